@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/kestro_theme';
+import { KestroButtonOptions, KestroButtonWidget } from '../kestro/kestro_widgets';
+import { pushAndWait } from '../kestro/navigation';
+import { NetworkPicture } from '../kestro/network_picture';
+import { KestroPageFrame } from '../kestro/page_frame';
+import { HOME_TILES, type HomeTile } from './home_tiles';
+
+const GAP = 10;
+const TILE_PADDING = 10;
+const PICTURE_HEIGHT = 136.3;
+const BUTTON_HEIGHT = 40;
+
+function Tile({ tile, side }: { tile: HomeTile; side: number }) {
+  const theme = useKestroTheme();
+  const [buttonRoom, setButtonRoom] = useState(BUTTON_HEIGHT);
+  const onButtonAreaLayout = useCallback((e: LayoutChangeEvent) => {
+    setButtonRoom(e.nativeEvent.layout.height);
+  }, []);
+  const open = useCallback(async () => {
+    if (tile.target) await pushAndWait(tile.target);
+  }, [tile.target]);
+
+  return (
+    <View style={[styles.cell, { width: side, height: side }]}>
+      <View style={[styles.tile, { backgroundColor: theme.secondaryBackground }]}>
+        <NetworkPicture path={tile.picture} style={styles.picture} />
+        <View style={styles.buttonArea} onLayout={onButtonAreaLayout}>
+          <KestroButtonWidget
+            text={tile.label}
+            onPressed={open}
+            maxHeight={buttonRoom}
+            options={KestroButtonOptions({
+              textStyle: override(theme.subtitle2, WHITE),
+              color: ACCENT_GREEN,
+              borderRadius: 8,
+              borderSide: { color: ACCENT_GREEN, width: 1 },
+            })}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function HomePageWidget() {
+  const theme = useKestroTheme();
+  const [width, setWidth] = useState<number | null>(null);
+  const side = width === null ? 0 : (width - GAP) / 2;
+  const rows: HomeTile[][] = [];
+  HOME_TILES.forEach((tile, i) => {
+    if (i % 2 === 0) rows.push([tile]);
+    else rows[rows.length - 1]?.push(tile);
+  });
+
+  return (
+    <KestroPageFrame
+      variant="home"
+      title="Tarrowind Guide and Tips"
+      titleStyle={override(theme.title2, WHITE, 22)}
+    >
+      <ScrollView
+        contentContainerStyle={styles.grid}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
+        {width !== null &&
+          rows.map((row) => (
+            <View key={row[0]?.label} style={styles.row}>
+              {row.map((tile) => (
+                <Tile key={tile.label} tile={tile} side={side} />
+              ))}
+            </View>
+          ))}
+      </ScrollView>
+    </KestroPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { rowGap: GAP },
+  row: { flexDirection: 'row', columnGap: GAP },
+  cell: { padding: TILE_PADDING },
+  tile: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  buttonArea: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+});

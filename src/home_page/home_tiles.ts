@@ -1,0 +1,21 @@
+import type { PicturePath } from '../kestro/pictures';
+import type { RouteName } from '../kestro/routes';
+
+export type HomeTile = {
+  label: string;
+  picture: PicturePath;
+  /** The page the tile opens; a tile without one does nothing yet. */
+  target?: RouteName;
+  /** Shows the interstitial before opening the page. */
+  gated?: boolean;
+};
+
+export const HOME_TILES = [
+  { label: 'Walkthrough', picture: 'home/walkthrough.svg' },
+  { label: 'Characters', picture: 'home/characters.svg' },
+  { label: 'Locations', picture: 'home/locations.svg' },
+  { label: 'Items', picture: 'home/items.svg' },
+  { label: 'Minigames', picture: 'home/minigames.svg' },
+  { label: 'Tools & Extensions', picture: 'home/tools.svg', gated: true },
+  { label: 'F.A.Q.', picture: 'home/faq.svg' },
+] as const satisfies readonly HomeTile[];

@@ -1,0 +1,45 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { Brightness } from './kestro_theme';
+import { navigationRef, type RootStackParamList } from './navigation';
+import { HOME_ROUTE, ROUTE_NAMES, SCREENS, webPath } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const APP_TITLE = 'wayscroll';
+
+// Browser back and deep links on the web; on devices the prefixes match nothing.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: HOME_ROUTE,
+    screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, webPath(name)])) as Record<
+      keyof RootStackParamList,
+      string
+    >,
+  },
+};
+
+/** The page stack, with the base theme that carries the brightness in effect. */
+export function AppNavigator({ brightness }: { brightness: Brightness }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={brightness === 'dark' ? DarkTheme : DefaultTheme}
+      linking={linking}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,37 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RouteName } from './routes';
+
+export type RootStackParamList = { [K in RouteName]: undefined };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Pushes `name` as a new full-screen page and settles once that very page has
+ * been popped again (by the back arrow, the system back key or browser back).
+ */
+export function pushAndWait(name: RouteName): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
+  const before = new Set((navigationRef.getRootState()?.routes ?? []).map((route) => route.key));
+  return new Promise((resolve) => {
+    let pushedKey: string | undefined;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      if (pushedKey === undefined) {
+        const top = routes[routes.length - 1];
+        if (top !== undefined && top.name === name && !before.has(top.key)) pushedKey = top.key;
+        return;
+      }
+      if (!routes.some((route) => route.key === pushedKey)) {
+        unsubscribe();
+        resolve();
+      }
+    });
+    navigationRef.dispatch(StackActions.push(name));
+  });
+}
+
+/** Pops the top page, if there is one below it. */
+export function popPage(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

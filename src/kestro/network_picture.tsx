@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type PicturePath, pictureUrl } from './pictures';
+
+type Props = {
+  path: PicturePath;
+  /** Size and placement of the picture's rectangle. */
+  style?: ViewStyle;
+  /** Gaussian blur (standard deviation), kept inside the rectangle. */
+  blurSigma?: number;
+  accessibilityLabel?: string;
+};
+
+/**
+ * A guide picture fetched from its address, covering its rectangle (cropped,
+ * never stretched). While it loads, and if it fails, the rectangle stays empty.
+ */
+export function NetworkPicture({ path, style, blurSigma = 0, accessibilityLabel }: Props) {
+  // A blurred picture is drawn a little larger than its rectangle, so that the
+  // blur's soft edges fall outside the clip and the edge pixels look clamped.
+  const bleed = blurSigma > 0 ? Math.ceil(blurSigma * 3) : 0;
+  return (
+    <View style={[styles.frame, style]}>
+      <Image
+        source={{ uri: pictureUrl(path) }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        blurRadius={blurSigma > 0 ? blurSigma : undefined}
+        transition={120}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessibilityLabel !== undefined}
+        style={[styles.image, { top: -bleed, left: -bleed, right: -bleed, bottom: -bleed }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  image: { position: 'absolute' },
+});

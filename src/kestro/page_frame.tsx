@@ -1,0 +1,151 @@
+// The frame every page stands on: title bar, safe area, and a body whose taps
+// take the focus away. Pages supply the title, its style and the body.
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FocusNode } from './focus_node';
+import { type Color, useKestroTheme } from './kestro_theme';
+
+let nextPageKey = 0;
+
+/** What every page's state owns: its page key and its focus node. */
+export function usePageState(): { pageKey: string; focusNode: FocusNode } {
+  const [state] = useState(() => ({ pageKey: `page-${++nextPageKey}`, focusNode: new FocusNode() }));
+  useEffect(() => () => state.focusNode.dispose(), [state]);
+  return state;
+}
+
+export const TITLE_BAR_HEIGHT = 56;
+
+type TitleBarProps = {
+  title: string;
+  titleStyle: TextStyle;
+  centerTitle: boolean;
+  elevation: number;
+  onBack?: () => void;
+  iconColor: Color;
+};
+
+function BackArrow({ color }: { color: Color }) {
+  return (
+    <View style={styles.arrow}>
+      <View style={[styles.arrowShaft, { backgroundColor: color }]} />
+      <View style={[styles.arrowHead, { borderColor: color }]} />
+    </View>
+  );
+}
+
+export function TitleBar({ title, titleStyle, centerTitle, elevation, onBack, iconColor }: TitleBarProps) {
+  const theme = useKestroTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.primaryColor,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          elevation,
+          boxShadow: `0px ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)`,
+        },
+      ]}
+    >
+      <View style={styles.barRow}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={4}
+            style={styles.back}
+          >
+            <BackArrow color={iconColor} />
+          </Pressable>
+        ) : null}
+        <Text
+          role="heading"
+          numberOfLines={1}
+          style={[
+            titleStyle,
+            styles.title,
+            centerTitle ? styles.titleCentered : { paddingLeft: onBack ? 0 : 16 },
+          ]}
+        >
+          {title}
+        </Text>
+        {/* Keeps a centred title centred on the whole bar, not on what the arrow leaves. */}
+        {centerTitle && onBack ? <View style={styles.back} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** A full-page area whose taps (those no control takes) move the focus to `node`. */
+export function UnfocusArea({ node, children }: { node: FocusNode; children: ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => node.requestFocus()}
+      testID="unfocus-area"
+    >
+      {children}
+    </View>
+  );
+}
+
+type FrameProps = {
+  title: string;
+  titleStyle: TextStyle;
+  children: ReactNode;
+  /** The home page sets its title at the start, lower, and never shows a back arrow. */
+  variant?: 'page' | 'home';
+};
+
+export function KestroPageFrame({ title, titleStyle, children, variant = 'page' }: FrameProps) {
+  const theme = useKestroTheme();
+  const { pageKey, focusNode } = usePageState();
+  const navigation = useNavigation();
+  const home = variant === 'home';
+  const canGoBack = !home && navigation.canGoBack();
+  return (
+    <View key={pageKey} style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>
+      <TitleBar
+        title={title}
+        titleStyle={titleStyle}
+        centerTitle={!home}
+        elevation={home ? 2 : 4}
+        iconColor={theme.primaryBtnText}
+        onBack={canGoBack ? () => navigation.goBack() : undefined}
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+        <UnfocusArea node={focusNode}>{children}</UnfocusArea>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { zIndex: 1 },
+  barRow: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  titleCentered: { textAlign: 'center' },
+  arrow: { width: 24, height: 24 },
+  arrowShaft: { position: 'absolute', left: 4, top: 11, width: 16, height: 2 },
+  arrowHead: {
+    position: 'absolute',
+    left: 5,
+    top: 7.5,
+    width: 9,
+    height: 9,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,21 @@
+// Every screen of the app, keyed by its folder name. The stack navigator, the
+// web paths and the tests are all derived from this one map: a new page is one
+// line here.
+import type { ComponentType } from 'react';
+
+import { HomePageWidget } from '../home_page/home_page_widget';
+
+export const SCREENS = {
+  home_page: HomePageWidget,
+} as const satisfies Record<string, ComponentType>;
+
+export type RouteName = keyof typeof SCREENS;
+
+export const HOME_ROUTE: RouteName = 'home_page';
+
+/** Web paths: the home page at "/", every other page at "/<folder>". */
+export function webPath(name: RouteName): string {
+  return name === HOME_ROUTE ? '' : name;
+}
+
+export const ROUTE_NAMES = Object.keys(SCREENS) as RouteName[];

@@ -1,0 +1,33 @@
+// The app's one font: Poppins SemiBold, bundled with expo-font. Until it has
+// loaded (or if it never does) text falls back to the system font at the same
+// weight, so nothing else about a style depends on the font.
+import { isLoaded } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+export const POPPINS_SEMIBOLD = 'Poppins_600SemiBold';
+
+export type FontRequest = {
+  color?: string;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  letterSpacing?: number;
+  fontStyle?: TextStyle['fontStyle'];
+};
+
+function poppinsFamily(weight: TextStyle['fontWeight']): string | undefined {
+  const semibold = weight === '600' || weight === 600;
+  return semibold && isLoaded(POPPINS_SEMIBOLD) ? POPPINS_SEMIBOLD : undefined;
+}
+
+/** A text style in the "Poppins" family; the family is omitted while the font is not ready. */
+export function poppinsStyle(request: FontRequest): TextStyle {
+  const style: TextStyle = {};
+  const family = poppinsFamily(request.fontWeight);
+  if (family !== undefined) style.fontFamily = family;
+  if (request.color !== undefined) style.color = request.color;
+  if (request.fontSize !== undefined) style.fontSize = request.fontSize;
+  if (request.fontWeight !== undefined) style.fontWeight = request.fontWeight;
+  if (request.letterSpacing !== undefined) style.letterSpacing = request.letterSpacing;
+  if (request.fontStyle !== undefined) style.fontStyle = request.fontStyle;
+  return style;
+}

@@ -1,0 +1,109 @@
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, useColorScheme, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './kestro/app_navigator';
+import { appLocalizations } from './kestro/internationalization';
+import {
+  type Brightness,
+  KestroTheme,
+  KestroThemeContext,
+  type ThemeMode,
+  type ThemeState,
+} from './kestro/kestro_theme';
+import { POPPINS_SEMIBOLD } from './kestro/web_font';
+
+export const SPLASH_MS = 1000;
+
+const splashPicture = require('../assets/images/screen-1.jpg');
+// The splash art is drawn at 1080 × 1920 (scripts/pictures).
+const SPLASH_ASPECT = 9 / 16;
+
+/** Fills the height, keeps the aspect ratio, centred: the sides may be cut. */
+function SplashView() {
+  return (
+    <View style={styles.splash} testID="splash">
+      <Image source={splashPicture} style={styles.splashPicture} />
+    </View>
+  );
+}
+
+function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brightness {
+  if (mode === 'system') return device === 'dark' ? 'dark' : 'light';
+  return mode;
+}
+
+export function MyApp() {
+  // Read once: nothing in the app writes the setting.
+  const [themeMode] = useState<ThemeMode>(() => KestroTheme.themeMode());
+  const [splash, setSplash] = useState(true);
+  const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
+  const deviceScheme = useColorScheme();
+  const [localization] = useState(appLocalizations);
+  void localization;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const brightness = brightnessFor(themeMode, deviceScheme);
+  const themeState = useMemo<ThemeState>(
+    // A font that failed to load leaves the fallback in place; nothing else changes.
+    () => ({ brightness, fontReady: fontReady && !fontError }),
+    [brightness, fontReady, fontError],
+  );
+  const background = KestroTheme.of(brightness).primaryBackground;
+
+  return (
+    <SafeAreaProvider>
+      <KestroThemeContext.Provider value={themeState}>
+        <StatusBar style="light" />
+        <View style={[styles.root, { backgroundColor: background }]}>
+          {splash ? <SplashView /> : <AppNavigator brightness={brightness} />}
+        </View>
+      </KestroThemeContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Shows nothing until the stored theme setting has been read, then the app.
+ * The platform needs a root registered right away; `ready` is that wait.
+ */
+export function AppEntry({ ready }: { ready: Promise<void> }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ready.then(
+      () => live && setMounted(true),
+      () => live && setMounted(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return mounted ? <MyApp /> : null;
+}
+
+/** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
+export function main(): Promise<void> {
+  const ready = KestroTheme.initialize();
+  registerRootComponent(() => <AppEntry ready={ready} />);
+  return ready;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  splash: {
+    flex: 1,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  splashPicture: { height: '100%', aspectRatio: SPLASH_ASPECT },
+});

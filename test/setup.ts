@@ -1,0 +1,32 @@
+// Native modules are mocked here, once, for every test file.
+import { format } from 'node:util';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The native ads library throws at import under Jest; the app only reaches it
+// through its own ads client, which tests replace with a fake anyway.
+jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
+
+// A warning or error that a test did not ask for fails it. A test that expects
+// one replaces the spy with its own (jest.spyOn(console, 'error').mockImplementation(...)).
+let unexpected: string[] = [];
+beforeEach(() => {
+  unexpected = [];
+  for (const kind of ['error', 'warn'] as const) {
+    jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
+      unexpected.push(`console.${kind}: ${format(...args)}`);
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  const found = unexpected;
+  unexpected = [];
+  if (found.length > 0) {
+    throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+  }
+});
