@@ -1,0 +1,127 @@
+// The hubs (walkthrough, minigames): group headings, cards and banner slots
+// stacked in one box of at least the hub's given height.
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAdGate, useHubPreload } from './admob_util';
+import { KestroAdBanner } from './kestro_ad_banner';
+import { ACCENT_GREEN, override, useKestroTheme, WHITE } from './kestro_theme';
+import { KestroButtonOptions, KestroButtonWidget } from './kestro_widgets';
+import { NetworkPicture } from './network_picture';
+import { KestroPageFrame } from './page_frame';
+import type { PicturePath } from './pictures';
+import type { RouteName } from './routes';
+import { appSettings } from './settings';
+
+export const CARD_WIDTH = 400.7;
+export const CARD_HEIGHT = 142.8;
+export const CARD_MARGIN = 10;
+export const CARD_PICTURE_HEIGHT = 100;
+
+export type CardAction =
+  /** Shows the interstitial, then opens `target`; the next load uses `reloadTestMode`. */
+  | { kind: 'gate'; target: RouteName; reloadTestMode: boolean }
+  /** A card without a page: one console line per press. */
+  | { kind: 'log' };
+
+export type HubEntry =
+  | { kind: 'heading'; text: string }
+  | { kind: 'card'; label: string; picture: PicturePath; action: CardAction }
+  | { kind: 'banner'; height: number };
+
+export function HubGroupHeading({ text }: { text: string }) {
+  const theme = useKestroTheme();
+  return (
+    <Text role="heading" style={[theme.title2, styles.heading]}>
+      {text}
+    </Text>
+  );
+}
+
+type CardProps = { label: string; picture: PicturePath; onPressed: () => Promise<unknown> | unknown };
+
+export function HubCard({ label, picture, onPressed }: CardProps) {
+  const theme = useKestroTheme();
+  return (
+    <View style={styles.cardSlot}>
+      <View
+        style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
+        testID={`card-${label}`}
+      >
+        <NetworkPicture path={picture} blurSigma={2} style={styles.cardPicture} />
+        <KestroButtonWidget
+          text={label}
+          onPressed={onPressed}
+          options={KestroButtonOptions({
+            textStyle: override(theme.subtitle2, WHITE),
+            color: ACCENT_GREEN,
+            borderRadius: 8,
+            borderSide: { color: 'transparent', width: 1 },
+          })}
+        />
+      </View>
+    </View>
+  );
+}
+
+function logPress(): void {
+  console.log('Button pressed ...');
+}
+
+type HubPageProps = {
+  title: string;
+  /** Least height of the hub's box; it grows when its entries need more. */
+  minHeight: number;
+  entries: readonly HubEntry[];
+};
+
+/** A whole hub page: frame, preload after the first frame, and its entries. */
+export function HubPage({ title, minHeight, entries }: HubPageProps) {
+  const theme = useKestroTheme();
+  const { width } = useWindowDimensions();
+  const gatedCount = entries.filter((e) => e.kind === 'card' && e.action.kind === 'gate').length;
+  const gate = useAdGate(gatedCount);
+  useHubPreload();
+
+  let gateIndex = 0;
+  return (
+    <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
+      <ScrollView testID="hub-scroll">
+        <View style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}>
+          {entries.map((entry, i) => {
+            switch (entry.kind) {
+              case 'heading':
+                return <HubGroupHeading key={i} text={entry.text} />;
+              case 'banner':
+                return (
+                  <KestroAdBanner
+                    key={i}
+                    width={width}
+                    height={entry.height}
+                    testMode={false}
+                    androidUnitId={appSettings().bannerUnitAndroid}
+                  />
+                );
+              case 'card': {
+                const onPressed =
+                  entry.action.kind === 'gate'
+                    ? gate(gateIndex++, entry.action.target, entry.action.reloadTestMode)
+                    : logPress;
+                return (
+                  <HubCard key={i} label={entry.label} picture={entry.picture} onPressed={onPressed} />
+                );
+              }
+            }
+          })}
+        </View>
+      </ScrollView>
+    </KestroPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { margin: 5, alignSelf: 'center' },
+  cardSlot: { alignSelf: 'stretch', alignItems: 'center', padding: CARD_MARGIN },
+  card: { width: '100%', maxWidth: CARD_WIDTH, height: CARD_HEIGHT },
+  cardPicture: { width: '100%', height: CARD_PICTURE_HEIGHT },
+  hubBox: { width: '100%' },
+});

@@ -1,0 +1,69 @@
+// One way to render anything in tests: inside the app's providers (safe area,
+// theme, a page stack), optionally starting from a page of the route map.
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../src/kestro/app_navigator';
+import { type Brightness, KestroThemeContext } from '../src/kestro/kestro_theme';
+import { navigationRef } from '../src/kestro/navigation';
+import type { RouteName } from '../src/kestro/routes';
+
+type Options = { brightness?: Brightness };
+
+const TestStack = createNativeStackNavigator();
+
+function Providers({ brightness, children }: { brightness: Brightness; children: ReactElement }) {
+  return (
+    <SafeAreaProvider>
+      <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
+        {children}
+      </KestroThemeContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders `ui` as the only page of a stack, inside the app's providers. */
+export async function renderWithApp(ui: ReactElement, { brightness = 'light' }: Options = {}) {
+  const Screen = () => ui;
+  return render(
+    <Providers brightness={brightness}>
+      <NavigationContainer>
+        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name="test" component={Screen} />
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+/** Renders the whole page stack; with `route`, that page is pushed onto the home page. */
+export async function renderApp({
+  brightness = 'light',
+  route,
+}: Options & { route?: RouteName } = {}) {
+  const result = await render(
+    <Providers brightness={brightness}>
+      <AppNavigator brightness={brightness} />
+    </Providers>,
+  );
+  if (route !== undefined && route !== 'home_page') {
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push(route));
+    });
+  }
+  return result;
+}
+
+/** Name of the page on top of the stack. */
+export function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+export async function goBack(): Promise<void> {
+  await act(async () => {
+    navigationRef.goBack();
+  });
+}
