@@ -15,7 +15,7 @@ export const HOME_TILES = [
   { label: 'Characters', picture: 'home/characters.svg' },
   { label: 'Locations', picture: 'home/locations.svg' },
   { label: 'Items', picture: 'home/items.svg' },
-  { label: 'Minigames', picture: 'home/minigames.svg' },
+  { label: 'Minigames', picture: 'home/minigames.svg', target: 'minigames' },
   { label: 'Tools & Extensions', picture: 'home/tools.svg', gated: true },
   { label: 'F.A.Q.', picture: 'home/faq.svg' },
 ] as const satisfies readonly HomeTile[];

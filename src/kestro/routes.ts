@@ -3,10 +3,24 @@
 // line here.
 import type { ComponentType } from 'react';
 
+import { FishWidget } from '../fish/fish_widget';
+import { FishCopyWidget } from '../fish_copy/fish_copy_widget';
 import { HomePageWidget } from '../home_page/home_page_widget';
+import { MazerunnerWidget } from '../mazerunner/mazerunner_widget';
+import { MinigamesWidget } from '../minigames/minigames_widget';
+import { MuaythaiWidget } from '../muaythai/muaythai_widget';
+import { RapbattleWidget } from '../rapbattle/rapbattle_widget';
+import { WieghtminiWidget } from '../wieghtmini/wieghtmini_widget';
 
 export const SCREENS = {
   home_page: HomePageWidget,
+  minigames: MinigamesWidget,
+  mazerunner: MazerunnerWidget,
+  muaythai: MuaythaiWidget,
+  rapbattle: RapbattleWidget,
+  wieghtmini: WieghtminiWidget,
+  fish: FishWidget,
+  fish_copy: FishCopyWidget,
 } as const satisfies Record<string, ComponentType>;
 
 export type RouteName = keyof typeof SCREENS;

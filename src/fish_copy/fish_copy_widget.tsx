@@ -1,0 +1,13 @@
+import { ArticlePage } from '../kestro/pages';
+import { GARDENING_BOXES } from './fish_copy_content';
+
+export function FishCopyWidget() {
+  return (
+    <ArticlePage
+      title="Gardening minigame"
+      titleStyle="title3"
+      header="minigames/gardening.svg"
+      boxes={GARDENING_BOXES}
+    />
+  );
+}

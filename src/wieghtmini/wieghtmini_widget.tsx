@@ -1,0 +1,13 @@
+import { ArticlePage } from '../kestro/pages';
+import { WEIGHTLIFTING_BOXES } from './wieghtmini_content';
+
+export function WieghtminiWidget() {
+  return (
+    <ArticlePage
+      title="Weightlifting minigame"
+      titleStyle="title3"
+      header="minigames/weightlifting.svg"
+      boxes={WEIGHTLIFTING_BOXES}
+    />
+  );
+}
