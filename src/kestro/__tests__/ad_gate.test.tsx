@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
+import { setAdPlatformForTesting } from '../ads/ad_platform';
+import { setAdsClientForTesting } from '../ads/ads_client';
+import {
+  ANDROID_TEST_INTERSTITIAL_UNIT,
+  loadInterstitialAd,
+  resetInterstitialStateForTesting,
+  runAdGate,
+  useAdGate,
+  useHubPreload,
+} from '../admob_util';
+import { ACCENT_GREEN, WHITE } from '../kestro_theme';
+import { KestroButtonOptions, KestroButtonWidget } from '../kestro_widgets';
+import { pushAndWait } from '../navigation';
+import type { RouteName } from '../routes';
+import { setSettingsForTesting } from '../settings';
+
+jest.mock('../navigation', () => ({ pushAndWait: jest.fn() }));
+
+const PRODUCTION_UNIT = 'ca-app-pub-1111222233334444/9999888877';
+const TOOLS = 'tools' as RouteName;
+const ROUTE = 'vessasroute' as RouteName;
+
+let fake: FakeAdsClient;
+let log: jest.SpyInstance;
+/** Closes the page opened last (pushAndWait settles). */
+let closePage: () => void;
+/** What the ads state looked like when each page was pushed. */
+let pushes: { target: RouteName; loadsStarted: number }[];
+
+beforeEach(() => {
+  resetInterstitialStateForTesting();
+  fake = installFakeAdsClient();
+  setAdPlatformForTesting('android');
+  setSettingsForTesting({ interstitialUnitAndroid: PRODUCTION_UNIT });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  pushes = [];
+  closePage = () => {
+    throw new Error('no page open');
+  };
+  jest.mocked(pushAndWait).mockImplementation((target) => {
+    pushes.push({ target, loadsStarted: fake.interstitialLoads.length });
+    return new Promise<void>((resolve) => {
+      closePage = resolve;
+    });
+  });
+});
+
+afterEach(() => {
+  setAdsClientForTesting(null);
+  setAdPlatformForTesting(null);
+  setSettingsForTesting(null);
+});
+
+const lines = () => log.mock.calls.map((call) => call.join(' '));
+const flush = () => act(async () => {});
+
+function holdProductionAd() {
+  loadInterstitialAd(false);
+  const ad = fake.interstitialLoads[0]?.succeed();
+  if (ad === undefined) throw new Error('no load');
+  return ad;
+}
+
+function gate(reloadTestMode: boolean) {
+  const calls = { stored: [] as boolean[], rebuilds: 0 };
+  const done = runAdGate({
+    store: (result) => calls.stored.push(result),
+    target: TOOLS,
+    reloadTestMode,
+    rebuild: () => (calls.rebuilds += 1),
+  });
+  return { calls, done };
+}
+
+describe('the ad gate', () => {
+  test('with no ad held it opens the page at once and starts a load with its switch', async () => {
+    const { calls, done } = gate(true);
+    await flush();
+
+    expect(lines()).toEqual(['Interstitial ad is not loaded.']);
+    expect(calls.stored).toEqual([true]);
+    expect(pushes).toEqual([{ target: TOOLS, loadsStarted: 1 }]);
+    expect(fake.interstitialUnits).toEqual([ANDROID_TEST_INTERSTITIAL_UNIT]);
+    expect(calls.rebuilds).toBe(0); // not until the page is closed
+
+    closePage();
+    await done;
+    expect(calls.rebuilds).toBe(1);
+    expect(pushes).toHaveLength(1);
+  });
+
+  test('waits for the shown ad; dismissal starts the next load before the page is pushed', async () => {
+    const ad = holdProductionAd();
+    const { calls, done } = gate(true);
+    await flush();
+    expect(fake.shownAds).toEqual([ad]);
+    expect(pushes).toEqual([]); // the ad is on screen
+
+    ad.dismiss();
+    await flush();
+    expect(calls.stored).toEqual([true]);
+    expect(pushes).toEqual([{ target: TOOLS, loadsStarted: 2 }]);
+    expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
+
+    closePage();
+    await done;
+    expect(calls.rebuilds).toBe(1);
+  });
+
+  test('an ad that fails to show: the page opens once and no load starts', async () => {
+    const ad = holdProductionAd();
+    const { calls, done } = gate(false);
+    await flush();
+    ad.failToShow('internal error');
+    await flush();
+
+    expect(calls.stored).toEqual([false]);
+    expect(pushes).toEqual([{ target: TOOLS, loadsStarted: 1 }]);
+    expect(lines()).toEqual([
+      `FakeInterstitialAd(${PRODUCTION_UNIT}) onAdFailedToShowFullScreenContent: internal error`,
+    ]);
+    closePage();
+    await done;
+    expect(pushes).toHaveLength(1);
+    expect(fake.interstitialLoads).toHaveLength(1);
+  });
+});
+
+const BUTTON = KestroButtonOptions({
+  textStyle: { color: WHITE, fontSize: 16 },
+  color: ACCENT_GREEN,
+  borderRadius: 8,
+  borderSide: { color: ACCENT_GREEN, width: 1 },
+});
+
+function Hub() {
+  const gate = useAdGate(2);
+  useHubPreload();
+  return (
+    <>
+      <KestroButtonWidget text="Tools" onPressed={gate(0, TOOLS, false)} options={BUTTON} />
+      <KestroButtonWidget text="Route" onPressed={gate(1, ROUTE, true)} options={BUTTON} />
+    </>
+  );
+}
+
+describe('hub hooks', () => {
+  let frames: FrameRequestCallback[];
+  const runFrames = () =>
+    act(async () => {
+      frames.splice(0).forEach((frame) => frame(0));
+    });
+
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+  });
+
+  test('the preload waits for the first frame and runs once per mount', async () => {
+    const { rerender, unmount } = await render(<Hub />);
+    expect(fake.interstitialLoads).toHaveLength(0);
+    await runFrames();
+    expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT]);
+
+    fake.interstitialLoads[0]?.fail('no fill'); // nothing pending any more
+    await rerender(<Hub />);
+    await runFrames();
+    expect(fake.interstitialLoads).toHaveLength(1);
+
+    await unmount();
+    await render(<Hub />);
+    await runFrames();
+    expect(fake.interstitialLoads).toHaveLength(2);
+  });
+
+  test('a gated button stays busy until its page is closed, then is usable again', async () => {
+    await render(<Hub />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Route' }));
+
+    expect(pushes.map((push) => push.target)).toEqual([ROUTE]);
+    expect(screen.getByRole('button', { name: 'Route' })).toBeBusy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Route' }));
+    expect(pushes).toHaveLength(1);
+
+    await act(async () => closePage());
+    expect(screen.getByRole('button', { name: 'Route' })).not.toBeBusy();
+    expect(screen.getByText('Route')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,222 @@
+import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
+import { type AdPlatform, setAdPlatformForTesting } from '../ads/ad_platform';
+import { setAdsClientForTesting } from '../ads/ads_client';
+import {
+  ANDROID_TEST_INTERSTITIAL_UNIT,
+  IOS_TEST_INTERSTITIAL_UNIT,
+  loadInterstitialAd,
+  resetInterstitialStateForTesting,
+  showInterstitialAd,
+} from '../admob_util';
+import { setSettingsForTesting } from '../settings';
+
+const PRODUCTION_UNIT = 'ca-app-pub-1111222233334444/9999888877';
+
+let fake: FakeAdsClient;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  resetInterstitialStateForTesting();
+  fake = installFakeAdsClient();
+  setAdPlatformForTesting('android');
+  setSettingsForTesting({ interstitialUnitAndroid: PRODUCTION_UNIT });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setAdsClientForTesting(null);
+  setAdPlatformForTesting(null);
+  setSettingsForTesting(null);
+});
+
+const lines = () => log.mock.calls.map((call) => call.join(' '));
+
+/** Shows the held ad (if any) and reports which unit was shown. */
+async function showAndDismiss(): Promise<string | null> {
+  const result = showInterstitialAd();
+  const shown = fake.shownAds.at(-1);
+  shown?.dismiss();
+  await result;
+  return shown?.unitId ?? null;
+}
+
+describe('unit choice', () => {
+  test.each<[string, AdPlatform, boolean, string | null, boolean, string[], string[]]>([
+    ['iOS, test', 'ios', true, PRODUCTION_UNIT, false, [IOS_TEST_INTERSTITIAL_UNIT], []],
+    ['iOS, production: the empty id', 'ios', false, PRODUCTION_UNIT, false, [''], []],
+    [
+      'Android, test',
+      'android',
+      true,
+      PRODUCTION_UNIT,
+      false,
+      [ANDROID_TEST_INTERSTITIAL_UNIT],
+      [],
+    ],
+    ['Android, production', 'android', false, PRODUCTION_UNIT, false, [PRODUCTION_UNIT], []],
+    ['Android, production unset', 'android', false, null, false, [], []],
+    [
+      'web, test',
+      'other',
+      true,
+      PRODUCTION_UNIT,
+      false,
+      [],
+      ['AdMob is not supported on this platform.'],
+    ],
+    [
+      'web, production',
+      'other',
+      false,
+      PRODUCTION_UNIT,
+      false,
+      [],
+      ['AdMob is not supported on this platform.'],
+    ],
+    ['web preview, production', 'other', false, null, true, [ANDROID_TEST_INTERSTITIAL_UNIT], []],
+    ['web preview, test', 'other', true, null, true, [ANDROID_TEST_INTERSTITIAL_UNIT], []],
+  ])('%s', (_, platform, testMode, setting, standIns, units, expectedLines) => {
+    fake = installFakeAdsClient({ servesStandInAds: standIns });
+    setAdPlatformForTesting(platform);
+    setSettingsForTesting({ interstitialUnitAndroid: setting });
+    loadInterstitialAd(testMode);
+    expect(fake.interstitialUnits).toEqual(units);
+    expect(lines()).toEqual(expectedLines);
+  });
+
+  test('an unsupported platform writes its line on every call', () => {
+    setAdPlatformForTesting('other');
+    loadInterstitialAd(false);
+    loadInterstitialAd(true);
+    expect(lines()).toEqual([
+      'AdMob is not supported on this platform.',
+      'AdMob is not supported on this platform.',
+    ]);
+  });
+});
+
+describe('loads', () => {
+  test('a second preload while one is pending or held starts no load', () => {
+    loadInterstitialAd(false);
+    loadInterstitialAd(false);
+    expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT]);
+
+    fake.interstitialLoads[0]?.succeed();
+    loadInterstitialAd(false);
+    expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT]);
+  });
+
+  test('a switch of test mode starts a second load, and only the newer delivers', async () => {
+    loadInterstitialAd(false);
+    loadInterstitialAd(true);
+    expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
+
+    const [older, newer] = fake.interstitialLoads;
+    const stale = older?.succeed();
+    expect(stale?.disposeCalls).toBe(1); // ignored
+    newer?.succeed();
+    expect(await showAndDismiss()).toBe(ANDROID_TEST_INTERSTITIAL_UNIT);
+  });
+
+  test('after the newer load delivered, the older one is ignored too', async () => {
+    loadInterstitialAd(false);
+    loadInterstitialAd(true);
+    const [older, newer] = fake.interstitialLoads;
+    newer?.succeed();
+    older?.succeed();
+    expect(await showAndDismiss()).toBe(ANDROID_TEST_INTERSTITIAL_UNIT);
+    expect(await showInterstitialAd()).toBe(true);
+    expect(lines()).toEqual(['Interstitial ad is not loaded.']);
+  });
+
+  test('a failure clears the pending unit even when it was an older load', async () => {
+    loadInterstitialAd(false); // production, in flight
+    loadInterstitialAd(true); // test, pending
+    fake.interstitialLoads[0]?.fail('no fill');
+    expect(lines()).toEqual(['Interstitial ad failed to load: no fill']);
+
+    // The test load is still in flight, but nothing tracks it: a second one starts.
+    loadInterstitialAd(true);
+    expect(fake.interstitialUnits).toEqual([
+      PRODUCTION_UNIT,
+      ANDROID_TEST_INTERSTITIAL_UNIT,
+      ANDROID_TEST_INTERSTITIAL_UNIT,
+    ]);
+    const [, first, second] = fake.interstitialLoads;
+    const held = second?.succeed();
+    const ignored = first?.succeed();
+    expect(ignored?.disposeCalls).toBe(1);
+
+    const result = showInterstitialAd();
+    expect(fake.shownAds).toEqual([held]);
+    held?.dismiss();
+    await expect(result).resolves.toBe(true);
+  });
+
+  test('a load that completes after a failure cleared the pending unit is ignored', async () => {
+    loadInterstitialAd(false);
+    loadInterstitialAd(true);
+    const [production, test] = fake.interstitialLoads;
+    test?.fail('timeout');
+    production?.succeed();
+    expect(await showInterstitialAd()).toBe(true);
+    expect(fake.shownAds).toEqual([]);
+  });
+
+  test('a held ad of another unit is replaced and released', async () => {
+    loadInterstitialAd(true);
+    const testAd = fake.interstitialLoads[0]?.succeed();
+    loadInterstitialAd(false);
+    fake.interstitialLoads[1]?.succeed();
+    expect(testAd?.disposeCalls).toBe(1);
+    expect(await showAndDismiss()).toBe(PRODUCTION_UNIT);
+  });
+});
+
+describe('show', () => {
+  test('with no ad held: one line and true at once', async () => {
+    await expect(showInterstitialAd()).resolves.toBe(true);
+    expect(lines()).toEqual(['Interstitial ad is not loaded.']);
+  });
+
+  test('dismissed: true, the ad released and no longer held', async () => {
+    loadInterstitialAd(false);
+    const ad = fake.interstitialLoads[0]?.succeed();
+    const result = showInterstitialAd();
+    expect(fake.shownAds).toEqual([ad]);
+    ad?.dismiss();
+    await expect(result).resolves.toBe(true);
+    expect(ad?.disposeCalls).toBe(1);
+
+    loadInterstitialAd(false); // nothing held or pending: a new load starts
+    expect(fake.interstitialLoads).toHaveLength(2);
+  });
+
+  test('failed to show: its line, false, the ad released and no longer held', async () => {
+    loadInterstitialAd(false);
+    const ad = fake.interstitialLoads[0]?.succeed();
+    const result = showInterstitialAd();
+    ad?.failToShow('app in background');
+    await expect(result).resolves.toBe(false);
+    expect(lines()).toEqual([
+      `FakeInterstitialAd(${PRODUCTION_UNIT}) onAdFailedToShowFullScreenContent: app in background`,
+    ]);
+    expect(ad?.disposeCalls).toBe(1);
+    await expect(showInterstitialAd()).resolves.toBe(true);
+  });
+
+  test('an ad that arrives while another is on screen is still held afterwards', async () => {
+    loadInterstitialAd(true);
+    const testAd = fake.interstitialLoads[0]?.succeed();
+    loadInterstitialAd(false); // another hub's preload
+    const result = showInterstitialAd();
+    const production = fake.interstitialLoads[1]?.succeed();
+    expect(testAd?.disposeCalls).toBe(0); // not released while on screen
+    testAd?.dismiss();
+    await expect(result).resolves.toBe(true);
+    expect(testAd?.disposeCalls).toBe(1);
+
+    expect(await showAndDismiss()).toBe(PRODUCTION_UNIT);
+    expect(production?.disposeCalls).toBe(1);
+  });
+});

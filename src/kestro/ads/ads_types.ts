@@ -1,0 +1,83 @@
+// The app's own view of the mobile ads client. Everything outside src/kestro/ads
+// talks to these types only, never to the native ads library.
+import type { ComponentType } from 'react';
+
+/** A banner size in whole logical pixels. */
+export type BannerSize = { readonly width: number; readonly height: number };
+
+/** A default request: no keywords, no targeting. */
+export type AdRequest = Readonly<Record<string, never>>;
+export const DEFAULT_AD_REQUEST: AdRequest = Object.freeze({});
+
+/** A load or show error; its text form is what the console lines print. */
+export interface AdError {
+  readonly code: string;
+  readonly message: string;
+  toString(): string;
+}
+
+export function adError(code: string, message: string, text = `${code}: ${message}`): AdError {
+  return { code, message, toString: () => text };
+}
+
+export interface BannerListener {
+  onAdLoaded(ad: BannerAdObject): void;
+  onAdFailedToLoad(ad: BannerAdObject, error: AdError): void;
+  onAdOpened(ad: BannerAdObject): void;
+  onAdClosed(ad: BannerAdObject): void;
+}
+
+export type BannerOptions = {
+  readonly size: BannerSize;
+  readonly unitId: string;
+  readonly request: AdRequest;
+  readonly listener: BannerListener;
+};
+
+export interface BannerAdObject {
+  /** The type name the console lines start with. */
+  readonly typeName: string;
+  readonly size: BannerSize;
+  readonly unitId: string;
+  /** Settles once the client has accepted the request, not when the banner has loaded. */
+  load(): Promise<void>;
+  /** Releases the banner; no listener callback follows. */
+  dispose(): void;
+  /**
+   * Displays the banner. The native view fetches its ad only while mounted, so
+   * the slot mounts it (hidden) as soon as the request has been accepted.
+   */
+  readonly View: ComponentType;
+}
+
+export interface FullScreenContentCallbacks {
+  onAdDismissedFullScreenContent(ad: InterstitialAdObject): void;
+  onAdFailedToShowFullScreenContent(ad: InterstitialAdObject, error: AdError): void;
+}
+
+export interface InterstitialAdObject {
+  readonly unitId: string;
+  /** Set before show(); exactly one of them fires per show. */
+  fullScreenContentCallback: FullScreenContentCallbacks | null;
+  /** Asks the client to show the ad; the outcome arrives through the callbacks. */
+  show(): void;
+  dispose(): void;
+  /** The text form used in console lines. */
+  toString(): string;
+}
+
+export type InterstitialLoadCallbacks = {
+  onAdLoaded(ad: InterstitialAdObject): void;
+  onAdFailedToLoad(error: AdError): void;
+};
+
+export interface AdsClient {
+  /**
+   * True only for the web preview client, which serves stand-in ads: the
+   * interstitial manager then lets the web through as if it were Android.
+   */
+  readonly servesStandInAds: boolean;
+  createBanner(options: BannerOptions): BannerAdObject;
+  /** Loads with a default request; exactly one of the callbacks fires. */
+  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+}

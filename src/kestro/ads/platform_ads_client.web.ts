@@ -1,0 +1,83 @@
+// The web: AdMob serves no ads to a web page through this client. A banner
+// request fails through the normal failure path (the slot keeps its
+// placeholder); interstitials are refused by the manager before they get here.
+// With `?ads=preview` in the URL the tab uses the preview client instead.
+import {
+  adError,
+  type AdsClient,
+  type BannerAdObject,
+  type BannerOptions,
+  type BannerSize,
+} from './ads_types';
+import { createPreviewAdsClient } from './preview_ads_client.web';
+
+const PREVIEW_KEY = 'tarrowind.adsPreview';
+
+type SessionStore = Pick<Storage, 'getItem' | 'setItem'>;
+
+/**
+ * True when the URL asks for the preview (`ads=preview`) or an earlier page of
+ * this tab did: navigation rewrites the URL, so the choice is kept per tab.
+ */
+export function previewRequested(search: string, store: SessionStore | null): boolean {
+  try {
+    if (new URLSearchParams(search).get('ads') === 'preview') {
+      store?.setItem(PREVIEW_KEY, '1');
+      return true;
+    }
+    return store?.getItem(PREVIEW_KEY) === '1';
+  } catch {
+    // Storage can be unavailable (privacy modes): fall back to the URL alone.
+    return new URLSearchParams(search).get('ads') === 'preview';
+  }
+}
+
+const NO_WEB_ADS = () => adError('unsupported-platform', 'AdMob serves no ads to the web');
+
+class WebBanner implements BannerAdObject {
+  readonly typeName = 'BannerAd';
+  readonly size: BannerSize;
+  readonly unitId: string;
+  private released = false;
+
+  constructor(private readonly options: BannerOptions) {
+    this.size = options.size;
+    this.unitId = options.unitId;
+  }
+
+  View = () => null;
+
+  load(): Promise<void> {
+    void Promise.resolve().then(() => {
+      if (!this.released) this.options.listener.onAdFailedToLoad(this, NO_WEB_ADS());
+    });
+    return Promise.resolve();
+  }
+
+  dispose(): void {
+    this.released = true;
+  }
+}
+
+export function createWebAdsClient(): AdsClient {
+  return {
+    servesStandInAds: false,
+    createBanner: (options) => new WebBanner(options),
+    loadInterstitial(_unitId, callbacks) {
+      void Promise.resolve().then(() => callbacks.onAdFailedToLoad(NO_WEB_ADS()));
+    },
+  };
+}
+
+function sessionStore(): SessionStore | null {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+export function createPlatformAdsClient(): AdsClient {
+  const search = typeof window === 'undefined' ? '' : window.location.search;
+  return previewRequested(search, sessionStore()) ? createPreviewAdsClient() : createWebAdsClient();
+}

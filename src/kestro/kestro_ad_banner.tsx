@@ -1,0 +1,123 @@
+// The banner slot pages place among their blocks: one banner per slot life,
+// a black placeholder until it has loaded, then the banner at its exact size.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { adPlatform, type AdPlatform } from './ads/ad_platform';
+import {
+  adsClient,
+  type BannerAdObject,
+  type BannerSize,
+  DEFAULT_AD_REQUEST,
+} from './ads/ads_client';
+
+export const ANDROID_TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
+export const OTHER_TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/2934735716';
+
+export const TEST_MODE_HINT =
+  'If this takes a long time, you may have to check whether the ad is being covered from a parent widget. For example, a larger width than the device screen size or a large border radius encompassing the ad banner may stop ads from loading.' +
+  '\n\n' +
+  'If a full-width banner is desired for your app, leave the width and height of the AdBanner widget empty. AdBanner will automaticallymatch the size of the banner to the device screen.';
+
+export function placeholderText(testMode: boolean): string {
+  return 'Ad Loading... ' + '\n\n' + (testMode ? TEST_MODE_HINT : '');
+}
+
+/** The unit to request, or null when this platform has none (no request at all). */
+export function bannerUnitFor(
+  platform: AdPlatform,
+  testMode: boolean,
+  androidUnitId: string | null,
+): string | null {
+  if (testMode) return platform === 'android' ? ANDROID_TEST_BANNER_UNIT : OTHER_TEST_BANNER_UNIT;
+  return platform === 'android' ? androidUnitId : null;
+}
+
+type Props = { width: number; height: number; testMode: boolean; androidUnitId: string | null };
+
+export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props) {
+  // Settings are fixed at construction: the first render's values make the one request.
+  const [request] = useState(() => ({
+    size: { width: Math.trunc(width), height: Math.trunc(height) } satisfies BannerSize,
+    unitId: bannerUnitFor(adPlatform(), testMode, androidUnitId),
+  }));
+  const [adView, setAdView] = useState<BannerAdObject | null>(null);
+  const [loadedBanner, setLoadedBanner] = useState<BannerAdObject | null>(null);
+
+  useEffect(() => {
+    const { size, unitId } = request;
+    if (unitId === null) return;
+    let inTree = true;
+    let released = false;
+    const release = (banner: BannerAdObject) => {
+      if (released) return;
+      released = true;
+      banner.dispose();
+    };
+    const banner = adsClient().createBanner({
+      size,
+      unitId,
+      request: DEFAULT_AD_REQUEST,
+      listener: {
+        onAdLoaded(ad) {
+          console.log(`${ad.typeName} loaded.`);
+          if (inTree) setLoadedBanner(ad);
+        },
+        onAdFailedToLoad(ad, error) {
+          console.log(`${ad.typeName} failedToLoad: ${error.toString()}`);
+          release(ad);
+          // A released banner's view goes too; the placeholder stays.
+          if (inTree) setAdView(null);
+        },
+        onAdOpened: (ad) => console.log(`${ad.typeName} onAdOpened.`),
+        onAdClosed: (ad) => console.log(`${ad.typeName} onAdClosed.`),
+      },
+    });
+    void banner.load().then(() => {
+      if (inTree && !released) setAdView(banner);
+    });
+    return () => {
+      inTree = false;
+      release(banner);
+    };
+  }, [request]);
+
+  const shown = adView !== null && loadedBanner !== null;
+  return (
+    <View style={styles.slot}>
+      {adView !== null && (
+        // Mounted from the moment the request is accepted (the native view only
+        // fetches while mounted), hidden behind the placeholder until loaded.
+        <View
+          key="ad"
+          style={[adView.size, shown ? styles.banner : styles.staged]}
+          aria-hidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          pointerEvents={shown ? 'auto' : 'none'}
+        >
+          <adView.View />
+        </View>
+      )}
+      {!shown && (
+        <View key="placeholder" style={styles.placeholder}>
+          <Text style={styles.placeholderText}>{placeholderText(testMode)}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clips a banner wider than the space the parent gives.
+  slot: { alignSelf: 'stretch', overflow: 'hidden' },
+  placeholder: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'black',
+    padding: 8,
+  },
+  placeholderText: { color: 'white', fontSize: 10 },
+  banner: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'red' },
+  staged: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});

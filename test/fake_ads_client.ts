@@ -1,0 +1,162 @@
+// A fake ads client for tests: every banner load, interstitial load, show and
+// failure happens only when the test completes it, and every request is kept.
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { setAdsClientForTesting } from '../src/kestro/ads/ads_client';
+import type {
+  AdError,
+  AdsClient,
+  BannerAdObject,
+  BannerOptions,
+  BannerSize,
+  FullScreenContentCallbacks,
+  InterstitialAdObject,
+  InterstitialLoadCallbacks,
+} from '../src/kestro/ads/ads_types';
+
+/** An error whose text form is exactly `text`. */
+export function fakeError(text: string): AdError {
+  return { code: 'fake', message: text, toString: () => text };
+}
+
+export class FakeBanner implements BannerAdObject {
+  readonly typeName = 'BannerAd';
+  readonly size: BannerSize;
+  readonly unitId: string;
+  readonly View: () => ReturnType<typeof createElement>;
+  loadCalls = 0;
+  disposeCalls = 0;
+
+  constructor(private readonly options: BannerOptions) {
+    this.size = options.size;
+    this.unitId = options.unitId;
+    const label = `Fake banner ${options.size.width}x${options.size.height}`;
+    this.View = function FakeBannerView() {
+      return createElement(Text, null, label);
+    };
+  }
+
+  load(): Promise<void> {
+    this.loadCalls += 1;
+    return Promise.resolve();
+  }
+
+  dispose(): void {
+    this.disposeCalls += 1;
+  }
+
+  // Like a real client that keeps reporting after disposal: the slot has to cope.
+  completeLoad(): void {
+    this.options.listener.onAdLoaded(this);
+  }
+
+  failLoad(text: string): void {
+    this.options.listener.onAdFailedToLoad(this, fakeError(text));
+  }
+
+  open(): void {
+    this.options.listener.onAdOpened(this);
+  }
+
+  close(): void {
+    this.options.listener.onAdClosed(this);
+  }
+}
+
+export class FakeInterstitialAd implements InterstitialAdObject {
+  fullScreenContentCallback: FullScreenContentCallbacks | null = null;
+  disposeCalls = 0;
+
+  constructor(
+    readonly unitId: string,
+    private readonly client: FakeAdsClient,
+  ) {}
+
+  show(): void {
+    this.client.shownAds.push(this);
+  }
+
+  dispose(): void {
+    this.disposeCalls += 1;
+  }
+
+  toString(): string {
+    return `FakeInterstitialAd(${this.unitId})`;
+  }
+
+  dismiss(): void {
+    this.callbacks().onAdDismissedFullScreenContent(this);
+  }
+
+  failToShow(text: string): void {
+    this.callbacks().onAdFailedToShowFullScreenContent(this, fakeError(text));
+  }
+
+  private callbacks(): FullScreenContentCallbacks {
+    if (this.fullScreenContentCallback === null) throw new Error('show() was never prepared');
+    return this.fullScreenContentCallback;
+  }
+}
+
+export class FakeInterstitialLoad {
+  private completed = false;
+
+  constructor(
+    readonly unitId: string,
+    private readonly callbacks: InterstitialLoadCallbacks,
+    private readonly client: FakeAdsClient,
+  ) {}
+
+  /** Delivers a loaded ad and returns it. */
+  succeed(): FakeInterstitialAd {
+    this.complete();
+    const ad = new FakeInterstitialAd(this.unitId, this.client);
+    this.callbacks.onAdLoaded(ad);
+    return ad;
+  }
+
+  fail(text: string): void {
+    this.complete();
+    this.callbacks.onAdFailedToLoad(fakeError(text));
+  }
+
+  private complete(): void {
+    if (this.completed) throw new Error(`load of ${this.unitId} already completed`);
+    this.completed = true;
+  }
+}
+
+export class FakeAdsClient implements AdsClient {
+  readonly banners: FakeBanner[] = [];
+  readonly interstitialLoads: FakeInterstitialLoad[] = [];
+  readonly shownAds: FakeInterstitialAd[] = [];
+
+  constructor(readonly servesStandInAds = false) {}
+
+  createBanner(options: BannerOptions): FakeBanner {
+    const banner = new FakeBanner(options);
+    this.banners.push(banner);
+    return banner;
+  }
+
+  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
+    this.interstitialLoads.push(new FakeInterstitialLoad(unitId, callbacks, this));
+  }
+
+  /** The banner requests so far: size and unit of each. */
+  get bannerRequests(): { size: BannerSize; unitId: string }[] {
+    return this.banners.map(({ size, unitId }) => ({ size, unitId }));
+  }
+
+  get interstitialUnits(): string[] {
+    return this.interstitialLoads.map((load) => load.unitId);
+  }
+}
+
+/** Installs a new fake as the app's ads client (undo with setAdsClientForTesting(null)). */
+export function installFakeAdsClient(options: { servesStandInAds?: boolean } = {}): FakeAdsClient {
+  const fake = new FakeAdsClient(options.servesStandInAds);
+  setAdsClientForTesting(fake);
+  return fake;
+}
