@@ -9,11 +9,19 @@ import { HomePageWidget } from '../home_page/home_page_widget';
 import { MazerunnerWidget } from '../mazerunner/mazerunner_widget';
 import { MinigamesWidget } from '../minigames/minigames_widget';
 import { MuaythaiWidget } from '../muaythai/muaythai_widget';
+import { Part1Widget } from '../part1/part1_widget';
+import { Part2Widget } from '../part2/part2_widget';
+import { Part3Widget } from '../part3/part3_widget';
+import { PrologueWidget } from '../prologue/prologue_widget';
 import { RapbattleWidget } from '../rapbattle/rapbattle_widget';
 import { WieghtminiWidget } from '../wieghtmini/wieghtmini_widget';
 
 export const SCREENS = {
   home_page: HomePageWidget,
+  prologue: PrologueWidget,
+  part1: Part1Widget,
+  part2: Part2Widget,
+  part3: Part3Widget,
   minigames: MinigamesWidget,
   mazerunner: MazerunnerWidget,
   muaythai: MuaythaiWidget,
