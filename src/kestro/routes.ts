@@ -14,6 +14,10 @@ import { Part2Widget } from '../part2/part2_widget';
 import { Part3Widget } from '../part3/part3_widget';
 import { PrologueWidget } from '../prologue/prologue_widget';
 import { RapbattleWidget } from '../rapbattle/rapbattle_widget';
+import { RoutebrisaWidget } from '../routebrisa/routebrisa_widget';
+import { RoutefennabrynjaWidget } from '../routefennabrynja/routefennabrynja_widget';
+import { RoutekaddieWidget } from '../routekaddie/routekaddie_widget';
+import { RoutmeribethWidget } from '../routmeribeth/routmeribeth_widget';
 import { WieghtminiWidget } from '../wieghtmini/wieghtmini_widget';
 
 export const SCREENS = {
@@ -29,6 +33,10 @@ export const SCREENS = {
   wieghtmini: WieghtminiWidget,
   fish: FishWidget,
   fish_copy: FishCopyWidget,
+  routmeribeth: RoutmeribethWidget,
+  routebrisa: RoutebrisaWidget,
+  routekaddie: RoutekaddieWidget,
+  routefennabrynja: RoutefennabrynjaWidget,
 } as const satisfies Record<string, ComponentType>;
 
 export type RouteName = keyof typeof SCREENS;

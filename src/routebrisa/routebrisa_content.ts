@@ -1,0 +1,99 @@
+// Brisa’s route, step by step. Each body is written to fill its box at the
+// default text size on a phone; check with scripts/measure-boxes.mjs after edits.
+import type { ArticleBox } from '../kestro/article_layout';
+
+export const BOXES = [
+  {
+    kind: 'section',
+    height: 265.4,
+    heading: 'Morning Run on the Beach',
+    body:
+      'Prologue, “The First Morning”: Brisa is stretching on the front steps when you come down. Say “Mind if I join you?” and run with her along Gullrock Beach.\n' +
+      'The run costs 2 Energy. Near the rocks she speeds up: choose “Race you to the rocks” for +5 Affection, or “I’ll catch up” for +2.\n' +
+      'From now on she runs every Morning at 7. Join her twice more in Part 1 to open “Shooting Hoops”.',
+  },
+  {
+    kind: 'section',
+    height: 260.8,
+    heading: 'Shooting Hoops',
+    body:
+      'Part 1, “The Harbour Festival”: Brisa runs the free-throw stall at the festival. Play the Basketball minigame with her and land at least six of ten throws.\n' +
+      'Aim when the power bar is near the top and release on the white line; the wind at the harbour pushes each ball a little to the left.\n' +
+      'Six throws give +1 Agility and +5 Affection. If you miss, she lets you try again for 5 marks.',
+  },
+  {
+    kind: 'section',
+    height: 324.1,
+    heading: 'Team Tryouts',
+    body:
+      'Part 1, after “The Harbour Festival”: the college team is short of players for the mixed league, and Brisa wants you to try out at the Sports Hall on the next Saturday Morning.\n' +
+      'You need Agility 3 or more. Train at the Stonegate gym (Muay Thai minigame) or play Basketball in the Sports Hall in the week before.\n' +
+      'At the tryout, Harlan runs three drills: dribbling, passing and free throws. Pass two of them to make the team. Passing all three gives +10 Affection and the flag “Brisa: Teammate”.',
+  },
+  {
+    kind: 'section',
+    height: 174.3,
+    heading: 'The Push-up Contest',
+    body:
+      'Part 1, after the tryouts: Brisa signs you both up for the Push‐ups minigame at the Anchor Gym. It needs Strength 3.\n' +
+      'Tap in a steady rhythm for the whole minute; do not go fast at the start. Beat her score or lose by less than five: +5 Affection.',
+  },
+  {
+    kind: 'section',
+    height: 388.3,
+    heading: 'A Sprained Ankle',
+    body:
+      'Part 1, “Brannox’s Challenge”: while you train for your bout, Brisa slips on the wet steps of the Sports Hall and sprains her ankle.\n' +
+      'Leave the training for the day and take her to the Town Clinic (one time slot). Carry her bag and pick “Lean on me” on the way: +5 Affection.\n' +
+      'The doctor tells her to rest for three weeks, right before the first league game. She is angry at herself. Choose “The team needs you back healthy, not fast”. This sets the flag “Brisa: Patient” and opens “Physio Evenings”.\n' +
+      'If you chose to keep training instead, you can still visit her at Windrow House that Night and bring a Gift Box (+8 Affection), but the flag is lost and the route ends with “The Comeback Game”.',
+  },
+  {
+    kind: 'section',
+    height: 242.5,
+    heading: 'Physio Evenings',
+    body:
+      'Part 2, “Winter Term Begins”: help Brisa with her physio exercises in the lounge on three Evenings. Each one costs 1 Energy and a time slot.\n' +
+      'On the second Evening she falls asleep on your shoulder during a film. Stay still and let her sleep: +5 Affection.\n' +
+      'After the third Evening, the doctor clears her to play again.',
+  },
+  {
+    kind: 'section',
+    height: 158.5,
+    heading: 'The Comeback Game',
+    body:
+      'Part 2, after “The Winter Ball”: Brisa’s first league game back. Sit behind the bench on the Saturday Afternoon and cheer her on.\n' +
+      'When she misses the first shot, pick “Again!”: +5 Affection.',
+  },
+  {
+    kind: 'section',
+    height: 125.2,
+    heading: 'Skating on the Frozen Pond',
+    body:
+      'Part 2, “Into Grunthold Keep”: the pond in Whistling Wood freezes over. Meet Brisa there on a Sunday Afternoon and hold her hand on the ice.',
+  },
+  {
+    kind: 'section',
+    height: 115.8,
+    heading: 'Brannox’s Taunts',
+    body:
+      'Part 3, before “The Rematch with Brannox”: Brannox mocks her ankle at the Sports Hall. Step in calmly; do not throw a punch.',
+  },
+  {
+    kind: 'section',
+    height: 390.4,
+    heading: 'The Championship Final',
+    body:
+      'Part 3, the week after “Final Exams”: the college plays the coast final in the Sports Hall, and Brisa is back as the team’s star. The whole town comes to watch.\n' +
+      'You play too if you have the flag “Brisa: Teammate” and Agility 6. Otherwise you sit behind the bench, and the final plays out as a cheering scene.\n' +
+      'In the last quarter the Basketball minigame comes back, harder: land eight of ten free throws to win. A miss after six is not lost; Harlan passes the ball back once.\n' +
+      'After the whistle, Brisa finds you in the crowd. With “Brisa: Patient” set and her Affection at 75 (Dating), choose “I knew you would”. She kisses you in front of the whole team.',
+  },
+  {
+    kind: 'section',
+    height: 137.7,
+    heading: 'Brisa’s Promise',
+    body:
+      'Part 3, “Midsummer Night”: on Gullrock Beach at dawn, Brisa asks you to run with her every Morning from now on. Say yes to finish the route.',
+  },
+] as const satisfies readonly ArticleBox[];

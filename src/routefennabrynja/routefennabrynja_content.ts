@@ -1,0 +1,113 @@
+// Fenna and Brynja’s route, step by step. Each body is written to fill its box
+// at the default text size on a phone; check with scripts/measure-boxes.mjs after edits.
+import type { ArticleBox } from '../kestro/article_layout';
+
+export const BOXES = [
+  {
+    kind: 'section',
+    height: 200.2,
+    heading: 'Twins at the Harbour',
+    body:
+      'Part 1, “Enrolment Day”: after you meet the twins at the Main Hall, walk down to the harbour in the Evening. Fenna is counting crabs under the pier while Brynja rehearses lines to the gulls.\n' +
+      'Talk to both of them, Fenna first: +5 Affection each.',
+  },
+  {
+    kind: 'section',
+    height: 286.2,
+    heading: 'Fenna’s Tide Pools',
+    body:
+      'Part 1, “The Guesthouse Debt”: Fenna asks you to help her count the sea life in the tide pools of Gullrock Beach for her marine-biology project. Go on a Morning when the tide is low (the Planner marks low tide with a shell).\n' +
+      'Turn the stones gently and put each one back the way you found it. Pick “Tell me what that one is” whenever she points something out: +10 Affection.',
+  },
+  {
+    kind: 'section',
+    height: 281.5,
+    heading: 'Brynja’s Audition',
+    body:
+      'Part 1, “Training Begins”: the drama society is casting its spring play, and Brynja wants the lead. Help her learn her lines in the lounge of Gullrock Halls on two Evenings.\n' +
+      'On audition day, sit in the back row of the Main Hall. When she looks at you before her speech, give her a thumbs-up: +10 Affection. She gets the lead.',
+  },
+  {
+    kind: 'section',
+    height: 201.0,
+    heading: 'Mistaken Identity',
+    body:
+      'Part 1, “The Harbour Festival”: Brynja borrows Fenna’s raincoat and pretends to be her sister. Look at the hair: Fenna wears a long braid, Brynja a bob.\n' +
+      'Pick “Nice try, Brynja” to see through it: +5 Affection with both twins.',
+  },
+  {
+    kind: 'section',
+    height: 244.5,
+    heading: 'The Fishing Bet',
+    body:
+      'Part 1, after “Grandmother’s Journal”: the twins bet you that you cannot catch more fish than they can in one Morning. You need the Fishing Rod (30 marks at the pier).\n' +
+      'Play the Fishing minigame at the Harbour Fish Market Pier and land at least four fish. A silver gurnard counts as three. Win or lose, both twins like that you played.',
+  },
+  {
+    kind: 'section',
+    height: 138.5,
+    heading: 'Rehearsal Trouble',
+    body:
+      'Part 1, “Midterm Exams”: Brynja skips revision to rehearse. Revise with her in the library, then run her lines.',
+  },
+  {
+    kind: 'section',
+    height: 178.5,
+    heading: 'Night at the Aquarium Tank',
+    body:
+      'Part 1, “The Storm Night”: the power cut stops the pump of the college’s big aquarium tank. Go with Fenna at Night and pump air by hand until it is back on.',
+  },
+  {
+    kind: 'section',
+    height: 223.8,
+    heading: 'The Sisters’ Quarrel',
+    body:
+      'Part 2, “The Winter Ball”: both twins hope you will ask them to the ball, and they quarrel about it in the hall of Gullrock Halls.\n' +
+      'Go to the ball with one of them or with neither; the route stays open either way. Do not take sides in the quarrel: pick “You two should talk.”',
+  },
+  {
+    kind: 'section',
+    height: 440.0,
+    heading: 'Inkwell’s Cave',
+    body:
+      'Part 3, “Inkwell of the Sea Caves”: Fenna has followed Inkwell, the giant octopus, into the Sea Caves to study it, and the tide is coming in. Brynja runs to Windrow House to find you.\n' +
+      'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern if you have it; without it the tunnels are dark and the path costs 2 more Energy.\n' +
+      'Inside, Inkwell holds the Lucky Coin. Win the Octopus fight minigame to get it back: pull when its arm loosens, hold when it tightens.\n' +
+      'Then carry Fenna’s notebooks out above the waterline. Both twins thank you on the beach: +10 Affection each.',
+  },
+  {
+    kind: 'section',
+    height: 435.7,
+    heading: 'Opening Night',
+    body:
+      'Part 3, “Engines on the Coast Road”: Brynja’s play opens at the Main Hall. Fenna sits next to you in the front row; the sisters have not spoken properly since the Winter Ball.\n' +
+      'Before the show, take flowers backstage: a Bouquet gives +5 Affection with Brynja. During the interval, talk to Fenna and pick “She’s doing this for both of you.”\n' +
+      'In the last act a prop door sticks. Brynja looks at the audience; pick “Stand up and clap” so the hall joins in and she carries on.\n' +
+      'After the curtain, Brynja finds her sister first. This opens “Making Peace”.',
+  },
+  {
+    kind: 'section',
+    height: 209.0,
+    heading: 'Making Peace',
+    body:
+      'Part 3, after “Final Exams”: invite both twins to Windrow House for supper on the same Evening. Aldra cooks; you make the tea.\n' +
+      'Let them talk, and only speak when Fenna asks you to. They make up by dessert.',
+  },
+  {
+    kind: 'section',
+    height: 242.4,
+    heading: 'The Midsummer Question',
+    body:
+      'Part 3, “Graduation Day”: after the ceremony, both twins ask you to come to the Festival of Lights with them. Before you go, check their Affection in the Contacts app.\n' +
+      'You need 75 (Dating) with the twin you want to ask; the other twin needs 50 (Close) to give her blessing.',
+  },
+  {
+    kind: 'section',
+    height: 294.5,
+    heading: 'Choosing Your Heart',
+    body:
+      'Part 3, “Midsummer Night”: at the Festival of Lights, walk with both twins to the end of the harbour wall. Then ask one of them to be your partner.\n' +
+      'Ask Fenna: you spend the summer counting tide pools together. Ask Brynja: she drags you to her next audition in Kelverton.\n' +
+      'Either way, the other twin gives her blessing and stays your close friend. This finishes the route.',
+  },
+] as const satisfies readonly ArticleBox[];
