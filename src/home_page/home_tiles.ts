@@ -12,9 +12,9 @@ export type HomeTile = {
 
 export const HOME_TILES = [
   { label: 'Walkthrough', picture: 'home/walkthrough.svg' },
-  { label: 'Characters', picture: 'home/characters.svg' },
-  { label: 'Locations', picture: 'home/locations.svg' },
-  { label: 'Items', picture: 'home/items.svg' },
+  { label: 'Characters', picture: 'home/characters.svg', target: 'characters' },
+  { label: 'Locations', picture: 'home/locations.svg', target: 'locations' },
+  { label: 'Items', picture: 'home/items.svg', target: 'items' },
   { label: 'Minigames', picture: 'home/minigames.svg', target: 'minigames' },
   { label: 'Tools & Extensions', picture: 'home/tools.svg', gated: true },
   { label: 'F.A.Q.', picture: 'home/faq.svg' },

@@ -3,9 +3,12 @@
 // line here.
 import type { ComponentType } from 'react';
 
+import { CharactersWidget } from '../characters/characters_widget';
 import { FishWidget } from '../fish/fish_widget';
 import { FishCopyWidget } from '../fish_copy/fish_copy_widget';
 import { HomePageWidget } from '../home_page/home_page_widget';
+import { ItemsWidget } from '../items/items_widget';
+import { LocationsWidget } from '../locations/locations_widget';
 import { MazerunnerWidget } from '../mazerunner/mazerunner_widget';
 import { MinigamesWidget } from '../minigames/minigames_widget';
 import { MuaythaiWidget } from '../muaythai/muaythai_widget';
@@ -22,6 +25,9 @@ import { WieghtminiWidget } from '../wieghtmini/wieghtmini_widget';
 
 export const SCREENS = {
   home_page: HomePageWidget,
+  characters: CharactersWidget,
+  locations: LocationsWidget,
+  items: ItemsWidget,
   prologue: PrologueWidget,
   part1: Part1Widget,
   part2: Part2Widget,

@@ -1,0 +1,6 @@
+import { CatalogPage } from '../kestro/catalog_grid';
+import { ITEM_SECTIONS } from './items_content';
+
+export function ItemsWidget() {
+  return <CatalogPage title="Items" blocks={ITEM_SECTIONS} />;
+}
