@@ -1,0 +1,152 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { renderWithApp } from '../../../test/render';
+import { CHARACTER_SECTIONS } from '../../characters/characters_content';
+import { ITEM_SECTIONS } from '../../items/items_content';
+import { LOCATION_SECTIONS } from '../../locations/locations_content';
+import { CatalogGridSection, type CatalogSection, cellSide, rowsHeight } from '../catalog_grid';
+
+const style = (node: TestInstance) => StyleSheet.flatten(node.props.style);
+
+describe('cell side and the height the rows need', () => {
+  test.each([
+    [360, 2, 175],
+    [390, 2, 190],
+    [600, 2, 295],
+    [360, 3, 340 / 3],
+    [390, 3, 370 / 3],
+    [600, 3, 580 / 3],
+  ])('at %i wide, %i columns make cells of %f', (width, columns, side) => {
+    expect(cellSide(width, columns)).toBeCloseTo(side, 6);
+  });
+
+  // Positive: the grid scrolls inside its box by that much; negative: a strip stays free.
+  test.each([
+    ['roster section 1', 360, -14.4, CHARACTER_SECTIONS[0]],
+    ['roster section 1', 390, 0.6, CHARACTER_SECTIONS[0]],
+    ['roster section 1', 600, 105.6, CHARACTER_SECTIONS[0]],
+    ['roster section 3', 390, -12.8, CHARACTER_SECTIONS[2]],
+    ['locations section 1', 390, -17.2, LOCATION_SECTIONS[0]],
+    ['locations section 3', 360, -8.4, LOCATION_SECTIONS[2]],
+    ['locations section 3', 390, 21.6, LOCATION_SECTIONS[2]],
+    ['locations section 3', 600, 231.6, LOCATION_SECTIONS[2]],
+    ['items', 360, 18.3, ITEM_SECTIONS[0]],
+    ['items', 390, 78.3, ITEM_SECTIONS[0]],
+    ['items', 600, 498.3, ITEM_SECTIONS[0]],
+  ] as const)('%s at %i wide needs %f more than its box', (_, width, more, section) => {
+    const needed = rowsHeight(section.entries.length, section.columns, width);
+    expect(needed - section.boxHeight).toBeCloseTo(more, 1);
+  });
+
+  test('an empty grid needs no height', () => {
+    expect(rowsHeight(0, 3, 390)).toBe(0);
+  });
+});
+
+const FIXTURE: CatalogSection = {
+  heading: 'Fixture group',
+  columns: 3,
+  boxHeight: 100,
+  entries: [
+    {
+      caption: 'Inset one',
+      picture: 'x/a.svg',
+      placement: 'inset',
+      barHeight: 20,
+      captionStyle: 'bodyText1',
+    },
+    {
+      caption: 'Flush one',
+      picture: 'x/b.svg',
+      placement: 'flush',
+      barHeight: 45,
+      captionStyle: 'bodyText1',
+    },
+    {
+      caption: 'Big caption',
+      picture: 'x/c.svg',
+      placement: 'inset',
+      barHeight: 25,
+      captionStyle: 'subtitle1',
+    },
+    {
+      caption: 'Second row',
+      picture: 'x/d.svg',
+      placement: 'flush',
+      barHeight: 20,
+      captionStyle: 'bodyText1',
+    },
+  ],
+};
+
+function gridBox(): TestInstance {
+  const box = screen.getByTestId('catalog-grid').parent;
+  if (box === null) throw new Error('grid without a box');
+  return box;
+}
+
+describe('catalog grid section', () => {
+  test('tiles sit in square cells of the measured box width, inset ones 5 in', async () => {
+    await renderWithApp(<CatalogGridSection section={FIXTURE} />);
+    await fireEvent(gridBox(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } },
+    });
+    const side = (caption: string) => style(screen.getByTestId(`tile:${caption}`));
+    expect(side('Inset one')).toMatchObject({ width: 370 / 3 - 10, height: 370 / 3 - 10 });
+    expect(side('Flush one')).toMatchObject({ width: 370 / 3, height: 370 / 3 });
+    // Four entries in three columns: the fourth starts a second row.
+    expect(screen.getByTestId('tile:Second row')).toBeTruthy();
+    // The box keeps its own height although two rows need far more.
+    expect(style(gridBox())).toMatchObject({ height: 100 });
+  });
+
+  test('heading in title2 with 5 of space; bars and captions as each entry says', async () => {
+    await renderWithApp(<CatalogGridSection section={FIXTURE} />);
+    expect(style(screen.getByRole('heading', { name: 'Fixture group' }))).toMatchObject({
+      fontSize: 22,
+      margin: 5,
+    });
+    const bars = screen.getAllByTestId('caption-bar').map((bar) => style(bar).height);
+    expect(bars).toEqual([20, 45, 25, 20]);
+    expect(style(screen.getByText('Inset one')).fontSize).toBe(14);
+    expect(style(screen.getByText('Big caption')).fontSize).toBe(18);
+  });
+
+  test('a section without a heading shows only its grid box', async () => {
+    await renderWithApp(<CatalogGridSection section={{ ...FIXTURE, heading: undefined }} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  test.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#101213'],
+  ] as const)(
+    'in the %s palette the boxes follow it, the caption bars keep their green',
+    async (brightness, background) => {
+      await renderWithApp(<CatalogGridSection section={FIXTURE} />, { brightness });
+      expect(style(gridBox()).backgroundColor).toBe(background);
+      expect(style(screen.getByTestId('tile:Flush one')).backgroundColor).toBe(background);
+      for (const fill of screen.getAllByTestId('caption-bar-fill')) {
+        expect(style(fill).backgroundColor).toBe('#4A764793');
+      }
+    },
+  );
+
+  test('a picture that fails leaves the tile background under its caption bar', async () => {
+    await renderWithApp(<CatalogGridSection section={FIXTURE} />);
+    const tile = screen.getByTestId('tile:Inset one');
+    const pictures = tile.queryAll(
+      (node) => typeof node.props.source === 'object' && node.props.onError,
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      await fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    }
+    expect(style(tile).backgroundColor).toBe('#FFFFFF');
+    expect(screen.getByText('Inset one')).toBeTruthy();
+    const fill = tile.queryAll((node) => node.props.testID === 'caption-bar-fill');
+    expect(fill.map((node) => style(node).backgroundColor)).toEqual(['#4A764793']);
+  });
+});
