@@ -11,7 +11,7 @@ export type HomeTile = {
 };
 
 export const HOME_TILES = [
-  { label: 'Walkthrough', picture: 'home/walkthrough.svg' },
+  { label: 'Walkthrough', picture: 'home/walkthrough.svg', target: 'walkthrough' },
   { label: 'Characters', picture: 'home/characters.svg', target: 'characters' },
   { label: 'Locations', picture: 'home/locations.svg', target: 'locations' },
   { label: 'Items', picture: 'home/items.svg', target: 'items' },

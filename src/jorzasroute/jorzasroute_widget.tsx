@@ -1,0 +1,6 @@
+import { HtmlPage } from '../kestro/pages';
+import { ROUTE_TEXT } from './jorzasroute_content';
+
+export function JorzasrouteWidget() {
+  return <HtmlPage title="Jorza’s route" bannerTestMode html={ROUTE_TEXT} />;
+}

@@ -1,0 +1,6 @@
+import { HtmlPage } from '../kestro/pages';
+import { ROUTE_TEXT } from './quenbysroute_content';
+
+export function QuenbysrouteWidget() {
+  return <HtmlPage title="Quenby’s route" bannerTestMode html={ROUTE_TEXT} />;
+}

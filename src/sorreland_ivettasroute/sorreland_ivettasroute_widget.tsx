@@ -1,0 +1,6 @@
+import { HtmlPage } from '../kestro/pages';
+import { ROUTE_TEXT } from './sorreland_ivettasroute_content';
+
+export function SorrelandIvettasrouteWidget() {
+  return <HtmlPage title="Sorrel and Ivetta’s route" bannerTestMode html={ROUTE_TEXT} />;
+}

@@ -1,0 +1,6 @@
+import { HtmlPage } from '../kestro/pages';
+import { ROUTE_TEXT } from './tulliasroute_content';
+
+export function TulliasrouteWidget() {
+  return <HtmlPage title="Tullia’s route" bannerTestMode html={ROUTE_TEXT} />;
+}

@@ -1,0 +1,48 @@
+import type { HubEntry } from '../kestro/hub_blocks';
+import type { RouteName } from '../kestro/routes';
+
+/**
+ * A card whose picture carries the name of the page it opens. The HTML route
+ * pages reload the test interstitial after their gate, every other card the
+ * app's own unit.
+ */
+function card(label: string, target: RouteName, reloadTestMode: boolean): HubEntry {
+  return {
+    kind: 'card',
+    label,
+    picture: `walkthrough/${target}.svg`,
+    action: { kind: 'gate', target, reloadTestMode },
+  };
+}
+
+const chapter = (label: string, target: RouteName) => card(label, target, false);
+const articleRoute = (label: string, target: RouteName) => card(label, target, false);
+const htmlRoute = (label: string, target: RouteName) => card(label, target, true);
+
+export const WALKTHROUGH_ENTRIES = [
+  { kind: 'heading', text: 'Main story' },
+  chapter('Prologue', 'prologue'),
+  chapter('Part 1', 'part1'),
+  chapter('Part 2', 'part2'),
+  chapter('Part 3', 'part3'),
+  { kind: 'banner', height: 250 },
+
+  { kind: 'heading', text: 'Characters’ routes' },
+  articleRoute('Kaddie’s route', 'routekaddie'),
+  articleRoute('Brisa’s route', 'routebrisa'),
+  articleRoute('Meribeth’s route', 'routmeribeth'),
+  articleRoute('Fenna and Brynja’s route', 'routefennabrynja'),
+  // Deliberately small: a 25-high strip between the two kinds of route pages.
+  { kind: 'banner', height: 25 },
+  htmlRoute('Ms. Ondrey’s route', 'ms_ondreysroute'),
+  htmlRoute('Sorrel and Ivetta’s route', 'sorreland_ivettasroute'),
+  htmlRoute('Quenby’s route', 'quenbysroute'),
+  htmlRoute('Lisabel’s route', 'lisabelsroute'),
+  htmlRoute('Jorza’s route', 'jorzasroute'),
+  htmlRoute('Ms. Farrant’s route', 'ms_farrantsroute'),
+  htmlRoute('Ms. Tamsel’s route', 'ms_tamselsroute'),
+  htmlRoute('Ms. Vornis’ route', 'ms_vornisroute'),
+  htmlRoute('Marbeth’s route', 'marbethsroute'),
+  htmlRoute('Tullia’s route', 'tulliasroute'),
+  htmlRoute('Vessa’s route', 'vessasroute'),
+] as const satisfies readonly HubEntry[];
