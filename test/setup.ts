@@ -1,4 +1,5 @@
 // Native modules are mocked here, once, for every test file.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { format } from 'node:util';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,5 +1,11 @@
 import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/kestro_theme';
 import { KestroButtonOptions, KestroButtonWidget } from '../kestro/kestro_widgets';
@@ -24,7 +30,7 @@ function Tile({ tile, side }: { tile: HomeTile; side: number }) {
   }, [tile.target]);
 
   return (
-    <View style={[styles.cell, { width: side, height: side }]}>
+    <View style={[styles.cell, { width: side, height: side }]} testID={`home-tile-${tile.label}`}>
       <View style={[styles.tile, { backgroundColor: theme.secondaryBackground }]}>
         <NetworkPicture path={tile.picture} style={styles.picture} />
         <View style={styles.buttonArea} onLayout={onButtonAreaLayout}>
@@ -47,8 +53,11 @@ function Tile({ tile, side }: { tile: HomeTile; side: number }) {
 
 export function HomePageWidget() {
   const theme = useKestroTheme();
-  const [width, setWidth] = useState<number | null>(null);
-  const side = width === null ? 0 : (width - GAP) / 2;
+  const window = useWindowDimensions();
+  // The window width until the grid has measured itself (safe-area sides aside, the same).
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
+  const side = (width - GAP) / 2;
   const rows: HomeTile[][] = [];
   HOME_TILES.forEach((tile, i) => {
     if (i % 2 === 0) rows.push([tile]);
@@ -63,16 +72,15 @@ export function HomePageWidget() {
     >
       <ScrollView
         contentContainerStyle={styles.grid}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
       >
-        {width !== null &&
-          rows.map((row) => (
-            <View key={row[0]?.label} style={styles.row}>
-              {row.map((tile) => (
-                <Tile key={tile.label} tile={tile} side={side} />
-              ))}
-            </View>
-          ))}
+        {rows.map((row) => (
+          <View key={row[0]?.label} style={styles.row}>
+            {row.map((tile) => (
+              <Tile key={tile.label} tile={tile} side={side} />
+            ))}
+          </View>
+        ))}
       </ScrollView>
     </KestroPageFrame>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 type Props = {
@@ -30,17 +30,26 @@ export function AutoSizeText({ text, style, minFontSize = 12 }: Props) {
     setFontSize(baseSize);
   }
 
-  useEffect(() => {
-    if (available === null || natural === null) return;
-    if (natural.text !== text || natural.size !== fontSize) return;
-    if (fontSize <= minFontSize || natural.width <= available + 0.5) return;
+  // Called whenever either measurement arrives; they come in any order.
+  const shrink = (room: number | null, copy: typeof natural) => {
+    if (room === null || copy === null) return;
+    if (copy.text !== text || copy.size !== fontSize) return;
+    if (fontSize <= minFontSize || copy.width <= room + 0.5) return;
     // Jump close to the answer, then settle in steps of 1.
-    const guess = Math.floor((fontSize * available) / natural.width);
+    const guess = Math.floor((fontSize * room) / copy.width);
     setFontSize(Math.max(minFontSize, Math.min(fontSize - 1, guess)));
-  }, [available, natural, text, fontSize, minFontSize]);
+  };
 
   return (
-    <View style={styles.container} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.container}
+      onLayout={(e) => {
+        const room = e.nativeEvent.layout.width;
+        setAvailable(room);
+        shrink(room, natural);
+      }}
+      testID="auto-size-text"
+    >
       <Text style={[style, { fontSize }]} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
@@ -48,7 +57,11 @@ export function AutoSizeText({ text, style, minFontSize = 12 }: Props) {
         <Text
           key={`${text}|${fontSize}`}
           style={[style, { fontSize }, styles.measureText]}
-          onLayout={(e) => setNatural({ text, size: fontSize, width: e.nativeEvent.layout.width })}
+          onLayout={(e) => {
+            const copy = { text, size: fontSize, width: e.nativeEvent.layout.width };
+            setNatural(copy);
+            shrink(available, copy);
+          }}
           numberOfLines={1}
         >
           {text}

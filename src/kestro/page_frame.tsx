@@ -42,6 +42,7 @@ export function TitleBar({ title, titleStyle, centerTitle, elevation, onBack, ic
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID="title-bar"
       style={[
         styles.bar,
         {

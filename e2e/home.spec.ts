@@ -1,0 +1,103 @@
+import { expect, openApp, test, titleBar } from './support';
+
+const TILES = [
+  'Walkthrough',
+  'Characters',
+  'Locations',
+  'Items',
+  'Minigames',
+  'Tools & Extensions',
+  'F.A.Q.',
+];
+
+test.describe('start-up', () => {
+  test('the splash shows first, then the home page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page).toHaveTitle('wayscroll');
+  });
+
+  test('the splash picture fills the height', async ({ page }) => {
+    await page.goto('/');
+    const box = await page
+      .getByTestId('splash')
+      .locator('img, div[style*="background-image"]')
+      .first()
+      .boundingBox();
+    expect(box?.height).toBeCloseTo(800, 0);
+  });
+});
+
+for (const width of [360, 600]) {
+  test.describe(`home page at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('seven tiles in reading order in square cells', async ({ page }) => {
+      await openApp(page, '/');
+      const boxes = [];
+      for (const label of TILES) {
+        const tile = page.getByTestId(`home-tile-${label}`);
+        await tile.scrollIntoViewIfNeeded();
+        const box = await tile.boundingBox();
+        expect(box, label).not.toBeNull();
+        boxes.push(box!);
+      }
+      const side = (width - 10) / 2;
+      for (const [i, box] of boxes.entries()) {
+        expect(box.width, TILES[i]).toBeCloseTo(side, 0);
+        expect(box.height, TILES[i]).toBeCloseTo(side, 0);
+      }
+      // Left to right, then down; the seventh alone on the left.
+      await page.evaluate(() => window.scrollTo(0, 0));
+      const cols = boxes.map((b) => (Math.round(b.x) < width / 2 ? 0 : 1));
+      expect(cols).toEqual([0, 1, 0, 1, 0, 1, 0]);
+      const all = await page
+        .getByTestId(/^home-tile-/)
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      expect(all).toEqual(TILES.map((t) => `home-tile-${t}`));
+    });
+
+    test('labels stay on one line', async ({ page }) => {
+      await openApp(page, '/');
+      for (const label of TILES) {
+        const button = page.getByRole('button', { name: label, exact: true });
+        const text = button.getByText(label, { exact: true }).first();
+        const lineHeight = await text.evaluate(
+          (el) =>
+            parseFloat(getComputedStyle(el).lineHeight) ||
+            parseFloat(getComputedStyle(el).fontSize) * 1.5,
+        );
+        const box = await text.boundingBox();
+        expect(box!.height, label).toBeLessThanOrEqual(lineHeight + 1);
+      }
+    });
+  });
+}
+
+test.describe('palettes', () => {
+  const cases = [
+    { name: 'device dark, no setting', scheme: 'dark' as const, stored: undefined, dark: true },
+    { name: 'device light, no setting', scheme: 'light' as const, stored: undefined, dark: false },
+    { name: 'device light, stored true', scheme: 'light' as const, stored: 'true', dark: true },
+    { name: 'device dark, stored false', scheme: 'dark' as const, stored: 'false', dark: false },
+    { name: 'device dark, damaged setting', scheme: 'dark' as const, stored: 'dark?', dark: true },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: c.scheme });
+      await openApp(page, '/', { storedThemeMode: c.stored });
+      const bar = await page
+        .getByTestId('title-bar')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      const tile = await page
+        .getByTestId('home-tile-Items')
+        .locator(':scope > div')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(bar).toBe(c.dark ? 'rgb(75, 57, 239)' : 'rgb(42, 51, 65)');
+      expect(tile).toBe(c.dark ? 'rgb(16, 18, 19)' : 'rgb(255, 255, 255)');
+    });
+  }
+});

@@ -1,0 +1,61 @@
+// Shared set-up for the browser tests: every test fails on a page error or a
+// console error, and `openApp` goes past the splash to the page it asks for.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+type Fixtures = {
+  /** Console errors a test expects, by pattern; any other one fails the test. */
+  allowConsoleErrors: RegExp[];
+  /** Every console line the page wrote, in order. */
+  consoleLines: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  allowConsoleErrors: [[], { option: true }],
+  consoleLines: [
+    async ({ page, allowConsoleErrors }, use) => {
+      const lines: string[] = [];
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        lines.push(message.text());
+        const allowed = allowConsoleErrors.some((re) => re.test(message.text()));
+        if (message.type() === 'error' && !allowed) {
+          problems.push(`console error: ${message.text()}`);
+        }
+      });
+      await use(lines);
+      expect(problems, 'page errors and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+type OpenOptions = {
+  /** Stand-in ads of the preview client. */
+  previewAds?: boolean;
+  /** The stored theme setting, written before the app starts. */
+  storedThemeMode?: 'true' | 'false' | string;
+};
+
+/** Opens `path` (e.g. "/" or "/walkthrough") and waits until its title bar shows. */
+export async function openApp(page: Page, path = '/', options: OpenOptions = {}): Promise<void> {
+  if (options.storedThemeMode !== undefined) {
+    const value = options.storedThemeMode;
+    await page.addInitScript((v) => window.localStorage.setItem('__theme_mode__', v), value);
+  }
+  const url = options.previewAds ? `${path}${path.includes('?') ? '&' : '?'}ads=preview` : path;
+  await page.goto(url);
+  await page.getByRole('heading').first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** The title bar's heading text of the page on top. */
+export function titleBar(page: Page) {
+  return page.getByRole('heading').first();
+}
+
+/** Waits until every network picture on the page has loaded (or failed). */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+}

@@ -1,0 +1,33 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// End-to-end tests run against the production web export, served locally.
+// E2E_DIST / E2E_PORT let several exports be tested side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const dist = process.env.E2E_DIST ?? 'dist';
+const baseURL = `http://127.0.0.1:${port}`;
+const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 6),
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'test-results/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL,
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 1,
+    browserName: 'chromium',
+    launchOptions: { executablePath },
+    trace: 'off',
+  },
+  webServer: {
+    command: `node scripts/serve.mjs ${dist} ${port}`,
+    url: baseURL,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
+});

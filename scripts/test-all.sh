@@ -1,0 +1,50 @@
+#!/usr/bin/env bash
+# Every check of the project, in one run: types, lint, pictures, native config,
+# unit and component tests, then a fresh web export and the browser tests.
+# Ends with one line "N passed, N failed" summing all of them.
+set -u
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+mkdir -p test-results
+rm -f test-results/jest.json test-results/e2e.json
+
+checks_passed=0
+checks_failed=0
+step() {
+  local name=$1
+  shift
+  echo
+  echo "== $name"
+  if "$@"; then
+    checks_passed=$((checks_passed + 1))
+  else
+    echo "!! $name failed"
+    checks_failed=$((checks_failed + 1))
+  fi
+}
+
+step "typecheck" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --check
+step "native config" bash scripts/check-native-config.sh
+
+echo
+echo "== unit and component tests"
+npx jest --ci --json --outputFile=test-results/jest.json
+
+echo
+echo "== web export (fresh)"
+rm -rf dist
+if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1; then
+  checks_passed=$((checks_passed + 1))
+  tail -n 3 test-results/export.log
+  echo
+  echo "== browser tests"
+  E2E_REPORT=test-results/e2e.json npx playwright test
+else
+  checks_failed=$((checks_failed + 1))
+  cat test-results/export.log
+  echo "!! web export failed; browser tests not run"
+fi
+
+node scripts/sum-results.mjs "$checks_passed" "$checks_failed"
