@@ -54,7 +54,7 @@ for (const width of [360, 600]) {
       const cols = boxes.map((b) => (Math.round(b.x) < width / 2 ? 0 : 1));
       expect(cols).toEqual([0, 1, 0, 1, 0, 1, 0]);
       const all = await page
-        .getByTestId(/^home-tile-/)
+        .getByTestId(/^home-tile-.*[^x]$/)
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
       expect(all).toEqual(TILES.map((t) => `home-tile-${t}`));
     });
@@ -92,9 +92,7 @@ test.describe('palettes', () => {
         .getByTestId('title-bar')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
       const tile = await page
-        .getByTestId('home-tile-Items')
-        .locator(':scope > div')
-        .first()
+        .getByTestId('home-tile-Items-box')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(bar).toBe(c.dark ? 'rgb(75, 57, 239)' : 'rgb(42, 51, 65)');
       expect(tile).toBe(c.dark ? 'rgb(16, 18, 19)' : 'rgb(255, 255, 255)');

@@ -15,7 +15,7 @@ import {
   type ThemeMode,
   type ThemeState,
 } from './kestro/kestro_theme';
-import { POPPINS_SEMIBOLD } from './kestro/web_font';
+import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
 
 export const SPLASH_MS = 1000;
 
@@ -92,6 +92,7 @@ export function AppEntry({ ready }: { ready: Promise<void> }) {
 
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
 export function main(): Promise<void> {
+  installWebFontRules();
   const ready = KestroTheme.initialize();
   registerRootComponent(() => <AppEntry ready={ready} />);
   return ready;

@@ -31,7 +31,10 @@ function Tile({ tile, side }: { tile: HomeTile; side: number }) {
 
   return (
     <View style={[styles.cell, { width: side, height: side }]} testID={`home-tile-${tile.label}`}>
-      <View style={[styles.tile, { backgroundColor: theme.secondaryBackground }]}>
+      <View
+        style={[styles.tile, { backgroundColor: theme.secondaryBackground }]}
+        testID={`home-tile-${tile.label}-box`}
+      >
         <NetworkPicture path={tile.picture} style={styles.picture} />
         <View style={styles.buttonArea} onLayout={onButtonAreaLayout}>
           <KestroButtonWidget

@@ -2,7 +2,7 @@
 // loaded (or if it never does) text falls back to the system font at the same
 // weight, so nothing else about a style depends on the font.
 import { isLoaded } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export const POPPINS_SEMIBOLD = 'Poppins_600SemiBold';
 
@@ -30,4 +30,18 @@ export function poppinsStyle(request: FontRequest): TextStyle {
   if (request.letterSpacing !== undefined) style.letterSpacing = request.letterSpacing;
   if (request.fontStyle !== undefined) style.fontStyle = request.fontStyle;
   return style;
+}
+
+/**
+ * On the web the bundled face is registered without a weight, so the browser
+ * would paint a fake bold over the semibold face for weight 600. Turn weight
+ * synthesis off once, before anything renders.
+ */
+export function installWebFontRules(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (document.getElementById('kestro-font-rules')) return;
+  const style = document.createElement('style');
+  style.id = 'kestro-font-rules';
+  style.textContent = '* { font-synthesis-weight: none; }';
+  document.head.appendChild(style);
 }

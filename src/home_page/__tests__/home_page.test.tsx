@@ -39,8 +39,7 @@ describe('home page', () => {
     const bg = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
     expect(bg('title-bar')).toBe('#4B39EF');
-    const tile = screen.getByTestId('home-tile-Items').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(tile.props.style as never).backgroundColor).toBe('#101213');
+    expect(bg('home-tile-Items-box')).toBe('#101213');
   });
 
   (direct.length > 0
