@@ -19,6 +19,7 @@ export const PROLOGUE_BOXES = [
       'Each day has four time slots: Morning, Afternoon, Evening and Night. Most actions take one slot. The Planner shows what is open in each slot, and the Journal marks the next story step with a lantern icon.',
       'You begin with 100 marks and a 1 in each stat: Strength, Agility, Charm and Smarts. Every training session or exam bonus adds +1, up to 10. Don’t spend your marks yet: the Fishing Rod and the Seed Packet you need in Part 1 cost 40 marks together.',
       'On the walk up from the landing Aldra asks how you feel about the move. “Glad to be back” gives her +5 Affection; the other answers change nothing. Follow the lantern icon on the Map to Windrow House to finish the step.',
+      'The game keeps 12 save slots of your own, an autosave at the start of every day and a chapter save at the start of every chapter. Save in a slot of your own before every big choice.',
     ),
   },
   {
@@ -26,8 +27,8 @@ export const PROLOGUE_BOXES = [
     height: 198.8,
     heading: 'Windrow House',
     body: paragraphs(
-      'Aldra gives you the tour and the House Key. Talk to Kaddie in the kitchen, Brisa in the yard and Meribeth on the stairs to add them to Contacts.',
-      'In Grandma Edda’s room, take the Old Camera from the shelf: the Photographer minigame in Part 1 needs it.',
+      'Aldra gives you the tour and the House Key. Talk to Kaddie in the kitchen, Brisa in the yard and Meribeth on the stairs to add them to Contacts. Your room is at the top of the house, under the roof.',
+      'In Grandma Edda’s room, take the Old Camera from the shelf: the Photographer minigame in Part 1 needs it. Then sleep to end Day 1.',
     ),
   },
   {
@@ -35,8 +36,8 @@ export const PROLOGUE_BOXES = [
     height: 198.8,
     heading: 'The First Morning',
     body: paragraphs(
-      'Day 2 opens with breakfast chaos: help Aldra at the stove for +5 Affection. On the walk to the college, pick “Race her” when Brisa jogs ahead (+3 Affection).',
-      'At the gate the Planner opens. Look at the week ahead, then sleep: Part 1 starts the next Morning.',
+      'Day 2 opens with breakfast chaos: help Aldra at the stove for +5 Affection. On the walk to the college, pick “Race her” when Brisa jogs ahead (+3 Affection with Brisa).',
+      'At the gate the Planner opens. Look at the week ahead, then sleep: Part 1 starts the next Morning. Dace waves from the gate, but you meet him properly on Enrolment Day.',
     ),
   },
 ] as const satisfies readonly ArticleBox[];
