@@ -10,7 +10,7 @@ export const BOXES = [
     body:
       'Prologue, “The First Morning”: Brisa is stretching on the front steps when you come down. Say “Mind if I join you?” and run with her along Gullrock Beach.\n' +
       'The run costs 2 Energy. Near the rocks she speeds up: choose “Race you to the rocks” for +5 Affection, or “I’ll catch up” for +2.\n' +
-      'From now on she runs every Morning at 7. Join her twice more in Part 1 to open “Shooting Hoops”.',
+      'From now on she runs every Morning at 7. Join her twice more in Part 1 to open “Shooting Hoops”. If you sleep in, she leaves a note on the fridge and waits for you the next day.',
   },
   {
     kind: 'section',
@@ -19,7 +19,7 @@ export const BOXES = [
     body:
       'Part 1, “The Harbour Festival”: Brisa runs the free-throw stall at the festival. Play the Basketball minigame with her and land at least six of ten throws.\n' +
       'Aim when the power bar is near the top and release on the white line; the wind at the harbour pushes each ball a little to the left.\n' +
-      'Six throws give +1 Agility and +5 Affection. If you miss, she lets you try again for 5 marks.',
+      'Six throws give +1 Agility and +5 Affection. If you miss, she lets you try again for 5 marks, as many times as you like.',
   },
   {
     kind: 'section',
@@ -28,7 +28,8 @@ export const BOXES = [
     body:
       'Part 1, after “The Harbour Festival”: the college team is short of players for the mixed league, and Brisa wants you to try out at the Sports Hall on the next Saturday Morning.\n' +
       'You need Agility 3 or more. Train at the Stonegate gym (Muay Thai minigame) or play Basketball in the Sports Hall in the week before.\n' +
-      'At the tryout, Harlan runs three drills: dribbling, passing and free throws. Pass two of them to make the team. Passing all three gives +10 Affection and the flag “Brisa: Teammate”.',
+      'At the tryout, Harlan runs three drills: dribbling, passing and free throws. Pass two of them to make the team. Passing all three gives +10 Affection and the flag “Brisa: Teammate”.\n' +
+      'Failed? Harlan lets you try once more a week later, with Agility 4.',
   },
   {
     kind: 'section',
@@ -55,7 +56,7 @@ export const BOXES = [
     body:
       'Part 2, “Winter Term Begins”: help Brisa with her physio exercises in the lounge on three Evenings. Each one costs 1 Energy and a time slot.\n' +
       'On the second Evening she falls asleep on your shoulder during a film. Stay still and let her sleep: +5 Affection.\n' +
-      'After the third Evening, the doctor clears her to play again.',
+      'After the third Evening, the doctor at the Town Clinic clears her to play again, a week earlier than planned.',
   },
   {
     kind: 'section',
@@ -70,14 +71,14 @@ export const BOXES = [
     height: 125.2,
     heading: 'Skating on the Frozen Pond',
     body:
-      'Part 2, “Into Grunthold Keep”: the pond in Whistling Wood freezes over. Meet Brisa there on a Sunday Afternoon and hold her hand on the ice.',
+      'Part 2, “Into Grunthold Keep”: the pond in Whistling Wood freezes over. Meet Brisa there on a Sunday Afternoon. She is nervous on her weak ankle: hold her hand and skate slowly. +5 Affection.',
   },
   {
     kind: 'section',
     height: 115.8,
     heading: 'Brannox’s Taunts',
     body:
-      'Part 3, before “The Rematch with Brannox”: Brannox mocks her ankle at the Sports Hall. Step in calmly; do not throw a punch.',
+      'Part 3, before “The Rematch with Brannox”: Brannox mocks her ankle at the Sports Hall. Step in calmly and do not throw a punch, or the rematch is called off.',
   },
   {
     kind: 'section',
@@ -94,6 +95,6 @@ export const BOXES = [
     height: 137.7,
     heading: 'Brisa’s Promise',
     body:
-      'Part 3, “Midsummer Night”: on Gullrock Beach at dawn, Brisa asks you to run with her every Morning from now on. Say yes to finish the route.',
+      'Part 3, “Midsummer Night”: on Gullrock Beach at dawn, Brisa asks you to run with her every Morning from now on. Say “Every Morning, rain or shine” to finish the route. On the run back, she tells you she has a place on the coast team next year.',
   },
 ] as const satisfies readonly ArticleBox[];

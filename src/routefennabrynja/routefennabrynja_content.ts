@@ -9,7 +9,7 @@ export const BOXES = [
     heading: 'Twins at the Harbour',
     body:
       'Part 1, “Enrolment Day”: after you meet the twins at the Main Hall, walk down to the harbour in the Evening. Fenna is counting crabs under the pier while Brynja rehearses lines to the gulls.\n' +
-      'Talk to both of them, Fenna first: +5 Affection each.',
+      'Talk to both of them, Fenna first; Brynja likes to have the last word. +5 Affection with each twin, and both add your number to their phones.',
   },
   {
     kind: 'section',
@@ -17,7 +17,8 @@ export const BOXES = [
     heading: 'Fenna’s Tide Pools',
     body:
       'Part 1, “The Guesthouse Debt”: Fenna asks you to help her count the sea life in the tide pools of Gullrock Beach for her marine-biology project. Go on a Morning when the tide is low (the Planner marks low tide with a shell).\n' +
-      'Turn the stones gently and put each one back the way you found it. Pick “Tell me what that one is” whenever she points something out: +10 Affection.',
+      'Turn the stones gently and put each one back the way you found it. Pick “Tell me what that one is” whenever she points something out: +10 Affection.\n' +
+      'If you come at high tide, the pools are under water and the scene waits until the next low tide.',
   },
   {
     kind: 'section',
@@ -25,7 +26,8 @@ export const BOXES = [
     heading: 'Brynja’s Audition',
     body:
       'Part 1, “Training Begins”: the drama society is casting its spring play, and Brynja wants the lead. Help her learn her lines in the lounge of Gullrock Halls on two Evenings.\n' +
-      'On audition day, sit in the back row of the Main Hall. When she looks at you before her speech, give her a thumbs-up: +10 Affection. She gets the lead.',
+      'On audition day, sit in the back row of the Main Hall. When she looks at you before her speech, give her a thumbs-up: +10 Affection. She gets the lead.\n' +
+      'Skip one of the two line sessions and she still gets the part, but she tells Fenna you did not come, and you lose 5 Affection with both twins.',
   },
   {
     kind: 'section',
@@ -33,7 +35,7 @@ export const BOXES = [
     heading: 'Mistaken Identity',
     body:
       'Part 1, “The Harbour Festival”: Brynja borrows Fenna’s raincoat and pretends to be her sister. Look at the hair: Fenna wears a long braid, Brynja a bob.\n' +
-      'Pick “Nice try, Brynja” to see through it: +5 Affection with both twins.',
+      'Pick “Nice try, Brynja” to see through it: +5 Affection with both twins. If you fall for the trick, Fenna is hurt: −5 Affection with her. Brynja thinks it is very funny and tells the whole drama society.',
   },
   {
     kind: 'section',
@@ -41,21 +43,22 @@ export const BOXES = [
     heading: 'The Fishing Bet',
     body:
       'Part 1, after “Grandmother’s Journal”: the twins bet you that you cannot catch more fish than they can in one Morning. You need the Fishing Rod (30 marks at the pier).\n' +
-      'Play the Fishing minigame at the Harbour Fish Market Pier and land at least four fish. A silver gurnard counts as three. Win or lose, both twins like that you played.',
+      'Play the Fishing minigame at the Harbour Fish Market Pier and land at least four fish. A silver gurnard counts as three. Win or lose, both twins like that you played: +5 Affection each. A win also earns a free supper from them.',
   },
   {
     kind: 'section',
     height: 138.5,
     heading: 'Rehearsal Trouble',
     body:
-      'Part 1, “Midterm Exams”: Brynja skips revision to rehearse. Revise with her in the library, then run her lines.',
+      'Part 1, “Midterm Exams”: Brynja skips revision to rehearse. Revise with her in the Town Library in the Afternoon, then run her lines in the Evening. She passes the exams and keeps her part; without the revision, she loses it for a week.',
   },
   {
     kind: 'section',
     height: 178.5,
     heading: 'Night at the Aquarium Tank',
     body:
-      'Part 1, “The Storm Night”: the power cut stops the pump of the college’s big aquarium tank. Go with Fenna at Night and pump air by hand until it is back on.',
+      'Part 1, “The Storm Night”: the power cut stops the pump of the college’s big aquarium tank. Go with Fenna at Night and pump air into the tank by hand, taking turns, until the power is back on.\n' +
+      'Stay awake with her until dawn (it costs 2 Energy): +10 Affection, and the fish all live.',
   },
   {
     kind: 'section',
@@ -63,7 +66,7 @@ export const BOXES = [
     heading: 'The Sisters’ Quarrel',
     body:
       'Part 2, “The Winter Ball”: both twins hope you will ask them to the ball, and they quarrel about it in the hall of Gullrock Halls.\n' +
-      'Go to the ball with one of them or with neither; the route stays open either way. Do not take sides in the quarrel: pick “You two should talk.”',
+      'Go to the ball with one of them or with neither; the route stays open either way. Do not take sides in the quarrel: pick “You two should talk.” Siding with one sister costs 10 Affection with the other, and the next step then needs 10 more.',
   },
   {
     kind: 'section',
@@ -73,7 +76,8 @@ export const BOXES = [
       'Part 3, “Inkwell of the Sea Caves”: Fenna has followed Inkwell, the giant octopus, into the Sea Caves to study it, and the tide is coming in. Brynja runs to Windrow House to find you.\n' +
       'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern if you have it; without it the tunnels are dark and the path costs 2 more Energy.\n' +
       'Inside, Inkwell holds the Lucky Coin. Win the Octopus fight minigame to get it back: pull when its arm loosens, hold when it tightens.\n' +
-      'Then carry Fenna’s notebooks out above the waterline. Both twins thank you on the beach: +10 Affection each.',
+      'Then carry Fenna’s notebooks out above the waterline. Both twins thank you on the beach: +10 Affection each. It is the first time since the Winter Ball that they laugh together.\n' +
+      'If you lose the Octopus fight, try again the next Morning; Fenna stays safe either way.',
   },
   {
     kind: 'section',
@@ -83,7 +87,8 @@ export const BOXES = [
       'Part 3, “Engines on the Coast Road”: Brynja’s play opens at the Main Hall. Fenna sits next to you in the front row; the sisters have not spoken properly since the Winter Ball.\n' +
       'Before the show, take flowers backstage: a Bouquet gives +5 Affection with Brynja. During the interval, talk to Fenna and pick “She’s doing this for both of you.”\n' +
       'In the last act a prop door sticks. Brynja looks at the audience; pick “Stand up and clap” so the hall joins in and she carries on.\n' +
-      'After the curtain, Brynja finds her sister first. This opens “Making Peace”.',
+      'After the curtain, Brynja looks for her sister before anyone else, and Fenna is waiting at the stage door with flowers of her own. This opens “Making Peace”.\n' +
+      'Missed the show? Brynja forgives you only after a Gift Box, and the next step waits a week.',
   },
   {
     kind: 'section',
@@ -91,7 +96,7 @@ export const BOXES = [
     heading: 'Making Peace',
     body:
       'Part 3, after “Final Exams”: invite both twins to Windrow House for supper on the same Evening. Aldra cooks; you make the tea.\n' +
-      'Let them talk, and only speak when Fenna asks you to. They make up by dessert.',
+      'Let them talk, and only speak when Fenna asks you to. When she does, pick “You were both right, and both stubborn.” They make up by dessert, and Brynja does the washing-up.',
   },
   {
     kind: 'section',
@@ -99,7 +104,8 @@ export const BOXES = [
     heading: 'The Midsummer Question',
     body:
       'Part 3, “Graduation Day”: after the ceremony, both twins ask you to come to the Festival of Lights with them. Before you go, check their Affection in the Contacts app.\n' +
-      'You need 75 (Dating) with the twin you want to ask; the other twin needs 50 (Close) to give her blessing.',
+      'You need 75 (Dating) with the twin you want to ask; the other twin needs 50 (Close) to give her blessing.\n' +
+      'Short of those numbers? Spend the last free days with them: a Bouquet for Brynja, a tide-pool Morning with Fenna.',
   },
   {
     kind: 'section',
@@ -108,6 +114,7 @@ export const BOXES = [
     body:
       'Part 3, “Midsummer Night”: at the Festival of Lights, walk with both twins to the end of the harbour wall. Then ask one of them to be your partner.\n' +
       'Ask Fenna: you spend the summer counting tide pools together. Ask Brynja: she drags you to her next audition in Kelverton.\n' +
-      'Either way, the other twin gives her blessing and stays your close friend. This finishes the route.',
+      'Either way, the other twin hugs you both, gives her blessing and stays your close friend. She even promises to be the first to know all your news. This finishes the route.\n' +
+      'Each choice has its own last scene in the Gallery.',
   },
 ] as const satisfies readonly ArticleBox[];

@@ -27,7 +27,7 @@ export const BOXES = [
       'Part 1, “Midterm Exams”: the night before the Art exam, Meribeth knocks on your door in a panic. She is sure she will freeze in front of the model.\n' +
       'Stay up with her (Night slot) and choose “Draw me, then”. You sit for a practice sketch, she calms down, and you get +10 Affection.\n' +
       'In the Art minigame the next Morning, follow the outline guides in order and do not rush the shading. A pass gives +1 Smarts, and Meribeth passes too if you sat for her.\n' +
-      'Failed? Retake it in the Afternoon; the route waits.',
+      'Failed? Retake it in the Afternoon; the route waits. If you did not sit for her, she fails too, and you have to cheer her up with a Bouquet before the next step opens.',
   },
   {
     kind: 'section',
@@ -88,7 +88,7 @@ export const BOXES = [
       'On the day, greet visitors at the door in the Afternoon while Aldra runs the desk. Talk to Ms. Tamsel, to Pell (he mentions the show on the radio) and to a woman in a grey coat: she is from the Kelverton gallery that turned Meribeth down.\n' +
       'When the gallery woman asks you about the paintings, pick “Let her tell you herself”. Meribeth speaks for her own work: +10 Affection.\n' +
       'At the end of the day the gallery offers her a place in Kelverton. Do not push her either way; choose “Whatever you choose, I’m with you.” Only this answer leads on to “A Studio by the Sea”. “You should go” sends her to Kelverton, and the route ends as a friendship.\n' +
-      'Sales add 150 marks to the House Fund, her thank-you for the room.',
+      'Sales add 150 marks to the House Fund.',
   },
   {
     kind: 'section',
@@ -96,7 +96,7 @@ export const BOXES = [
     heading: 'A Studio by the Sea',
     body:
       'Part 3, “Midsummer Night”: during the Festival of Lights, find Meribeth at the harbour wall, not in the crowd of the Town Square. She shows you the key to an empty boathouse below Heron Cliffs and asks if it could be her studio.\n' +
-      'Say “Let’s paint the door together.” This finishes her route.',
+      'Say “Let’s paint the door together.” You spend the last hour of the festival painting it sea blue, and the double portrait is the first thing she hangs inside. This finishes her route.',
   },
   { kind: 'group', heading: 'Pregnancies' },
   {
@@ -104,6 +104,7 @@ export const BOXES = [
     height: 200.1,
     body:
       'Meribeth’s family ending: she and the hero welcome a son, Ash.\n' +
-      'It needs two things: the flag “Meribeth: Someday” from “Sketching at Heron Cliffs” (Part 1), and her route finished with “A Studio by the Sea”. After “Midsummer Night” she shows you the news as a small canvas, and the Little Nest minigame follows.',
+      'It needs two things: the flag “Meribeth: Someday” from “Sketching at Heron Cliffs” (Part 1), and her route finished with “A Studio by the Sea”. After “Midsummer Night” she shows you the news as a small canvas, and the Little Nest minigame follows.\n' +
+      'Without the flag, her route still ends happily in the new studio.',
   },
 ] as const satisfies readonly ArticleBox[];
