@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render';
+import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
+import { pictureUrl } from '../kestro/pictures';
+import type { RouteName } from '../kestro/routes';
+
+type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
+
+function textOf(node: Node | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** What a section box holds, in order: its heading, its text and its banner slot. */
+function describeBox(box: Node): string[] {
+  return box.children.map((child) => {
+    if (typeof child === 'string') return 'stray text';
+    if (child.props.role === 'heading') return `heading ${textOf(child)}`;
+    if (child.type === 'Text') return 'text';
+    return textOf(child).startsWith('Ad Loading...') ? 'banner' : 'other';
+  });
+}
+
+function boxes(): Node[] {
+  return screen.getAllByTestId('article-box') as unknown as Node[];
+}
+
+function findPictureUris(node: Node | string, out: string[] = []): string[] {
+  if (typeof node === 'string') return out;
+  const source = node.props.source as { uri?: string }[] | undefined;
+  if (Array.isArray(source)) source.forEach((s) => s.uri && out.push(s.uri));
+  node.children.forEach((child) => findPictureUris(child, out));
+  return out;
+}
+
+const INTRO = ['text'];
+const INTRO_WITH_BANNER = ['text', 'banner'];
+const INSTRUCTIONS = ['heading Instructions', 'text'];
+const INSTRUCTIONS_WITH_BANNER = ['heading Instructions', 'text', 'banner'];
+
+const PAGES: [route: RouteName, title: string, sections: string[][], heights: number[]][] = [
+  ['mazerunner', 'Maze Runner minigame', [INTRO_WITH_BANNER], [156.1]],
+  ['muaythai', 'Muay Thai minigame', [INTRO_WITH_BANNER], [248.2]],
+  ['rapbattle', 'Rap battle minigame', [INTRO_WITH_BANNER, INSTRUCTIONS], [421.9, 401.9]],
+  ['wieghtmini', 'Weightlifting minigame', [INTRO, INSTRUCTIONS_WITH_BANNER], [177.7, 401.9]],
+  ['fish', 'Fishing minigame', [INTRO, INSTRUCTIONS_WITH_BANNER], [177.7, 456.4]],
+  ['fish_copy', 'Gardening minigame', [INTRO, INSTRUCTIONS_WITH_BANNER], [177.7, 518.6]],
+];
+
+describe.each(PAGES)('the %s page', (route, title, sections, heights) => {
+  test(`is titled “${title}” and lays out its sections with one banner slot`, async () => {
+    await renderApp({ route });
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(boxes().map(describeBox)).toEqual(sections);
+    boxes().forEach((box, i) => expect(box).toHaveStyle({ minHeight: heights[i] }));
+  });
+
+  test('shows its card’s picture as the header', async () => {
+    const cardPictures = MINIGAME_ENTRIES.flatMap((e) =>
+      e.kind === 'card' && e.label === title ? [e.picture] : [],
+    );
+    expect(cardPictures).toHaveLength(1);
+    await renderApp({ route });
+    const uris = findPictureUris(screen.getByTestId('article-scroll') as unknown as Node);
+    expect(uris).toEqual(cardPictures.map(pictureUrl));
+  });
+});
+
+test('the rap battle instructions are two paragraphs split by an empty line', async () => {
+  await renderApp({ route: 'rapbattle' });
+  const instructions = boxes()[1]!;
+  const body = instructions.children.find(
+    (child): child is Node =>
+      typeof child !== 'string' && child.type === 'Text' && !child.props.role,
+  );
+  const paragraphs = textOf(body!).trimEnd().split('\n\n');
+  expect(paragraphs).toHaveLength(2);
+  paragraphs.forEach((p) => expect(p.trim().length).toBeGreaterThan(100));
+});
