@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
+import { currentRoute, renderApp } from '../../test/render';
+import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
+import { setAdsClientForTesting } from '../kestro/ads/ads_client';
+import { type ArticleBox } from '../kestro/article_layout';
+import { ACCENT_GREEN, type Brightness, KestroTheme } from '../kestro/kestro_theme';
+import { pushAndWait } from '../kestro/navigation';
+import { pictureUrl } from '../kestro/pictures';
+import type { RouteName } from '../kestro/routes';
+import { setSettingsForTesting } from '../kestro/settings';
+import { PART1_BOXES } from '../part1/part1_content';
+import { PART2_BOXES } from '../part2/part2_content';
+import { PART3_BOXES } from '../part3/part3_content';
+import { PROLOGUE_BOXES } from '../prologue/prologue_content';
+
+const BANNER_UNIT = 'chapter-banner-unit-under-test';
+/** The placeholder of a slot with the test switch off: no hint text. */
+const PRODUCTION_PLACEHOLDER = 'Ad Loading... \n\n';
+
+type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
+
+function textOf(node: Node | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** Whether a Text below `node` shows exactly `text`. */
+function showsText(node: Node | string, text: string): boolean {
+  if (typeof node === 'string') return false;
+  if (node.type === 'Text' && textOf(node) === text) return true;
+  return node.children.some((child) => showsText(child, text));
+}
+
+function pictureUris(node: Node | string): string[] {
+  if (typeof node === 'string') return [];
+  const source = node.props.source as { uri?: string }[] | undefined;
+  const own = Array.isArray(source) ? source.flatMap((s) => (s.uri ? [s.uri] : [])) : [];
+  return [...own, ...node.children.flatMap(pictureUris)];
+}
+
+const colorOf = (node: Node) => StyleSheet.flatten(node.props.style as never)?.color;
+
+/**
+ * A rendered box as "<least height>: <children in order>", where a child is
+ * `heading`, `text`, `banner`, or `group <text>` for a green heading alone.
+ */
+function describeBox(box: Node): string {
+  const parts = box.children.map((child) => {
+    if (typeof child === 'string') return 'stray text';
+    if (child.props.role === 'heading') {
+      return colorOf(child) === ACCENT_GREEN ? `group ${textOf(child)}` : 'heading';
+    }
+    if (child.type === 'Text') return 'text';
+    return showsText(child, PRODUCTION_PLACEHOLDER) ? 'banner' : `other “${textOf(child)}”`;
+  });
+  const { minHeight } = StyleSheet.flatten(box.props.style as never) as { minHeight: number };
+  return `${minHeight}: ${parts.join(', ')}`;
+}
+
+const boxes = () => screen.getAllByTestId('article-box') as unknown as Node[];
+
+const section = (height: number) => `${height}: heading, text`;
+const bannerAfterBody = (height: number) => `${height}: heading, text, banner`;
+const bannerBeforeHeading = (height: number) => `${height}: banner, heading, text`;
+const group = (heading: string) => `25: group ${heading}`;
+
+// The chapters as the layout should draw them, written out independently of
+// the content files so that a slip in those shows.
+const CHAPTERS: [route: RouteName, title: string, boxes: string[], banners: number][] = [
+  ['prologue', 'Prologue', [891.9, 198.8, 198.8].map(section), 0],
+  [
+    'part1',
+    'Part 1',
+    [
+      bannerAfterBody(603.5),
+      ...[409.7, 297.1, 163.7, 564.1, 219.8, 297.1, 222.5, 221.1, 334.5, 259.7].map(section),
+      group('Optional scenes'),
+      ...[87.1, 120.4, 87.1].map(section),
+      group('Pregnancies'),
+      ...[266.0, 222.0].map(section),
+    ],
+    1,
+  ],
+  [
+    'part2',
+    'Part 2',
+    [
+      bannerAfterBody(346.2),
+      bannerAfterBody(743.3),
+      ...[895.1, 361.1].map(section),
+      group('Pregnancies'),
+      ...[266.0, 268.7, 197.9].map(section),
+    ],
+    2,
+  ],
+  [
+    'part3',
+    'Part 3',
+    [
+      bannerBeforeHeading(352.3),
+      ...[288.4, 390.5, 509.3, 338.8, 573.0, 430.5, 767.8, 1086.2, 459.8, 454.4, 430.9, 474.0].map(
+        section,
+      ),
+      group('Pregnancies'),
+      ...[266.0, 222.0].map(section),
+    ],
+    1,
+  ],
+];
+
+let ads: FakeAdsClient;
+
+beforeEach(() => {
+  ads = installFakeAdsClient();
+  setAdPlatformForTesting('android');
+  setSettingsForTesting({ bannerUnitAndroid: BANNER_UNIT });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setAdsClientForTesting(null);
+  setAdPlatformForTesting(null);
+  setSettingsForTesting(null);
+});
+
+describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount) => {
+  test(`is titled “${title}” and draws its boxes in order, kinds, heights and banner slots`, async () => {
+    await renderApp({ route });
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    expect(boxes().map(describeBox)).toEqual(expectedBoxes);
+  });
+
+  test(`asks for ${bannerCount} production banner(s) of the full screen width`, async () => {
+    await renderApp({ route });
+    const { width } = Dimensions.get('window');
+    expect(ads.bannerRequests).toEqual(
+      Array.from({ length: bannerCount }, () => ({
+        size: { width: Math.trunc(width), height: 250 },
+        unitId: BANNER_UNIT,
+      })),
+    );
+  });
+
+  test('shows its own header picture above the boxes', async () => {
+    await renderApp({ route });
+    const scroll = screen.getByTestId('article-scroll') as unknown as Node;
+    expect(pictureUris(scroll)).toEqual([pictureUrl(`walkthrough/headers/${route}.svg`)]);
+  });
+
+  test.each<Brightness>(['light', 'dark'])(
+    'in the %s palette the title keeps primaryText and group headings are green',
+    async (brightness) => {
+      await renderApp({ route, brightness });
+      const titleBar = screen.getByRole('heading', { name: title }) as unknown as Node;
+      expect(colorOf(titleBar)).toBe(KestroTheme.of(brightness).primaryText);
+      const groups = boxes().filter((box) => describeBox(box).includes('group'));
+      expect(groups.length).toBe(expectedBoxes.filter((b) => b.includes('group')).length);
+      groups.forEach((box) => expect(colorOf(box.children[0] as Node)).toBe(ACCENT_GREEN));
+    },
+  );
+
+  test('opens over the walkthrough hub, and its back arrow returns there', async () => {
+    await renderApp({ route: 'walkthrough' });
+    let closed = false;
+    await act(async () => {
+      void pushAndWait(route).then(() => {
+        closed = true;
+      });
+    });
+    expect(currentRoute()).toBe(route);
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()).toBe('walkthrough');
+    expect(closed).toBe(true);
+  });
+});
+
+describe.each<[string, readonly ArticleBox[]]>([
+  ['prologue', PROLOGUE_BOXES],
+  ['part1', PART1_BOXES],
+  ['part2', PART2_BOXES],
+  ['part3', PART3_BOXES],
+])('the %s texts', (_route, chapterBoxes) => {
+  const sections = chapterBoxes.flatMap((box) => (box.kind === 'section' ? [box] : []));
+
+  test('every section has a heading and paragraphs with no empty line between them', () => {
+    sections.forEach((box) => {
+      expect(box.heading?.trim()).toBeTruthy();
+      box.body.split('\n').forEach((paragraph) => expect(paragraph.trim()).not.toBe(''));
+    });
+  });
+
+  test('prose uses typographic apostrophes and quotes only', () => {
+    sections.forEach((box) => expect(`${box.heading} ${box.body}`).not.toMatch(/['"]/));
+  });
+});
