@@ -1,0 +1,137 @@
+// The eleven route pages that show their text through the HTML body.
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
+
+import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
+import { currentRoute, goBack, renderApp } from '../../test/render';
+import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
+import { setAdsClientForTesting } from '../kestro/ads/ads_client';
+import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../kestro/kestro_ad_banner';
+import { KestroTheme } from '../kestro/kestro_theme';
+import type { RouteName } from '../kestro/routes';
+import { setSettingsForTesting } from '../kestro/settings';
+import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
+import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
+import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
+import { ROUTE_TEXT as MS_FARRANT } from '../ms_farrantsroute/ms_farrantsroute_content';
+import { ROUTE_TEXT as MS_TAMSEL } from '../ms_tamselsroute/ms_tamselsroute_content';
+import { ROUTE_TEXT as MS_VORNIS } from '../ms_vornisroute/ms_vornisroute_content';
+import { ROUTE_TEXT as QUENBY } from '../quenbysroute/quenbysroute_content';
+import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../sorreland_ivettasroute/sorreland_ivettasroute_content';
+import { ROUTE_TEXT as TULLIA } from '../tulliasroute/tulliasroute_content';
+import { ROUTE_TEXT as VESSA } from '../vessasroute/vessasroute_content';
+
+const PLAIN_PAGES: [route: RouteName, title: string, text: string][] = [
+  ['vessasroute', 'Vessa’s route', VESSA],
+  ['marbethsroute', 'Marbeth’s route', MARBETH],
+  ['tulliasroute', 'Tullia’s route', TULLIA],
+  ['quenbysroute', 'Quenby’s route', QUENBY],
+  ['sorreland_ivettasroute', 'Sorrel and Ivetta’s route', SORREL_AND_IVETTA],
+  ['ms_farrantsroute', 'Ms. Farrant’s route', MS_FARRANT],
+  ['ms_tamselsroute', 'Ms. Tamsel’s route', MS_TAMSEL],
+  ['ms_vornisroute', 'Ms. Vornis’ route', MS_VORNIS],
+  ['lisabelsroute', 'Lisabel’s route', LISABEL],
+  ['jorzasroute', 'Jorza’s route', JORZA],
+];
+
+const ALL_PAGES: [route: RouteName, title: string][] = [
+  ...PLAIN_PAGES.map(([route, title]): [RouteName, string] => [route, title]),
+  ['ms_ondreysroute', 'Ms. Ondrey’s route'],
+];
+
+type HostNode = { children: (HostNode | string)[] };
+
+function textOf(node: HostNode | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+let ads: FakeAdsClient;
+
+beforeEach(() => {
+  ads = installFakeAdsClient();
+  setAdPlatformForTesting('android');
+  // A production unit is configured, so a test banner can only come from the page’s switch.
+  setSettingsForTesting({ bannerUnitAndroid: 'production-banner-unit' });
+});
+
+afterEach(() => {
+  setAdsClientForTesting(null);
+  setAdPlatformForTesting(null);
+  setSettingsForTesting(null);
+});
+
+describe.each(ALL_PAGES)('%s', (route, title) => {
+  test(`is titled “${title}” in title1 of its own colour, not the hubs’ recolouring`, async () => {
+    await renderApp({ route });
+    const light = KestroTheme.of('light');
+    const heading = screen.getByRole('heading', { name: title });
+    expect(heading).toHaveStyle({ fontSize: light.title1.fontSize, color: light.primaryText });
+    expect(heading).not.toHaveStyle({ color: light.primaryBtnText });
+  });
+
+  test('shows one test banner of screen width and 250 high above the text, with its hints', async () => {
+    await renderApp({ route });
+    expect(ads.bannerRequests).toEqual([
+      {
+        size: { width: Dimensions.get('window').width, height: 250 },
+        unitId: ANDROID_TEST_BANNER_UNIT,
+      },
+    ]);
+    expect(screen.getByText(TEST_MODE_HINT, { exact: false })).toBeOnTheScreen();
+  });
+});
+
+test.each(PLAIN_PAGES)(
+  'on %s the whole route text flows as one paragraph, line feeds and tabs as spaces',
+  async (route, _title, text) => {
+    await renderApp({ route });
+    const flowing = text.replace(/\s+/g, ' ').trim();
+    expect(screen.getByText(flowing, asIs)).toBeOnTheScreen();
+    // The headings of the blocks are not set apart.
+    expect(screen.queryAllByRole('header')).toEqual([]);
+  },
+);
+
+describe('Ms. Ondrey’s page', () => {
+  test('shows both headings and the five step titles in bold; stray tags show nothing', async () => {
+    await renderApp({ route: 'ms_ondreysroute' });
+    expect(screen.getAllByRole('header').map((heading) => textOf(heading as never))).toEqual([
+      'Requirements',
+      'Story',
+    ]);
+    for (const step of [
+      'The Keeper’s Light',
+      'Supplies up the Stairs',
+      'The Storm Logbook',
+      'A Lamp Relit',
+      'A Family at the Light',
+    ]) {
+      expect(screen.getByText(step)).toHaveStyle({ fontWeight: 'bold' });
+    }
+    expect(screen.queryByText(/<|>/)).toBeNull();
+  });
+
+  test('numbers the nine lamp tasks 1 to 9', async () => {
+    await renderApp({ route: 'ms_ondreysroute' });
+    const items = screen.getAllByTestId('marked-list-item').map((item) => textOf(item as never));
+    expect(items.map((item) => item.match(/^\s*(\d+)\./)?.[1])).toEqual(
+      Array.from({ length: 9 }, (_, i) => String(i + 1)),
+    );
+    expect(items[0]).toMatch(/storm shutters/);
+  });
+
+  test('no link reacts: nothing opens and the page stays', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    await renderApp({ route: 'ms_ondreysroute' });
+    const links = within(screen.getByTestId('html-body')).getAllByRole('link');
+    expect(links).toHaveLength(20);
+    for (const link of links) await fireEvent.press(link);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('ms_ondreysroute');
+
+    await goBack();
+    expect(currentRoute()).toBe('home_page');
+  });
+});

@@ -1,0 +1,324 @@
+// The shapes of the eleven route texts: line counts, lengths and blocks, and
+// for Ms. Ondrey the broken markup the page has to survive.
+import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
+import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
+import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
+import { ROUTE_TEXT as MS_FARRANT } from '../ms_farrantsroute/ms_farrantsroute_content';
+import { ROUTE_TEXT as MS_ONDREY } from '../ms_ondreysroute/ms_ondreysroute_content';
+import { ROUTE_TEXT as MS_TAMSEL } from '../ms_tamselsroute/ms_tamselsroute_content';
+import { ROUTE_TEXT as MS_VORNIS } from '../ms_vornisroute/ms_vornisroute_content';
+import { ROUTE_TEXT as QUENBY } from '../quenbysroute/quenbysroute_content';
+import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../sorreland_ivettasroute/sorreland_ivettasroute_content';
+import { ROUTE_TEXT as TULLIA } from '../tulliasroute/tulliasroute_content';
+import { ROUTE_TEXT as VESSA } from '../vessasroute/vessasroute_content';
+
+type PlainRoute = {
+  name: string;
+  text: string;
+  lines: number;
+  chars: number;
+  /** The requirements heading and how many requirement lines follow it; null for story-only routes. */
+  requirements: { heading: string; count: number } | null;
+  /** The route’s steps in play order, as the content bible names them. */
+  steps: string[];
+};
+
+const PLAIN_ROUTES: PlainRoute[] = [
+  {
+    name: 'Vessa',
+    text: VESSA,
+    lines: 36,
+    chars: 3050,
+    requirements: { heading: 'Requirements', count: 17 },
+    steps: [
+      'The Girl in the Maze',
+      'Secrets of Vessmoor',
+      'The Maze at Midnight',
+      'The Locked Garden',
+      'Her Mother’s Letter',
+      'The Heart of the Maze',
+    ],
+  },
+  {
+    name: 'Marbeth',
+    text: MARBETH,
+    lines: 41,
+    chars: 3070,
+    requirements: { heading: 'Requirements', count: 3 },
+    steps: [
+      'The Cellist in the Rain',
+      'Duet Practice',
+      'The Lost Bow',
+      'Her Old Teacher',
+      'The Winter Concert',
+      'The Conservatory Letter',
+      'Staying in Tarrowind',
+      'Marbeth’s Family Ending',
+    ],
+  },
+  {
+    name: 'Tullia',
+    text: TULLIA,
+    lines: 39,
+    chars: 2410,
+    requirements: { heading: 'Requirements', count: 4 },
+    steps: [
+      'The Front Page',
+      'Camera Club',
+      'Photo Hunt at the Fairground',
+      'The Scoop on Vell',
+      'Stakeout at the Harbour',
+      'Printing Night',
+      'The Story Runs',
+      'A Family Portrait',
+    ],
+  },
+  {
+    name: 'Quenby',
+    text: QUENBY,
+    lines: 72,
+    chars: 7730,
+    requirements: null,
+    steps: [
+      'The Houseboat Poet',
+      'Fishing at Dawn',
+      'Verses for the Tide',
+      'A Leak in the Hull',
+      'The Poetry Slam',
+      'Storm Watch',
+      'Moving the Boat',
+      'The Lighthouse Reading',
+      'The Lost Notebook',
+      'To Be Continued',
+    ],
+  },
+  {
+    name: 'Sorrel and Ivetta',
+    text: SORREL_AND_IVETTA,
+    lines: 105,
+    chars: 6230,
+    requirements: { heading: 'Requirements', count: 5 },
+    steps: [
+      'The Ivy Café',
+      'Rush Hour',
+      'Fresh from the Allotment',
+      'The Rent Letter',
+      'Donut Wars',
+      'Bake-off in the Square',
+      'The Proposal Plan',
+      'The Missing Ring',
+      'Wedding Preparations',
+      'The Garden Wedding',
+    ],
+  },
+  {
+    name: 'Ms. Farrant',
+    text: MS_FARRANT,
+    lines: 28,
+    chars: 3550,
+    requirements: { heading: 'Requirement', count: 1 },
+    steps: [
+      'Help Wanted at the Farm',
+      'Morning Milking',
+      'The Broken Fence',
+      'Market Day',
+      'The Harvest Supper',
+      'A Place at the Table',
+    ],
+  },
+  {
+    name: 'Ms. Tamsel',
+    text: MS_TAMSEL,
+    lines: 33,
+    chars: 3650,
+    requirements: { heading: 'Requirements', count: 3 },
+    steps: [
+      'Overdue Books',
+      'The Cipher Shelf',
+      'French Study Hour',
+      'The Archive Key',
+      'A Night at the Library',
+      'The Town History',
+      'A Chapter Together',
+    ],
+  },
+  {
+    name: 'Ms. Vornis',
+    text: MS_VORNIS,
+    lines: 38,
+    chars: 3170,
+    requirements: { heading: 'Requirements', count: 6 },
+    steps: [
+      'Welcome to Vornis Motors',
+      'Oil and Spanners',
+      'The Old Racer',
+      'The Pizza Run Breakdown',
+      'Rally Preparations',
+      'The Coast Road Rally',
+      'Riding into Summer',
+    ],
+  },
+  {
+    name: 'Lisabel',
+    text: LISABEL,
+    lines: 16,
+    chars: 730,
+    requirements: { heading: 'Requirements', count: 2 },
+    steps: [
+      'The Lab Partner',
+      'Exploding Beakers',
+      'The Science Fair',
+      'Stargazing at Heron Cliffs',
+    ],
+  },
+  {
+    name: 'Jorza',
+    text: JORZA,
+    lines: 76,
+    chars: 6740,
+    requirements: null,
+    steps: [
+      'The Van in the Car Park',
+      'Wi-Fi for a Donut',
+      'The Locked Server',
+      'Hacking Lessons',
+      'Vell’s Files',
+      'Caught!',
+      'The College Hearing',
+      'A Road Trip in the Van',
+      'The Auction Hack',
+      'Keys to the Van',
+    ],
+  },
+];
+
+/** Where the requirements block starts: Sorrel and Ivetta’s text has a preamble. */
+function preambleLength(route: PlainRoute): number {
+  return route.name === 'Sorrel and Ivetta' ? 5 : 0;
+}
+
+/** The steps after the story heading: runs of lines between empty lines. */
+function stepBlocks(lines: string[]): string[][] {
+  const blocks: string[][] = [[]];
+  for (const line of lines) {
+    if (line === '') {
+      if (blocks[blocks.length - 1]!.length > 0) blocks.push([]);
+    } else {
+      blocks[blocks.length - 1]!.push(line);
+    }
+  }
+  return blocks.filter((block) => block.length > 0);
+}
+
+function expectAboutLength(text: string, chars: number): void {
+  expect(text.length).toBeGreaterThanOrEqual(chars * 0.95);
+  expect(text.length).toBeLessThanOrEqual(chars * 1.05);
+}
+
+describe.each(PLAIN_ROUTES)('$name’s route text', (route) => {
+  const lines = route.text.split('\n');
+
+  test(`has ${route.lines} lines and about ${route.chars} characters`, () => {
+    expect(lines).toHaveLength(route.lines);
+    expectAboutLength(route.text, route.chars);
+  });
+
+  test('is plain text with typographic quotes: no markup, no straight quotes', () => {
+    expect(route.text).not.toMatch(/<\/?[a-z][^>]*>/i);
+    expect(route.text).not.toMatch(/['"]/);
+    expect(route.text).not.toMatch(/\r/);
+  });
+
+  test('has its requirements block, then its story heading and the steps in play order', () => {
+    let at = preambleLength(route);
+    if (route.requirements) {
+      const { heading, count } = route.requirements;
+      expect(lines[at]).toBe(heading);
+      const requirementLines = lines.slice(at + 1, at + 1 + count);
+      expect(requirementLines.every((line) => line.trim() !== '' && line !== 'Story')).toBe(true);
+      at += 1 + count;
+    }
+    expect(lines[at]).toBe('Story');
+
+    const blocks = stepBlocks(lines.slice(at + 1));
+    expect(blocks.map((block) => block[0])).toEqual(route.steps);
+    // Every step title is followed by at least one paragraph line.
+    expect(blocks.filter((block) => block.length < 2).map((block) => block[0])).toEqual([]);
+    expect(lines.filter((line) => line === 'Story')).toHaveLength(1);
+  });
+});
+
+test('Sorrel and Ivetta’s text opens with an empty line, the route’s name and a two-entry contents list', () => {
+  const lines = SORREL_AND_IVETTA.split('\n');
+  expect(lines.slice(0, 3)).toEqual(['', 'Sorrel and Ivetta’s route', 'Contents']);
+  expect(lines[3]).toMatch(/^1\.\s+Requirements$/);
+  expect(lines[4]).toMatch(/^2\.\s+Story$/);
+});
+
+test('exactly three of the plain texts hold a few tab characters', () => {
+  const tabs = PLAIN_ROUTES.map((route) => (route.text.match(/\t/g) ?? []).length);
+  const withTabs = tabs.filter((count) => count > 0);
+  expect(withTabs).toHaveLength(3);
+  expect(withTabs.every((count) => count <= 5)).toBe(true);
+});
+
+describe('Ms. Ondrey’s route fragment', () => {
+  const lines = MS_ONDREY.split('\n');
+  const storyHeading = lines.indexOf('<h2>Story</h2>');
+  const closesItem = (line: string) => /<\/li>(<\/ul>)?$/.test(line) && !line.includes('<li');
+  const numberedItem = /^<li style="margin-left:3\.2em" value="(\d+)">/;
+
+  test('has 33 lines, about 4,930 characters, and ends with a closing div it never opened', () => {
+    expect(lines).toHaveLength(33);
+    expectAboutLength(MS_ONDREY, 4930);
+    expect(lines[lines.length - 1]).toBe('</div>');
+    expect(MS_ONDREY).not.toMatch(/<div/);
+  });
+
+  test('has two second-level headings, the first closing a span it never opened', () => {
+    expect(MS_ONDREY.match(/<h2>/g)).toHaveLength(2);
+    expect(lines[0]).toBe('<h2>Requirements</span></h2>');
+    expect(storyHeading).toBeGreaterThan(0);
+    expect(MS_ONDREY).not.toMatch(/<span/);
+  });
+
+  test('has five requirement lines closing items of a list that was never opened', () => {
+    const requirements = lines.slice(1, storyHeading);
+    expect(requirements).toHaveLength(5);
+    expect(requirements.every(closesItem)).toBe(true);
+    expect(requirements.slice(0, 4).every((line) => !line.endsWith('</ul>'))).toBe(true);
+    expect(requirements[4]).toMatch(/<\/li><\/ul>$/);
+    expect(MS_ONDREY).not.toMatch(/<[uo]l[\s>]/);
+  });
+
+  test('has the five step titles in bold, four of them opening a paragraph', () => {
+    const titles = [...MS_ONDREY.matchAll(/<b>([^<]*)<\/b>/g)].map((match) => match[1]);
+    expect(titles).toEqual([
+      'The Keeper’s Light',
+      'Supplies up the Stairs',
+      'The Storm Logbook',
+      'A Lamp Relit',
+      'A Family at the Light',
+    ]);
+    expect(MS_ONDREY.match(/<b>/g)).toHaveLength(5);
+    expect(MS_ONDREY.match(/<p><b>/g)).toHaveLength(4);
+  });
+
+  test('numbers nine items 1 to 9 with an inline margin, and has four more stray item ends', () => {
+    const values = lines.flatMap((line) => numberedItem.exec(line)?.[1] ?? []);
+    expect(values).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(MS_ONDREY.match(/<li/g)).toHaveLength(9);
+    expect(lines.slice(storyHeading).filter(closesItem)).toHaveLength(4);
+  });
+
+  test('has twenty links, each with a title and a relative address from the root', () => {
+    const links = [...MS_ONDREY.matchAll(/<a href="([^"]*)" title="([^"]+)">/g)];
+    expect(links).toHaveLength(20);
+    expect(MS_ONDREY.match(/<a\s/g)).toHaveLength(20);
+    expect(links.filter(([, href]) => !/^\/[^/]/.test(href!)).map(([, href]) => href)).toEqual([]);
+  });
+
+  test('has no straight apostrophes in its prose', () => {
+    expect(MS_ONDREY.replace(/<[^>]*>/g, '')).not.toMatch(/['"]/);
+  });
+});
