@@ -70,15 +70,13 @@ export const BOXES = [
     kind: 'section',
     height: 125.2,
     heading: 'Skating on the Frozen Pond',
-    body:
-      'Part 2, “Into Grunthold Keep”: the pond in Whistling Wood freezes over. Meet Brisa there on a Sunday Afternoon. She is nervous on her weak ankle: hold her hand and skate slowly. +5 Affection.',
+    body: 'Part 2, “Into Grunthold Keep”: the pond in Whistling Wood freezes over. Meet Brisa there on a Sunday Afternoon. She is nervous on her weak ankle: hold her hand and skate slowly. +5 Affection.',
   },
   {
     kind: 'section',
     height: 115.8,
     heading: 'Brannox’s Taunts',
-    body:
-      'Part 3, before “The Rematch with Brannox”: Brannox mocks her ankle at the Sports Hall. Step in calmly and do not throw a punch, or the rematch is called off.',
+    body: 'Part 3, before “The Rematch with Brannox”: Brannox mocks her ankle at the Sports Hall. Step in calmly and do not throw a punch, or the rematch is called off.',
   },
   {
     kind: 'section',
@@ -94,7 +92,6 @@ export const BOXES = [
     kind: 'section',
     height: 137.7,
     heading: 'Brisa’s Promise',
-    body:
-      'Part 3, “Midsummer Night”: on Gullrock Beach at dawn, Brisa asks you to run with her every Morning from now on. Say “Every Morning, rain or shine” to finish the route. On the run back, she tells you she has a place on the coast team next year.',
+    body: 'Part 3, “Midsummer Night”: on Gullrock Beach at dawn, Brisa asks you to run with her every Morning from now on. Say “Every Morning, rain or shine” to finish the route. On the run back, she tells you she has a place on the coast team next year.',
   },
 ] as const satisfies readonly ArticleBox[];

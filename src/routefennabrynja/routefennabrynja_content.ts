@@ -49,8 +49,7 @@ export const BOXES = [
     kind: 'section',
     height: 138.5,
     heading: 'Rehearsal Trouble',
-    body:
-      'Part 1, “Midterm Exams”: Brynja skips revision to rehearse. Revise with her in the Town Library in the Afternoon, then run her lines in the Evening. She passes the exams and keeps her part; without the revision, she loses it for a week.',
+    body: 'Part 1, “Midterm Exams”: Brynja skips revision to rehearse. Revise with her in the Town Library in the Afternoon, then run her lines in the Evening. She passes the exams and keeps her part; without the revision, she loses it for a week.',
   },
   {
     kind: 'section',

@@ -16,8 +16,7 @@ export const BOXES = [
     kind: 'section',
     height: 153.8,
     heading: 'The Broken Guitar',
-    body:
-      'Part 1, “The Guesthouse Debt”: a loose shelf falls on Kaddie’s guitar and cracks the neck. Pay the 60 marks for the repair yourself, or glue it with her at home if your Smarts is 3 or more. Either way: +10 Affection.',
+    body: 'Part 1, “The Guesthouse Debt”: a loose shelf falls on Kaddie’s guitar and cracks the neck. Pay the 60 marks for the repair yourself, or glue it with her at home if your Smarts is 3 or more. Either way: +10 Affection.',
   },
   {
     kind: 'section',
@@ -153,8 +152,7 @@ export const BOXES = [
     kind: 'section',
     height: 121.2,
     heading: 'Pancake Breakfast',
-    body:
-      'A Sunday Morning in Part 2: make pancakes for the whole house. Kaddie burns the first one and eats it anyway, laughing. Make her a fresh one: +3 Affection.',
+    body: 'A Sunday Morning in Part 2: make pancakes for the whole house. Kaddie burns the first one and eats it anyway, laughing. Make her a fresh one: +3 Affection.',
   },
   {
     kind: 'section',
@@ -166,8 +164,7 @@ export const BOXES = [
     kind: 'section',
     height: 121.2,
     heading: 'The Photo Booth',
-    body:
-      'At the Festival of Lights in Part 3: squeeze into the photo booth by the stage with Kaddie and pull a face. The photo strip ends up in your phone’s Gallery app.',
+    body: 'At the Festival of Lights in Part 3: squeeze into the photo booth by the stage with Kaddie and pull a face. The photo strip ends up in your phone’s Gallery app.',
   },
   { kind: 'group', heading: 'Pregnancies' },
   {

@@ -7,8 +7,7 @@ export const BOXES = [
     kind: 'section',
     height: 101.4,
     heading: 'The Girl with the Sketchbook',
-    body:
-      'Prologue, “Windrow House”: on the tour, stop by the attic door and look at her harbour sketch. Say “It’s beautiful” for +5 Affection.',
+    body: 'Prologue, “Windrow House”: on the tour, stop by the attic door and look at her harbour sketch. Say “It’s beautiful” for +5 Affection.',
   },
   {
     kind: 'section',

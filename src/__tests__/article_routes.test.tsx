@@ -1,0 +1,218 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
+import { currentRoute, renderApp } from '../../test/render';
+import { setAdsClientForTesting } from '../kestro/ads/ads_client';
+import type { ArticleBox } from '../kestro/article_layout';
+import { ACCENT_GREEN, LightModeTheme } from '../kestro/kestro_theme';
+import { pushAndWait } from '../kestro/navigation';
+import { pictureUrl } from '../kestro/pictures';
+import type { RouteName } from '../kestro/routes';
+import { BOXES as BRISA } from '../routebrisa/routebrisa_content';
+import { BOXES as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
+import { BOXES as KADDIE } from '../routekaddie/routekaddie_content';
+import { BOXES as MERIBETH } from '../routmeribeth/routmeribeth_content';
+
+type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
+
+function textOf(node: Node | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+const sections = (...heights: number[]) => heights.map((h) => `section ${h}`);
+const group = (heading: string) => `group “${heading}” 25`;
+const body = (height: number) => `body ${height}`;
+
+type Page = {
+  route: RouteName;
+  title: string;
+  titleStyle: 'title1' | 'subtitle1';
+  /** Box kinds and least heights, top to bottom. */
+  layout: string[];
+  /** Section boxes (counted from 1) whose heading centres its lines. */
+  centredHeadings: number[];
+  boxes: readonly ArticleBox[];
+};
+
+// The page layouts as the guide's design gives them, written out here so that a
+// slip in a content file shows.
+const PAGES: Page[] = [
+  {
+    route: 'routmeribeth',
+    title: 'Meribeth’s route',
+    titleStyle: 'title1',
+    layout: [
+      ...sections(101.4, 239.4, 324.1, 154.4, 619.1, 199.7, 178.5, 195.9, 719.9, 225.1),
+      group('Pregnancies'),
+      body(200.1),
+    ],
+    centredHeadings: [],
+    boxes: MERIBETH,
+  },
+  {
+    route: 'routebrisa',
+    title: 'Brisa’s route',
+    titleStyle: 'title1',
+    layout: sections(265.4, 260.8, 324.1, 174.3, 388.3, 242.5, 158.5, 125.2, 115.8, 390.4, 137.7),
+    centredHeadings: [],
+    boxes: BRISA,
+  },
+  {
+    route: 'routekaddie',
+    title: 'Kaddie’s route',
+    titleStyle: 'title1',
+    layout: [
+      ...sections(174.7, 153.8, 177.4, 154.4, 157.5, 258.4, 259.8, 359.8, 221.1, 514.4, 170.2),
+      ...sections(177.6, 240.4, 351.2, 411.2),
+      group('Optional scenes'),
+      ...sections(302.0, 121.2, 91.5, 121.2),
+      group('Pregnancies'),
+      body(260.6),
+    ],
+    centredHeadings: [14, 15],
+    boxes: KADDIE,
+  },
+  {
+    route: 'routefennabrynja',
+    title: 'Fenna and Brynja’s route',
+    titleStyle: 'subtitle1',
+    layout: sections(
+      200.2,
+      286.2,
+      281.5,
+      201.0,
+      244.5,
+      138.5,
+      178.5,
+      223.8,
+      440.0,
+      435.7,
+      209.0,
+      242.4,
+      294.5,
+    ),
+    centredHeadings: [],
+    boxes: FENNA_BRYNJA,
+  },
+];
+
+const theme = new LightModeTheme();
+
+function renderedBoxes(): Node[] {
+  return screen.getAllByTestId('article-box') as unknown as Node[];
+}
+
+const isHeading = (child: Node | string): child is Node =>
+  typeof child !== 'string' && child.props.role === 'heading';
+const isBodyText = (child: Node | string): child is Node =>
+  typeof child !== 'string' && child.type === 'Text' && child.props.role === undefined;
+
+function flatStyle(node: Node): Record<string, unknown> {
+  const flatten = (s: unknown): Record<string, unknown> =>
+    Array.isArray(s)
+      ? Object.assign({}, ...s.map(flatten))
+      : ((s as Record<string, unknown>) ?? {});
+  return flatten(node.props.style);
+}
+
+/** What a rendered box is, from what it shows: kind, green heading text, least height. */
+function describeBox(box: Node): string {
+  const heading = box.children.find(isHeading);
+  const text = box.children.find(isBodyText);
+  const height = flatStyle(box).minHeight;
+  if (heading && !text && flatStyle(heading).color === ACCENT_GREEN) {
+    return `group “${textOf(heading)}” ${height}`;
+  }
+  if (heading && text) return `section ${height}`;
+  if (!heading && text) return `body ${height}`;
+  return `unexpected box: ${box.children.map((c) => (typeof c === 'string' ? c : c.type)).join(', ')}`;
+}
+
+function pictureUris(node: Node | string, out: string[] = []): string[] {
+  if (typeof node === 'string') return out;
+  const source = node.props.source as { uri?: string } | { uri?: string }[] | undefined;
+  [source ?? []].flat().forEach((s) => s.uri && out.push(s.uri));
+  node.children.forEach((child) => pictureUris(child, out));
+  return out;
+}
+
+let ads: FakeAdsClient;
+beforeEach(() => {
+  ads = installFakeAdsClient();
+});
+afterEach(() => {
+  setAdsClientForTesting(null);
+});
+
+describe.each(PAGES)('the $route page', (page) => {
+  test('lays out its header picture and its boxes in the designed order and heights', async () => {
+    await renderApp({ route: page.route });
+    expect(renderedBoxes().map(describeBox)).toEqual(page.layout);
+    expect(pictureUris(screen.getByTestId('article-scroll') as unknown as Node)).toEqual([
+      pictureUrl(`walkthrough/headers/${page.route}.svg`),
+    ]);
+  });
+
+  test(`is titled “${page.title}” in ${page.titleStyle}, in its own text colour`, async () => {
+    await renderApp({ route: page.route });
+    const expected = theme[page.titleStyle];
+    expect(screen.getByRole('heading', { name: page.title })).toHaveStyle({
+      fontSize: expected.fontSize,
+      color: theme.primaryText,
+    });
+  });
+
+  test('keeps every line feed of its texts, so each paragraph starts a new line', async () => {
+    await renderApp({ route: page.route });
+    const shown = renderedBoxes().flatMap((box) => box.children.filter(isBodyText).map(textOf));
+    const written = page.boxes.flatMap((box) => (box.kind === 'group' ? [] : [box.body]));
+    expect(shown).toEqual(written);
+    expect(shown.filter((text) => text.includes('\n')).length).toBeGreaterThan(0);
+  });
+
+  test('centres the lines of only the headings meant to be centred', async () => {
+    await renderApp({ route: page.route });
+    const sectionHeadings = renderedBoxes()
+      .filter((box) => describeBox(box).startsWith('section'))
+      .map((box) => box.children.find(isHeading)!);
+    const centred = sectionHeadings.flatMap((heading, i) =>
+      flatStyle(heading).textAlign === 'center' ? [i + 1] : [],
+    );
+    expect(centred).toEqual(page.centredHeadings);
+  });
+
+  test('carries no banner slot', async () => {
+    await renderApp({ route: page.route });
+    expect(renderedBoxes()).not.toHaveLength(0);
+    expect(ads.banners).toHaveLength(0);
+    expect(screen.queryByText(/Ad Loading/)).toBeNull();
+  });
+
+  test('opens on top of the page below, and its back arrow returns there', async () => {
+    await renderApp();
+    let closed = false;
+    await act(async () => {
+      void pushAndWait(page.route).then(() => {
+        closed = true;
+      });
+    });
+    expect(currentRoute()).toBe(page.route);
+    expect(screen.getByRole('heading', { name: page.title })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()).toBe('home_page');
+    expect(closed).toBe(true);
+  });
+});
+
+test('the Fenna and Brynja title is drawn smaller than the other three route titles', async () => {
+  const sizes: Record<string, number> = {};
+  for (const page of PAGES) {
+    const { unmount } = await renderApp({ route: page.route });
+    const title = screen.getByRole('heading', { name: page.title }) as unknown as Node;
+    sizes[page.route] = flatStyle(title).fontSize as number;
+    await unmount();
+  }
+  const { routefennabrynja, ...others } = sizes;
+  expect(new Set(Object.values(others)).size).toBe(1);
+  expect(routefennabrynja).toBeLessThan(Object.values(others)[0]!);
+});
