@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import {
+  Dimensions,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
@@ -40,7 +46,7 @@ function pictureUris(node: Node | string): string[] {
   return [...own, ...node.children.flatMap(pictureUris)];
 }
 
-const colorOf = (node: Node) => StyleSheet.flatten(node.props.style as never)?.color;
+const colorOf = (node: Node) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
 
 /**
  * A rendered box as "<least height>: <children in order>", where a child is
@@ -55,7 +61,7 @@ function describeBox(box: Node): string {
     if (child.type === 'Text') return 'text';
     return showsText(child, PRODUCTION_PLACEHOLDER) ? 'banner' : `other “${textOf(child)}”`;
   });
-  const { minHeight } = StyleSheet.flatten(box.props.style as never) as { minHeight: number };
+  const { minHeight } = StyleSheet.flatten(box.props.style as StyleProp<ViewStyle>);
   return `${minHeight}: ${parts.join(', ')}`;
 }
 
