@@ -2,15 +2,15 @@ import type { HubEntry } from '../kestro/hub_blocks';
 import type { RouteName } from '../kestro/routes';
 
 /**
- * A card whose picture carries the name of the page it opens. The HTML route
- * pages reload the test interstitial after their gate, every other card the
- * app's own unit.
+ * A card whose picture is named after the page it opens (picture names take
+ * dashes, not underscores). The HTML route pages reload the test interstitial
+ * after their gate, every other card the app's own unit.
  */
 function card(label: string, target: RouteName, reloadTestMode: boolean): HubEntry {
   return {
     kind: 'card',
     label,
-    picture: `walkthrough/${target}.svg`,
+    picture: `walkthrough/${target.replace(/_/g, '-')}.svg`,
     action: { kind: 'gate', target, reloadTestMode },
   };
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { Dimensions } from 'react-native';
 
 import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
@@ -11,6 +13,7 @@ import { setAdPlatformForTesting } from '../../kestro/ads/ad_platform';
 import { setAdsClientForTesting } from '../../kestro/ads/ads_client';
 import { ROUTE_NAMES, type RouteName } from '../../kestro/routes';
 import { setSettingsForTesting } from '../../kestro/settings';
+import { WALKTHROUGH_ENTRIES } from '../walkthrough_content';
 
 const BANNER_UNIT = 'banner-unit-under-test';
 const INTERSTITIAL_UNIT = 'interstitial-unit-under-test';
@@ -194,4 +197,19 @@ describe('each card', () => {
   if (missing.length > 0) {
     test.skip.each(missing)('“%s” (its page %s is not in the route map yet)', () => {});
   }
+});
+
+test('every card’s picture is drawn from the walkthrough manifest', () => {
+  const manifest = (
+    jest.requireActual('../../../scripts/pictures/manifest/walkthrough.json') as { name: string }[]
+  ).map(({ name }) => `walkthrough/${name}.svg`);
+  const pictures = WALKTHROUGH_ENTRIES.flatMap((entry) =>
+    entry.kind === 'card' ? [entry.picture] : [],
+  );
+  expect(new Set(pictures).size).toBe(19);
+  expect([...pictures].sort()).toEqual([...manifest].sort());
+  const missing = pictures.filter(
+    (picture) => !existsSync(path.join(__dirname, '../../../public/pictures', picture)),
+  );
+  expect(missing).toEqual([]);
 });
