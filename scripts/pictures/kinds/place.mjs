@@ -1,0 +1,1169 @@
+// Location icons: a small floating island (or a round room) under a sky disc,
+// with the place built on it.
+import { darken, lighten, mix } from '../lib/color.mjs';
+import { backdrop, backdropColor, cloud, shadow, vignette } from '../lib/frame.mjs';
+import {
+  Drawing,
+  P,
+  circle,
+  ellipse,
+  group,
+  path,
+  poly,
+  rect,
+  starPoints,
+  stroke,
+} from '../lib/svg.mjs';
+
+// Drawing helpers bound to one picture.
+function kit(d, p) {
+  const S = (c, a = 0.07) => d.shade(c, a);
+  const k = {
+    S,
+    win: (x, y, w, h, lit = false) =>
+      group([
+        rect(x, y, w, h, 5, S(lit ? p.sun : p.glass, 0.06)),
+        rect(x + w / 2 - 2, y, 4, h, 0, p.white, { opacity: 0.75 }),
+        rect(x, y + h / 2 - 2, w, 4, 0, p.white, { opacity: 0.75 }),
+      ]),
+    // Window grid: cols × rows of w×h with gaps.
+    windows: (x, y, cols, rows, w, h, gx, gy, litEvery = 0) => {
+      const out = [];
+      for (let r = 0; r < rows; r++)
+        for (let c = 0; c < cols; c++) {
+          const lit = litEvery > 0 && (r * cols + c) % litEvery === 1;
+          out.push(
+            rect(x + c * (w + gx), y + r * (h + gy), w, h, 4, S(lit ? p.sun : p.glass, 0.06)),
+          );
+        }
+      return out;
+    },
+    door: (x, base, w, h, color) =>
+      group([
+        path(
+          P`M${x},${base}L${x},${base - h + w / 2}A${w / 2},${w / 2} 0 0 1 ${x + w},${base - h + w / 2}L${x + w},${base}Z`,
+          S(color),
+        ),
+        circle(x + w * 0.75, base - h * 0.42, 3.5, p.gold),
+      ]),
+    gable: (x1, x2, base, top, color) =>
+      path(P`M${x1},${base}L${(x1 + x2) / 2},${top}L${x2},${base}Z`, S(color), {
+        stroke: color,
+        'stroke-width': 10,
+        'stroke-linejoin': 'round',
+      }),
+    tree: (x, base, r, color) =>
+      group([
+        rect(x - 7, base - r * 1.1, 14, r * 1.1, 5, S(p.woodDark)),
+        circle(x - r * 0.55, base - r * 1.15, r * 0.7, S(darken(color, 0.04))),
+        circle(x + r * 0.55, base - r * 1.2, r * 0.72, S(darken(color, 0.04))),
+        circle(x, base - r * 1.55, r, S(color)),
+        circle(x - r * 0.3, base - r * 1.85, r * 0.3, lighten(color, 0.12), { opacity: 0.6 }),
+      ]),
+    pine: (x, base, h, color) => {
+      const w = h * 0.42;
+      const tiers = [0, 1, 2].map((i) => {
+        const y0 = base - h * 0.16 - i * h * 0.24;
+        const ww = w * (1 - i * 0.22);
+        return poly(
+          [
+            [x - ww, y0],
+            [x + ww, y0],
+            [x, y0 - h * 0.42],
+          ],
+          S(i % 2 ? lighten(color, 0.04) : color),
+          {
+            stroke: color,
+            'stroke-width': 6,
+            'stroke-linejoin': 'round',
+          },
+        );
+      });
+      return group([rect(x - 6, base - h * 0.2, 12, h * 0.2, 3, p.woodDark), ...tiers]);
+    },
+    bush: (x, base, r, color) =>
+      group([
+        circle(x - r * 0.6, base - r * 0.55, r * 0.7, S(darken(color, 0.03))),
+        circle(x + r * 0.55, base - r * 0.55, r * 0.72, S(darken(color, 0.03))),
+        circle(x, base - r * 0.85, r * 0.8, S(color)),
+      ]),
+    flowers: (list) =>
+      list.map(([x, y, c]) => group([circle(x, y, 7, c), circle(x, y, 2.5, p.sun)])),
+    awning: (x, y, w, h, c1, c2, n) => {
+      const sw = w / n;
+      const out = [];
+      for (let i = 0; i < n; i++) {
+        const c = i % 2 ? c2 : c1;
+        const x0 = x + i * sw;
+        out.push(
+          path(
+            P`M${x0},${y}L${x0 + sw},${y}L${x0 + sw},${y + h}A${sw / 2},${sw / 2.4} 0 0 1 ${x0},${y + h}Z`,
+            c,
+          ),
+        );
+      }
+      out.push(rect(x, y, w, h * 0.35, 0, '#ffffff', { opacity: 0.18 }));
+      return group(out);
+    },
+    fence: (x1, x2, base, h, color) => {
+      let posts = '';
+      for (let x = x1; x <= x2; x += 22) posts += P`M${x},${base}L${x},${base - h}`;
+      return group([
+        stroke(posts, color, 8),
+        stroke(
+          P`M${x1},${base - h * 0.65}L${x2},${base - h * 0.65}M${x1},${base - h * 0.25}L${x2},${base - h * 0.25}`,
+          color,
+          6,
+        ),
+      ]);
+    },
+    boat: (x, y, s, hull, sail) =>
+      group([
+        stroke(P`M${x},${y - 6 * s}L${x},${y - 78 * s}`, p.woodDark, 5 * s),
+        poly(
+          [
+            [x + 4 * s, y - 76 * s],
+            [x + 4 * s, y - 14 * s],
+            [x + 48 * s, y - 14 * s],
+          ],
+          S(sail, 0.04),
+        ),
+        poly(
+          [
+            [x - 4 * s, y - 64 * s],
+            [x - 4 * s, y - 14 * s],
+            [x - 34 * s, y - 14 * s],
+          ],
+          S(darken(sail, 0.05), 0.04),
+        ),
+        path(
+          P`M${x - 52 * s},${y - 10 * s}L${x + 56 * s},${y - 10 * s}L${x + 40 * s},${y + 12 * s}L${x - 40 * s},${y + 12 * s}Z`,
+          S(hull),
+        ),
+        rect(x - 44 * s, y - 4 * s, 88 * s, 4 * s, 0, p.white, { opacity: 0.6 }),
+      ]),
+    waves: (cx, cy, rx, ry, count, color) => {
+      let dd = '';
+      for (let i = 0; i < count; i++) {
+        const t = (i + 0.5) / count;
+        const x = cx - rx * 0.7 + ((i * 0.37) % 1) * rx * 1.4;
+        const y = cy - ry * 0.6 + t * ry * 1.2;
+        dd += P`M${x - 14},${y}Q${x - 7},${y - 6} ${x},${y}Q${x + 7},${y + 6} ${x + 14},${y}`;
+      }
+      return stroke(dd, color, 4, { opacity: 0.7 });
+    },
+  };
+  return k;
+}
+
+const ISLAND_TOPS = { grass: 'leaf', sand: 'sand', stone: 'stone', sea: 'sea' };
+
+// Each place: the top of its island, and the drawing on it.
+const PLACES = {
+  house: {
+    draw: (k, p, r) => {
+      const wall = r.pick([p.cream, p.peach, p.sand]);
+      return [
+        rect(300, 196, 28, 64, 4, k.S(p.terracotta)),
+        rect(170, 272, 172, 122, 6, k.S(wall)),
+        k.gable(150, 362, 280, 176, p.coral),
+        circle(256, 238, 16, k.S(p.glass)),
+        k.win(188, 300, 42, 40),
+        k.win(282, 300, 42, 40, true),
+        k.door(236, 394, 40, 66, p.woodDark),
+        k.bush(150, 404, 30, p.moss),
+        k.bush(364, 404, 30, p.moss),
+        k.flowers([
+          [136, 392, p.rose],
+          [378, 390, p.coral],
+        ]),
+      ];
+    },
+  },
+  cottage: {
+    draw: (k, p) => [
+      circle(322, 150, 12, p.white, { opacity: 0.5 }),
+      circle(334, 124, 16, p.white, { opacity: 0.4 }),
+      rect(306, 176, 24, 60, 4, k.S(p.stoneDark)),
+      rect(184, 288, 146, 106, 10, k.S(p.cream)),
+      path(
+        'M160,304 C166,230 208,196 256,196 C304,196 346,230 352,304 C330,312 182,312 160,304Z',
+        k.S(p.sandDark),
+      ),
+      stroke(
+        'M190,250 C220,240 292,240 322,250 M176,282 C220,272 292,272 336,282',
+        darken(p.sandDark, 0.1),
+        5,
+        { opacity: 0.55 },
+      ),
+      k.door(236, 394, 40, 62, p.sea),
+      k.win(196, 322, 30, 30),
+      k.win(288, 322, 30, 30),
+      rect(192, 352, 38, 10, 4, p.woodDark),
+      rect(284, 352, 38, 10, 4, p.woodDark),
+      k.flowers([
+        [198, 350, p.coral],
+        [212, 348, p.rose],
+        [226, 350, p.sun],
+        [290, 350, p.rose],
+        [304, 348, p.coral],
+        [318, 350, p.sun],
+      ]),
+      k.fence(120, 166, 410, 34, p.white),
+      k.fence(346, 392, 410, 34, p.white),
+    ],
+  },
+  apartment: {
+    draw: (k, p) => [
+      rect(120, 232, 76, 162, 6, k.S(p.sand)),
+      ...k.windows(134, 250, 2, 4, 18, 22, 12, 14),
+      rect(288, 104, 30, 30, 4, k.S(p.woodDark)),
+      rect(182, 140, 152, 254, 8, k.S(p.peach)),
+      rect(176, 132, 164, 16, 5, k.S(darken(p.peach, 0.12))),
+      ...k.windows(198, 162, 3, 5, 30, 26, 16, 14, 4),
+      ...[0, 1, 2, 3, 4].map((i) => rect(194, 190 + i * 40, 128, 5, 2, p.white, { opacity: 0.7 })),
+      rect(232, 352, 52, 42, 6, k.S(p.navy)),
+      rect(222, 344, 72, 10, 4, p.coral),
+      k.tree(366, 394, 30, p.leaf),
+    ],
+  },
+  mansion: {
+    draw: (k, p) => [
+      rect(112, 268, 96, 126, 4, k.S(p.cream)),
+      rect(304, 268, 96, 126, 4, k.S(p.cream)),
+      poly(
+        [
+          [104, 272],
+          [216, 272],
+          [196, 236],
+          [124, 236],
+        ],
+        k.S(p.navy),
+      ),
+      poly(
+        [
+          [296, 272],
+          [408, 272],
+          [388, 236],
+          [316, 236],
+        ],
+        k.S(p.navy),
+      ),
+      rect(196, 214, 120, 180, 4, k.S(p.white, 0.04)),
+      poly(
+        [
+          [186, 220],
+          [326, 220],
+          [300, 170],
+          [212, 170],
+        ],
+        k.S(p.navy),
+      ),
+      ...k.windows(126, 288, 3, 2, 16, 30, 12, 18),
+      ...k.windows(318, 288, 3, 2, 16, 30, 12, 18),
+      ...k.windows(210, 234, 4, 1, 16, 30, 12, 0, 2),
+      poly(
+        [
+          [222, 300],
+          [290, 300],
+          [256, 272],
+        ],
+        k.S(p.cream),
+      ),
+      rect(226, 300, 10, 94, 2, p.white),
+      rect(276, 300, 10, 94, 2, p.white),
+      k.door(242, 394, 28, 60, p.woodDark),
+      ...[130, 176, 336, 382].map((x) => ellipse(x, 398, 22, 16, k.S(p.moss))),
+    ],
+  },
+  dorm: {
+    draw: (k, p) => [
+      rect(108, 214, 296, 180, 8, k.S(p.sand)),
+      rect(102, 206, 308, 16, 5, k.S(p.terracotta)),
+      ...k.windows(124, 236, 6, 3, 30, 28, 16, 20, 5),
+      rect(220, 330, 72, 64, 6, k.S(p.sea)),
+      rect(254, 330, 4, 64, 0, p.white, { opacity: 0.7 }),
+      rect(206, 318, 100, 14, 5, p.coral),
+      rect(226, 168, 60, 40, 8, k.S(p.coral)),
+      poly(starPoints(256, 188, 14, 6), p.sun),
+      k.bush(126, 406, 24, p.moss),
+      k.bush(386, 406, 24, p.moss),
+    ],
+  },
+  school: {
+    draw: (k, p) => [
+      rect(116, 262, 280, 132, 6, k.S(p.cream)),
+      rect(110, 254, 292, 14, 5, k.S(p.terracotta)),
+      rect(220, 170, 72, 224, 6, k.S(p.peach)),
+      poly(
+        [
+          [210, 176],
+          [302, 176],
+          [256, 110],
+        ],
+        k.S(p.terracotta),
+        { stroke: p.terracotta, 'stroke-width': 8, 'stroke-linejoin': 'round' },
+      ),
+      stroke('M256,110 L256,76', p.woodDark, 5),
+      path('M258,78 L290,88 L258,98Z', p.coral),
+      circle(256, 214, 22, k.S(p.white, 0.03)),
+      stroke('M256,214 L256,200 M256,214 L266,220', p.ink, 4),
+      ...k.windows(132, 284, 3, 2, 22, 30, 14, 18),
+      ...k.windows(306, 284, 3, 2, 22, 30, 14, 18),
+      rect(232, 326, 48, 68, 6, k.S(p.sea)),
+      rect(254, 326, 4, 68, 0, p.white, { opacity: 0.7 }),
+      k.tree(112, 404, 26, p.leaf),
+    ],
+  },
+  classroom: {
+    room: true,
+    draw: (k, p) => [
+      rect(118, 150, 80, 110, 6, k.S(p.white, 0.03)),
+      rect(126, 158, 64, 94, 3, k.S(p.sky)),
+      rect(156, 158, 4, 94, 0, p.white),
+      rect(206, 140, 196, 126, 8, k.S(p.wood)),
+      rect(216, 150, 176, 106, 4, k.S('#3b5a46')),
+      stroke('M236,230 L266,180 L296,230Z', p.white, 5, { opacity: 0.85 }),
+      stroke('M316,190 Q336,170 356,190 T376,214', p.white, 5, { opacity: 0.85 }),
+      circle(330, 236, 10, p.white, { opacity: 0.6 }),
+      rect(226, 262, 80, 8, 3, p.white),
+      circle(150, 118, 16, k.S(p.white, 0.03), { stroke: p.inkSoft, 'stroke-width': 3 }),
+      ...[
+        [140, 336],
+        [268, 336],
+        [168, 390],
+        [296, 390],
+      ].map(([x, y]) =>
+        group([
+          rect(x + 10, y, 8, 34, 2, p.woodDark),
+          rect(x + 84, y, 8, 34, 2, p.woodDark),
+          rect(x, y - 12, 102, 16, 5, k.S(p.wood)),
+          rect(x + 108, y - 26, 10, 58, 4, p.sea),
+        ]),
+      ),
+    ],
+  },
+  library: {
+    draw: (k, p) => [
+      rect(134, 376, 244, 18, 3, k.S(p.stone)),
+      rect(146, 360, 220, 18, 3, k.S(lighten(p.stone, 0.06))),
+      rect(160, 250, 192, 112, 2, k.S(p.cream)),
+      ...[0, 1, 2, 3].map((i) => rect(168 + i * 52, 262, 22, 98, 3, k.S(p.white, 0.05))),
+      k.door(238, 360, 36, 64, p.woodDark),
+      rect(150, 240, 212, 16, 2, k.S(p.stone)),
+      poly(
+        [
+          [144, 244],
+          [368, 244],
+          [256, 180],
+        ],
+        k.S(p.cream),
+        { stroke: p.cream, 'stroke-width': 8, 'stroke-linejoin': 'round' },
+      ),
+      path(
+        'M228,226 Q242,216 256,224 Q270,216 284,226 L284,236 Q270,228 256,236 Q242,228 228,236Z',
+        p.coral,
+      ),
+      k.tree(122, 404, 26, p.moss),
+      k.tree(390, 404, 26, p.moss),
+    ],
+  },
+  gym: {
+    draw: (k, p) => [
+      path('M130,394 L130,300 C130,214 382,214 382,300 L382,394Z', k.S(p.sea)),
+      stroke(
+        'M170,394 L170,250 M212,394 L212,232 M300,394 L300,232 M342,394 L342,250',
+        lighten(p.sea, 0.1),
+        5,
+        { opacity: 0.6 },
+      ),
+      rect(146, 320, 220, 40, 8, k.S(p.glass)),
+      rect(230, 346, 52, 48, 4, k.S(p.navy)),
+      rect(188, 248, 136, 50, 14, k.S(p.cream)),
+      rect(214, 268, 84, 10, 4, p.inkSoft),
+      rect(206, 258, 14, 30, 4, p.coral),
+      rect(292, 258, 14, 30, 4, p.coral),
+      rect(198, 262, 10, 22, 3, p.coral),
+      rect(304, 262, 10, 22, 3, p.coral),
+    ],
+  },
+  dojo: {
+    draw: (k, p) => [
+      rect(136, 370, 240, 24, 5, k.S(p.stone)),
+      rect(168, 290, 176, 82, 4, k.S(p.cream)),
+      ...[0, 1, 2, 3].map((i) => rect(168 + i * 57, 290, 6, 82, 0, p.woodDark)),
+      stroke('M176,318 L340,318 M176,346 L340,346', p.sandDark, 3, { opacity: 0.8 }),
+      path(
+        'M116,302 C158,294 178,274 196,254 L316,254 C334,274 354,294 396,302 L396,310 L116,310Z',
+        k.S(p.navy),
+      ),
+      rect(206, 214, 100, 42, 3, k.S(p.cream)),
+      rect(206, 214, 6, 42, 0, p.woodDark),
+      rect(300, 214, 6, 42, 0, p.woodDark),
+      path(
+        'M150,226 C186,220 204,204 214,188 L298,188 C308,204 326,220 362,226 L362,234 L150,234Z',
+        k.S(p.navy),
+      ),
+      rect(220, 180, 72, 10, 4, p.navy),
+      ellipse(140, 330, 12, 18, k.S(p.coral)),
+      ellipse(372, 330, 12, 18, k.S(p.coral)),
+      stroke('M140,306 L140,312 M372,306 L372,312', p.ink, 3),
+    ],
+  },
+  cafe: {
+    draw: (k, p) => [
+      rect(150, 236, 212, 158, 8, k.S(p.cream)),
+      rect(170, 322, 104, 62, 6, k.S(p.glass)),
+      rect(290, 318, 52, 76, 6, k.S(p.sea)),
+      k.awning(140, 276, 232, 30, p.coral, p.white, 8),
+      rect(186, 188, 140, 48, 24, k.S(p.woodDark)),
+      rect(236, 200, 30, 26, 6, p.white),
+      path('M266,206 a8,7 0 1,1 0,14', 'none', { stroke: p.white, 'stroke-width': 5 }),
+      stroke('M244,194 q4,-8 0,-14 M258,194 q4,-8 0,-14', p.white, 3, { opacity: 0.7 }),
+      circle(120, 360, 22, k.S(p.sun)),
+      rect(117, 360, 6, 36, 2, p.metalDark),
+      rect(102, 392, 36, 6, 3, p.metalDark),
+      k.bush(392, 404, 24, p.moss),
+    ],
+  },
+  bar: {
+    draw: (k, p) => [
+      rect(150, 226, 212, 168, 6, k.S(p.woodDark)),
+      stroke('M150,262 L362,262 M150,298 L362,298', darken(p.woodDark, 0.06), 4),
+      rect(144, 216, 224, 16, 5, k.S(p.ink)),
+      rect(166, 276, 58, 56, 8, k.S(p.sun)),
+      rect(288, 276, 58, 56, 8, k.S(p.sun)),
+      rect(232, 318, 48, 76, 6, k.S(p.inkSoft)),
+      stroke('M362,250 L402,250', p.ink, 5),
+      stroke('M380,250 L380,262 M396,250 L396,262', p.ink, 3),
+      rect(364, 262, 48, 46, 10, k.S(p.wood)),
+      rect(378, 274, 20, 24, 4, p.sun),
+      circle(383, 272, 6, p.white),
+      circle(393, 272, 6, p.white),
+      rect(110, 352, 36, 44, 12, k.S(p.wood)),
+      rect(110, 362, 36, 5, 0, p.ink, { opacity: 0.5 }),
+      rect(110, 382, 36, 5, 0, p.ink, { opacity: 0.5 }),
+      circle(195, 304, 44, p.sun, { opacity: 0.15 }),
+      circle(317, 304, 44, p.sun, { opacity: 0.15 }),
+    ],
+  },
+  shop: {
+    draw: (k, p) => [
+      rect(150, 220, 212, 174, 8, k.S(p.sky)),
+      rect(166, 306, 120, 76, 6, k.S(p.glass)),
+      circle(196, 360, 16, k.S(p.coral)),
+      rect(222, 334, 22, 40, 6, k.S(p.sun)),
+      circle(262, 362, 14, k.S(p.leaf)),
+      rect(300, 300, 46, 94, 6, k.S(p.coral)),
+      k.awning(142, 264, 228, 30, p.sea, p.white, 7),
+      rect(174, 228, 164, 28, 8, k.S(p.navy)),
+      ...[0, 1, 2].map((i) => poly(starPoints(222 + i * 34, 242, 9, 4), p.sun)),
+      k.bush(124, 404, 22, p.moss),
+      rect(360, 370, 26, 24, 4, k.S(p.terracotta)),
+      circle(373, 362, 14, k.S(p.leaf)),
+    ],
+  },
+  market: {
+    draw: (k, p) => {
+      const stall = (x, c1, fruit) =>
+        group([
+          rect(x + 4, 284, 8, 100, 2, p.woodDark),
+          rect(x + 84, 284, 8, 100, 2, p.woodDark),
+          rect(x, 330, 96, 54, 6, k.S(p.wood)),
+          ...[0, 1, 2, 3].map((i) => circle(x + 16 + i * 21, 326, 11, k.S(fruit[i % 2]))),
+          k.awning(x - 6, 270, 108, 24, c1, p.white, 5),
+          poly(
+            [
+              [x - 6, 270],
+              [x + 102, 270],
+              [x + 48, 232],
+            ],
+            k.S(c1),
+          ),
+        ]);
+      return [
+        stall(104, p.coral, [p.sun, p.leaf]),
+        stall(208, p.sea, [p.coral, p.sun]),
+        stall(312, p.sun, [p.leaf, p.rose]),
+        rect(150, 388, 44, 26, 4, k.S(p.wood)),
+        rect(318, 390, 44, 26, 4, k.S(p.wood)),
+      ];
+    },
+  },
+  hospital: {
+    draw: (k, p) => [
+      rect(132, 250, 248, 144, 6, k.S(p.white, 0.05)),
+      rect(204, 176, 104, 218, 6, k.S(p.white, 0.05)),
+      rect(132, 250, 248, 10, 0, p.sea),
+      ...k.windows(146, 276, 2, 3, 20, 20, 12, 14),
+      ...k.windows(326, 276, 2, 3, 20, 20, 12, 14),
+      rect(222, 196, 68, 68, 14, k.S(p.coral)),
+      rect(248, 206, 16, 48, 3, p.white),
+      rect(232, 222, 48, 16, 3, p.white),
+      rect(222, 290, 68, 36, 5, k.S(p.glass)),
+      rect(226, 342, 60, 52, 4, k.S(p.sky)),
+      rect(214, 334, 84, 10, 4, p.sea),
+    ],
+  },
+  office: {
+    draw: (k, p) => {
+      const glass = k.glass;
+      return [
+        rect(124, 246, 80, 148, 4, k.S(p.sand)),
+        ...k.windows(136, 262, 3, 6, 14, 14, 8, 6),
+        rect(300, 186, 88, 208, 4, glass.b),
+        ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+          rect(300, 206 + i * 24, 88, 4, 0, p.white, { opacity: 0.35 }),
+        ),
+        rect(196, 104, 116, 290, 4, glass.a),
+        ...[0, 1, 2, 3].map((i) => rect(214 + i * 24, 114, 6, 276, 0, p.white, { opacity: 0.35 })),
+        rect(190, 96, 128, 12, 3, p.navy),
+        stroke('M254,96 L254,58', p.metalDark, 5),
+        circle(254, 56, 7, p.coral),
+        rect(232, 350, 44, 44, 4, k.S(p.navy)),
+      ];
+    },
+  },
+  park: {
+    draw: (k, p) => [
+      path('M130,420 C200,390 230,370 260,360 C300,348 340,346 380,350', 'none', {
+        stroke: p.sand,
+        'stroke-width': 26,
+        'stroke-linecap': 'round',
+      }),
+      k.tree(160, 376, 46, p.leaf),
+      k.tree(344, 350, 54, p.moss),
+      k.bush(392, 400, 24, p.leaf),
+      rect(222, 360, 8, 22, 2, p.woodDark),
+      rect(296, 360, 8, 22, 2, p.woodDark),
+      rect(212, 352, 102, 10, 4, k.S(p.wood)),
+      rect(212, 330, 102, 10, 4, k.S(p.wood)),
+      stroke('M270,360 L270,250', p.inkSoft, 7),
+      circle(270, 244, 15, k.S(p.sun)),
+      circle(270, 244, 30, p.sun, { opacity: 0.2 }),
+      k.flowers([
+        [120, 400, p.rose],
+        [210, 410, p.coral],
+        [300, 404, p.sun],
+        [240, 396, p.lilac],
+      ]),
+    ],
+  },
+  beach: {
+    top: 'beach',
+    draw: (k, p) => [
+      path('M150,392 C140,330 150,268 190,222', 'none', {
+        stroke: p.wood,
+        'stroke-width': 16,
+        'stroke-linecap': 'round',
+      }),
+      stroke(
+        'M152,380 L164,380 M150,350 L162,350 M152,320 L164,322 M160,290 L172,292 M172,262 L184,266',
+        p.woodDark,
+        4,
+        { opacity: 0.5 },
+      ),
+      ...[
+        'M190,222 C160,196 122,200 100,224 C134,214 162,220 190,222Z',
+        'M190,222 C196,184 178,160 150,150 C172,176 182,200 190,222Z',
+        'M190,222 C220,190 258,192 280,214 C250,208 218,212 190,222Z',
+        'M190,222 C228,222 252,244 258,274 C236,250 212,234 190,222Z',
+        'M190,222 C160,230 140,256 138,284 C156,258 172,240 190,222Z',
+      ].map((dd) => path(dd, k.S(p.leaf))),
+      circle(196, 232, 9, p.woodDark),
+      circle(182, 236, 9, p.woodDark),
+      stroke('M300,398 L318,280', p.inkSoft, 6),
+      path('M250,292 C256,240 374,244 386,276Z', k.S(p.coral)),
+      path('M282,286 C296,254 330,256 338,282Z', p.white, { opacity: 0.9 }),
+      rect(220, 392, 70, 20, 6, k.S(p.sea), { transform: 'rotate(-8 255 402)' }),
+      circle(350, 396, 14, k.S(p.sun)),
+    ],
+  },
+  pier: {
+    top: 'sea',
+    draw: (k, p) => [
+      ...[146, 196, 246, 296, 346].map((x) => rect(x, 340, 12, 64, 3, k.S(p.woodDark))),
+      rect(96, 326, 290, 18, 4, k.S(p.wood)),
+      stroke('M120,326 L120,300 L380,300 L380,326', p.woodDark, 5),
+      rect(320, 254, 70, 72, 4, k.S(p.coral)),
+      k.gable(312, 398, 258, 222, p.navy),
+      rect(340, 282, 26, 24, 3, k.S(p.glass)),
+      stroke('M180,300 L180,244', p.inkSoft, 5),
+      circle(180, 240, 10, k.S(p.sun)),
+      path('M226,250 q14,-12 26,0 q12,-12 26,0', 'none', {
+        stroke: p.white,
+        'stroke-width': 5,
+        'stroke-linecap': 'round',
+      }),
+    ],
+  },
+  lighthouse: {
+    top: 'sea',
+    draw: (k, p) => {
+      const tower = 'M226,376 L286,376 L276,196 L236,196Z';
+      return [
+        poly(
+          [
+            [262, 160],
+            [440, 110],
+            [440, 200],
+          ],
+          p.sun,
+          { opacity: 0.25 },
+        ),
+        poly(
+          [
+            [250, 160],
+            [72, 110],
+            [72, 200],
+          ],
+          p.sun,
+          { opacity: 0.18 },
+        ),
+        path('M150,392 C160,350 210,340 256,346 C310,338 352,352 364,394Z', k.S(p.stoneDark)),
+        path(tower, k.S(p.white, 0.04)),
+        group([rect(220, 226, 72, 30, 0, p.coral), rect(220, 290, 72, 30, 0, p.coral)], {
+          'clip-path': k.clip(tower),
+        }),
+        k.door(246, 376, 20, 34, p.navy),
+        rect(222, 184, 68, 16, 5, k.S(p.navy)),
+        rect(234, 146, 44, 40, 6, k.S(p.sun)),
+        path('M228,150 Q256,112 284,150Z', k.S(p.coral)),
+        circle(256, 166, 30, p.sun, { opacity: 0.35 }),
+      ];
+    },
+  },
+  forest: {
+    draw: (k, p) => [
+      k.pine(176, 370, 170, darken(p.moss, 0.04)),
+      k.pine(330, 368, 190, darken(p.moss, 0.06)),
+      k.pine(250, 396, 230, p.moss),
+      k.pine(134, 408, 120, lighten(p.moss, 0.06)),
+      k.pine(384, 410, 130, lighten(p.moss, 0.04)),
+      group([
+        rect(300, 396, 10, 16, 3, p.cream),
+        path('M290,398 A15,13 0 0 1 320,398Z', k.S(p.coral)),
+        circle(300, 390, 2.5, p.white),
+      ]),
+      group([
+        rect(206, 402, 8, 12, 2, p.cream),
+        path('M198,404 A12,10 0 0 1 222,404Z', k.S(p.coral)),
+      ]),
+    ],
+  },
+  lake: {
+    draw: (k, p) => [
+      poly(
+        [
+          [120, 330],
+          [200, 196],
+          [280, 330],
+        ],
+        k.S(p.lilac),
+      ),
+      poly(
+        [
+          [220, 330],
+          [320, 170],
+          [410, 330],
+        ],
+        k.S(darken(p.lilac, 0.06)),
+      ),
+      poly(
+        [
+          [200, 196],
+          [222, 232],
+          [200, 226],
+          [180, 232],
+        ],
+        p.white,
+      ),
+      poly(
+        [
+          [320, 170],
+          [346, 212],
+          [322, 204],
+          [296, 212],
+        ],
+        p.white,
+      ),
+      ellipse(256, 386, 150, 34, k.S(p.sky)),
+      ellipse(256, 386, 150, 34, 'none', { stroke: p.sand, 'stroke-width': 6 }),
+      k.waves(256, 386, 120, 24, 5, p.white),
+      path('M214,388 L262,388 L254,398 L222,398Z', k.S(p.coral)),
+      stroke('M150,380 L146,344 M160,382 L162,350 M356,380 L360,346 M366,384 L372,352', p.moss, 5),
+      k.tree(100, 392, 26, p.moss),
+      k.pine(412, 392, 90, p.moss),
+    ],
+  },
+  farm: {
+    draw: (k, p) => [
+      ...[0, 1, 2, 3].map((i) =>
+        stroke(P`M${300 + i * 6},${352 + i * 16}L${420 - i * 10},${352 + i * 16}`, p.moss, 9),
+      ),
+      rect(296, 210, 52, 184, 26, k.S(p.metal)),
+      path('M296,236 A26,26 0 0 1 348,236Z', k.S(p.coral)),
+      rect(132, 282, 150, 112, 4, k.S(p.coral)),
+      poly(
+        [
+          [122, 288],
+          [292, 288],
+          [270, 238],
+          [207, 208],
+          [144, 238],
+        ],
+        k.S(p.terracotta),
+        { stroke: p.terracotta, 'stroke-width': 8, 'stroke-linejoin': 'round' },
+      ),
+      rect(176, 316, 62, 78, 3, k.S(darken(p.coral, 0.08))),
+      stroke('M176,316 L238,394 M238,316 L176,394', p.white, 6),
+      rect(176, 316, 62, 78, 3, 'none', { stroke: p.white, 'stroke-width': 6 }),
+      rect(194, 252, 26, 22, 3, p.white),
+      circle(108, 392, 20, k.S(p.sand)),
+      k.fence(104, 280, 420, 28, p.white),
+    ],
+  },
+  garden: {
+    draw: (k, p) => [
+      k.fence(94, 418, 360, 46, p.white),
+      path('M230,430 L282,430 L268,360 L244,360Z', p.sand, { opacity: 0.9 }),
+      stroke('M190,380 L190,280 A66,66 0 0 1 322,280 L322,380', p.white, 14),
+      ...[
+        [190, 300],
+        [196, 256],
+        [216, 226],
+        [250, 214],
+        [286, 220],
+        [312, 246],
+        [322, 290],
+        [322, 330],
+        [190, 340],
+      ].map(([x, y], i) => circle(x, y, 13, i % 3 ? k.S(p.leaf) : k.S(p.rose))),
+      k.bush(136, 400, 34, p.moss),
+      k.bush(376, 400, 34, p.moss),
+      k.flowers([
+        [120, 372, p.coral],
+        [146, 364, p.sun],
+        [364, 366, p.rose],
+        [392, 372, p.lilac],
+        [160, 404, p.lilac],
+        [350, 406, p.coral],
+      ]),
+      circle(256, 210, 10, k.S(p.coral)),
+    ],
+  },
+  pool: {
+    draw: (k, p) => [
+      stroke('M330,380 L352,270', p.inkSoft, 6),
+      path('M284,282 C292,236 410,236 420,282Z', k.S(p.sun)),
+      path('M322,280 C330,252 376,252 384,280Z', p.white, { opacity: 0.9 }),
+      ellipse(256, 388, 176, 38, k.S(p.cream, 0.03)),
+      rect(130, 366, 230, 48, 22, k.S(p.sea, 0.1)),
+      rect(136, 370, 218, 40, 18, k.water),
+      stroke('M160,380 L220,380 M250,394 L320,394', p.white, 5, { opacity: 0.6 }),
+      stroke('M338,360 L338,392 M354,360 L354,392 M338,372 L354,372', p.metal, 5),
+      rect(96, 328, 10, 54, 3, p.metalDark),
+      rect(86, 322, 100, 10, 4, k.S(p.white, 0.04)),
+      circle(216, 356, 12, k.S(p.coral)),
+      k.bush(408, 398, 22, p.leaf),
+    ],
+  },
+  stage: {
+    draw: (k, p) => [
+      poly(
+        [
+          [120, 120],
+          [200, 120],
+          [280, 330],
+          [180, 330],
+        ],
+        p.sun,
+        { opacity: 0.22 },
+      ),
+      poly(
+        [
+          [392, 120],
+          [312, 120],
+          [232, 330],
+          [332, 330],
+        ],
+        p.sun,
+        { opacity: 0.22 },
+      ),
+      rect(138, 176, 236, 156, 6, k.S(p.plum)),
+      poly(starPoints(256, 250, 34, 15), p.sun, { opacity: 0.9 }),
+      path('M138,176 L206,176 C192,230 176,290 196,332 L138,332Z', k.S(p.coral)),
+      path('M374,176 L306,176 C320,230 336,290 316,332 L374,332Z', k.S(p.coral)),
+      rect(130, 164, 252, 22, 6, k.S(p.terracotta)),
+      rect(124, 326, 264, 16, 4, k.S(p.wood)),
+      rect(132, 342, 248, 52, 4, k.S(p.woodDark)),
+      stroke('M256,326 L256,282', p.inkSoft, 5),
+      circle(256, 278, 8, p.inkSoft),
+      rect(148, 112, 36, 20, 6, p.inkSoft),
+      rect(328, 112, 36, 20, 6, p.inkSoft),
+    ],
+  },
+  studio: {
+    room: true,
+    draw: (k, p) => [
+      poly(
+        [
+          [110, 120],
+          [220, 92],
+          [220, 200],
+          [110, 216],
+        ],
+        k.S(p.white, 0.03),
+      ),
+      poly(
+        [
+          [118, 126],
+          [212, 102],
+          [212, 192],
+          [118, 206],
+        ],
+        k.S(p.sky),
+      ),
+      stroke('M304,392 L340,184 M380,392 L340,184 M340,392 L340,300', p.woodDark, 8),
+      rect(278, 170, 124, 96, 4, k.S(p.white, 0.03), { transform: 'rotate(-4 340 218)' }),
+      group(
+        [
+          rect(288, 180, 104, 76, 2, k.S(p.sky)),
+          path('M288,256 C310,220 340,230 360,240 C372,232 384,232 392,236 L392,256Z', p.leaf),
+          circle(364, 202, 12, p.sun),
+        ],
+        { transform: 'rotate(-4 340 218)' },
+      ),
+      rect(286, 266, 108, 10, 4, p.woodDark),
+      rect(160, 330, 60, 12, 5, k.S(p.wood)),
+      stroke('M168,342 L160,396 M212,342 L220,396', p.woodDark, 6),
+      group([
+        circle(190, 318, 10, p.coral),
+        circle(204, 322, 8, p.sea),
+        circle(178, 324, 7, p.sun),
+      ]),
+      rect(120, 350, 28, 46, 6, k.S(p.terracotta)),
+      path('M134,350 C110,320 116,290 134,270 C152,290 158,320 134,350Z', k.S(p.leaf)),
+    ],
+  },
+  arcade: {
+    draw: (k, p) => [
+      rect(142, 240, 228, 154, 8, k.S(p.plum)),
+      rect(162, 300, 188, 94, 6, k.S(p.navy)),
+      ...[0, 1, 2].map((i) =>
+        group([
+          rect(176 + i * 58, 320, 44, 74, 6, k.S([p.coral, p.sea, p.sun][i])),
+          rect(184 + i * 58, 328, 28, 22, 3, p.glass),
+          circle(198 + i * 58, 364, 5, p.ink),
+        ]),
+      ),
+      rect(156, 184, 200, 64, 24, k.S(p.sun)),
+      ...[0, 1, 2, 3, 4, 5, 6].map((i) => circle(178 + i * 26, 190, 4.5, p.white)),
+      ...[0, 1, 2, 3, 4, 5, 6].map((i) => circle(178 + i * 26, 242, 4.5, p.white)),
+      poly(starPoints(214, 216, 18, 8), p.coral),
+      circle(296, 208, 11, p.coral),
+      rect(292, 208, 8, 22, 3, p.inkSoft),
+      rect(278, 226, 36, 10, 4, p.inkSoft),
+      stroke('M142,270 L370,270', p.rose, 6, { opacity: 0.9 }),
+      stroke('M142,282 L370,282', p.sky, 4, { opacity: 0.9 }),
+    ],
+  },
+  church: {
+    draw: (k, p) => [
+      rect(170, 272, 172, 122, 4, k.S(p.cream)),
+      k.gable(156, 356, 280, 206, p.terracotta),
+      rect(226, 176, 60, 218, 4, k.S(p.white, 0.04)),
+      poly(
+        [
+          [218, 182],
+          [294, 182],
+          [256, 96],
+        ],
+        k.S(p.navy),
+        { stroke: p.navy, 'stroke-width': 6, 'stroke-linejoin': 'round' },
+      ),
+      stroke('M256,96 L256,64 M244,76 L268,76', p.gold, 6),
+      path('M240,236 L240,214 A16,16 0 0 1 272,214 L272,236Z', p.inkSoft),
+      path('M246,232 A10,10 0 0 1 266,232Z', p.gold),
+      circle(256, 276, 18, k.S(p.sun)),
+      circle(256, 276, 8, p.coral),
+      k.door(236, 394, 40, 64, p.woodDark),
+      k.win(188, 316, 26, 40),
+      k.win(298, 316, 26, 40),
+      k.tree(128, 404, 28, p.moss),
+    ],
+  },
+  station: {
+    draw: (k, p) => [
+      rect(156, 214, 200, 130, 4, k.S(p.peach)),
+      k.gable(146, 366, 220, 172, p.navy),
+      circle(256, 196, 16, k.S(p.white, 0.03)),
+      stroke('M256,196 L256,186 M256,196 L263,200', p.ink, 3),
+      ...k.windows(176, 240, 4, 1, 28, 36, 16, 0),
+      rect(104, 340, 304, 26, 4, k.S(p.stone)),
+      rect(96, 290, 320, 16, 4, k.S(p.sea)),
+      rect(116, 306, 8, 36, 2, p.metalDark),
+      rect(388, 306, 8, 36, 2, p.metalDark),
+      rect(110, 362, 210, 42, 18, k.S(p.coral)),
+      ...[0, 1, 2, 3].map((i) => rect(128 + i * 46, 370, 30, 16, 4, p.glass)),
+      circle(144, 406, 10, p.ink),
+      circle(290, 406, 10, p.ink),
+      stroke('M96,414 L416,414', p.metalDark, 5),
+    ],
+  },
+  cave: {
+    draw: (k, p) => [
+      path(
+        'M96,400 C104,300 150,216 232,198 C304,184 374,228 402,300 C414,340 418,372 416,400Z',
+        k.S(p.stoneDark),
+      ),
+      poly(
+        [
+          [150, 270],
+          [210, 214],
+          [236, 262],
+        ],
+        lighten(p.stoneDark, 0.08),
+      ),
+      poly(
+        [
+          [300, 210],
+          [360, 240],
+          [318, 268],
+        ],
+        lighten(p.stoneDark, 0.06),
+      ),
+      path('M184,400 C184,326 216,290 256,290 C296,290 328,326 328,400Z', k.dark),
+      poly(
+        [
+          [214, 316],
+          [226, 316],
+          [220, 340],
+        ],
+        p.stoneDark,
+      ),
+      poly(
+        [
+          [284, 310],
+          [298, 310],
+          [291, 336],
+        ],
+        p.stoneDark,
+      ),
+      poly(
+        [
+          [226, 400],
+          [240, 356],
+          [254, 400],
+        ],
+        k.S(p.lilac),
+      ),
+      poly(
+        [
+          [250, 400],
+          [266, 340],
+          [282, 400],
+        ],
+        k.S(lighten(p.lilac, 0.08)),
+      ),
+      circle(260, 370, 44, p.lilac, { opacity: 0.2 }),
+      path('M170,226 C200,204 250,196 280,206 C250,214 200,222 170,226Z', p.leaf),
+      stroke('M356,396 L346,330', p.woodDark, 8),
+      path('M346,330 C330,312 340,292 348,280 C352,296 366,306 346,330Z', k.S(p.sun)),
+    ],
+  },
+  ruins: {
+    draw: (k, p) => [
+      stroke('M206,394 L206,292 A50,50 0 0 1 296,270', p.stone, 28, { 'stroke-linecap': 'butt' }),
+      path('M144,394 L144,262 L158,250 L166,266 L178,246 L178,394Z', k.S(p.cream)),
+      rect(316, 218, 40, 176, 2, k.S(p.cream)),
+      rect(306, 206, 60, 16, 3, k.S(p.stone)),
+      stroke('M326,230 L326,380 M346,230 L346,380', p.stone, 4, { opacity: 0.6 }),
+      rect(224, 382, 70, 26, 10, k.S(p.stone), { transform: 'rotate(-6 259 395)' }),
+      stroke('M318,230 C300,270 330,300 318,340', p.moss, 5),
+      ...[
+        [312, 252],
+        [324, 288],
+        [314, 322],
+        [150, 290],
+        [170, 330],
+      ].map(([x, y]) => circle(x, y, 7, p.leaf)),
+      stroke('M150,280 C160,310 150,340 166,370', p.moss, 5),
+      stroke('M116,400 L112,384 M124,402 L126,384 M390,400 L394,384', p.moss, 5),
+    ],
+  },
+  hilltop: {
+    draw: (k, p) => [
+      path('M70,394 C120,300 200,248 256,248 C312,248 392,300 442,394Z', k.S(p.leaf)),
+      k.tree(300, 258, 50, p.moss),
+      rect(196, 240, 54, 8, 3, k.S(p.wood)),
+      rect(200, 246, 6, 14, 2, p.woodDark),
+      rect(240, 246, 6, 14, 2, p.woodDark),
+      poly(
+        [
+          [150, 110],
+          [174, 140],
+          [150, 176],
+          [126, 140],
+        ],
+        k.S(p.coral),
+      ),
+      stroke('M150,176 C160,210 140,230 170,262 L200,240', p.white, 3, { opacity: 0.8 }),
+      k.flowers([
+        [150, 350, p.sun],
+        [200, 320, p.rose],
+        [360, 340, p.white],
+        [320, 370, p.sun],
+        [240, 360, p.white],
+      ]),
+    ],
+  },
+  harbor: {
+    top: 'sea',
+    draw: (k, p) => [
+      k.boat(318, 372, 1, p.coral, p.white),
+      k.boat(200, 352, 0.7, p.sea, p.cream),
+      rect(90, 362, 120, 50, 6, k.S(p.wood)),
+      rect(110, 338, 40, 26, 3, k.S(p.woodDark)),
+      rect(154, 344, 30, 20, 3, k.S(p.sea)),
+      rect(200, 382, 12, 20, 4, p.inkSoft),
+      rect(116, 404, 12, 24, 2, p.woodDark),
+      rect(180, 404, 12, 24, 2, p.woodDark),
+      group([
+        rect(388, 236, 22, 70, 3, k.S(p.white, 0.04)),
+        rect(388, 256, 22, 14, 0, p.coral),
+        rect(384, 224, 30, 14, 4, p.navy),
+        circle(399, 218, 8, p.sun),
+      ]),
+      path('M360,308 C372,296 430,296 440,316Z', k.S(p.stoneDark)),
+    ],
+  },
+};
+
+export const PLACE_MOTIFS = Object.keys(PLACES);
+
+// A building made up from the seed, for motifs without a drawing.
+function generic(k, p, r) {
+  const wall = r.pick([p.cream, p.peach, p.sand, p.sky, p.rose]);
+  const roofColor = r.pick([p.coral, p.terracotta, p.navy, p.sea, p.plum]);
+  const floors = r.int(1, 3);
+  const w = r.pick([150, 180, 210, 240]);
+  const h = 70 + floors * 50;
+  const x = 256 - w / 2;
+  const top = 394 - h;
+  const roof = r.pick(['gable', 'flat', 'dome']);
+  const cols = Math.floor((w - 20) / 46);
+  const out = [rect(x, top, w, h, 6, k.S(wall))];
+  if (roof === 'gable') out.push(k.gable(x - 14, x + w + 14, top + 6, top - 64, roofColor));
+  if (roof === 'flat') out.push(rect(x - 8, top - 10, w + 16, 18, 6, k.S(roofColor)));
+  if (roof === 'dome')
+    out.push(
+      path(
+        P`M${x + 10},${top + 4}A${w / 2 - 10},${w / 2.6} 0 0 1 ${x + w - 10},${top + 4}Z`,
+        k.S(roofColor),
+      ),
+    );
+  out.push(...k.windows(x + (w - cols * 46 + 14) / 2, top + 22, cols, floors, 32, 30, 14, 20, 3));
+  out.push(k.door(240, 394, 32, 54, darken(roofColor, 0.1)));
+  out.push(k.bush(x - 10, 404, 24, p.moss), k.bush(x + w + 10, 404, 24, p.leaf));
+  return out;
+}
+
+export function drawPlace({ rng, pal, hueShift, motif, title }) {
+  const d = new Drawing(512, 512, title);
+  const p = pal;
+  const k = kit(d, p);
+  k.clip = (dd) => d.clip(path(dd, '#000'));
+  k.glass = {
+    a: d.linear([
+      [0, lighten(p.sky, 0.08)],
+      [1, p.seaDeep],
+    ]),
+    b: d.linear([
+      [0, p.sky],
+      [1, p.navy],
+    ]),
+  };
+  k.water = d.linear([
+    [0, lighten(p.sky, 0.05)],
+    [1, p.sea],
+  ]);
+  k.dark = d.linear([
+    [0, p.ink],
+    [1, p.inkSoft],
+  ]);
+  const place = PLACES[motif];
+  const base = backdropColor(rng.fork('backdrop'), hueShift);
+  const disc = circle(256, 236, 200, '#000');
+  const sky = rng.fork('sky');
+  const inside = place?.room
+    ? [
+        rect(
+          40,
+          30,
+          432,
+          300,
+          0,
+          d.linear([
+            [0, lighten(p.peach, 0.1)],
+            [1, mix(p.peach, p.cream, 0.4)],
+          ]),
+        ),
+        rect(40, 300, 432, 150, 0, k.S(p.wood)),
+        stroke('M40,340 L472,340 M40,382 L472,382 M40,424 L472,424', darken(p.wood, 0.08), 3, {
+          opacity: 0.6,
+        }),
+        rect(40, 294, 432, 10, 0, darken(p.peach, 0.15)),
+      ]
+    : [
+        rect(
+          40,
+          30,
+          432,
+          420,
+          0,
+          d.linear([
+            [0, lighten(p.sky, 0.06)],
+            [0.75, mix(p.sky, p.peach, 0.55)],
+            [1, p.peach],
+          ]),
+        ),
+        circle(sky.range(130, 380), sky.range(96, 150), 30, p.sun, { opacity: 0.95 }),
+        cloud(sky.range(110, 200), sky.range(110, 170), 0.8, p.white, 0.85),
+        cloud(sky.range(300, 400), sky.range(90, 150), 0.65, p.white, 0.75),
+      ];
+  const topKind = place?.top ?? 'grass';
+  const top = [];
+  if (!place?.room) {
+    top.push(path('M60,384 C66,432 170,470 256,470 C342,470 446,432 452,384Z', k.S(p.wood)));
+    top.push(stroke('M90,420 C150,446 362,446 422,420', p.woodDark, 5, { opacity: 0.35 }));
+    if (topKind === 'beach') {
+      top.push(ellipse(256, 384, 196, 46, k.S(p.sand, 0.04)));
+      top.push(
+        path(
+          'M286,339 C380,342 452,360 452,384 C452,404 420,420 380,426 C340,400 300,370 286,339Z',
+          k.S(p.sea, 0.05),
+        ),
+      );
+      top.push(k.waves(380, 384, 50, 28, 3, p.white));
+    } else if (topKind === 'sea') {
+      top.push(ellipse(256, 384, 196, 46, k.S(p.sand, 0.04)));
+      top.push(ellipse(256, 380, 184, 38, k.water));
+      top.push(k.waves(256, 380, 160, 30, 6, p.white));
+    } else {
+      top.push(ellipse(256, 384, 196, 46, k.S(p[ISLAND_TOPS[topKind]], 0.05)));
+    }
+  }
+  d.add(
+    backdrop(d, base),
+    shadow(256, 470, 170, 18, 0.2),
+    group(inside, { 'clip-path': d.clip(disc) }),
+    place?.room
+      ? circle(256, 236, 200, 'none', { stroke: '#fffaf1', 'stroke-width': 12, opacity: 0.6 })
+      : circle(256, 236, 200, 'none', { stroke: '#fffaf1', 'stroke-width': 8, opacity: 0.35 }),
+    top,
+    group(place ? place.draw(k, p, rng.fork('place')) : generic(k, p, rng.fork('place'))),
+    vignette(d),
+  );
+  return d;
+}
