@@ -152,7 +152,7 @@ describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount
   test('shows its own header picture above the boxes', async () => {
     await renderApp({ route });
     const scroll = screen.getByTestId('article-scroll') as unknown as Node;
-    expect(pictureUris(scroll)).toEqual([pictureUrl(`walkthrough/headers/${route}.svg`)]);
+    expect(pictureUris(scroll)).toEqual([pictureUrl(`chapters/${route}.svg`)]);
   });
 
   test.each<Brightness>(['light', 'dark'])(

@@ -3,7 +3,7 @@
 // were made for these texts at the default text size on a phone.
 import type { ArticleBox } from '../kestro/article_layout';
 
-export const PART1_HEADER = 'walkthrough/headers/part1.svg';
+export const PART1_HEADER = 'chapters/part1.svg';
 
 const paragraphs = (...lines: string[]) => lines.join('\n');
 

@@ -3,7 +3,7 @@
 // texts at the default text size on a phone.
 import type { ArticleBox } from '../kestro/article_layout';
 
-export const PART2_HEADER = 'walkthrough/headers/part2.svg';
+export const PART2_HEADER = 'chapters/part2.svg';
 
 const paragraphs = (...lines: string[]) => lines.join('\n');
 

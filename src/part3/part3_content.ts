@@ -3,7 +3,7 @@
 // these texts at the default text size on a phone.
 import type { ArticleBox } from '../kestro/article_layout';
 
-export const PART3_HEADER = 'walkthrough/headers/part3.svg';
+export const PART3_HEADER = 'chapters/part3.svg';
 
 const paragraphs = (...lines: string[]) => lines.join('\n');
 

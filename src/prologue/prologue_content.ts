@@ -2,7 +2,7 @@
 // texts at the default text size on a phone: keep a text's length when editing it.
 import type { ArticleBox } from '../kestro/article_layout';
 
-export const PROLOGUE_HEADER = 'walkthrough/headers/prologue.svg';
+export const PROLOGUE_HEADER = 'chapters/prologue.svg';
 
 const paragraphs = (...lines: string[]) => lines.join('\n');
 
