@@ -1,0 +1,6 @@
+import { HtmlPage } from '../kestro/pages';
+import { TOOLS_ARTICLE } from './tools_content';
+
+export function ToolsWidget() {
+  return <HtmlPage title="Tools and extensions" bannerTestMode html={TOOLS_ARTICLE} />;
+}
