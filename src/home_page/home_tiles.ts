@@ -16,6 +16,6 @@ export const HOME_TILES = [
   { label: 'Locations', picture: 'home/locations.svg', target: 'locations' },
   { label: 'Items', picture: 'home/items.svg', target: 'items' },
   { label: 'Minigames', picture: 'home/minigames.svg', target: 'minigames' },
-  { label: 'Tools & Extensions', picture: 'home/tools.svg', gated: true },
-  { label: 'F.A.Q.', picture: 'home/faq.svg' },
+  { label: 'Tools & Extensions', picture: 'home/tools.svg', target: 'tools', gated: true },
+  { label: 'F.A.Q.', picture: 'home/faq.svg', target: 'faq' },
 ] as const satisfies readonly HomeTile[];

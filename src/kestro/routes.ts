@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { CharactersWidget } from '../characters/characters_widget';
+import { FaqWidget } from '../faq/faq_widget';
 import { FishWidget } from '../fish/fish_widget';
 import { FishCopyWidget } from '../fish_copy/fish_copy_widget';
 import { HomePageWidget } from '../home_page/home_page_widget';
@@ -30,6 +31,7 @@ import { RoutefennabrynjaWidget } from '../routefennabrynja/routefennabrynja_wid
 import { RoutekaddieWidget } from '../routekaddie/routekaddie_widget';
 import { RoutmeribethWidget } from '../routmeribeth/routmeribeth_widget';
 import { SorrelandIvettasrouteWidget } from '../sorreland_ivettasroute/sorreland_ivettasroute_widget';
+import { ToolsWidget } from '../tools/tools_widget';
 import { TulliasrouteWidget } from '../tulliasroute/tulliasroute_widget';
 import { VessasrouteWidget } from '../vessasroute/vessasroute_widget';
 import { WalkthroughWidget } from '../walkthrough/walkthrough_widget';
@@ -67,6 +69,8 @@ export const SCREENS = {
   ms_vornisroute: MsVornisrouteWidget,
   lisabelsroute: LisabelsrouteWidget,
   jorzasroute: JorzasrouteWidget,
+  tools: ToolsWidget,
+  faq: FaqWidget,
 } as const satisfies Record<string, ComponentType>;
 
 export type RouteName = keyof typeof SCREENS;
