@@ -1038,6 +1038,236 @@ const PLACES = {
       path('M360,308 C372,296 430,296 440,316Z', k.S(p.stoneDark)),
     ],
   },
+  boat: {
+    top: 'sea',
+    draw: (k, p) => [
+      stroke('M172,340 L172,180', p.woodDark, 7),
+      path('M176,186 L236,200 L176,214Z', p.coral),
+      stroke('M172,186 L120,336 M172,186 L250,300', p.woodDark, 2.5, { opacity: 0.7 }),
+      rect(300, 232, 22, 44, 4, k.S(p.navy)),
+      rect(204, 268, 140, 76, 10, k.S(p.cream)),
+      rect(194, 258, 160, 16, 6, k.S(p.coral)),
+      ...[0, 1, 2].map((i) => circle(232 + i * 38, 300, 12, k.S(p.glass))),
+      path('M112,336 L404,336 L376,392 Q256,408 142,392Z', k.S(p.sea)),
+      rect(128, 350, 262, 10, 0, p.white, { opacity: 0.85 }),
+      path(
+        P`M${334},${306}m-17,0a17,17 0 1,0 34,0a17,17 0 1,0 -34,0zm9,0a8,8 0 1,1 16,0a8,8 0 1,1 -16,0z`,
+        p.coral,
+        {
+          'fill-rule': 'evenodd',
+        },
+      ),
+    ],
+  },
+  van: {
+    draw: (k, p) => [
+      rect(150, 236, 200, 18, 9, k.S(p.sun)),
+      rect(124, 254, 262, 120, 32, k.S(p.sky)),
+      rect(124, 318, 262, 40, 0, k.S(p.coral)),
+      rect(124, 340, 262, 34, 16, k.S(p.coral)),
+      rect(146, 272, 64, 40, 10, k.S(p.glass)),
+      rect(220, 272, 64, 40, 10, k.S(p.glass)),
+      path('M300,272 L350,272 Q372,272 376,300 L378,312 L300,312Z', k.S(p.glass)),
+      stroke('M292,262 L292,372', darken(p.sky, 0.12), 4),
+      circle(374, 344, 8, p.sun),
+      circle(184, 378, 28, p.ink),
+      circle(184, 378, 12, p.metal),
+      circle(330, 378, 28, p.ink),
+      circle(330, 378, 12, p.metal),
+      stroke('M100,250 Q160,226 210,236 M230,230 Q290,214 350,226', p.inkSoft, 2, { opacity: 0.6 }),
+      ...[
+        [128, 244],
+        [170, 232],
+        [254, 226],
+        [320, 222],
+      ].map(([x, y], i) => circle(x, y, 5, [p.sun, p.coral, p.sun, p.rose][i])),
+    ],
+  },
+  castle: {
+    draw: (k, p) => {
+      const battlements = (x, y, w, n) =>
+        [...Array(n).keys()].map((i) =>
+          rect(x + (i * w) / n + 2, y - 16, w / n - 8, 18, 2, k.S(p.stone)),
+        );
+      return [
+        rect(128, 272, 256, 122, 2, k.S(p.stone)),
+        ...battlements(128, 272, 256, 9),
+        rect(202, 178, 108, 216, 2, k.S(lighten(p.stone, 0.04))),
+        ...battlements(202, 178, 108, 4),
+        stroke('M256,162 L256,112', p.woodDark, 5),
+        path('M258,114 L296,126 L258,138Z', p.coral),
+        rect(104, 214, 64, 180, 2, k.S(p.stone)),
+        rect(344, 214, 64, 180, 2, k.S(p.stone)),
+        poly(
+          [
+            [96, 218],
+            [176, 218],
+            [136, 150],
+          ],
+          k.S(p.navy),
+          { stroke: p.navy, 'stroke-width': 6, 'stroke-linejoin': 'round' },
+        ),
+        poly(
+          [
+            [336, 218],
+            [416, 218],
+            [376, 150],
+          ],
+          k.S(p.navy),
+          { stroke: p.navy, 'stroke-width': 6, 'stroke-linejoin': 'round' },
+        ),
+        path('M226,394 L226,336 A30,30 0 0 1 286,336 L286,394Z', k.dark),
+        stroke(
+          'M236,330 L236,394 M256,312 L256,394 M276,330 L276,394 M228,356 L284,356',
+          p.stoneDark,
+          4,
+        ),
+        ...[
+          [130, 260],
+          [130, 310],
+          [370, 260],
+          [370, 310],
+          [248, 210],
+          [248, 250],
+        ].map(([x, y]) => rect(x, y, 12, 26, 5, p.inkSoft)),
+        stroke('M150,300 C170,330 150,360 170,390', p.moss, 5),
+      ];
+    },
+  },
+  fairground: {
+    draw: (k, p) => {
+      const cabins = [];
+      let spokes = '';
+      const colors = [p.coral, p.sun, p.sea, p.rose];
+      for (let i = 0; i < 8; i++) {
+        const a = (i * Math.PI) / 4;
+        const x = 286 + 104 * Math.cos(a);
+        const y = 214 + 104 * Math.sin(a);
+        spokes += P`M286,214L${x},${y}`;
+        cabins.push(rect(x - 14, y - 4, 28, 24, 8, k.S(colors[i % 4])));
+      }
+      return [
+        stroke('M286,214 L226,392 M286,214 L346,392', p.metalDark, 10),
+        stroke(spokes, p.metal, 5),
+        circle(286, 214, 104, 'none', { stroke: p.white, 'stroke-width': 9 }),
+        circle(286, 214, 16, k.S(p.gold)),
+        ...cabins,
+        poly(
+          [
+            [96, 392],
+            [206, 392],
+            [196, 306],
+            [151, 262],
+            [106, 306],
+          ],
+          k.S(p.white, 0.04),
+        ),
+        poly(
+          [
+            [120, 392],
+            [140, 392],
+            [151, 262],
+          ],
+          p.coral,
+        ),
+        poly(
+          [
+            [162, 392],
+            [182, 392],
+            [151, 262],
+          ],
+          p.coral,
+        ),
+        stroke('M151,262 L151,236', p.woodDark, 4),
+        path('M153,238 L176,246 L153,254Z', p.sun),
+        circle(120, 220, 16, k.S(p.rose)),
+        stroke('M120,236 L126,300', p.white, 2),
+      ];
+    },
+  },
+  cliff: {
+    top: 'sea',
+    draw: (k, p) => [
+      path(
+        'M92,400 L98,260 C120,210 200,190 270,204 C320,214 346,240 352,270 L344,330 L360,400Z',
+        k.S(p.stoneDark),
+      ),
+      path(
+        'M94,270 C120,212 200,188 270,202 C320,212 346,236 354,268 C300,250 200,246 94,270Z',
+        k.S(p.leaf),
+      ),
+      stroke('M150,300 L170,380 M240,290 L230,370 M300,300 L320,360', darken(p.stoneDark, 0.1), 6, {
+        opacity: 0.5,
+      }),
+      path('M330,396 C350,380 380,380 410,392', 'none', {
+        stroke: p.white,
+        'stroke-width': 8,
+        'stroke-linecap': 'round',
+      }),
+      circle(360, 392, 12, p.white, { opacity: 0.8 }),
+      rect(196, 228, 50, 8, 3, k.S(p.wood)),
+      rect(200, 234, 6, 12, 2, p.woodDark),
+      rect(236, 234, 6, 12, 2, p.woodDark),
+      stroke('M304,150 q12,-10 24,0 q12,-10 24,0 M360,190 q9,-8 18,0 q9,-8 18,0', p.white, 5),
+    ],
+  },
+  square: {
+    draw: (k, p) => [
+      rect(108, 232, 92, 132, 3, k.S(p.peach)),
+      k.gable(100, 208, 238, 196, p.terracotta),
+      rect(196, 212, 120, 152, 3, k.S(p.cream)),
+      rect(190, 204, 132, 14, 4, k.S(p.sea)),
+      rect(312, 246, 92, 118, 3, k.S(p.rose)),
+      k.gable(304, 412, 252, 210, p.navy),
+      ...k.windows(122, 256, 2, 2, 22, 24, 20, 16),
+      ...k.windows(212, 232, 3, 2, 22, 26, 16, 16, 4),
+      ...k.windows(326, 266, 2, 2, 22, 24, 20, 16),
+      ellipse(256, 386, 96, 24, k.S(p.stone)),
+      ellipse(256, 380, 78, 16, k.water),
+      rect(246, 310, 20, 70, 4, k.S(p.stone)),
+      ellipse(256, 312, 40, 10, k.S(p.stone)),
+      stroke(
+        'M226,312 C206,318 200,340 204,372 M286,312 C306,318 312,340 308,372 M256,304 L256,286',
+        p.sky,
+        5,
+      ),
+      stroke('M132,404 L132,330 M380,404 L380,330', p.inkSoft, 6),
+      circle(132, 324, 11, k.S(p.sun)),
+      circle(380, 324, 11, k.S(p.sun)),
+    ],
+  },
+  garage: {
+    draw: (k, p) => [
+      rect(126, 236, 260, 158, 6, k.S(p.sand)),
+      rect(120, 226, 272, 16, 5, k.S(p.navy)),
+      rect(146, 280, 132, 114, 4, k.S(p.metal)),
+      stroke(
+        'M146,302 L278,302 M146,324 L278,324 M146,346 L278,346 M146,368 L278,368',
+        p.metalDark,
+        4,
+        { opacity: 0.6 },
+      ),
+      rect(292, 254, 76, 40, 10, k.S(p.navy)),
+      group(
+        [rect(316, 270, 30, 8, 4, p.sun), circle(312, 274, 9, p.sun), circle(350, 274, 9, p.sun)],
+        { transform: 'rotate(-30 330 274)' },
+      ),
+      rect(296, 312, 66, 50, 6, k.S(p.glass)),
+      circle(300, 392, 22, p.ink),
+      circle(376, 392, 22, p.ink),
+      circle(300, 392, 8, p.metal),
+      circle(376, 392, 8, p.metal),
+      path('M300,392 L330,360 L372,362 L376,392Z', 'none', {
+        stroke: p.metalDark,
+        'stroke-width': 6,
+        'stroke-linejoin': 'round',
+      }),
+      path('M318,366 C330,344 360,344 372,360 L340,372Z', k.S(p.coral)),
+      rect(316, 348, 30, 10, 5, p.ink),
+      stroke('M372,360 L384,340', p.inkSoft, 5),
+      rect(100, 352, 30, 42, 6, k.S(p.coral)),
+    ],
+  },
 };
 
 export const PLACE_MOTIFS = Object.keys(PLACES);

@@ -501,35 +501,37 @@ function lanterns(r, y0) {
   return out;
 }
 
+// A dialogue box and a little HUD; kept inside the middle band that cropped
+// headers and tiles show.
 function dialogue(d) {
   return group([
-    rect(150, 372, 724, 120, 22, '#fffaf1', {
+    rect(150, 318, 724, 104, 22, '#fffaf1', {
       opacity: 0.94,
       stroke: '#263d5c',
       'stroke-width': 6,
     }),
-    rect(176, 346, 170, 44, 14, d.shade('#e8735a')),
-    rect(196, 362, 110, 12, 6, '#fffaf1'),
-    rect(186, 408, 560, 14, 7, '#8a7f78', { opacity: 0.65 }),
-    rect(186, 438, 440, 14, 7, '#8a7f78', { opacity: 0.65 }),
+    rect(176, 292, 170, 44, 14, d.shade('#e8735a')),
+    rect(196, 308, 110, 12, 6, '#fffaf1'),
+    rect(186, 350, 560, 14, 7, '#8a7f78', { opacity: 0.65 }),
+    rect(186, 380, 440, 14, 7, '#8a7f78', { opacity: 0.65 }),
     poly(
       [
-        [818, 446],
-        [842, 446],
-        [830, 462],
+        [818, 386],
+        [842, 386],
+        [830, 402],
       ],
       '#e8735a',
     ),
     ...[0, 1, 2].map((i) =>
-      path(heartPath(44 + i * 44, 44, 17), '#e8735a', { stroke: '#fffaf1', 'stroke-width': 4 }),
+      path(heartPath(60 + i * 44, 150, 17), '#e8735a', { stroke: '#fffaf1', 'stroke-width': 4 }),
     ),
-    circle(964, 58, 40, '#263d5c', { opacity: 0.7, stroke: '#fffaf1', 'stroke-width': 5 }),
+    circle(950, 160, 40, '#263d5c', { opacity: 0.7, stroke: '#fffaf1', 'stroke-width': 5 }),
     poly(
       [
-        [964, 36],
-        [976, 66],
-        [964, 60],
-        [952, 66],
+        [950, 138],
+        [962, 168],
+        [950, 162],
+        [938, 168],
       ],
       '#f5c451',
     ),
@@ -869,24 +871,25 @@ export function drawScene({ rng, hueShift, motif, title }) {
     for (let i = 0; i < n; i++) {
       const x = cx + (i - (n - 1) / 2) * 86 + fr.range(-8, 8);
       const big = i === Math.floor(n / 2);
+      // Feet low enough to stand on the hill, heads inside the band crops keep.
       people.push([
         x,
-        500 - (big ? 0 : fr.range(4, 20)),
-        big ? 1.45 : 1.2 + fr.range(0, 0.15),
+        subject === 'group' ? 400 - (big ? 0 : fr.range(4, 16)) : 470 - (big ? 0 : fr.range(4, 16)),
+        big ? 1.35 : 1.15 + fr.range(0, 0.12),
         big,
       ]);
     }
     people.sort((a, b) => a[1] - b[1]);
     layers.push(
       path(
-        P`M${cx - 300},512C${cx - 200},430 ${cx + 200},430 ${cx + 300},512Z`,
+        P`M${cx - 320},512C${cx - 220},${subject === 'group' ? 360 : 430} ${cx + 220},${subject === 'group' ? 360 : 430} ${cx + 320},512Z`,
         d.shade(mix(lighten(t.land, 0.06), t.shadow, t.dim * 0.8)),
       ),
     );
     layers.push(people.map(([x, y, s, big]) => figure(d, x, y, s, fr, big)));
   }
   if (subject === 'screenshot') {
-    layers.push(figure(d, openX, 400, 1.9, r.fork('hero'), true), dialogue(d));
+    layers.push(figure(d, openX, 360, 1.5, r.fork('hero'), true), dialogue(d));
   }
   if (t.rain) layers.push(rain(r.fork('rain')));
   d.add(layers, vignette(d, 0.36));
