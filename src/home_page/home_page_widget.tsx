@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAdGate, useHubPreload } from '../kestro/admob_util';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/kestro_theme';
 import { KestroButtonOptions, KestroButtonWidget } from '../kestro/kestro_widgets';
 import { pushAndWait } from '../kestro/navigation';
@@ -19,15 +20,25 @@ const TILE_PADDING = 10;
 const PICTURE_HEIGHT = 136.3;
 const BUTTON_HEIGHT = 40;
 
-function Tile({ tile, side }: { tile: HomeTile; side: number }) {
+type TileProps = {
+  tile: HomeTile;
+  side: number;
+  /** The press action of a gated tile: interstitial first, then the page. */
+  gate: ReturnType<typeof useAdGate>;
+};
+
+function Tile({ tile, side, gate }: TileProps) {
   const theme = useKestroTheme();
   const [buttonRoom, setButtonRoom] = useState(BUTTON_HEIGHT);
   const onButtonAreaLayout = useCallback((e: LayoutChangeEvent) => {
     setButtonRoom(e.nativeEvent.layout.height);
   }, []);
+  const { target, gated } = tile;
   const open = useCallback(async () => {
-    if (tile.target) await pushAndWait(tile.target);
-  }, [tile.target]);
+    if (target === undefined) return;
+    if (gated) await gate(0, target, false)();
+    else await pushAndWait(target);
+  }, [target, gated, gate]);
 
   return (
     <View style={[styles.cell, { width: side, height: side }]} testID={`home-tile-${tile.label}`}>
@@ -56,6 +67,8 @@ function Tile({ tile, side }: { tile: HomeTile; side: number }) {
 
 export function HomePageWidget() {
   const theme = useKestroTheme();
+  const gate = useAdGate(1);
+  useHubPreload();
   const window = useWindowDimensions();
   // The window width until the grid has measured itself (safe-area sides aside, the same).
   const [measured, setMeasured] = useState<number | null>(null);
@@ -80,7 +93,7 @@ export function HomePageWidget() {
         {rows.map((row) => (
           <View key={row[0]?.label} style={styles.row}>
             {row.map((tile) => (
-              <Tile key={tile.label} tile={tile} side={side} />
+              <Tile key={tile.label} tile={tile} side={side} gate={gate} />
             ))}
           </View>
         ))}

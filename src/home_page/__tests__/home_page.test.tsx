@@ -1,13 +1,39 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { currentRoute, goBack, renderApp } from '../../../test/render';
 import { HOME_TILES, type HomeTile } from '../home_tiles';
 
-jest.mock('../../kestro/admob_util', () => ({
-  ...jest.requireActual('../../kestro/admob_util'),
-  useHubPreload: jest.fn(),
-}));
+import { installFakeAdsClient, type FakeAdsClient } from '../../../test/fake_ads_client';
+import { resetInterstitialStateForTesting } from '../../kestro/admob_util';
+import { setAdPlatformForTesting } from '../../kestro/ads/ad_platform';
+import { setAdsClientForTesting } from '../../kestro/ads/ads_client';
+import { setSettingsForTesting } from '../../kestro/settings';
+
+const PRODUCTION_INTERSTITIAL = 'ca-app-pub-1111111111111111/2222222222';
+let ads: FakeAdsClient;
+
+beforeEach(() => {
+  resetInterstitialStateForTesting();
+  ads = installFakeAdsClient();
+  setAdPlatformForTesting('android');
+  setSettingsForTesting({ interstitialUnitAndroid: PRODUCTION_INTERSTITIAL });
+});
+
+afterEach(() => {
+  setAdsClientForTesting(null);
+  setAdPlatformForTesting(null);
+  setSettingsForTesting(null);
+});
+
+/** The tile's button shows its label again, not the spinner. */
+function expectIdle(label: string) {
+  const button = screen.getByRole('button', { name: label });
+  expect(within(button).queryByTestId('button-spinner')).toBeNull();
+  expect(within(button).getByText(label)).toBeTruthy();
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
 
 const LABELS = [
   'Walkthrough',
@@ -42,6 +68,30 @@ describe('home page', () => {
     expect(bg('home-tile-Items-box')).toBe('#101213');
   });
 
+  test('preloads the production interstitial once, after its first frame', async () => {
+    await renderApp();
+    await nextFrame();
+    expect(ads.interstitialUnits).toEqual([PRODUCTION_INTERSTITIAL]);
+  });
+
+  test('Tools & Extensions shows the held interstitial, reloads, then opens its page', async () => {
+    const tools = (HOME_TILES as readonly HomeTile[]).find((t) => t.gated)!;
+    if (!tools.target) return;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderApp();
+    await nextFrame();
+    await act(async () => ads.interstitialLoads[0]!.succeed());
+    await fireEvent.press(screen.getByRole('button', { name: 'Tools & Extensions' }));
+    expect(currentRoute()).toBe('home_page');
+    expect(ads.shownAds).toHaveLength(1);
+    await act(async () => ads.shownAds[0]!.dismiss());
+    // The next load starts (production unit, the tile's switch is off) and the page opens.
+    expect(ads.interstitialUnits).toEqual([PRODUCTION_INTERSTITIAL, PRODUCTION_INTERSTITIAL]);
+    expect(currentRoute()).toBe(tools.target);
+    await goBack();
+    expectIdle('Tools & Extensions');
+  });
+
   (direct.length > 0
     ? test.each(direct.map((t) => [t.label, t.target!]))
     : test.skip.each([['none', '']]))(
@@ -52,10 +102,14 @@ describe('home page', () => {
       await fireEvent.press(button);
       await fireEvent.press(button);
       expect(currentRoute()).toBe(target);
+      const under = screen.getByRole('button', { name: label, includeHiddenElements: true });
+      expect(
+        within(under).getByTestId('button-spinner', { includeHiddenElements: true }),
+      ).toBeTruthy();
       await goBack();
       expect(currentRoute()).toBe('home_page');
       await act(async () => {});
-      expect(screen.getByRole('button', { name: label })).toHaveTextContent(label);
+      expectIdle(label);
     },
   );
 });
