@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
@@ -76,11 +78,21 @@ describe.each(TABLES)('%s data', (_, sections, rows) => {
     });
   });
 
-  test('every entry has a caption and a picture of its own', () => {
+  test('every entry has a caption and a picture of its own, drawn from its manifest', () => {
     const entries = sections.flatMap((s) => s.entries);
     expect(new Set(entries.map((e) => e.caption)).size).toBe(entries.length);
     expect(new Set(entries.map((e) => e.picture)).size).toBe(entries.length);
     for (const entry of entries) expect(entry.caption.trim()).not.toBe('');
+
+    const [area] = entries[0]!.picture.split('/');
+    const root = join(__dirname, '../..');
+    const manifest = JSON.parse(
+      readFileSync(join(root, `scripts/pictures/manifest/${area}.json`), 'utf8'),
+    ) as { name: string }[];
+    expect(entries.map((e) => e.picture)).toEqual(manifest.map((m) => `${area}/${m.name}.svg`));
+    for (const entry of entries) {
+      expect(existsSync(join(root, 'public/pictures', entry.picture))).toBe(true);
+    }
   });
 });
 

@@ -32,7 +32,7 @@ export const LOCATION_SECTIONS = [
       { caption: 'Pier Arcade', picture: 'locations/pier-arcade.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { caption: 'Harbour Fish Market Pier', picture: 'locations/harbour-fish-market-pier.svg', placement: 'flush', barHeight: 45, captionStyle: 'bodyText1' },
       { caption: 'Allotments', picture: 'locations/allotments.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
-      { caption: 'Ivy Café', picture: 'locations/ivy-caf.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
+      { caption: 'Ivy Café', picture: 'locations/ivy-cafe.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { caption: 'Gull & Lantern', picture: 'locations/gull-and-lantern.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { caption: 'Crust & Co.', picture: 'locations/crust-and-co.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { caption: 'Holey Donuts', picture: 'locations/holey-donuts.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
