@@ -1,0 +1,151 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test, titleBar } from './support';
+
+const PAGES = [
+  ['/routmeribeth', 'Meribeth’s route'],
+  ['/routebrisa', 'Brisa’s route'],
+  ['/routekaddie', 'Kaddie’s route'],
+  ['/routefennabrynja', 'Fenna and Brynja’s route'],
+] as const;
+
+const pageScroll = (page: Page) => page.getByTestId('article-scroll');
+const scrollTop = (el: Locator) => el.evaluate((node) => node.scrollTop);
+
+/** A finger drag of `dy` (negative: the finger moves up) from the point (x, y). */
+async function dragFrom(cdp: CDPSession, page: Page, x: number, y: number, dy: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (dy * i) / 10 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+}
+
+/** The same drag, starting a little inside the top of `el`. */
+async function dragOn(cdp: CDPSession, page: Page, el: Locator, dy: number) {
+  const box = (await el.boundingBox())!;
+  await dragFrom(cdp, page, box.x + box.width / 2, box.y + Math.min(box.height / 2, 40), dy);
+}
+
+for (const width of [360, 600]) {
+  test.describe(`article route pages at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const [path, title] of PAGES) {
+      test(`${title}: every box shows all of its text`, async ({ page }) => {
+        await openApp(page, path);
+        await expect(titleBar(page)).toHaveText(title);
+
+        const layout = await page.getByTestId('article-box').evaluateAll((els) =>
+          els.map((box) => {
+            const r = box.getBoundingClientRect();
+            return {
+              top: r.top,
+              bottom: r.bottom,
+              least: parseFloat(getComputedStyle(box).minHeight),
+              children: [...box.children].map((c) => {
+                const cr = c.getBoundingClientRect();
+                return {
+                  top: cr.top,
+                  bottom: cr.bottom,
+                  clipped: c.scrollHeight > c.clientHeight + 1,
+                };
+              }),
+            };
+          }),
+        );
+        expect(layout.length).toBeGreaterThan(10);
+        layout.forEach((box, i) => {
+          const where = `box ${i + 1}`;
+          expect(box.bottom - box.top, where).toBeGreaterThanOrEqual(box.least - 0.5);
+          for (const child of box.children) {
+            expect(child.top, where).toBeGreaterThanOrEqual(box.top - 0.5);
+            expect(child.bottom, where).toBeLessThanOrEqual(box.bottom + 0.5);
+            expect(child.clipped, where).toBe(false);
+          }
+          const next = layout[i + 1];
+          if (next) expect(next.top, `box ${i + 2}`).toBeGreaterThanOrEqual(box.bottom);
+        });
+      });
+    }
+  });
+}
+
+test.describe('dragging an article route page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [path, title] of PAGES) {
+    test(`${title}: a drag on a box or on the header scrolls the whole page`, async ({ page }) => {
+      await openApp(page, path);
+      const cdp = await page.context().newCDPSession(page);
+      const scroll = pageScroll(page);
+      expect(await scrollTop(scroll)).toBe(0);
+
+      await dragOn(cdp, page, page.getByTestId('article-box').nth(1), -300);
+      const afterBox = await scrollTop(scroll);
+      expect(afterBox).toBeGreaterThan(150);
+
+      await dragOn(cdp, page, page.getByTestId('article-box').nth(2), 200);
+      expect(await scrollTop(scroll)).toBeLessThan(afterBox - 100);
+
+      // The header picture is the first 100 of the scrolled content.
+      await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+      await page.waitForTimeout(100);
+      const area = (await scroll.boundingBox())!;
+      await dragFrom(cdp, page, area.x + area.width / 2, area.y + 50, -200);
+      expect(await scrollTop(scroll)).toBeGreaterThan(100);
+    });
+  }
+});
+
+test.describe('Kaddie’s last two step headings at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('wrap to two lines and centre both; no other heading centres its lines', async ({
+    page,
+  }) => {
+    await openApp(page, '/routekaddie');
+    const headings = page.getByTestId('article-box').getByRole('heading');
+    const lines = await headings.evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        // One rectangle per line box; words on a line share its top.
+        const rows = new Map<number, { left: number; right: number }>();
+        for (const r of range.getClientRects()) {
+          const key = Math.round(r.top);
+          const row = rows.get(key) ?? { left: Infinity, right: -Infinity };
+          rows.set(key, { left: Math.min(row.left, r.left), right: Math.max(row.right, r.right) });
+        }
+        return {
+          text: el.textContent ?? '',
+          align: getComputedStyle(el).textAlign,
+          gaps: [...rows.values()].map(
+            (row) => [row.left - box.left, box.right - row.right] as [number, number],
+          ),
+        };
+      }),
+    );
+    const centred = lines.filter((l) => l.align === 'center');
+    expect(centred.map((l) => l.text)).toEqual([
+      'A Midsummer Song by the Bonfire on Gullrock Beach',
+      'Under the Lanterns of the Town Square on Midsummer Night',
+    ]);
+    for (const heading of centred) {
+      expect(heading.gaps, heading.text).toHaveLength(2);
+      // Equal room on both sides of every line; a wrapped line's box keeps its
+      // trailing space (about 4 wide), hence the slack. Start-aligned lines would
+      // show no room on the left at all.
+      for (const [left, right] of heading.gaps) {
+        expect(Math.abs(left - right), heading.text).toBeLessThanOrEqual(5);
+        expect(left, heading.text).toBeGreaterThan(5);
+      }
+    }
+  });
+});
