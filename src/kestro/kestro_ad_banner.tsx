@@ -30,7 +30,8 @@ export function bannerUnitFor(
   androidUnitId: string | null,
 ): string | null {
   if (testMode) return platform === 'android' ? ANDROID_TEST_BANNER_UNIT : OTHER_TEST_BANNER_UNIT;
-  return platform === 'android' ? androidUnitId : null;
+  // An empty id counts as unset: the native banner refuses it.
+  return platform === 'android' && androidUnitId !== '' ? androidUnitId : null;
 }
 
 type Props = { width: number; height: number; testMode: boolean; androidUnitId: string | null };

@@ -77,6 +77,7 @@ describe('request', () => {
     ['android', true, PRODUCTION_UNIT, ANDROID_TEST_BANNER_UNIT],
     ['android', false, PRODUCTION_UNIT, PRODUCTION_UNIT],
     ['android', false, null, null],
+    ['android', false, '', null],
     ['android', true, null, ANDROID_TEST_BANNER_UNIT],
     ['ios', true, PRODUCTION_UNIT, OTHER_TEST_BANNER_UNIT],
     ['ios', false, PRODUCTION_UNIT, null],

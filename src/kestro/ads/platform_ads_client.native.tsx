@@ -129,8 +129,12 @@ export function createPlatformAdsClient(): AdsClient {
     servesStandInAds: false,
     createBanner: (options) => new NativeBanner(options),
     loadInterstitial(unitId, callbacks) {
-      // An empty options object is the default request.
-      new NativeInterstitial(InterstitialAd.createForAdRequest(unitId, {}), callbacks).load();
+      try {
+        // An empty options object is the default request.
+        new NativeInterstitial(InterstitialAd.createForAdRequest(unitId, {}), callbacks).load();
+      } catch (error) {
+        callbacks.onAdFailedToLoad(toAdError(error));
+      }
     },
   };
 }
