@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
 import { renderApp } from '../../../test/render';
@@ -33,7 +33,8 @@ type HostNode = {
 
 const textOf = (node: HostNode | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
-const styleOf = (node: HostNode) => StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: HostNode): TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
 /** The column inside the section's own scroll view. */
 function sectionColumn(): HostNode[] {
