@@ -56,7 +56,7 @@ export const BOXES = [
     height: 178.5,
     heading: 'Night at the Aquarium Tank',
     body:
-      'Part 1, “The Storm Night”: the power cut stops the pump of the college’s big aquarium tank. Go with Fenna at Night and pump air into the tank by hand, taking turns, until the power is back on.\n' +
+      'Part 1, after “The Storm Night”: the college still has no power, and the pump of its big aquarium tank has stopped. Go with Fenna at Night and pump air into the tank by hand, taking turns, until the power is back on.\n' +
       'Stay awake with her until dawn (it costs 2 Energy): +10 Affection, and the fish all live.',
   },
   {

@@ -143,7 +143,7 @@ export const BOXES = [
     height: 302.0,
     heading: 'Karaoke with Aldra',
     body:
-      'Any Friday Night in Part 2: Aldra talks you into the karaoke night at the Gull & Lantern, and Kaddie runs the machine.\n' +
+      'Any Thursday Night in Part 2: Aldra talks you into the karaoke night at the Gull & Lantern, and Kaddie runs the machine.\n' +
       'Pick the duet with Aldra, not the solo. When your sister forgets the words, sing her part as well. Aldra laughs so hard she has to sit down, and Kaddie gives you +5 Affection.\n' +
       'Stay until closing time for a short scene in which Kaddie sings the last song of the night just for the two of you.\n' +
       'The scene needs Kaddie’s Affection at 25 or more and a free Night. It can be played only once.',
