@@ -1,0 +1,154 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
+
+const grids = (page: Page) => page.getByTestId('catalog-grid');
+const pageScroll = (page: Page) => page.getByTestId('catalog-scroll');
+const scrollTop = (el: Locator) => el.evaluate((node) => node.scrollTop);
+
+/** Room a grid has to scroll inside its box. */
+const scrollRoom = (grid: Locator) =>
+  grid.evaluate((node) => {
+    const content = node.firstElementChild as HTMLElement;
+    return content.getBoundingClientRect().height - node.getBoundingClientRect().height;
+  });
+
+/** Brings `el` into view by scrolling the page itself, not by touching a grid. */
+async function showInPage(page: Page, el: Locator) {
+  await el.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(100);
+}
+
+async function wheelOver(page: Page, el: Locator, dy: number) {
+  const box = (await el.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(400);
+}
+
+/** A finger drag of `dy` (negative: finger moves up) starting on `el`. */
+async function dragOn(cdp: CDPSession, page: Page, el: Locator, dy: number) {
+  const box = (await el.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 60) + (dy < 0 ? 0 : -Math.min(dy, 40));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (dy * i) / 10 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+}
+
+test.describe('catalog grids at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('roster section 1 scrolls by 0.6 inside its box', async ({ page }) => {
+    await openApp(page, '/characters');
+    const grid = grids(page).first();
+    expect(await scrollRoom(grid)).toBeCloseTo(0.6, 1);
+    await wheelOver(page, grid, 200);
+    expect(Math.abs((await scrollTop(grid)) - 0.6)).toBeLessThanOrEqual(0.5);
+    expect(await scrollTop(pageScroll(page))).toBe(0);
+  });
+
+  for (const [name, path, index, room] of [
+    ['locations section 3', '/locations', 2, 21.6],
+    ['the items grid', '/items', 0, 78.3],
+  ] as const) {
+    test(`${name} scrolls inside its box`, async ({ page }) => {
+      await openApp(page, path);
+      const grid = grids(page).nth(index);
+      await showInPage(page, grid);
+      expect(await scrollRoom(grid)).toBeCloseTo(room, 0);
+      const pageBefore = await scrollTop(pageScroll(page));
+      await wheelOver(page, grid, 400);
+      // The browser keeps scroll offsets in whole pixels.
+      expect(Math.abs((await scrollTop(grid)) - room)).toBeLessThanOrEqual(1);
+      expect(await scrollTop(pageScroll(page))).toBe(pageBefore);
+    });
+  }
+
+  test('a caption longer than its bar is cut at the bar’s edge', async ({ page }) => {
+    await openApp(page, '/locations');
+    const bar = page.getByTestId('caption-bar').filter({ hasText: 'Tarrowind College Main Hall' });
+    const text = bar.getByText('Tarrowind College Main Hall');
+    const barBox = (await bar.boundingBox())!;
+    const textBox = (await text.boundingBox())!;
+    // The caption needs more lines than the 45-high bar holds...
+    expect(barBox.height).toBeCloseTo(45, 0);
+    expect(textBox.y + textBox.height).toBeGreaterThan(barBox.y + barBox.height + 5);
+    // ...and nothing of it shows below the bar.
+    const point = [barBox.x + barBox.width / 2, barBox.y + barBox.height + 2] as const;
+    const textShowsBelow = await text.evaluate((node, [x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && node.contains(hit);
+    }, point);
+    expect(textShowsBelow).toBe(false);
+  });
+});
+
+test.describe('drags and wheel turns', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('on a grid they scroll the grid, never the page, even when its rows fit', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, '/characters');
+    const cdp = await context.newCDPSession(page);
+    const students = grids(page).nth(2);
+    await showInPage(page, students);
+    // At 390 wide the 18 students fit their box: nothing to scroll.
+    expect(await scrollRoom(students)).toBeLessThan(0);
+    const before = await scrollTop(pageScroll(page));
+    await wheelOver(page, students, 300);
+    await dragOn(cdp, page, students, -200);
+    expect(await scrollTop(pageScroll(page))).toBe(before);
+    expect(await scrollTop(students)).toBe(0);
+
+    await openApp(page, '/items');
+    const items = grids(page).first();
+    await dragOn(cdp, page, items, -150);
+    expect(await scrollTop(items)).toBeGreaterThan(50);
+    await wheelOver(page, items, 500);
+    await dragOn(cdp, page, items, -150);
+    expect(await scrollTop(pageScroll(page))).toBe(0);
+  });
+
+  test('on a heading they scroll the page', async ({ page, context }) => {
+    await openApp(page, '/characters');
+    const cdp = await context.newCDPSession(page);
+    const heading = page.getByRole('heading', { name: 'Housemates and close friends' });
+    await dragOn(cdp, page, heading, -150);
+    const afterDrag = await scrollTop(pageScroll(page));
+    expect(afterDrag).toBeGreaterThan(100);
+    const students = page.getByRole('heading', { name: 'Students' });
+    await wheelOver(page, students, 200);
+    expect(await scrollTop(pageScroll(page))).toBeGreaterThan(afterDrag + 100);
+  });
+});
+
+test('section 4 of the roster moves down when its banner takes the placeholder’s place', async ({
+  page,
+}) => {
+  const townsfolkTop = () =>
+    page
+      .getByRole('heading', { name: 'Townsfolk' })
+      .evaluate((el) => (el as HTMLElement).offsetTop);
+
+  await openApp(page, '/characters');
+  const placeholder = page.getByText(/^Ad Loading/);
+  await expect(placeholder).toBeVisible();
+  const withPlaceholder = await townsfolkTop();
+  const placeholderHeight = (await placeholder.locator('..').boundingBox())!.height;
+  expect(placeholderHeight).toBeLessThan(250);
+
+  await openApp(page, '/characters', { previewAds: true });
+  await expect(page.getByText('Preview ad 360 × 250')).toBeVisible();
+  await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+  expect((await townsfolkTop()) - withPlaceholder).toBeCloseTo(250 - placeholderHeight, 0);
+});
