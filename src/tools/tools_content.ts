@@ -2,24 +2,27 @@
 // spans, keys carry their inline styles, and wiki links stay relative. The page
 // hands it to the renderer as it is.
 
+// Both looks are light chips with dark text, so they read the same on the
+// dark page. The key caps' flat colour stands in where a gradient is not drawn.
+
 /** File paths and typed words. */
-const TYPED = 'background-color:#eaecf0;letter-spacing:0.05em;padding:0 0.3em';
+const TYPED = 'background-color:#eaecf0;color:#202122;letter-spacing:0.05em;padding:0 0.3em';
 /** Keys and key combinations, drawn as key caps. */
 const KEYCAP =
   'border:2px solid #c8ccd1;border-color:#f8f9fa #a2a9b1 #a2a9b1 #f8f9fa;border-radius:4px;' +
-  'background:linear-gradient(to bottom,#fcfcfc,#e3e6ea);padding:0.1em 0.4em;font-size:0.9em;' +
-  'white-space:nowrap';
+  'background:linear-gradient(to bottom,#fcfcfc,#e3e6ea);background-color:#eef0f2;color:#202122;' +
+  'padding:0.1em 0.4em;font-size:0.9em;white-space:nowrap';
 
 export const TOOLS_ARTICLE = [
   '<div class="wiki-article">',
-  '<p>Helpers for a long year at Tarrowind College: the game’s own debug menu, two fan‐made browser extensions for following the game and your progress, and two ways to take the strain out of the <a href="/wiki/Push-ups_minigame" title="Push‐ups minigame">Push‐ups minigame</a>. None is needed to finish the story.</p>',
+  '<p>The game’s own debug menu, two fan‐made browser extensions, and two ways to take the strain out of the <a href="/wiki/Push-ups_minigame" title="Push‐ups minigame">Push‐ups minigame</a>. None is needed to finish the story.</p>',
   '<h2><span class="headline" id="The_Tinker_Menu">The Tinker Menu</span></h2>',
-  '<p>The <b>Tinker Menu</b> is the developer panel that Quillwick Studio left in the game. It is hidden in every version, and you switch it on yourself. It lets you change almost every value the game keeps.</p>',
+  '<p>The <b>Tinker Menu</b> is the developer panel that Quillwick Studio left in the game. It is hidden until you switch it on, and lets you change almost every value the game keeps.</p>',
   '<h3><span class="headline" id="Turning_the_menu_on">Turning the menu on</span></h3>',
   '<p><b>On desktop</b> (Windows, macOS and Linux) a small settings file switches the menu on:</p>',
   '<ol>',
   '<li>Open the game folder. On macOS, right‐click the app and choose “Show Package Contents”.</li>',
-  `<li>Go to <kbd style="${TYPED}">game/settings</kbd> and open <kbd style="${TYPED}">dev.cfg</kbd> in a plain text editor (create it if it is missing, with no “.txt” at the end). Paste in these four lines:</li>`,
+  `<li>Go to <kbd style="${TYPED}">game/settings</kbd> and open <kbd style="${TYPED}">dev.cfg</kbd> in a text editor (create it if it is missing). Paste in these four lines:</li>`,
   '</ol>',
   '<pre class="ini-sample">[tinker]',
   '  <span class="kw">enabled</span> = true',
@@ -53,9 +56,9 @@ export const TOOLS_ARTICLE = [
   '</ul>',
   '<h4><span class="headline" id="Money_and_the_House_Fund">Money and the House Fund</span></h4>',
   '<ul>',
-  '<li>Set your money to any sum up to the limit in the file (99,999 marks with the sample above).</li>',
+  '<li>Set your money to any sum up to the file’s limit (99,999 marks in the sample above).</li>',
   '<li>Set the <a href="/wiki/House_Fund" title="House Fund">House Fund</a> on its own. The goal stays 5,000 marks by “The Final Payment”.</li>',
-  '<li>Money you add counts as earned. The Wallet app lists it as one entry called “Tinker”.</li>',
+  '<li>Added money shows in the Wallet app as one entry, “Tinker”.</li>',
   '<li>Lowering the House Fund below a milestone does not play that milestone’s scene again.</li>',
   '<li>Nothing here changes the loan’s due date.</li>',
   '</ul>',
@@ -70,7 +73,7 @@ export const TOOLS_ARTICLE = [
   '</ul>',
   '<h4><span class="headline" id="Route_flags">Route flags</span></h4>',
   '<ul>',
-  '<li>Every flag the game knows is listed by its name, such as “Kaddie: Encore” or “Vessa: Map Keeper”. The ones you have earned are shown under <a href="/wiki/Journal#Memories" class="redirect-link" title="Journal">Memories in the Journal app</a>.</li>',
+  '<li>Every flag is listed by name, such as “Kaddie: Encore”; earned ones show under <a href="/wiki/Journal#Memories" class="redirect-link" title="Journal">Memories in the Journal app</a>.</li>',
   '<li>Tick a flag to set it and untick it to clear it.</li>',
   '<li>The family‐ending flags, such as “Ondrey: Someday”, are in the list too. Setting one does not play the Someday talk.</li>',
   '<li>Flags of steps not yet written are greyed out.</li>',
@@ -80,19 +83,19 @@ export const TOOLS_ARTICLE = [
   '<ul>',
   '<li>Jump to any day, from Day 1 to the last day of the newest chapter.</li>',
   '<li>Pick the time slot: Morning, Afternoon, Evening or Night.</li>',
-  '<li>A jump forward skips the days in between: no job is paid and no Energy is used.</li>',
+  '<li>A jump forward pays no jobs and uses no Energy.</li>',
   '<li>A jump back keeps your choices; it only moves the calendar.</li>',
   '<li>A story step tied to a date still needs the steps before it.</li>',
   '</ul>',
   '<h4><span class="headline" id="Scenes_and_minigames">Scenes and minigames</span></h4>',
-  '<p>Any scene you have already seen can be played again here, its choices shown but <i>not</i> counted. While a minigame is running, the <b>Win</b> button ends it as a win, with the usual reward.</p>',
+  '<p>Any scene you have already seen can be played again here, its choices shown but <i>not</i> counted. While a minigame runs, the <b>Win</b> button counts it as a win.</p>',
   '<h3><span class="headline" id="Before_you_use_it">Before you use it</span></h3>',
   '<p><strong>Keep a backup save first.</strong> The menu writes into your save, and some changes cannot be undone in play:</p>',
   '<ul>',
   '<li>Switching route flags out of order can break a route: a step may never open, or two steps may open at once.</li>',
   '<li>The Tinker Menu turns off achievements for that save, for good, even if you switch the menu off later.</li>',
   '<li>Other saves keep their achievements.</li>',
-  '<li>Each chapter also has a chapter save made at its start; see <a href="/wiki/Saving#Chapter_saves" title="Saving">chapter saves</a> for how to load one.</li>',
+  '<li>Each chapter also keeps a <a href="/wiki/Saving#Chapter_saves" title="Saving">chapter save</a> from its start.</li>',
   '<li>If a route breaks, load your backup rather than ticking flags back by hand.</li>',
   '<li>Switch the menu off before you share a save with a friend.</li>',
   '</ul>',
@@ -123,7 +126,7 @@ export const TOOLS_ARTICLE = [
   '<ol>',
   '<li>Download it from <a rel="nofollow" class="external" href="https://ternclicker.example/download">its download page</a> and start it.</li>',
   `<li>Set the interval to <kbd style="${TYPED}">120</kbd> ms.</li>`,
-  '<li>Choose “Current position” as the place to click and rest the pointer on the tap button.</li>',
+  '<li>Choose “Current position” as the place to click, then rest the pointer on the tap button.</li>',
   `<li>Start it with <kbd style="${KEYCAP}">⇧ Shift + ⇥ Tab</kbd> when the countdown ends.</li>`,
   `<li>Stop it with <kbd style="${KEYCAP}">⇧ Shift + ⇥ Tab</kbd> when the minute is up.</li>`,
   '</ol>',
