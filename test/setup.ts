@@ -15,6 +15,10 @@ jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
 // one replaces the spy with its own (jest.spyOn(console, 'error').mockImplementation(...)).
 let unexpected: string[] = [];
 beforeEach(() => {
+  // Never the real ads library: every test starts with a fake client (a test can
+  // install its own). Required lazily so a test file's own jest.mock calls apply.
+  require('./fake_ads_client').installFakeAdsClient();
+  require('../src/kestro/admob_util').resetInterstitialStateForTesting?.();
   unexpected = [];
   for (const kind of ['error', 'warn'] as const) {
     jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {

@@ -149,7 +149,7 @@ describe.each(PAGES)('the $route page', (page) => {
     await renderApp({ route: page.route });
     expect(renderedBoxes().map(describeBox)).toEqual(page.layout);
     expect(pictureUris(screen.getByTestId('article-scroll') as unknown as Node)).toEqual([
-      pictureUrl(`walkthrough/headers/${page.route}.svg`),
+      pictureUrl(`walkthrough-headers/${page.route}.svg`),
     ]);
   });
 

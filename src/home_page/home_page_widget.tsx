@@ -52,12 +52,14 @@ function Tile({ tile, side, gate }: TileProps) {
             text={tile.label}
             onPressed={open}
             maxHeight={buttonRoom}
-            options={KestroButtonOptions({
-              textStyle: override(theme.subtitle2, WHITE),
-              color: ACCENT_GREEN,
-              borderRadius: 8,
-              borderSide: { color: ACCENT_GREEN, width: 1 },
-            })}
+            options={
+              new KestroButtonOptions({
+                textStyle: override(theme.subtitle2, WHITE),
+                color: ACCENT_GREEN,
+                borderRadius: 8,
+                borderSide: { color: ACCENT_GREEN, width: 1 },
+              })
+            }
           />
         </View>
       </View>

@@ -37,7 +37,11 @@ export function HubGroupHeading({ text }: { text: string }) {
   );
 }
 
-type CardProps = { label: string; picture: PicturePath; onPressed: () => Promise<unknown> | unknown };
+type CardProps = {
+  label: string;
+  picture: PicturePath;
+  onPressed: () => Promise<unknown> | unknown;
+};
 
 export function HubCard({ label, picture, onPressed }: CardProps) {
   const theme = useKestroTheme();
@@ -51,12 +55,14 @@ export function HubCard({ label, picture, onPressed }: CardProps) {
         <KestroButtonWidget
           text={label}
           onPressed={onPressed}
-          options={KestroButtonOptions({
-            textStyle: override(theme.subtitle2, WHITE),
-            color: ACCENT_GREEN,
-            borderRadius: 8,
-            borderSide: { color: 'transparent', width: 1 },
-          })}
+          options={
+            new KestroButtonOptions({
+              textStyle: override(theme.subtitle2, WHITE),
+              color: ACCENT_GREEN,
+              borderRadius: 8,
+              borderSide: { color: 'transparent', width: 1 },
+            })
+          }
         />
       </View>
     </View>
@@ -107,7 +113,12 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
                     ? gate(gateIndex++, entry.action.target, entry.action.reloadTestMode)
                     : logPress;
                 return (
-                  <HubCard key={i} label={entry.label} picture={entry.picture} onPressed={onPressed} />
+                  <HubCard
+                    key={i}
+                    label={entry.label}
+                    picture={entry.picture}
+                    onPressed={onPressed}
+                  />
                 );
               }
             }

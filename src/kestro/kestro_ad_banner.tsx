@@ -23,12 +23,23 @@ export function placeholderText(testMode: boolean): string {
   return 'Ad Loading... ' + '\n\n' + (testMode ? TEST_MODE_HINT : '');
 }
 
-/** The unit to request, or null when this platform has none (no request at all). */
+/** What a production slot asks the preview client for when no production unit is set. */
+export const PREVIEW_PRODUCTION_BANNER_UNIT = 'preview/production-banner';
+
+/**
+ * The unit to request, or null when this platform has none (no request at all).
+ * A client of stand-in ads (the web preview) is served like Android, so that every
+ * slot shows how its ad will sit in the page.
+ */
 export function bannerUnitFor(
   platform: AdPlatform,
   testMode: boolean,
   androidUnitId: string | null,
+  standIns = false,
 ): string | null {
+  if (standIns && platform === 'other') {
+    return testMode ? ANDROID_TEST_BANNER_UNIT : androidUnitId || PREVIEW_PRODUCTION_BANNER_UNIT;
+  }
   if (testMode) return platform === 'android' ? ANDROID_TEST_BANNER_UNIT : OTHER_TEST_BANNER_UNIT;
   // An empty id counts as unset: the native banner refuses it.
   return platform === 'android' && androidUnitId !== '' ? androidUnitId : null;
@@ -40,7 +51,7 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
   // Settings are fixed at construction: the first render's values make the one request.
   const [request] = useState(() => ({
     size: { width: Math.trunc(width), height: Math.trunc(height) } satisfies BannerSize,
-    unitId: bannerUnitFor(adPlatform(), testMode, androidUnitId),
+    unitId: bannerUnitFor(adPlatform(), testMode, androidUnitId, adsClient().servesStandInAds),
   }));
   const [adView, setAdView] = useState<BannerAdObject | null>(null);
   const [loadedBanner, setLoadedBanner] = useState<BannerAdObject | null>(null);

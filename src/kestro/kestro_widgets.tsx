@@ -23,22 +23,26 @@ export const _WithoutColorExtension = { withoutColor };
 export type BorderRadius = number;
 export type BorderSide = { color: Color; width: number };
 
-export type KestroButtonOptions = {
+/** How a KestroButtonWidget looks; it is always 40 high and as wide as its parent allows. */
+export class KestroButtonOptions {
   readonly textStyle: TextStyle;
   readonly color: Color;
   readonly borderRadius: BorderRadius;
   readonly borderSide: BorderSide;
-  readonly height: 40;
-  readonly width: 'unbounded';
-};
+  readonly height = 40;
+  readonly width = 'unbounded';
 
-export function KestroButtonOptions(options: {
-  textStyle: TextStyle;
-  color: Color;
-  borderRadius: BorderRadius;
-  borderSide: BorderSide;
-}): KestroButtonOptions {
-  return { ...options, height: 40, width: 'unbounded' };
+  constructor(options: {
+    textStyle: TextStyle;
+    color: Color;
+    borderRadius: BorderRadius;
+    borderSide: BorderSide;
+  }) {
+    this.textStyle = options.textStyle;
+    this.color = options.color;
+    this.borderRadius = options.borderRadius;
+    this.borderSide = options.borderSide;
+  }
 }
 
 type ButtonProps = {

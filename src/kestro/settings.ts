@@ -26,9 +26,21 @@ const DEFAULTS: AppSettings = {
 
 let override: Partial<AppSettings> | null = null;
 
+// Only strings count: an unset value can reach the web bundle as something else
+// (an empty object in place of null), which would otherwise end up in addresses.
+function strings(source: unknown): Partial<AppSettings> {
+  const result: Record<string, string> = {};
+  if (source && typeof source === 'object') {
+    for (const [key, value] of Object.entries(source)) {
+      if (key in DEFAULTS && typeof value === 'string') result[key] = value;
+    }
+  }
+  return result as Partial<AppSettings>;
+}
+
 export function appSettings(): AppSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined;
-  return { ...DEFAULTS, ...(extra?.settings ?? {}), ...(override ?? {}) };
+  const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
+  return { ...DEFAULTS, ...strings(extra?.settings), ...(override ?? {}) };
 }
 
 /** Tests only: replace some settings until the next call with null. */

@@ -6,7 +6,7 @@ export function RoutebrisaWidget() {
     <ArticlePage
       title="Brisa’s route"
       titleStyle="title1"
-      header="walkthrough/headers/routebrisa.svg"
+      header="walkthrough-headers/routebrisa.svg"
       boxes={BOXES}
     />
   );

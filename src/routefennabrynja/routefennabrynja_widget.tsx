@@ -6,7 +6,7 @@ export function RoutefennabrynjaWidget() {
     <ArticlePage
       title="Fenna and Brynja’s route"
       titleStyle="subtitle1"
-      header="walkthrough/headers/routefennabrynja.svg"
+      header="walkthrough-headers/routefennabrynja.svg"
       boxes={BOXES}
     />
   );

@@ -6,7 +6,7 @@ export function RoutekaddieWidget() {
     <ArticlePage
       title="Kaddie’s route"
       titleStyle="title1"
-      header="walkthrough/headers/routekaddie.svg"
+      header="walkthrough-headers/routekaddie.svg"
       boxes={BOXES}
     />
   );

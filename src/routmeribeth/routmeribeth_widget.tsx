@@ -6,7 +6,7 @@ export function RoutmeribethWidget() {
     <ArticlePage
       title="Meribeth’s route"
       titleStyle="title1"
-      header="walkthrough/headers/routmeribeth.svg"
+      header="walkthrough-headers/routmeribeth.svg"
       boxes={BOXES}
     />
   );

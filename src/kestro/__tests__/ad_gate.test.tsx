@@ -129,7 +129,7 @@ describe('the ad gate', () => {
   });
 });
 
-const BUTTON = KestroButtonOptions({
+const BUTTON = new KestroButtonOptions({
   textStyle: { color: WHITE, fontSize: 16 },
   color: ACCENT_GREEN,
   borderRadius: 8,

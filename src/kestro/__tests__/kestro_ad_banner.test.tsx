@@ -9,6 +9,8 @@ import {
   KestroAdBanner,
   OTHER_TEST_BANNER_UNIT,
   placeholderText,
+  bannerUnitFor,
+  PREVIEW_PRODUCTION_BANNER_UNIT,
 } from '../kestro_ad_banner';
 
 const PRODUCTION_UNIT = 'ca-app-pub-1111222233334444/5555666677';
@@ -92,6 +94,19 @@ describe('request', () => {
       expect(fake.bannerRequests.map((r) => r.unitId)).toEqual(expected === null ? [] : [expected]);
       expect(screen.getByText(placeholderText(testMode))).toBeOnTheScreen();
       expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [true, PRODUCTION_UNIT, ANDROID_TEST_BANNER_UNIT],
+    [false, PRODUCTION_UNIT, PRODUCTION_UNIT],
+    [false, null, PREVIEW_PRODUCTION_BANNER_UNIT],
+  ])(
+    'a stand-in client on the web serves every slot like Android (test mode %s, unit %s)',
+    (testMode, unit, expected) => {
+      expect(bannerUnitFor('other', testMode, unit, true)).toBe(expected);
+      // Real platforms are unaffected by the flag.
+      expect(bannerUnitFor('ios', testMode, unit, true)).toBe(bannerUnitFor('ios', testMode, unit));
     },
   );
 

@@ -15,7 +15,7 @@ function deferred() {
 }
 
 const options = (color?: string) =>
-  KestroButtonOptions({
+  new KestroButtonOptions({
     textStyle: { fontSize: 16, fontWeight: '600', ...(color ? { color } : {}) },
     color: '#4A7647',
     borderRadius: 8,
@@ -26,7 +26,9 @@ describe('KestroButtonWidget', () => {
   test('is busy while its action runs and ignores taps meanwhile', async () => {
     const action = deferred();
     const onPressed = jest.fn(() => action.promise);
-    await render(<KestroButtonWidget text="Items" onPressed={onPressed} options={options('#FFFFFF')} />);
+    await render(
+      <KestroButtonWidget text="Items" onPressed={onPressed} options={options('#FFFFFF')} />,
+    );
 
     const button = screen.getByRole('button', { name: 'Items' });
     await fireEvent.press(button);
@@ -64,7 +66,9 @@ describe('KestroButtonWidget', () => {
 
   test('a style without colour draws label and spinner in white', async () => {
     const action = deferred();
-    await render(<KestroButtonWidget text="Go" onPressed={() => action.promise} options={options()} />);
+    await render(
+      <KestroButtonWidget text="Go" onPressed={() => action.promise} options={options()} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('#FFFFFF');
     await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(screen.getByTestId('button-spinner').props.color).toBe('#FFFFFF');
@@ -86,13 +90,17 @@ describe('AutoSizeText', () => {
   const naturalWidth = (size: number) => size * 9.3;
 
   async function settle(available: number) {
-    await render(<AutoSizeText text="Tools & Extensions" style={{ fontSize: 16 }} minFontSize={12} />);
+    await render(
+      <AutoSizeText text="Tools & Extensions" style={{ fontSize: 16 }} minFontSize={12} />,
+    );
     const visible = () => screen.getByText('Tools & Extensions');
     await fireEvent(screen.getByTestId('auto-size-text'), 'layout', {
       nativeEvent: { layout: { width: available, height: 20, x: 0, y: 0 } },
     });
     for (let i = 0; i < 6; i++) {
-      const measure = screen.getAllByText('Tools & Extensions', { includeHiddenElements: true })[1]!;
+      const measure = screen.getAllByText('Tools & Extensions', {
+        includeHiddenElements: true,
+      })[1]!;
       const size = StyleSheet.flatten(measure.props.style).fontSize as number;
       await fireEvent(measure, 'layout', {
         nativeEvent: { layout: { width: naturalWidth(size), height: 20, x: 0, y: 0 } },
