@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, titleBar } from './support';
+
+// Path, title bar text and number of article boxes.
+const CHAPTERS = [
+  ['/prologue', 'Prologue', 3],
+  ['/part1', 'Part 1', 18],
+  ['/part2', 'Part 2', 8],
+  ['/part3', 'Part 3', 16],
+] as const;
+
+/** Every article box with its least height and where its children and texts end up. */
+function boxLayout(page: Page) {
+  return page.getByTestId('article-box').evaluateAll((els) =>
+    els.map((box) => {
+      const r = box.getBoundingClientRect();
+      const texts = [...box.querySelectorAll<HTMLElement>('div[dir="auto"]')];
+      return {
+        top: r.top,
+        bottom: r.bottom,
+        left: r.left,
+        right: r.right,
+        least: parseFloat(getComputedStyle(box).minHeight),
+        children: [...box.children].map((c) => {
+          const cr = c.getBoundingClientRect();
+          return { top: cr.top, bottom: cr.bottom, left: cr.left, right: cr.right };
+        }),
+        clippedTexts: texts
+          .filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1)
+          .map((t) => (t.textContent ?? '').slice(0, 40)),
+      };
+    }),
+  );
+}
+
+for (const width of [360, 600]) {
+  for (const previewAds of [false, true]) {
+    test.describe(`chapter pages at ${width} wide${previewAds ? ', preview ads' : ''}`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      for (const [path, title, count] of CHAPTERS) {
+        test(`${title}: every box shows all of its text`, async ({ page }) => {
+          await openApp(page, path, { previewAds });
+          await expect(titleBar(page)).toHaveText(title);
+          await page.evaluate(() => document.fonts.ready);
+          // Give stand-in banners their moment to arrive and the layout to settle.
+          await page.waitForTimeout(500);
+
+          const layout = await boxLayout(page);
+          expect(layout).toHaveLength(count);
+          layout.forEach((box, i) => {
+            const where = `box ${i + 1}`;
+            expect(box.bottom - box.top, where).toBeGreaterThanOrEqual(box.least - 0.5);
+            for (const child of box.children) {
+              expect(child.top, where).toBeGreaterThanOrEqual(box.top - 0.5);
+              expect(child.bottom, where).toBeLessThanOrEqual(box.bottom + 0.5);
+              expect(child.left, where).toBeGreaterThanOrEqual(box.left - 0.5);
+              expect(child.right, where).toBeLessThanOrEqual(box.right + 0.5);
+            }
+            expect(box.clippedTexts, where).toEqual([]);
+            const next = layout[i + 1];
+            if (next) expect(next.top, `box ${i + 2}`).toBeGreaterThanOrEqual(box.bottom);
+          });
+        });
+      }
+    });
+  }
+}
+
+test.describe('chapter header pictures', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [path, title] of CHAPTERS) {
+    test(`${title}: the header picture loads and keeps 100 of height`, async ({ page }) => {
+      await openApp(page, path);
+      // The page's own picture; the home page below keeps lazy pictures of its own.
+      const header = page.getByTestId('article-scroll').locator('img').first();
+      await expect(header).toHaveAttribute('src', new RegExp(`/pictures/chapters${path}\\.svg$`));
+      await expect
+        .poll(() => header.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      expect((await header.boundingBox())!.height).toBeCloseTo(100, 0);
+    });
+  }
+});
