@@ -43,6 +43,13 @@ async function pixelsAt(page: Page, points: [number, number][]): Promise<number[
   );
 }
 
+/** Waits until `count` stand-in banners of the page's width have taken their placeholders' place. */
+async function bannersLoaded(page: Page, count: number) {
+  const width = page.viewportSize()!.width;
+  await expect(page.getByText(`Preview ad ${width} × 250`)).toHaveCount(count);
+  await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+}
+
 for (const width of [360, 600]) {
   test.describe(`minigames hub at ${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });
@@ -107,8 +114,7 @@ for (const width of [360, 600]) {
       consoleLines,
     }) => {
       await openApp(page, '/minigames', { previewAds: true });
-      await expect(page.getByText(`Preview ad ${width} × 250`)).toHaveCount(2);
-      await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+      await bannersLoaded(page, 2);
 
       const last = page.getByRole('button', { name: LAST_CARD, exact: true });
       await last.scrollIntoViewIfNeeded();
@@ -148,7 +154,7 @@ for (const width of [360, 390, 600]) {
       test(`${title}: every section shows all of its text`, async ({ page }) => {
         await openApp(page, path, { previewAds: true });
         await expect(titleBar(page)).toHaveText(title);
-        await expect(page.getByText(`Preview ad ${width} × 250`)).toBeVisible();
+        await bannersLoaded(page, 1);
 
         const boxes = page.getByTestId('article-box');
         const layout = await boxes.evaluateAll((els) =>
