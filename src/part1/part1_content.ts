@@ -17,7 +17,7 @@ export const PART1_BOXES = [
       'In the queue you meet Dace, your cheerful wingman from now on. Lisabel drops her papers: help her pick them up for +5 Affection. The twins Fenna and Brynja introduce themselves; tell them apart (Fenna wears the sea-green raincoat) for +3 with both.',
       'On the steps Brannox blocks your way. Your answer sets the tone of the rivalry but locks nothing, so “Step aside” and “Not worth it” are both safe. Pell reports the clash on the college radio that Evening.',
       'The Evening is free. Walk down to the Gull & Lantern to say hello to Kaddie at work (+3 Affection), or read the notice board in the Main Hall, which lists the clubs and the date of the Harbour Festival.',
-      'Go home before Night, where Aldra is waiting with the post, to start the next step.',
+      'Go home before Night (Aldra is waiting with the post) to start the next step.',
     ),
     banner: 'afterBody',
   },
@@ -52,7 +52,7 @@ export const PART1_BOXES = [
     height: 564.1,
     heading: 'The Harbour Festival',
     body: paragraphs(
-      'The festival fills the Fairground and the Town Square for one weekend, about three weeks into term. Each activity takes one time slot, so spread them over the three days.',
+      'The festival fills the Fairground and the Town Square for one long weekend, about three weeks into term. Each activity takes one time slot, so spread them over its three days.',
       'Shooting gallery: cork rifles, 5 marks a round. Hit eight ducks to win a Gift Box (+8 Affection with anyone).',
       'Photographer hunt: Tullia hands you a list of five subjects. Shoot them with the Old Camera; a three-star result raises her Affection and counts for her route.',
       'Basketball: Brisa challenges you to free throws at the festival court. Win for +5 Affection with her; the minigame also trains Agility.',

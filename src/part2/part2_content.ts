@@ -73,14 +73,14 @@ export const PART2_BOXES = [
     height: 268.7,
     heading: 'Marbeth',
     body: paragraphs(
-      'Her route needs Charm 5, the Music exam passed at the midterm and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Marbeth: Someday”.',
-      'After “The Winter Concert” her route goes on to “Staying in Tarrowind”. In its step “Marbeth’s Family Ending” she shares the news, and you get the nursery ready in the Little Nest minigame. Marbeth’s family ending: she and the hero welcome twins, a boy and a girl.',
+      'Her route needs Charm 5, the Music exam passed at the midterm and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Marbeth: Someday”. Save before it: the talk comes only once.',
+      'She shares the news after her winter concert, in the route’s step “Marbeth’s Family Ending”, and you get the nursery ready together in the Little Nest minigame. Marbeth’s family ending: she and the hero welcome twins, a boy and a girl.',
     ),
   },
   {
     kind: 'section',
     height: 197.9,
     heading: 'Tullia',
-    body: 'Her route needs Smarts 4, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page, then the Little Nest minigame. Tullia’s family ending: she and the hero welcome a daughter, Poppy, in the step “A Family Portrait”.',
+    body: 'Her route needs Smarts 4, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page in its last step, “A Family Portrait”; the Little Nest minigame follows. Tullia’s family ending: she and the hero welcome a daughter, Poppy.',
   },
 ] as const satisfies readonly ArticleBox[];
