@@ -21,9 +21,21 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         lines.push(message.text());
         const allowed = allowConsoleErrors.some((re) => re.test(message.text()));
-        if (message.type() === 'error' && !allowed) {
+        // Failed loads are reported below, with their address.
+        const failedLoad = /^Failed to load resource/.test(message.text());
+        if (message.type() === 'error' && !allowed && !failedLoad) {
           problems.push(`console error: ${message.text()}`);
         }
+      });
+      page.on('response', (response) => {
+        const line = `HTTP ${response.status()} ${response.url()}`;
+        if (response.status() >= 400 && !allowConsoleErrors.some((re) => re.test(line))) {
+          problems.push(line);
+        }
+      });
+      page.on('requestfailed', (request) => {
+        const line = `request failed: ${request.url()} (${request.failure()?.errorText})`;
+        if (!allowConsoleErrors.some((re) => re.test(line))) problems.push(line);
       });
       await use(lines);
       expect(problems, 'page errors and console errors').toEqual([]);
