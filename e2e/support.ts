@@ -34,6 +34,8 @@ export const test = base.extend<Fixtures>({
         }
       });
       page.on('requestfailed', (request) => {
+        // Loads cut short by leaving a page are not failures.
+        if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
         const line = `request failed: ${request.url()} (${request.failure()?.errorText})`;
         if (!allowConsoleErrors.some((re) => re.test(line))) problems.push(line);
       });
