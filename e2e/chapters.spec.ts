@@ -2,13 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, titleBar } from './support';
 
-// Path, title bar text and number of article boxes.
+// Path, title bar text, number of article boxes and of banner slots.
 const CHAPTERS = [
-  ['/prologue', 'Prologue', 3],
-  ['/part1', 'Part 1', 18],
-  ['/part2', 'Part 2', 8],
-  ['/part3', 'Part 3', 16],
+  ['/prologue', 'Prologue', 3, 0],
+  ['/part1', 'Part 1', 18, 1],
+  ['/part2', 'Part 2', 8, 2],
+  ['/part3', 'Part 3', 16, 1],
 ] as const;
+
+/** Waits until `count` stand-in banners of the page's width have taken their placeholders' place. */
+async function bannersLoaded(page: Page, count: number) {
+  const width = page.viewportSize()!.width;
+  await expect(page.getByText(`Preview ad ${width} × 250`)).toHaveCount(count);
+  await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+}
 
 /** Every article box with its least height and where its children and texts end up. */
 function boxLayout(page: Page) {
@@ -39,13 +46,12 @@ for (const width of [360, 600]) {
     test.describe(`chapter pages at ${width} wide${previewAds ? ', preview ads' : ''}`, () => {
       test.use({ viewport: { width, height: 800 } });
 
-      for (const [path, title, count] of CHAPTERS) {
+      for (const [path, title, count, banners] of CHAPTERS) {
         test(`${title}: every box shows all of its text`, async ({ page }) => {
           await openApp(page, path, { previewAds });
           await expect(titleBar(page)).toHaveText(title);
+          if (previewAds) await bannersLoaded(page, banners);
           await page.evaluate(() => document.fonts.ready);
-          // Give stand-in banners their moment to arrive and the layout to settle.
-          await page.waitForTimeout(500);
 
           const layout = await boxLayout(page);
           expect(layout).toHaveLength(count);
