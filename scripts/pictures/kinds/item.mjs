@@ -3,37 +3,46 @@ import { backdrop, backdropColor, bokeh, shadow, vignette } from '../lib/frame.m
 import { Drawing, circle } from '../lib/svg.mjs';
 import { OBJECTS } from './objects.mjs';
 
-export const ITEM_MOTIFS = [
-  'key',
-  'book',
-  'potion',
-  'phone',
-  'flower',
-  'gift',
-  'ring',
-  'coin',
-  'letter',
-  'camera',
-  'guitar',
-  'cake',
-  'map',
-  'lantern',
-  'shell',
-  'ticket',
-  'watch',
-  'scarf',
-  'compass',
-  'notebook',
-  'bottle',
-  'gem',
-  'medal',
-  'umbrella',
-];
+// Motif → drawing; most share their name. Glove and mic get their own item
+// drawings: the minigame ones carry badge extras (sound waves, a bare cuff).
+const ITEMS = {
+  key: 'key',
+  book: 'book',
+  potion: 'potion',
+  phone: 'phone',
+  flower: 'flower',
+  gift: 'gift',
+  ring: 'ring',
+  coin: 'coin',
+  letter: 'letter',
+  camera: 'camera',
+  guitar: 'guitar',
+  cake: 'cake',
+  map: 'map',
+  lantern: 'lantern',
+  shell: 'shell',
+  ticket: 'ticket',
+  watch: 'watch',
+  scarf: 'scarf',
+  compass: 'compass',
+  notebook: 'notebook',
+  bottle: 'bottle',
+  gem: 'gem',
+  medal: 'medal',
+  umbrella: 'umbrella',
+  rod: 'rod',
+  glove: 'wraps',
+  toolbox: 'toolbox',
+  mic: 'microphone',
+  blanket: 'blanket',
+};
+
+export const ITEM_MOTIFS = Object.keys(ITEMS);
 
 export function drawItem({ rng, pal, hueShift, motif, title }) {
   const d = new Drawing(512, 512, title);
   const base = backdropColor(rng.fork('backdrop'), hueShift);
-  const draw = ITEM_MOTIFS.includes(motif) ? OBJECTS[motif] : OBJECTS.pouch;
+  const draw = OBJECTS[Object.hasOwn(ITEMS, motif) ? ITEMS[motif] : 'pouch'];
   d.add(
     backdrop(d, base),
     circle(256, 252, 196, '#fffaf1', { opacity: 0.32 }),

@@ -677,6 +677,188 @@ export const OBJECTS = {
     );
   },
 
+  // A rod leaning across the frame, its line hanging straight down to a float.
+  rod: (d, p) => {
+    const [bx, by, tx, ty] = [136, 412, 400, 108];
+    const len = Math.hypot(tx - bx, ty - by);
+    const [ux, uy] = [(tx - bx) / len, (ty - by) / len];
+    const [nx, ny] = [-uy, ux];
+    const at = (t, off = 0) => [bx + ux * len * t + nx * off, by + uy * len * t + ny * off];
+    const seg = (t0, t1) => P`M${at(t0)[0]},${at(t0)[1]}L${at(t1)[0]},${at(t1)[1]}`;
+    const [rx, ry] = at(0.28, 46);
+    const guides = [0.5, 0.68, 0.85].map((t) => {
+      const [x, y] = at(t, 14);
+      return ring(x, y, 10, 4, p.metalDark);
+    });
+    const fx = tx - 6;
+    const fy = ty + 214;
+    return group([
+      stroke(P`M${tx},${ty}Q${tx + 16},${ty + 100} ${fx},${fy - 50}`, p.white, 5, { opacity: 0.9 }),
+      poly([at(0, 19), at(1, 6), at(1, -6), at(0, -19)], d.shade(p.accent)),
+      stroke(seg(0.02, 0.21), p.sandDark, 42),
+      stroke(seg(0.05, 0.18), p.sand, 22, { opacity: 0.7 }),
+      stroke(seg(0, 0.03), p.woodDark, 44),
+      ...guides,
+      stroke(P`M${at(0.28)[0]},${at(0.28)[1]}L${rx},${ry}`, p.metalDark, 16),
+      circle(rx, ry, 42, d.shade(p.metal)),
+      circle(rx, ry, 25, d.shade(p.coral)),
+      circle(rx, ry, 9, p.metalDark),
+      stroke(P`M${rx},${ry}L${rx + 34},${ry + 20}`, p.metalDark, 9),
+      circle(rx + 36, ry + 22, 11, p.ink),
+      stroke(P`M${fx},${fy - 12}L${fx},${fy - 60}`, p.inkSoft, 6),
+      path(P`M${fx - 32},${fy}A32,32 0 0 1 ${fx + 32},${fy}Z`, d.shade(p.coral)),
+      path(P`M${fx - 32},${fy}A32,32 0 0 0 ${fx + 32},${fy}Z`, d.shade(p.white, 0.05)),
+      stroke(
+        P`M${fx},${fy + 32}L${fx},${fy + 62}Q${fx},${fy + 78} ${fx - 14},${fy + 70}`,
+        p.metalDark,
+        6,
+      ),
+      hi(
+        shine(
+          P`M${at(0.35, -8)[0]},${at(0.35, -8)[1]}L${at(0.8, -4)[0]},${at(0.8, -4)[1]}`,
+          5,
+          0.5,
+        ),
+      ),
+    ]);
+  },
+
+  // A boxing glove with a rolled hand wrap, its tail trailing in front.
+  wraps: (d, p) => {
+    const wrap = p.sea;
+    let coil = '';
+    for (const r of [36, 24, 12]) coil += P`M${346 - r},${364}A${r},${r} 0 1,1 ${346},${364 + r}`;
+    return group([
+      group(
+        [
+          rect(194, 330, 120, 82, 18, d.shade(p.white, 0.05)),
+          rect(194, 346, 120, 20, 0, p.coral, { opacity: 0.9 }),
+          path(
+            'M164,246 C152,166 216,114 288,120 C360,126 394,188 382,258 C374,308 340,338 298,344 L212,344 C184,326 168,296 164,246Z',
+            d.shade(p.coral),
+          ),
+          path(
+            'M172,252 C142,242 132,288 154,310 C172,328 208,326 220,304 C230,286 210,262 172,252Z',
+            d.shade(darken(p.coral, 0.06)),
+          ),
+          ellipse(300, 178, 44, 22, p.white, { opacity: 0.35, ...rot(-20, 300, 178) }),
+          stroke('M214,300 C226,270 224,252 206,240', darken(p.coral, 0.14), 7, { opacity: 0.6 }),
+          stroke('M214,380 L294,380', p.sandDark, 6, { 'stroke-dasharray': '1 14' }),
+        ],
+        { transform: 'translate(-30 -14)' },
+      ),
+      path('M146,400 C200,392 262,412 330,398 L336,414 C266,428 204,410 150,416Z', d.shade(wrap)),
+      rect(134, 396, 30, 24, 6, p.inkSoft, rot(-6, 149, 408)),
+      circle(346, 364, 52, d.shade(wrap)),
+      stroke(coil, darken(wrap, 0.14), 6, { opacity: 0.8 }),
+      hi(shine('M306,336 A48,48 0 0 1 338,314', 7, 0.5)),
+    ]);
+  },
+
+  // A handheld microphone, tilted, with its cable curling away.
+  microphone: (d, p) => {
+    const head = circle(256, 176, 72, 'none');
+    let grid = '';
+    for (let i = 0; i < 9; i++) grid += P`M${180 + i * 19},96L${180 + i * 19},260`;
+    for (let i = 0; i < 8; i++) grid += P`M176,${112 + i * 19}L336,${112 + i * 19}`;
+    return group([
+      stroke('M256,410 C250,456 170,440 150,404 C132,372 168,350 150,320', p.ink, 10),
+      group(
+        [
+          path('M210,244 L302,244 L280,400 Q256,414 232,400Z', d.shade(p.inkSoft)),
+          rect(246, 286, 20, 40, 8, d.shade(p.accent)),
+          rect(236, 396, 40, 22, 8, p.metalDark),
+          circle(256, 176, 72, d.shade(p.metal)),
+          group([stroke(grid, p.metalDark, 4, { opacity: 0.5 })], { 'clip-path': d.clip(head) }),
+          rect(196, 226, 120, 30, 12, d.shade(p.metalDark)),
+          rect(212, 232, 64, 8, 4, p.white, { opacity: 0.35 }),
+          hi(shine('M206,140 A56,56 0 0 1 238,112', 10, 0.6)),
+          rect(222, 264, 10, 112, 5, p.white, { opacity: 0.18 }),
+        ],
+        rot(24, 256, 300),
+      ),
+      sparkle(150, 150, 22),
+      sparkle(388, 110, 14),
+    ]);
+  },
+
+  // A metal toolbox with a hammer and a screwdriver poking out of the lid.
+  toolbox: (d, p) => {
+    const body = p.coral;
+    return group([
+      group(
+        [rect(174, 92, 22, 120, 8, d.shade(p.sun)), rect(181, 176, 8, 60, 3, p.metal)],
+        rot(-14, 185, 200),
+      ),
+      group(
+        [
+          rect(312, 118, 16, 120, 7, d.shade(p.wood)),
+          rect(276, 100, 88, 32, 10, d.shade(p.metal)),
+          rect(286, 106, 40, 6, 3, p.white, { opacity: 0.5 }),
+        ],
+        rot(12, 320, 200),
+      ),
+      stroke(
+        'M210,212 L210,178 Q210,162 226,162 L286,162 Q302,162 302,178 L302,212',
+        p.metalDark,
+        14,
+      ),
+      rect(226, 152, 60, 20, 10, d.shade(p.inkSoft)),
+      rect(124, 246, 264, 164, 18, d.shade(body)),
+      rect(114, 200, 284, 60, 16, d.shade(darken(body, 0.08))),
+      rect(124, 256, 264, 10, 0, darken(body, 0.2), { opacity: 0.5 }),
+      rect(160, 240, 32, 40, 8, d.shade(p.metal)),
+      rect(320, 240, 32, 40, 8, d.shade(p.metal)),
+      rect(210, 312, 92, 40, 10, d.shade(p.cream, 0.04)),
+      rect(226, 328, 60, 8, 4, p.sandDark),
+      rect(134, 212, 140, 10, 5, p.white, { opacity: 0.35 }),
+      rect(140, 284, 12, 104, 6, p.white, { opacity: 0.22 }),
+    ]);
+  },
+
+  // A folded knitted blanket with a satin border and a heart, and the ball of
+  // yarn it was knitted from.
+  blanket: (d, p) => {
+    const wool = lighten(p.accent2, 0.1);
+    const top =
+      'M166,166 L346,166 Q364,166 370,184 L396,270 Q400,288 382,288 L130,288 Q112,288 116,270 L142,184 Q148,166 166,166Z';
+    let knit = '';
+    for (let y = 184; y < 290; y += 22)
+      for (let x = 124; x < 400; x += 24)
+        knit += P`M${x - 8},${y - 6}L${x},${y + 4}L${x + 8},${y - 6}`;
+    const folds = [0, 1, 2].map((i) =>
+      rect(110, 272 + i * 38, 292, 46, 22, d.shade(darken(wool, 0.03 + i * 0.03)), {
+        stroke: darken(wool, 0.16),
+        'stroke-width': 3,
+      }),
+    );
+    const ball = circle(376, 372, 46, 'none');
+    const winds = [-40, 25, 85].map((a) =>
+      ellipse(376, 372, 46, 17, 'none', {
+        stroke: darken(wool, 0.15),
+        'stroke-width': 5,
+        opacity: 0.7,
+        ...rot(a, 376, 372),
+      }),
+    );
+    return group([
+      ...folds.reverse(),
+      path(top, d.shade(lighten(wool, 0.06))),
+      group([stroke(knit, darken(wool, 0.1), 4, { opacity: 0.5 })], {
+        'clip-path': d.clip(path(top, '#000')),
+      }),
+      path(top, 'none', { stroke: p.cream, 'stroke-width': 10, 'stroke-linejoin': 'round' }),
+      path(heartPath(256, 230, 34), d.shade(p.coral)),
+      stroke('M334,316 L420,410', p.woodDark, 8),
+      stroke('M348,412 L428,320', p.woodDark, 8),
+      circle(334, 316, 8, p.sun),
+      circle(428, 320, 8, p.sun),
+      circle(376, 372, 46, d.shade(wool)),
+      group(winds, { 'clip-path': d.clip(ball) }),
+      stroke('M334,392 C306,414 250,422 186,418', darken(wool, 0.1), 6),
+    ]);
+  },
+
   maze: (d, p) => {
     const c = (v) => 144 + v * 56;
     const walls = [
