@@ -1,0 +1,214 @@
+// The tools article and the FAQ in a real browser: both palettes at phone and
+// tablet widths, links on the tools page that go nowhere, and the FAQ's own
+// scrolling section reached to its end by wheel and by touch.
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, openApp, test, titleBar } from './support';
+
+const DARK = { bar: 'rgb(75, 57, 239)', page: 'rgb(26, 31, 36)', box: 'rgb(16, 18, 19)' };
+const LIGHT = { bar: 'rgb(42, 51, 65)', box: 'rgb(255, 255, 255)' };
+const LAST_ANSWER = /show “To be continued” in the Journal\.$/;
+
+test.beforeEach(async ({ page }) => {
+  // The export has no favicon; the browser's own request for one is not the app's error.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const backgroundOf = (page: Page, id: string) =>
+  byTestId(page, id)
+    .last()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+for (const width of [360, 600]) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`${width} wide, ${scheme}`, () => {
+      test.use({ viewport: { width, height: 800 }, colorScheme: scheme });
+
+      test('tools page: test banner slot above the whole article', async ({ page }) => {
+        await openApp(page, '/tools');
+
+        await expect(titleBar(page)).toHaveText('Tools and extensions');
+        expect(await backgroundOf(page, 'title-bar')).toBe(
+          scheme === 'dark' ? DARK.bar : LIGHT.bar,
+        );
+        const hint = page.getByText(/^Ad Loading\.\.\. \s+If this takes a long time/);
+        await expect(hint).toBeVisible();
+        const body = byTestId(page, 'html-body');
+        expect((await hint.boundingBox())!.y).toBeLessThan((await body.boundingBox())!.y);
+        // The code sample keeps its lines and indentation.
+        const sample = body.locator('[data-testid="pre"]');
+        expect(await sample.evaluate((el) => (el as HTMLElement).innerText)).toBe(
+          '[tinker]\n  enabled = true\n  hotkey = "shift+t"\n  max_money = 99999',
+        );
+        const last = body.getByText(/the game’s official community\.$/);
+        await last.scrollIntoViewIfNeeded();
+        await expect(last).toBeInViewport();
+      });
+
+      test('FAQ: heading, ten questions and two small slots in its box', async ({ page }) => {
+        await openApp(page, '/faq');
+
+        await expect(titleBar(page)).toHaveText('FAQ');
+        expect(await backgroundOf(page, 'scrolling-section-box')).toBe(
+          scheme === 'dark' ? DARK.box : LIGHT.box,
+        );
+        const box = (await byTestId(page, 'scrolling-section-box').boundingBox())!;
+        expect(box.height).toBeCloseTo(1895.9, 0);
+        expect(box.width).toBeCloseTo(width - 20, 0);
+        const heading = page.getByText('Frequently Asked Questions', { exact: true });
+        const h = (await heading.boundingBox())!;
+        expect(h.x + h.width / 2).toBeCloseTo(box.x + box.width / 2, 0);
+        await expect(page.getByText('Ad Loading...', { exact: true })).toHaveCount(2);
+        await expect(page.getByText('Soon.', { exact: true })).toBeVisible();
+      });
+    });
+  }
+}
+
+test.describe('tools page links', () => {
+  test('none navigates, opens a tab or moves the page', async ({ page, context }) => {
+    await openApp(page, '/tools');
+    const url = page.url();
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    // The scroll position of the page's scroll view, around the article.
+    const pageScroll = () =>
+      page.locator('[data-testid="html-body"]').evaluate((el) => {
+        let node: Element | null = el;
+        while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY))
+          node = node.parentElement;
+        return node!.scrollTop;
+      });
+
+    const links = page.getByRole('link');
+    await expect(links).toHaveCount(14);
+    for (let i = 0; i < 14; i += 1) {
+      const link = links.nth(i);
+      await link.scrollIntoViewIfNeeded();
+      const before = await pageScroll();
+      await link.click();
+      await page.waitForTimeout(150);
+      expect(await pageScroll(), `link ${i}`).toBe(before);
+      expect(page.url()).toBe(url);
+    }
+    expect(opened).toEqual([]);
+    await expect(titleBar(page)).toHaveText('Tools and extensions');
+  });
+});
+
+// Large device text, as the browser has no text scale for a px-sized app:
+// every text of the section is drawn at twice its size, as a font scale of 2
+// does on a phone. The box keeps its height, so its content outgrows it.
+async function enlargeSectionText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const section = document.querySelector('[data-testid="scrolling-section"]')!;
+    for (const el of section.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      el.style.setProperty('font-size', `${size * 2}px`, 'important');
+    }
+  });
+}
+
+type ScrollState = { inner: number; innerMax: number; outer: number; outerMax: number };
+
+function scrollState(page: Page): Promise<ScrollState> {
+  return page.evaluate(() => {
+    const get = (id: string) => document.querySelector(`[data-testid="${id}"]`)!;
+    const inner = get('scrolling-section');
+    const outer = get('article-scroll');
+    return {
+      inner: inner.scrollTop,
+      innerMax: inner.scrollHeight - inner.clientHeight,
+      outer: outer.scrollTop,
+      outerMax: outer.scrollHeight - outer.clientHeight,
+    };
+  });
+}
+
+/** Scrolls by `step` until `done` holds; returns the states seen after each step. */
+async function scrollUntil(
+  page: Page,
+  step: () => Promise<void>,
+  done: () => Promise<boolean>,
+): Promise<ScrollState[]> {
+  const seen: ScrollState[] = [];
+  for (let i = 0; i < 80 && !(await done()); i += 1) {
+    await step();
+    await page.waitForTimeout(120);
+    seen.push(await scrollState(page));
+  }
+  return seen;
+}
+
+test.describe('FAQ at 360 wide with large text', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  let lastAnswer: ReturnType<Page['getByText']>;
+  let heading: ReturnType<Page['getByText']>;
+
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/faq');
+    await enlargeSectionText(page);
+    lastAnswer = page.getByText(LAST_ANSWER);
+    heading = page.getByText('Frequently Asked Questions', { exact: true });
+    const state = await scrollState(page);
+    // The content is far taller than its box; the box stays as it was.
+    expect(state.innerMax).toBeGreaterThan(1500);
+    expect((await byTestId(page, 'scrolling-section-box').boundingBox())!.height).toBeCloseTo(
+      1895.9,
+      0,
+    );
+  });
+
+  const inView = (locator: ReturnType<Page['getByText']>) => async () => {
+    const box = await locator.boundingBox();
+    return box !== null && box.y >= 56 && box.y + box.height <= 800;
+  };
+
+  test('the wheel over the section scrolls it to its end, then the page', async ({ page }) => {
+    await page.mouse.move(180, 400);
+    const down = await scrollUntil(page, () => page.mouse.wheel(0, 300), inView(lastAnswer));
+
+    await expect(lastAnswer).toBeInViewport();
+    const end = down[down.length - 1]!;
+    expect(end.inner).toBeCloseTo(end.innerMax, 0);
+    expect(end.outer).toBeGreaterThan(0);
+    // The section's own view went first; the page only moved once it was at its end.
+    const firstOuterMove = down.findIndex((s) => s.outer > 0);
+    expect(down[0]!.inner).toBeGreaterThan(0);
+    expect(firstOuterMove).toBeGreaterThan(0);
+    expect(down[firstOuterMove - 1]!.inner).toBeCloseTo(end.innerMax, -1);
+
+    const up = await scrollUntil(page, () => page.mouse.wheel(0, -300), inView(heading));
+    expect(up.length).toBeGreaterThan(0);
+    await expect(heading).toBeInViewport();
+  });
+
+  test('touch drags reach the last answer and come back to the heading', async ({ page }) => {
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+    // A finger drag of `distance` (negative: upwards, moving the content up).
+    const drag = (distance: number) => async () => {
+      const from = distance < 0 ? 700 : 150;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: y === undefined ? [] : [{ x: 180, y }],
+        });
+      await touch('touchStart', from);
+      for (let moved = 0; moved <= Math.abs(distance); moved += 25) {
+        await touch('touchMove', from + Math.sign(distance) * moved);
+      }
+      await touch('touchEnd');
+    };
+
+    const down = await scrollUntil(page, drag(-500), inView(lastAnswer));
+    await expect(lastAnswer).toBeInViewport();
+    const end = down[down.length - 1]!;
+    expect(end.inner).toBeCloseTo(end.innerMax, 0);
+    expect(end.outer).toBeGreaterThan(0);
+
+    await scrollUntil(page, drag(500), inView(heading));
+    await expect(heading).toBeInViewport();
+  });
+});
