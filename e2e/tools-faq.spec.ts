@@ -5,14 +5,9 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, openApp, test, titleBar } from './support';
 
-const DARK = { bar: 'rgb(75, 57, 239)', page: 'rgb(26, 31, 36)', box: 'rgb(16, 18, 19)' };
+const DARK = { bar: 'rgb(75, 57, 239)', box: 'rgb(16, 18, 19)' };
 const LIGHT = { bar: 'rgb(42, 51, 65)', box: 'rgb(255, 255, 255)' };
 const LAST_ANSWER = /show “To be continued” in the Journal\.$/;
-
-test.beforeEach(async ({ page }) => {
-  // The export has no favicon; the browser's own request for one is not the app's error.
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
-});
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const backgroundOf = (page: Page, id: string) =>
