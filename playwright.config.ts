@@ -9,6 +9,8 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
+  // Its own folder: Playwright empties it at the start of a run.
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results/e2e-output',
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 6),
   retries: 0,
