@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 type Props = {
@@ -7,47 +7,73 @@ type Props = {
   minFontSize?: number;
 };
 
+type Fit = {
+  /** What the fit was started for; a change starts again from the full size. */
+  text: string;
+  baseSize: number;
+  /** Remounts the measuring copy, so that it reports again after a restart. */
+  generation: number;
+  room: number | null;
+  fontSize: number;
+  /** Width of the unconstrained copy at `fontSize`, once it has reported. */
+  natural: number | null;
+};
+
+type Action =
+  | { type: 'restart'; text: string; baseSize: number; room: number | null }
+  | { type: 'room'; room: number; minFontSize: number }
+  | { type: 'measured'; fontSize: number; width: number; minFontSize: number };
+
+function start(text: string, baseSize: number, room: number | null, generation: number): Fit {
+  return { text, baseSize, generation, room, fontSize: baseSize, natural: null };
+}
+
+/** One step towards the largest whole size at which the text fits its room. */
+function settle(fit: Fit, minFontSize: number): Fit {
+  const { room, natural, fontSize } = fit;
+  if (room === null || natural === null || fontSize <= minFontSize) return fit;
+  if (natural <= room + 0.5) return fit;
+  // Jump close to the answer, then settle in steps of 1.
+  const guess = Math.floor((fontSize * room) / natural);
+  return { ...fit, fontSize: Math.max(minFontSize, Math.min(fontSize - 1, guess)), natural: null };
+}
+
+function reduce(fit: Fit, action: Action): Fit {
+  switch (action.type) {
+    case 'restart':
+      return start(action.text, action.baseSize, action.room, fit.generation + 1);
+    case 'room':
+      if (action.room === fit.room) return fit;
+      // More or less room: try the full size again.
+      return settle(
+        { ...start(fit.text, fit.baseSize, action.room, fit.generation + 1) },
+        action.minFontSize,
+      );
+    case 'measured':
+      if (action.fontSize !== fit.fontSize) return fit;
+      return settle({ ...fit, natural: action.width }, action.minFontSize);
+  }
+}
+
 /**
  * One line of text that shrinks its font in whole steps of 1 until it fits the
  * width it is given, down to `minFontSize`; below that it ends in an ellipsis.
  * It measures an invisible, unconstrained copy of itself, so it works the same
  * on every platform (the native auto-shrink exists on neither the web nor in
- * whole steps).
+ * whole steps). The two measurements arrive in any order.
  */
 export function AutoSizeText({ text, style, minFontSize = 12 }: Props) {
   const baseSize = style.fontSize ?? 14;
-  const [available, setAvailable] = useState<number | null>(null);
-  const [fontSize, setFontSize] = useState(baseSize);
-  // Width of the unconstrained copy, for the text and size it was measured at.
-  const [natural, setNatural] = useState<{ text: string; size: number; width: number } | null>(
-    null,
-  );
-
-  // Start again from the full size when the text, the base size or the room changes.
-  const [inputs, setInputs] = useState({ text, baseSize, available });
-  if (inputs.text !== text || inputs.baseSize !== baseSize || inputs.available !== available) {
-    setInputs({ text, baseSize, available });
-    setFontSize(baseSize);
+  const [fit, dispatch] = useReducer(reduce, undefined, () => start(text, baseSize, null, 0));
+  if (fit.text !== text || fit.baseSize !== baseSize) {
+    dispatch({ type: 'restart', text, baseSize, room: fit.room });
   }
-
-  // Called whenever either measurement arrives; they come in any order.
-  const shrink = (room: number | null, copy: typeof natural) => {
-    if (room === null || copy === null) return;
-    if (copy.text !== text || copy.size !== fontSize) return;
-    if (fontSize <= minFontSize || copy.width <= room + 0.5) return;
-    // Jump close to the answer, then settle in steps of 1.
-    const guess = Math.floor((fontSize * room) / copy.width);
-    setFontSize(Math.max(minFontSize, Math.min(fontSize - 1, guess)));
-  };
+  const { fontSize } = fit;
 
   return (
     <View
       style={styles.container}
-      onLayout={(e) => {
-        const room = e.nativeEvent.layout.width;
-        setAvailable(room);
-        shrink(room, natural);
-      }}
+      onLayout={(e) => dispatch({ type: 'room', room: e.nativeEvent.layout.width, minFontSize })}
       testID="auto-size-text"
     >
       <Text style={[style, { fontSize }]} numberOfLines={1} ellipsizeMode="tail">
@@ -55,13 +81,11 @@ export function AutoSizeText({ text, style, minFontSize = 12 }: Props) {
       </Text>
       <View style={styles.measureBox} pointerEvents="none" aria-hidden>
         <Text
-          key={`${text}|${fontSize}`}
+          key={`${fit.generation}|${fontSize}`}
           style={[style, { fontSize }, styles.measureText]}
-          onLayout={(e) => {
-            const copy = { text, size: fontSize, width: e.nativeEvent.layout.width };
-            setNatural(copy);
-            shrink(available, copy);
-          }}
+          onLayout={(e) =>
+            dispatch({ type: 'measured', fontSize, width: e.nativeEvent.layout.width, minFontSize })
+          }
           numberOfLines={1}
         >
           {text}

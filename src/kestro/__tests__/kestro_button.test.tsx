@@ -89,25 +89,31 @@ describe('AutoSizeText', () => {
   // Natural width of the text at a size, as a layout pass would report it.
   const naturalWidth = (size: number) => size * 9.3;
 
-  async function settle(available: number) {
+  async function settle(available: number, measureFirst = false) {
     await render(
       <AutoSizeText text="Tools & Extensions" style={{ fontSize: 16 }} minFontSize={12} />,
     );
     const visible = () => screen.getByText('Tools & Extensions');
+    const measureCopy = async () => {
+      const copy = screen.getAllByText('Tools & Extensions', { includeHiddenElements: true })[1]!;
+      const size = StyleSheet.flatten(copy.props.style).fontSize as number;
+      await fireEvent(copy, 'layout', {
+        nativeEvent: { layout: { width: naturalWidth(size), height: 20, x: 0, y: 0 } },
+      });
+    };
+    // The copy may report before the room is known: the fit must still happen.
+    if (measureFirst) await measureCopy();
     await fireEvent(screen.getByTestId('auto-size-text'), 'layout', {
       nativeEvent: { layout: { width: available, height: 20, x: 0, y: 0 } },
     });
-    for (let i = 0; i < 6; i++) {
-      const measure = screen.getAllByText('Tools & Extensions', {
-        includeHiddenElements: true,
-      })[1]!;
-      const size = StyleSheet.flatten(measure.props.style).fontSize as number;
-      await fireEvent(measure, 'layout', {
-        nativeEvent: { layout: { width: naturalWidth(size), height: 20, x: 0, y: 0 } },
-      });
-    }
+    for (let i = 0; i < 6; i++) await measureCopy();
     return visible();
   }
+
+  test('settles whichever measurement comes first', async () => {
+    const text = await settle(125, true);
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(13);
+  });
 
   test.each([
     ['fits at its own size', 200, 16],
