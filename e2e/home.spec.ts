@@ -59,7 +59,7 @@ for (const width of [360, 600]) {
       expect(all).toEqual(TILES.map((t) => `home-tile-${t}`));
     });
 
-    test('labels stay on one line', async ({ page }) => {
+    test('labels stay on one line and shrink rather than cut', async ({ page }) => {
       await openApp(page, '/');
       for (const label of TILES) {
         const button = page.getByRole('button', { name: label, exact: true });
@@ -71,6 +71,12 @@ for (const width of [360, 600]) {
         );
         const box = await text.boundingBox();
         expect(box!.height, label).toBeLessThanOrEqual(lineHeight + 1);
+        // At these widths every label fits at 12 or more: none may end in an ellipsis.
+        await expect
+          .poll(() => text.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), {
+            message: label,
+          })
+          .toBe(true);
       }
     });
   });
@@ -98,4 +104,29 @@ test.describe('palettes', () => {
       expect(tile).toBe(c.dark ? 'rgb(16, 18, 19)' : 'rgb(255, 255, 255)');
     });
   }
+});
+
+test.describe('back', () => {
+  for (const how of ['browser back', 'the back arrow'] as const) {
+    test(`${how} returns from a pushed page to the home page`, async ({ page }) => {
+      await openApp(page, '/');
+      await page.getByRole('button', { name: 'Items', exact: true }).click();
+      await expect(titleBar(page)).toHaveText('Items');
+      await expect(page).toHaveURL(/\/items$/);
+      if (how === 'browser back') await page.goBack();
+      else await page.getByRole('button', { name: 'Back' }).click();
+      await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+      await expect(page).toHaveURL(/\/$/);
+      // The tile is idle again and opens its page once more.
+      await page.getByRole('button', { name: 'Items', exact: true }).click();
+      await expect(titleBar(page)).toHaveText('Items');
+    });
+  }
+
+  test('a deep link still has the home page below it', async ({ page }) => {
+    await openApp(page, '/locations');
+    await expect(titleBar(page)).toHaveText('Locations');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+  });
 });
