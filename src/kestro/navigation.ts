@@ -18,8 +18,8 @@ export function pushAndWait(name: RouteName): Promise<void> {
     const unsubscribe = navigationRef.addListener('state', () => {
       const routes = navigationRef.getRootState()?.routes ?? [];
       if (pushedKey === undefined) {
-        const top = routes[routes.length - 1];
-        if (top !== undefined && top.name === name && !before.has(top.key)) pushedKey = top.key;
+        // Not necessarily on top: a page pushed in the same frame may sit above it.
+        pushedKey = routes.find((route) => route.name === name && !before.has(route.key))?.key;
         return;
       }
       if (!routes.some((route) => route.key === pushedKey)) {
