@@ -15,13 +15,11 @@ export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/10331
 
 let loadedInterstitial: InterstitialAdObject | null = null;
 let pendingUnitId: string | null = null;
-let showingAd: InterstitialAdObject | null = null;
 
 /** Tests only: back to the empty state of a fresh process. */
 export function resetInterstitialStateForTesting(): void {
   loadedInterstitial = null;
   pendingUnitId = null;
-  showingAd = null;
 }
 
 /**
@@ -41,9 +39,8 @@ function interstitialUnitFor(testMode: boolean): string | null | undefined {
 }
 
 function hold(ad: InterstitialAdObject): void {
-  const replaced = loadedInterstitial;
+  loadedInterstitial?.dispose();
   loadedInterstitial = ad;
-  if (replaced !== null && replaced !== showingAd) replaced.dispose();
 }
 
 export function loadInterstitialAd(testMode: boolean): void {
@@ -79,12 +76,12 @@ export function showInterstitialAd(): Promise<boolean> {
     console.log('Interstitial ad is not loaded.');
     return Promise.resolve(true);
   }
+  // From here on it is showing, no longer held: a second gate pressed before it
+  // is on screen finds nothing to show, and an ad that loads meanwhile is held.
+  loadedInterstitial = null;
   return new Promise((resolve) => {
     const finish = (result: boolean) => {
       ad.dispose();
-      // A load that arrived while this ad was on screen stays held.
-      if (loadedInterstitial === ad) loadedInterstitial = null;
-      if (showingAd === ad) showingAd = null;
       resolve(result);
     };
     ad.fullScreenContentCallback = {
@@ -94,7 +91,6 @@ export function showInterstitialAd(): Promise<boolean> {
         finish(false);
       },
     };
-    showingAd = ad;
     ad.show();
   });
 }

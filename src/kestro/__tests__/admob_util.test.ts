@@ -205,6 +205,19 @@ describe('show', () => {
     await expect(showInterstitialAd()).resolves.toBe(true);
   });
 
+  test('a second show before the first ad has closed finds none held; both complete', async () => {
+    loadInterstitialAd(false);
+    const ad = fake.interstitialLoads[0]?.succeed();
+    const first = showInterstitialAd();
+    await expect(showInterstitialAd()).resolves.toBe(true);
+    expect(fake.shownAds).toEqual([ad]);
+    expect(lines()).toEqual(['Interstitial ad is not loaded.']);
+
+    ad?.dismiss();
+    await expect(first).resolves.toBe(true);
+    expect(ad?.disposeCalls).toBe(1);
+  });
+
   test('an ad that arrives while another is on screen is still held afterwards', async () => {
     loadInterstitialAd(true);
     const testAd = fake.interstitialLoads[0]?.succeed();
