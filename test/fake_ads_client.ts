@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { setAdPlatformForTesting } from '../src/kestro/ads/ad_platform';
 import { setAdsClientForTesting } from '../src/kestro/ads/ads_client';
 import type {
   AdError,
@@ -14,6 +15,7 @@ import type {
   InterstitialAdObject,
   InterstitialLoadCallbacks,
 } from '../src/kestro/ads/ads_types';
+import { type AppSettings, setSettingsForTesting } from '../src/kestro/settings';
 
 /** An error whose text form is exactly `text`. */
 export function fakeError(text: string): AdError {
@@ -159,4 +161,15 @@ export function installFakeAdsClient(options: { servesStandInAds?: boolean } = {
   const fake = new FakeAdsClient(options.servesStandInAds);
   setAdsClientForTesting(fake);
   return fake;
+}
+
+/**
+ * The coming test runs as on Android with these build settings and a new fake
+ * ads client, which is returned; test/setup.ts puts platform and settings back
+ * after every test.
+ */
+export function onAndroid(settings: Partial<AppSettings> = {}): FakeAdsClient {
+  setAdPlatformForTesting('android');
+  setSettingsForTesting(settings);
+  return installFakeAdsClient();
 }

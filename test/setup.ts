@@ -29,6 +29,9 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  // What a test switched (see onAndroid in fake_ads_client.ts) goes back for the next one.
+  require('../src/kestro/ads/ad_platform').setAdPlatformForTesting?.(null);
+  require('../src/kestro/settings').setSettingsForTesting?.(null);
   const found = unexpected;
   unexpected = [];
   if (found.length > 0) {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
-import { setAdsClientForTesting } from '../kestro/ads/ads_client';
 import type { ArticleBox } from '../kestro/article_layout';
 import { ACCENT_GREEN, LightModeTheme } from '../kestro/kestro_theme';
 import { pushAndWait } from '../kestro/navigation';
@@ -139,9 +138,6 @@ function pictureUris(node: Node | string, out: string[] = []): string[] {
 let ads: FakeAdsClient;
 beforeEach(() => {
   ads = installFakeAdsClient();
-});
-afterEach(() => {
-  setAdsClientForTesting(null);
 });
 
 describe.each(PAGES)('the $route page', (page) => {

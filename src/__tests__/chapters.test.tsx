@@ -7,16 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
+import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
-import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
-import { setAdsClientForTesting } from '../kestro/ads/ads_client';
 import { type ArticleBox } from '../kestro/article_layout';
 import { ACCENT_GREEN, type Brightness, KestroTheme } from '../kestro/kestro_theme';
 import { pushAndWait } from '../kestro/navigation';
 import { pictureUrl } from '../kestro/pictures';
 import type { RouteName } from '../kestro/routes';
-import { setSettingsForTesting } from '../kestro/settings';
 import { PART1_BOXES } from '../part1/part1_content';
 import { PART2_BOXES } from '../part2/part2_content';
 import { PART3_BOXES } from '../part3/part3_content';
@@ -119,16 +116,8 @@ const CHAPTERS: [route: RouteName, title: string, boxes: string[], banners: numb
 let ads: FakeAdsClient;
 
 beforeEach(() => {
-  ads = installFakeAdsClient();
-  setAdPlatformForTesting('android');
-  setSettingsForTesting({ bannerUnitAndroid: BANNER_UNIT });
+  ads = onAndroid({ bannerUnitAndroid: BANNER_UNIT });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
-  setSettingsForTesting(null);
 });
 
 describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount) => {

@@ -2,14 +2,11 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
+import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../test/render';
-import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
-import { setAdsClientForTesting } from '../kestro/ads/ads_client';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../kestro/kestro_ad_banner';
 import { KestroTheme } from '../kestro/kestro_theme';
 import type { RouteName } from '../kestro/routes';
-import { setSettingsForTesting } from '../kestro/settings';
 import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
 import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
 import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
@@ -50,16 +47,8 @@ const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespac
 let ads: FakeAdsClient;
 
 beforeEach(() => {
-  ads = installFakeAdsClient();
-  setAdPlatformForTesting('android');
   // A production unit is configured, so a test banner can only come from the page’s switch.
-  setSettingsForTesting({ bannerUnitAndroid: 'production-banner-unit' });
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
-  setSettingsForTesting(null);
+  ads = onAndroid({ bannerUnitAndroid: 'production-banner-unit' });
 });
 
 describe.each(ALL_PAGES)('%s', (route, title) => {

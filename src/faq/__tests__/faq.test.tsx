@@ -1,12 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
+import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { renderApp } from '../../../test/render';
-import { setAdPlatformForTesting } from '../../kestro/ads/ad_platform';
-import { setAdsClientForTesting } from '../../kestro/ads/ads_client';
 import { KestroTheme } from '../../kestro/kestro_theme';
-import { setSettingsForTesting } from '../../kestro/settings';
 
 const FAQ_UNIT = 'ca-app-pub-0000000000000000/0000000000';
 const APP_UNIT = 'ca-app-pub-1111111111111111/2222222222';
@@ -46,16 +43,11 @@ const originalWindow = Dimensions.get('window');
 let fake: FakeAdsClient;
 
 beforeEach(() => {
-  fake = installFakeAdsClient();
-  setAdPlatformForTesting('android');
-  setSettingsForTesting({ bannerUnitAndroid: APP_UNIT, faqBannerUnitAndroid: FAQ_UNIT });
+  fake = onAndroid({ bannerUnitAndroid: APP_UNIT, faqBannerUnitAndroid: FAQ_UNIT });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
-  setSettingsForTesting(null);
   Dimensions.set({ window: originalWindow, screen: Dimensions.get('screen') });
 });
 

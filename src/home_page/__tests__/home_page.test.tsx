@@ -4,26 +4,13 @@ import { StyleSheet } from 'react-native';
 import { currentRoute, goBack, renderApp } from '../../../test/render';
 import { HOME_TILES, type HomeTile } from '../home_tiles';
 
-import { installFakeAdsClient, type FakeAdsClient } from '../../../test/fake_ads_client';
-import { resetInterstitialStateForTesting } from '../../kestro/admob_util';
-import { setAdPlatformForTesting } from '../../kestro/ads/ad_platform';
-import { setAdsClientForTesting } from '../../kestro/ads/ads_client';
-import { setSettingsForTesting } from '../../kestro/settings';
+import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 
 const PRODUCTION_INTERSTITIAL = 'ca-app-pub-1111111111111111/2222222222';
 let ads: FakeAdsClient;
 
 beforeEach(() => {
-  resetInterstitialStateForTesting();
-  ads = installFakeAdsClient();
-  setAdPlatformForTesting('android');
-  setSettingsForTesting({ interstitialUnitAndroid: PRODUCTION_INTERSTITIAL });
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
-  setSettingsForTesting(null);
+  ads = onAndroid({ interstitialUnitAndroid: PRODUCTION_INTERSTITIAL });
 });
 
 /** The tile's button shows its label again, not the spinner. */

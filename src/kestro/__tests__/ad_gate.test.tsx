@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
-import { setAdPlatformForTesting } from '../ads/ad_platform';
-import { setAdsClientForTesting } from '../ads/ads_client';
+import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import {
   ANDROID_TEST_INTERSTITIAL_UNIT,
   loadInterstitialAd,
-  resetInterstitialStateForTesting,
   runAdGate,
   useAdGate,
   useHubPreload,
@@ -15,7 +12,6 @@ import { ACCENT_GREEN, WHITE } from '../kestro_theme';
 import { KestroButtonOptions, KestroButtonWidget } from '../kestro_widgets';
 import { pushAndWait } from '../navigation';
 import type { RouteName } from '../routes';
-import { setSettingsForTesting } from '../settings';
 
 jest.mock('../navigation', () => ({ pushAndWait: jest.fn() }));
 
@@ -31,10 +27,7 @@ let closePage: () => void;
 let pushes: { target: RouteName; loadsStarted: number }[];
 
 beforeEach(() => {
-  resetInterstitialStateForTesting();
-  fake = installFakeAdsClient();
-  setAdPlatformForTesting('android');
-  setSettingsForTesting({ interstitialUnitAndroid: PRODUCTION_UNIT });
+  fake = onAndroid({ interstitialUnitAndroid: PRODUCTION_UNIT });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   pushes = [];
   closePage = () => {
@@ -46,12 +39,6 @@ beforeEach(() => {
       closePage = resolve;
     });
   });
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
-  setSettingsForTesting(null);
 });
 
 const lines = () => log.mock.calls.map((call) => call.join(' '));

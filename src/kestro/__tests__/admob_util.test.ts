@@ -1,11 +1,9 @@
-import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
+import { type FakeAdsClient, installFakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { type AdPlatform, setAdPlatformForTesting } from '../ads/ad_platform';
-import { setAdsClientForTesting } from '../ads/ads_client';
 import {
   ANDROID_TEST_INTERSTITIAL_UNIT,
   IOS_TEST_INTERSTITIAL_UNIT,
   loadInterstitialAd,
-  resetInterstitialStateForTesting,
   showInterstitialAd,
 } from '../admob_util';
 import { setSettingsForTesting } from '../settings';
@@ -16,17 +14,8 @@ let fake: FakeAdsClient;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  resetInterstitialStateForTesting();
-  fake = installFakeAdsClient();
-  setAdPlatformForTesting('android');
-  setSettingsForTesting({ interstitialUnitAndroid: PRODUCTION_UNIT });
+  fake = onAndroid({ interstitialUnitAndroid: PRODUCTION_UNIT });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
-  setSettingsForTesting(null);
 });
 
 const lines = () => log.mock.calls.map((call) => call.join(' '));

@@ -31,7 +31,6 @@ async function renderLayout(bannerTestMode: boolean, html: string) {
 const originalWindow = Dimensions.get('window');
 
 afterEach(() => {
-  setSettingsForTesting(null);
   bannerMock.mockClear();
   Dimensions.set({ window: originalWindow, screen: Dimensions.get('screen') });
 });

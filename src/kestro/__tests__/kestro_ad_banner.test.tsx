@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
+import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { type AdPlatform, setAdPlatformForTesting } from '../ads/ad_platform';
-import { setAdsClientForTesting } from '../ads/ads_client';
 import {
   ANDROID_TEST_BANNER_UNIT,
   KestroAdBanner,
@@ -22,14 +21,8 @@ let fake: FakeAdsClient;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  fake = installFakeAdsClient();
-  setAdPlatformForTesting('android');
+  fake = onAndroid();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
 });
 
 function slot(props: Partial<Parameters<typeof KestroAdBanner>[0]> = {}) {

@@ -5,24 +5,14 @@ import { setAdPlatformForTesting } from '../ads/ad_platform';
 import { setAdsClientForTesting } from '../ads/ads_client';
 import { createWebAdsClient, previewRequested } from '../ads/platform_ads_client.web';
 import { createPreviewAdsClient } from '../ads/preview_ads_client.web';
-import {
-  loadInterstitialAd,
-  resetInterstitialStateForTesting,
-  showInterstitialAd,
-} from '../admob_util';
+import { loadInterstitialAd, showInterstitialAd } from '../admob_util';
 import { KestroAdBanner, placeholderText } from '../kestro_ad_banner';
 
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  resetInterstitialStateForTesting();
   setAdPlatformForTesting('other');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
 });
 
 function memoryStore(initial: Record<string, string> = {}) {

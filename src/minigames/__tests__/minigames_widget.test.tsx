@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
+import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../../test/render';
-import { resetInterstitialStateForTesting } from '../../kestro/admob_util';
-import { setAdPlatformForTesting } from '../../kestro/ads/ad_platform';
-import { setAdsClientForTesting } from '../../kestro/ads/ads_client';
 import type { RouteName } from '../../kestro/routes';
-import { setSettingsForTesting } from '../../kestro/settings';
 
 const BANNER_UNIT = 'banner-unit-under-test';
 const INTERSTITIAL_UNIT = 'interstitial-unit-under-test';
@@ -106,20 +102,7 @@ function consoleLines(spy: jest.SpyInstance): string[] {
 let ads: FakeAdsClient;
 
 beforeEach(() => {
-  ads = installFakeAdsClient();
-  setAdPlatformForTesting('android');
-  setSettingsForTesting({
-    bannerUnitAndroid: BANNER_UNIT,
-    interstitialUnitAndroid: INTERSTITIAL_UNIT,
-  });
-  resetInterstitialStateForTesting();
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
-  setSettingsForTesting(null);
-  resetInterstitialStateForTesting();
+  ads = onAndroid({ bannerUnitAndroid: BANNER_UNIT, interstitialUnitAndroid: INTERSTITIAL_UNIT });
 });
 
 /** Opens the hub and lets its first-frame preload deliver an ad, ready to be shown. */

@@ -3,15 +3,12 @@ import type { Element } from 'domhandler';
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { Dimensions, Linking, ScrollView } from 'react-native';
 
-import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
+import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../../test/render';
-import { setAdPlatformForTesting } from '../../kestro/ads/ad_platform';
-import { setAdsClientForTesting } from '../../kestro/ads/ads_client';
-import { resetInterstitialStateForTesting, runAdGate } from '../../kestro/admob_util';
+import { runAdGate } from '../../kestro/admob_util';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../../kestro/kestro_ad_banner';
 import { KestroTheme } from '../../kestro/kestro_theme';
 import { navigationRef } from '../../kestro/navigation';
-import { setSettingsForTesting } from '../../kestro/settings';
 import { TOOLS_ARTICLE } from '../tools_content';
 
 // The same parser (and DOM) the renderer builds its tree from.
@@ -174,17 +171,8 @@ describe('the page', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    resetInterstitialStateForTesting();
-    fake = installFakeAdsClient();
-    setAdPlatformForTesting('android');
-    setSettingsForTesting({ bannerUnitAndroid: 'ca-app-pub-1111111111111111/2222222222' });
+    fake = onAndroid({ bannerUnitAndroid: 'ca-app-pub-1111111111111111/2222222222' });
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    setAdsClientForTesting(null);
-    setAdPlatformForTesting(null);
-    setSettingsForTesting(null);
   });
 
   const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -3,16 +3,10 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { Dimensions } from 'react-native';
 
-import { type FakeAdsClient, installFakeAdsClient } from '../../../test/fake_ads_client';
+import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../../test/render';
-import {
-  ANDROID_TEST_INTERSTITIAL_UNIT,
-  resetInterstitialStateForTesting,
-} from '../../kestro/admob_util';
-import { setAdPlatformForTesting } from '../../kestro/ads/ad_platform';
-import { setAdsClientForTesting } from '../../kestro/ads/ads_client';
+import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../kestro/admob_util';
 import { ROUTE_NAMES, type RouteName } from '../../kestro/routes';
-import { setSettingsForTesting } from '../../kestro/settings';
 import { WALKTHROUGH_ENTRIES } from '../walkthrough_content';
 
 const BANNER_UNIT = 'banner-unit-under-test';
@@ -93,20 +87,7 @@ function button(label: string) {
 let ads: FakeAdsClient;
 
 beforeEach(() => {
-  ads = installFakeAdsClient();
-  setAdPlatformForTesting('android');
-  setSettingsForTesting({
-    bannerUnitAndroid: BANNER_UNIT,
-    interstitialUnitAndroid: INTERSTITIAL_UNIT,
-  });
-  resetInterstitialStateForTesting();
-});
-
-afterEach(() => {
-  setAdsClientForTesting(null);
-  setAdPlatformForTesting(null);
-  setSettingsForTesting(null);
-  resetInterstitialStateForTesting();
+  ads = onAndroid({ bannerUnitAndroid: BANNER_UNIT, interstitialUnitAndroid: INTERSTITIAL_UNIT });
 });
 
 /** Opens the hub and lets its first-frame preload deliver an ad, ready to be shown. */
