@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
+import { type HostNode, textOf } from '../../test/host_tree';
 import type { ArticleBox } from '../kestro/article_layout';
 import { ACCENT_GREEN, LightModeTheme } from '../kestro/kestro_theme';
 import { pushAndWait } from '../kestro/navigation';
@@ -11,12 +12,6 @@ import { BOXES as BRISA } from '../routebrisa/routebrisa_content';
 import { BOXES as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
 import { BOXES as KADDIE } from '../routekaddie/routekaddie_content';
 import { BOXES as MERIBETH } from '../routmeribeth/routmeribeth_content';
-
-type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
-
-function textOf(node: Node | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 
 const sections = (...heights: number[]) => heights.map((h) => `section ${h}`);
 const group = (heading: string) => `group “${heading}” 25`;
@@ -97,16 +92,16 @@ const PAGES: Page[] = [
 
 const theme = new LightModeTheme();
 
-function renderedBoxes(): Node[] {
-  return screen.getAllByTestId('article-box') as unknown as Node[];
+function renderedBoxes(): HostNode[] {
+  return screen.getAllByTestId('article-box') as unknown as HostNode[];
 }
 
-const isHeading = (child: Node | string): child is Node =>
+const isHeading = (child: HostNode | string): child is HostNode =>
   typeof child !== 'string' && child.props.role === 'heading';
-const isBodyText = (child: Node | string): child is Node =>
+const isBodyText = (child: HostNode | string): child is HostNode =>
   typeof child !== 'string' && child.type === 'Text' && child.props.role === undefined;
 
-function flatStyle(node: Node): Record<string, unknown> {
+function flatStyle(node: HostNode): Record<string, unknown> {
   const flatten = (s: unknown): Record<string, unknown> =>
     Array.isArray(s)
       ? Object.assign({}, ...s.map(flatten))
@@ -115,7 +110,7 @@ function flatStyle(node: Node): Record<string, unknown> {
 }
 
 /** What a rendered box is, from what it shows: kind, green heading text, least height. */
-function describeBox(box: Node): string {
+function describeBox(box: HostNode): string {
   const heading = box.children.find(isHeading);
   const text = box.children.find(isBodyText);
   const height = flatStyle(box).minHeight;
@@ -127,7 +122,7 @@ function describeBox(box: Node): string {
   return `unexpected box: ${box.children.map((c) => (typeof c === 'string' ? c : c.type)).join(', ')}`;
 }
 
-function pictureUris(node: Node | string, out: string[] = []): string[] {
+function pictureUris(node: HostNode | string, out: string[] = []): string[] {
   if (typeof node === 'string') return out;
   const source = node.props.source as { uri?: string } | { uri?: string }[] | undefined;
   [source ?? []].flat().forEach((s) => s.uri && out.push(s.uri));
@@ -144,7 +139,7 @@ describe.each(PAGES)('the $route page', (page) => {
   test('lays out its header picture and its boxes in the designed order and heights', async () => {
     await renderApp({ route: page.route });
     expect(renderedBoxes().map(describeBox)).toEqual(page.layout);
-    expect(pictureUris(screen.getByTestId('article-scroll') as unknown as Node)).toEqual([
+    expect(pictureUris(screen.getByTestId('article-scroll') as unknown as HostNode)).toEqual([
       pictureUrl(`walkthrough-headers/${page.route}.svg`),
     ]);
   });
@@ -204,7 +199,7 @@ test('the Fenna and Brynja title is drawn smaller than the other three route tit
   const sizes: Record<string, number> = {};
   for (const page of PAGES) {
     const { unmount } = await renderApp({ route: page.route });
-    const title = screen.getByRole('heading', { name: page.title }) as unknown as Node;
+    const title = screen.getByRole('heading', { name: page.title }) as unknown as HostNode;
     sizes[page.route] = flatStyle(title).fontSize as number;
     await unmount();
   }

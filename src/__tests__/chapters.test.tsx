@@ -9,6 +9,7 @@ import {
 
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
+import { type HostNode, textOf } from '../../test/host_tree';
 import { type ArticleBox } from '../kestro/article_layout';
 import { ACCENT_GREEN, type Brightness, KestroTheme } from '../kestro/kestro_theme';
 import { pushAndWait } from '../kestro/navigation';
@@ -23,33 +24,28 @@ const BANNER_UNIT = 'chapter-banner-unit-under-test';
 /** The placeholder of a slot with the test switch off: no hint text. */
 const PRODUCTION_PLACEHOLDER = 'Ad Loading... \n\n';
 
-type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
-
-function textOf(node: Node | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
 /** Whether a Text below `node` shows exactly `text`. */
-function showsText(node: Node | string, text: string): boolean {
+function showsText(node: HostNode | string, text: string): boolean {
   if (typeof node === 'string') return false;
   if (node.type === 'Text' && textOf(node) === text) return true;
   return node.children.some((child) => showsText(child, text));
 }
 
-function pictureUris(node: Node | string): string[] {
+function pictureUris(node: HostNode | string): string[] {
   if (typeof node === 'string') return [];
   const source = node.props.source as { uri?: string }[] | undefined;
   const own = Array.isArray(source) ? source.flatMap((s) => (s.uri ? [s.uri] : [])) : [];
   return [...own, ...node.children.flatMap(pictureUris)];
 }
 
-const colorOf = (node: Node) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+const colorOf = (node: HostNode) =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
 
 /**
  * A rendered box as "<least height>: <children in order>", where a child is
  * `heading`, `text`, `banner`, or `group <text>` for a green heading alone.
  */
-function describeBox(box: Node): string {
+function describeBox(box: HostNode): string {
   const parts = box.children.map((child) => {
     if (typeof child === 'string') return 'stray text';
     if (child.props.role === 'heading') {
@@ -62,7 +58,7 @@ function describeBox(box: Node): string {
   return `${minHeight}: ${parts.join(', ')}`;
 }
 
-const boxes = () => screen.getAllByTestId('article-box') as unknown as Node[];
+const boxes = () => screen.getAllByTestId('article-box') as unknown as HostNode[];
 
 const section = (height: number) => `${height}: heading, text`;
 const bannerAfterBody = (height: number) => `${height}: heading, text, banner`;
@@ -140,7 +136,7 @@ describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount
 
   test('shows its own header picture above the boxes', async () => {
     await renderApp({ route });
-    const scroll = screen.getByTestId('article-scroll') as unknown as Node;
+    const scroll = screen.getByTestId('article-scroll') as unknown as HostNode;
     expect(pictureUris(scroll)).toEqual([pictureUrl(`chapters/${route}.svg`)]);
   });
 
@@ -148,11 +144,11 @@ describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount
     'in the %s palette the title keeps primaryText and group headings are green',
     async (brightness) => {
       await renderApp({ route, brightness });
-      const titleBar = screen.getByRole('heading', { name: title }) as unknown as Node;
+      const titleBar = screen.getByRole('heading', { name: title }) as unknown as HostNode;
       expect(colorOf(titleBar)).toBe(KestroTheme.of(brightness).primaryText);
       const groups = boxes().filter((box) => describeBox(box).includes('group'));
       expect(groups.length).toBe(expectedBoxes.filter((b) => b.includes('group')).length);
-      groups.forEach((box) => expect(colorOf(box.children[0] as Node)).toBe(ACCENT_GREEN));
+      groups.forEach((box) => expect(colorOf(box.children[0] as HostNode)).toBe(ACCENT_GREEN));
     },
   );
 

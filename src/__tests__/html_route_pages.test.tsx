@@ -4,6 +4,7 @@ import { Dimensions, Linking } from 'react-native';
 
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../test/render';
+import { textOf } from '../../test/host_tree';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../kestro/kestro_ad_banner';
 import { KestroTheme } from '../kestro/kestro_theme';
 import type { RouteName } from '../kestro/routes';
@@ -35,12 +36,6 @@ const ALL_PAGES: [route: RouteName, title: string][] = [
   ...PLAIN_PAGES.map(([route, title]): [RouteName, string] => [route, title]),
   ['ms_ondreysroute', 'Ms. Ondrey’s route'],
 ];
-
-type HostNode = { children: (HostNode | string)[] };
-
-function textOf(node: HostNode | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 

@@ -1,18 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
+import { type HostNode, textOf } from '../../test/host_tree';
 import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
 import { pictureUrl } from '../kestro/pictures';
 import type { RouteName } from '../kestro/routes';
 
-type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
-
-function textOf(node: Node | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
 /** What a section box holds, in order: its heading, its text and its banner slot. */
-function describeBox(box: Node): string[] {
+function describeBox(box: HostNode): string[] {
   return box.children.map((child) => {
     if (typeof child === 'string') return 'stray text';
     if (child.props.role === 'heading') return `heading ${textOf(child)}`;
@@ -21,11 +16,11 @@ function describeBox(box: Node): string[] {
   });
 }
 
-function boxes(): Node[] {
-  return screen.getAllByTestId('article-box') as unknown as Node[];
+function boxes(): HostNode[] {
+  return screen.getAllByTestId('article-box') as unknown as HostNode[];
 }
 
-function findPictureUris(node: Node | string, out: string[] = []): string[] {
+function findPictureUris(node: HostNode | string, out: string[] = []): string[] {
   if (typeof node === 'string') return out;
   const source = node.props.source as { uri?: string }[] | undefined;
   if (Array.isArray(source)) source.forEach((s) => s.uri && out.push(s.uri));
@@ -61,7 +56,7 @@ describe.each(PAGES)('the %s page', (route, title, sections, heights) => {
     );
     expect(cardPictures).toHaveLength(1);
     await renderApp({ route });
-    const uris = findPictureUris(screen.getByTestId('article-scroll') as unknown as Node);
+    const uris = findPictureUris(screen.getByTestId('article-scroll') as unknown as HostNode);
     expect(uris).toEqual(cardPictures.map(pictureUrl));
   });
 });
@@ -70,7 +65,7 @@ test('the rap battle instructions are two paragraphs split by an empty line', as
   await renderApp({ route: 'rapbattle' });
   const instructions = boxes()[1]!;
   const body = instructions.children.find(
-    (child): child is Node =>
+    (child): child is HostNode =>
       typeof child !== 'string' && child.type === 'Text' && !child.props.role,
   );
   const paragraphs = textOf(body!).trimEnd().split('\n\n');

@@ -3,6 +3,7 @@ import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-na
 
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { renderApp } from '../../../test/render';
+import { type HostNode, textOf } from '../../../test/host_tree';
 import { KestroTheme } from '../../kestro/kestro_theme';
 
 const FAQ_UNIT = 'ca-app-pub-0000000000000000/0000000000';
@@ -21,15 +22,6 @@ const QUESTIONS = [
   'When do I know I’ve completed the content?',
 ];
 
-type HostNode = {
-  type: string;
-  props: Record<string, unknown>;
-  children: (HostNode | string)[];
-  parent: HostNode | null;
-};
-
-const textOf = (node: HostNode | string): string =>
-  typeof node === 'string' ? node : node.children.map(textOf).join('');
 const styleOf = (node: HostNode): TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 

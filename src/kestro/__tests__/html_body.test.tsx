@@ -2,13 +2,8 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
+import { type HostNode, textOf } from '../../../test/host_tree';
 import { HtmlBody } from '../html_body';
-
-type HostNode = { children: (HostNode | string)[] };
-
-function textOf(node: HostNode | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 
 async function renderHtml(html: string, theme = DarkTheme) {
   const scrollTo = jest.fn();

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, View } from 'react-native';
 
+import { type HostNode, textOf } from '../../../test/host_tree';
 import { HtmlBodyLayout } from '../html_body_layout';
 import { KestroAdBanner } from '../kestro_ad_banner';
 import { setSettingsForTesting } from '../settings';
@@ -13,12 +14,6 @@ jest.mock('../kestro_ad_banner', () => {
 });
 
 const bannerMock = KestroAdBanner as jest.MockedFunction<typeof KestroAdBanner>;
-
-type HostNode = { children: (HostNode | string)[]; parent: HostNode | null };
-
-function textOf(node: HostNode | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 
 async function renderLayout(bannerTestMode: boolean, html: string) {
   return render(

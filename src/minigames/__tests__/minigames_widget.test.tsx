@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../../test/render';
+import { type HostNode, textOf } from '../../../test/host_tree';
 import type { RouteName } from '../../kestro/routes';
 
 const BANNER_UNIT = 'banner-unit-under-test';
@@ -62,16 +63,10 @@ const GUIDES: [label: string, route: RouteName][] = [
 
 const CONSOLE_CARDS = CARD_LABELS.slice(GUIDES.length);
 
-type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
-
-function textOf(node: Node | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
 /** Headings, cards and banner slots of the hub box, in tree order. */
 function hubSequence(): string[] {
   const out: string[] = [];
-  const walk = (node: Node | string) => {
+  const walk = (node: HostNode | string) => {
     if (typeof node === 'string') return;
     if (node.props.accessibilityRole === 'button') {
       out.push(`card ${String(node.props.accessibilityLabel)}`);
@@ -87,7 +82,7 @@ function hubSequence(): string[] {
     }
     node.children.forEach(walk);
   };
-  walk(screen.getByTestId('hub-scroll') as unknown as Node);
+  walk(screen.getByTestId('hub-scroll') as unknown as HostNode);
   return out;
 }
 

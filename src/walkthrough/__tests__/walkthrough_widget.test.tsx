@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../../test/render';
+import { type HostNode, textOf } from '../../../test/host_tree';
 import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../kestro/admob_util';
 import { ROUTE_NAMES, type RouteName } from '../../kestro/routes';
 import { WALKTHROUGH_ENTRIES } from '../walkthrough_content';
@@ -50,16 +51,10 @@ const HUB_ORDER = [
   ...CARDS.slice(8).map(([label]) => card(label)),
 ];
 
-type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
-
-function textOf(node: Node | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
 /** Headings, cards and loaded banners of the hub box, in tree order. */
 function hubSequence(): string[] {
   const out: string[] = [];
-  const walk = (node: Node | string) => {
+  const walk = (node: HostNode | string) => {
     if (typeof node === 'string') return;
     if (node.props.accessibilityRole === 'button') {
       out.push(card(String(node.props.accessibilityLabel)));
@@ -76,7 +71,7 @@ function hubSequence(): string[] {
     }
     node.children.forEach(walk);
   };
-  walk(screen.getByTestId('hub-scroll') as unknown as Node);
+  walk(screen.getByTestId('hub-scroll') as unknown as HostNode);
   return out;
 }
 
