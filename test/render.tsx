@@ -2,7 +2,7 @@
 // theme, a page stack), optionally starting from a page of the route map.
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { AppNavigator } from '../src/kestro/app_navigator';
 import { type Brightness, KestroThemeContext } from '../src/kestro/kestro_theme';
 import { navigationRef } from '../src/kestro/navigation';
 import type { RouteName } from '../src/kestro/routes';
+import type { FakeAdsClient } from './fake_ads_client';
 
 type Options = { brightness?: Brightness };
 
@@ -65,5 +66,18 @@ export function currentRoute(): string | undefined {
 export async function goBack(): Promise<void> {
   await act(async () => {
     navigationRef.goBack();
+  });
+}
+
+/** Opens the hub `route` and lets its first-frame preload of `unit` deliver an ad, ready to be shown. */
+export async function openHubWithHeldAd(
+  route: RouteName,
+  ads: FakeAdsClient,
+  unit: string,
+): Promise<void> {
+  await renderApp({ route });
+  await waitFor(() => expect(ads.interstitialUnits).toEqual([unit]));
+  await act(async () => {
+    ads.interstitialLoads[0]!.succeed();
   });
 }

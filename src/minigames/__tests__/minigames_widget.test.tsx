@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { currentRoute, goBack, renderApp } from '../../../test/render';
+import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
 import type { RouteName } from '../../kestro/routes';
 
@@ -100,15 +100,6 @@ beforeEach(() => {
   ads = onAndroid({ bannerUnitAndroid: BANNER_UNIT, interstitialUnitAndroid: INTERSTITIAL_UNIT });
 });
 
-/** Opens the hub and lets its first-frame preload deliver an ad, ready to be shown. */
-async function openHubWithHeldAd() {
-  await renderApp({ route: 'minigames' });
-  await waitFor(() => expect(ads.interstitialUnits).toEqual([INTERSTITIAL_UNIT]));
-  await act(async () => {
-    ads.interstitialLoads[0]!.succeed();
-  });
-}
-
 describe('the minigames hub', () => {
   test('is opened by the home page’s Minigames tile', async () => {
     await renderApp();
@@ -141,7 +132,7 @@ describe('the minigames hub', () => {
 
 describe('cards without a guide page', () => {
   test('each press writes one console line, opens nothing and shows no interstitial', async () => {
-    await openHubWithHeldAd();
+    await openHubWithHeldAd('minigames', ads, INTERSTITIAL_UNIT);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     for (const label of CONSOLE_CARDS) {
       log.mockClear();
@@ -165,7 +156,7 @@ describe('cards with a guide page', () => {
   test.each(GUIDES)(
     '“%s” shows the held interstitial, then opens %s; back ends its spinner',
     async (label, route) => {
-      await openHubWithHeldAd();
+      await openHubWithHeldAd('minigames', ads, INTERSTITIAL_UNIT);
       await fireEvent.press(card(label));
       expect(ads.shownAds).toHaveLength(1);
       expect(currentRoute()).toBe('minigames'); // the page waits for the ad

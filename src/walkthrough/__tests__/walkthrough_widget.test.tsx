@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Dimensions } from 'react-native';
 
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { currentRoute, goBack, renderApp } from '../../../test/render';
+import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
 import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../kestro/admob_util';
 import { ROUTE_NAMES, type RouteName } from '../../kestro/routes';
@@ -85,15 +85,6 @@ beforeEach(() => {
   ads = onAndroid({ bannerUnitAndroid: BANNER_UNIT, interstitialUnitAndroid: INTERSTITIAL_UNIT });
 });
 
-/** Opens the hub and lets its first-frame preload deliver an ad, ready to be shown. */
-async function openHubWithHeldAd() {
-  await renderApp({ route: 'walkthrough' });
-  await waitFor(() => expect(ads.interstitialUnits).toEqual([INTERSTITIAL_UNIT]));
-  await act(async () => {
-    ads.interstitialLoads[0]!.succeed();
-  });
-}
-
 describe('the walkthrough hub', () => {
   test('opens from the home page’s Walkthrough tile at once, without an interstitial', async () => {
     await renderApp();
@@ -145,7 +136,7 @@ describe('each card', () => {
   test.each(registered)(
     '“%s” shows the held ad, then opens %s; back returns to the hub with the spinner gone',
     async (label, route, pageTitle, reloadsTestAd) => {
-      await openHubWithHeldAd();
+      await openHubWithHeldAd('walkthrough', ads, INTERSTITIAL_UNIT);
       await fireEvent.press(button(label));
       expect(ads.shownAds).toHaveLength(1);
       expect(currentRoute()).toBe('walkthrough'); // the page waits for the ad
