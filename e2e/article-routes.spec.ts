@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test, titleBar } from './support';
+import { articleBoxes, expect, openApp, scrollTop, test, titleBar, touchDrag } from './support';
 
 const PAGES = [
   ['/routmeribeth', 'Meribeth’s route'],
@@ -10,26 +10,11 @@ const PAGES = [
 ] as const;
 
 const pageScroll = (page: Page) => page.getByTestId('article-scroll');
-const scrollTop = (el: Locator) => el.evaluate((node) => node.scrollTop);
 
-/** A finger drag of `dy` (negative: the finger moves up) from the point (x, y). */
-async function dragFrom(cdp: CDPSession, page: Page, x: number, y: number, dy: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (dy * i) / 10 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
-}
-
-/** The same drag, starting a little inside the top of `el`. */
+/** A finger drag of `dy`, starting a little inside the top of `el`. */
 async function dragOn(cdp: CDPSession, page: Page, el: Locator, dy: number) {
   const box = (await el.boundingBox())!;
-  await dragFrom(cdp, page, box.x + box.width / 2, box.y + Math.min(box.height / 2, 40), dy);
+  await touchDrag(cdp, page, box.x + box.width / 2, box.y + Math.min(box.height / 2, 40), dy);
 }
 
 for (const width of [360, 600]) {
@@ -41,24 +26,7 @@ for (const width of [360, 600]) {
         await openApp(page, path);
         await expect(titleBar(page)).toHaveText(title);
 
-        const layout = await page.getByTestId('article-box').evaluateAll((els) =>
-          els.map((box) => {
-            const r = box.getBoundingClientRect();
-            return {
-              top: r.top,
-              bottom: r.bottom,
-              least: parseFloat(getComputedStyle(box).minHeight),
-              children: [...box.children].map((c) => {
-                const cr = c.getBoundingClientRect();
-                return {
-                  top: cr.top,
-                  bottom: cr.bottom,
-                  clipped: c.scrollHeight > c.clientHeight + 1,
-                };
-              }),
-            };
-          }),
-        );
+        const layout = await articleBoxes(page);
         expect(layout.length).toBeGreaterThan(10);
         layout.forEach((box, i) => {
           const where = `box ${i + 1}`;
@@ -97,7 +65,7 @@ test.describe('dragging an article route page', () => {
       await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
       await page.waitForTimeout(100);
       const area = (await scroll.boundingBox())!;
-      await dragFrom(cdp, page, area.x + area.width / 2, area.y + 50, -200);
+      await touchDrag(cdp, page, area.x + area.width / 2, area.y + 50, -200);
       expect(await scrollTop(scroll)).toBeGreaterThan(100);
     });
   }

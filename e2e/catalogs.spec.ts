@@ -1,10 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
+import { expect, openApp, scrollTop, test, touchDrag } from './support';
 
 const grids = (page: Page) => page.getByTestId('catalog-grid');
 const pageScroll = (page: Page) => page.getByTestId('catalog-scroll');
-const scrollTop = (el: Locator) => el.evaluate((node) => node.scrollTop);
 
 /** Room a grid has to scroll inside its box. */
 const scrollRoom = (grid: Locator) =>
@@ -31,16 +30,7 @@ async function dragOn(cdp: CDPSession, page: Page, el: Locator, dy: number) {
   const box = (await el.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 60) + (dy < 0 ? 0 : -Math.min(dy, 40));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (dy * i) / 10 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  await touchDrag(cdp, page, x, y, dy);
 }
 
 test.describe('catalog grids at 390 wide', () => {

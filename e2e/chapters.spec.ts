@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test, titleBar } from './support';
+import { articleBoxes, bannersLoaded, expect, openApp, test, titleBar } from './support';
 
 // Path, title bar text, number of article boxes and of banner slots.
 const CHAPTERS = [
@@ -9,37 +7,6 @@ const CHAPTERS = [
   ['/part2', 'Part 2', 8, 2],
   ['/part3', 'Part 3', 16, 1],
 ] as const;
-
-/** Waits until `count` stand-in banners of the page's width have taken their placeholders' place. */
-async function bannersLoaded(page: Page, count: number) {
-  const width = page.viewportSize()!.width;
-  await expect(page.getByText(`Preview ad ${width} × 250`)).toHaveCount(count);
-  await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
-}
-
-/** Every article box with its least height and where its children and texts end up. */
-function boxLayout(page: Page) {
-  return page.getByTestId('article-box').evaluateAll((els) =>
-    els.map((box) => {
-      const r = box.getBoundingClientRect();
-      const texts = [...box.querySelectorAll<HTMLElement>('div[dir="auto"]')];
-      return {
-        top: r.top,
-        bottom: r.bottom,
-        left: r.left,
-        right: r.right,
-        least: parseFloat(getComputedStyle(box).minHeight),
-        children: [...box.children].map((c) => {
-          const cr = c.getBoundingClientRect();
-          return { top: cr.top, bottom: cr.bottom, left: cr.left, right: cr.right };
-        }),
-        clippedTexts: texts
-          .filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1)
-          .map((t) => (t.textContent ?? '').slice(0, 40)),
-      };
-    }),
-  );
-}
 
 for (const width of [360, 600]) {
   for (const previewAds of [false, true]) {
@@ -53,7 +20,7 @@ for (const width of [360, 600]) {
           if (previewAds) await bannersLoaded(page, banners);
           await page.evaluate(() => document.fonts.ready);
 
-          const layout = await boxLayout(page);
+          const layout = await articleBoxes(page);
           expect(layout).toHaveLength(count);
           layout.forEach((box, i) => {
             const where = `box ${i + 1}`;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test, titleBar } from './support';
+import { articleBoxes, bannersLoaded, expect, openApp, test, titleBar } from './support';
 
 const FIRST_CARD = 'Maze Runner minigame';
 const LAST_CARD = 'Poker minigame';
@@ -41,13 +41,6 @@ async function pixelsAt(page: Page, points: [number, number][]): Promise<number[
     },
     [shot, points] as const,
   );
-}
-
-/** Waits until `count` stand-in banners of the page's width have taken their placeholders' place. */
-async function bannersLoaded(page: Page, count: number) {
-  const width = page.viewportSize()!.width;
-  await expect(page.getByText(`Preview ad ${width} × 250`)).toHaveCount(count);
-  await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
 }
 
 for (const width of [360, 600]) {
@@ -156,24 +149,7 @@ for (const width of [360, 390, 600]) {
         await expect(titleBar(page)).toHaveText(title);
         await bannersLoaded(page, 1);
 
-        const boxes = page.getByTestId('article-box');
-        const layout = await boxes.evaluateAll((els) =>
-          els.map((box) => {
-            const r = box.getBoundingClientRect();
-            return {
-              top: r.top,
-              bottom: r.bottom,
-              children: [...box.children].map((c) => {
-                const cr = c.getBoundingClientRect();
-                return {
-                  top: cr.top,
-                  bottom: cr.bottom,
-                  clipped: c.scrollHeight > c.clientHeight + 1,
-                };
-              }),
-            };
-          }),
-        );
+        const layout = await articleBoxes(page);
         expect(layout.length).toBeGreaterThan(0);
         layout.forEach((box, i) => {
           for (const child of box.children) {

@@ -1,6 +1,7 @@
-// Shared set-up for the browser tests: every test fails on a page error or a
-// console error, and `openApp` goes past the splash to the page it asks for.
-import { test as base, expect, type Page } from '@playwright/test';
+// Shared set-up and helpers for the browser tests: every test fails on a page
+// error or a console error, and `openApp` goes past the splash to the page it
+// asks for.
+import { test as base, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -72,4 +73,61 @@ export function titleBar(page: Page) {
 /** Waits until every network picture on the page has loaded (or failed). */
 export async function picturesSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+}
+
+/** Waits until `count` stand-in banners of the page's width have taken their placeholders' place. */
+export async function bannersLoaded(page: Page, count: number): Promise<void> {
+  const width = page.viewportSize()!.width;
+  await expect(page.getByText(`Preview ad ${width} × 250`)).toHaveCount(count);
+  await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+}
+
+/** How far the scroll view `el` has scrolled. */
+export const scrollTop = (el: Locator) => el.evaluate((node) => node.scrollTop);
+
+/** A finger drag of `dy` (negative: the finger moves up) from the point (x, y). */
+export async function touchDrag(cdp: CDPSession, page: Page, x: number, y: number, dy: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (dy * i) / 10 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Every article box: where it and its children end up, its least height, and
+ * the start of each text cut inside it.
+ */
+export function articleBoxes(page: Page) {
+  return page.getByTestId('article-box').evaluateAll((els) =>
+    els.map((box) => {
+      const r = box.getBoundingClientRect();
+      const texts = [...box.querySelectorAll<HTMLElement>('div[dir="auto"]')];
+      return {
+        top: r.top,
+        bottom: r.bottom,
+        left: r.left,
+        right: r.right,
+        least: parseFloat(getComputedStyle(box).minHeight),
+        children: [...box.children].map((c) => {
+          const cr = c.getBoundingClientRect();
+          return {
+            top: cr.top,
+            bottom: cr.bottom,
+            left: cr.left,
+            right: cr.right,
+            clipped: c.scrollHeight > c.clientHeight + 1,
+          };
+        }),
+        clippedTexts: texts
+          .filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1)
+          .map((t) => (t.textContent ?? '').slice(0, 40)),
+      };
+    }),
+  );
 }
