@@ -5,7 +5,7 @@ export const ROUTE_TEXT = [
   '“First Paycheck” finished (Part 1), so the farm job is on the board',
   'Story',
   'Help Wanted at the Farm',
-  'Once “First Paycheck” is done, the town job board outside the Main Hall has a card from Farrant Farm: “Help wanted, early starts, no complaining.” Tap it to take the job, then take the coast bus or walk up the hill road to the farm on the next Morning.',
+  'Once “First Paycheck” is done, the town job board in the Town Square has a card from Farrant Farm: “Help wanted, early starts, no complaining.” Tap it to take the job, then take the coast bus or walk up the hill road to the farm on the next Morning.',
   'Hedda Farrant meets you at the gate in her green overalls. She runs the farm alone since her parents retired, and she does not have time for people who are afraid of mud. Choose “Where do you need me?” and she hands you a pail; the other answers cost 5 Affection.',
   'The first shift is a short tour: the goat shed, the cow barn, the vegetable fields and the farmhouse kitchen, where she keeps a pot of tea on the stove all day. The step ends when she writes your name on the rota by the door.',
   '',

@@ -144,7 +144,7 @@ export const PART1_BOXES = [
     heading: 'Kaddie',
     body: paragraphs(
       'Kaddie’s family ending needs a choice in Part 1. Her route starts with “Closing Time”; in it, on “Walk Home in the Rain”, she talks about the future (the Someday talk). Pick “I’d love a family one day” to set “Kaddie: Someday”; any other answer keeps the romance but not the family ending. The Someday talk comes only once in the route.',
-      'Save before the walk. The ending itself comes in Part 3, once you finish the last step of her route, “Under the Lanterns of the Town Square”.',
+      'Save before the walk. The ending comes in Part 3, once you finish her last step, “Under the Lanterns of the Town Square on Midsummer Night”.',
     ),
   },
   {

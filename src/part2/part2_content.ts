@@ -55,7 +55,7 @@ export const PART2_BOXES = [
     body: paragraphs(
       'A Sealed Letter arrives at Windrow House: Osric Vell offers to buy the house for more than the loan, and the offer is open for three days. Save in a slot of your own before you open it.',
       'Talk it over with Aldra at supper. She leaves the choice to you, but tells you what the house meant to Grandma Edda. Ms. Tamsel at the Town Library knows what the house is really worth; visit her before the third Evening for a hint.',
-      'On the third Evening you give your answer. Refuse to keep the story going: Vell says he will wait, and Part 2 ends. Refusing is also a requirement of Vessa’s route. If you accept, the game ends early with a bad ending.',
+      'On the third Evening you give your answer. Refuse to keep the story going: Vell says he will wait; Part 2 ends two weeks later. Refusing is also a requirement of Vessa’s route. If you accept, the game ends early with a bad ending.',
     ),
   },
   { kind: 'group', heading: 'Pregnancies' },
@@ -74,13 +74,13 @@ export const PART2_BOXES = [
     heading: 'Marbeth',
     body: paragraphs(
       'Her route needs Charm 5, the Music exam passed at the midterm and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Marbeth: Someday”. Save before it: the talk comes only once.',
-      'She shares the news after her winter concert, in the route’s step “Marbeth’s Family Ending”, and you get the nursery ready together in the Little Nest minigame. Marbeth’s family ending: she and the hero welcome twins, a boy and a girl.',
+      'She shares the news after her winter concert, in the route’s step “The Winter Concert”, and you get the nursery ready together in the Little Nest minigame. Marbeth’s family ending: she and the hero welcome twins, a boy and a girl.',
     ),
   },
   {
     kind: 'section',
     height: 197.9,
     heading: 'Tullia',
-    body: 'Her route needs Smarts 4, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page in its last step, “A Family Portrait”; the Little Nest minigame follows. Tullia’s family ending: she and the hero welcome a daughter, Poppy.',
+    body: 'Her route needs Smarts 4, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page after its step “Printing Night”; the Little Nest minigame follows. Tullia’s family ending: she and the hero welcome a daughter, Poppy.',
   },
 ] as const satisfies readonly ArticleBox[];

@@ -139,7 +139,7 @@ export const PART3_BOXES = [
       'The Festival of Lights fills the Town Square with lanterns. Each route has its big scene tonight, and the game plays the one for the route you are on. Pell runs the music from a stage by the fountain, and the Ivy Café sells lemonade.',
       'During the day, buy a paper lantern at a stall (5 marks) and write a wish on it; at Night everyone lets theirs go over the harbour.',
       'If more than one character is at Dating (75 Affection) or more, the game asks who you meet at the fountain. That choice decides your ending, so save first.',
-      'Meet your partner at the fountain in the Evening, and follow their route page for the choices. Without a partner you spend the night with Aldra and the lodgers.',
+      'Meet your partner in the Evening, at the fountain unless their route page names another place, and follow that page for the choices. Without a partner you spend the night with Aldra and the lodgers.',
       'The fireworks at Night end the step: stay in the square until they start.',
     ),
   },
@@ -174,7 +174,7 @@ export const PART3_BOXES = [
     height: 266.0,
     heading: 'Kaddie',
     body: paragraphs(
-      'This ending needs “Kaddie: Someday”, set in Part 1, and her route finished up to its last step, “Under the Lanterns of the Town Square”.',
+      'This ending needs “Kaddie: Someday”, set in Part 1, and her route finished with its last step, “Under the Lanterns of the Town Square on Midsummer Night”.',
       'She tells you the news after Midsummer Night, and the Little Nest minigame follows. Kaddie’s family ending: she and the hero welcome a daughter, Lark.',
       'Without the flag her route still ends happily, as a romance. In the Little Nest minigame you build the crib, paint the room and pack the clinic bag. Keep a save from before Midsummer Night to replay it.',
     ),

@@ -76,7 +76,7 @@ export const BOXES = [
       'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern if you have it; without it the tunnels are dark and the path costs 2 more Energy.\n' +
       'Inside, Inkwell holds the Lucky Coin. Win the Octopus fight minigame to get it back: pull when its arm loosens, hold when it tightens.\n' +
       'Then carry Fenna’s notebooks out above the waterline. Both twins thank you on the beach: +10 Affection each. It is the first time since the Winter Ball that they laugh together.\n' +
-      'If you lose the Octopus fight, try again the next Morning; Fenna stays safe either way.',
+      'If you lose the Octopus fight, try again at the next low tide; Fenna stays safe either way.',
   },
   {
     kind: 'section',

@@ -9,7 +9,7 @@ export const BOXES = [
     height: 174.7,
     heading: 'Closing Time',
     body:
-      'Part 1, “Enrolment Day”: go to the Gull & Lantern at Night. Kaddie is alone behind the bar, stacking chairs.\n' +
+      'Part 1, after “Enrolment Day”: go to the Gull & Lantern at Night. Kaddie is alone behind the bar, stacking chairs.\n' +
       'Pick “Need a hand?” and help her close up (1 Energy). She pours you a lemonade on the house: +5 Affection and her route begins.',
   },
   {

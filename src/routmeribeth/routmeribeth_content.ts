@@ -26,7 +26,7 @@ export const BOXES = [
       'Part 1, “Midterm Exams”: the night before the Art exam, Meribeth knocks on your door in a panic. She is sure she will freeze in front of the model.\n' +
       'Stay up with her (Night slot) and choose “Draw me, then”. You sit for a practice sketch, she calms down, and you get +10 Affection.\n' +
       'In the Art minigame the next Morning, follow the outline guides in order and do not rush the shading. A pass gives +1 Smarts, and Meribeth passes too if you sat for her.\n' +
-      'Failed? Retake it in the Afternoon; the route waits. If you did not sit for her, she fails too, and you have to cheer her up with a Bouquet before the next step opens.',
+      'Failed? No retake until Part 3, but the route goes on. If you did not sit for her, she fails too, and you have to cheer her up with a Bouquet before the next step opens.',
   },
   {
     kind: 'section',

@@ -21,7 +21,7 @@ export const ROUTE_TEXT = [
   'Part 3 reached',
   'Story',
   'The Girl in the Maze',
-  'This step opens right after “Lost in Vessmoor Maze”. Go back to Vessmoor Hall on any Afternoon and ring at the gate: Vessa meets you at the mouth of the hedge maze and asks whether you can find the sundial without her help. Say yes and play the Vessa maze minigame on Normal. Win, and she lets you keep the Maze Map, which sets the flag “Vessa: Map Keeper” and gives +5 Affection.',
+  'This step opens right after “Lost in Vessmoor Maze”. Go back to Vessmoor Hall on any Afternoon and ring at the gate: Vessa meets you at the mouth of the hedge maze and asks whether you can find the sundial without her help. Say yes and play the Vessa maze minigame on Normal. Win, and she is glad you kept her Maze Map (the flag “Vessa: Map Keeper” from Part 1): +5 Affection.',
   '',
   'Secrets of Vessmoor',
   'From Part 2 a note from Vessa waits in your Journal. Meet her in the Whistling Wood on an Evening. She tells you that her mother planted the maze and hid something in it before she left Vessmoor. If you have read the journal’s twelfth page, tell her about Edda’s Journal to set “Vessa: Truth”. Afterwards, visit Ms. Tamsel at the Town Library and ask to see the old estate plans.',
