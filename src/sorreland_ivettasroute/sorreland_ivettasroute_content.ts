@@ -66,7 +66,7 @@ export const ROUTE_TEXT = [
   '- Fetch fresh eggs from Farrant Farm in the Morning, before the first round.',
   '- Keep the oven at the right heat during the Afternoon round by watching the dial.',
   '- Do not open the oven door early, whatever Brynja shouts to you from the crowd.',
-  'Sorrel wins first prize with her grandmother’s apple tart,.',
+  'Sorrel wins first prize with her grandmother’s apple tart.',
   'Ivetta cries a little, and Pell announces the win on the college radio that Evening.',
   '',
   'The Proposal Plan',
