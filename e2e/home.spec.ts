@@ -123,6 +123,20 @@ test.describe('back', () => {
     });
   }
 
+  test('two history steps back at once return home with the tile idle again', async ({ page }) => {
+    await openApp(page, '/');
+    await page.getByRole('button', { name: 'Walkthrough', exact: true }).click();
+    await expect(titleBar(page)).toHaveText('Walkthrough');
+    await page.getByRole('button', { name: 'Prologue', exact: true }).click();
+    await expect(titleBar(page)).toHaveText('Prologue');
+
+    await page.evaluate(() => window.history.go(-2));
+    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByRole('button', { name: 'Walkthrough', exact: true }).click();
+    await expect(titleBar(page)).toHaveText('Walkthrough');
+  });
+
   test('a deep link still has the home page below it', async ({ page }) => {
     await openApp(page, '/locations');
     await expect(titleBar(page)).toHaveText('Locations');
