@@ -30,8 +30,3 @@ export function pushAndWait(name: RouteName): Promise<void> {
     navigationRef.dispatch(StackActions.push(name));
   });
 }
-
-/** Pops the top page, if there is one below it. */
-export function popPage(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
