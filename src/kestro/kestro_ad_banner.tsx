@@ -61,6 +61,7 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
     if (unitId === null) return;
     let inTree = true;
     let released = false;
+    let shown = false;
     const release = (banner: BannerAdObject) => {
       if (released) return;
       released = true;
@@ -73,10 +74,13 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
       listener: {
         onAdLoaded(ad) {
           console.log(`${ad.typeName} loaded.`);
+          shown = true;
           if (inTree) setLoadedBanner(ad);
         },
         onAdFailedToLoad(ad, error) {
           console.log(`${ad.typeName} failedToLoad: ${error.toString()}`);
+          // A banner refreshes itself on a device; a failed refresh keeps the ad it shows.
+          if (shown) return;
           release(ad);
           // A released banner's view goes too; the placeholder stays.
           if (inTree) setAdView(null);

@@ -153,6 +153,17 @@ describe('loaded banner', () => {
     ]);
   });
 
+  test('a failed refresh after the load keeps the banner on screen', async () => {
+    await render(slot());
+    await act(async () => {
+      fake.banners[0]?.completeLoad();
+      fake.banners[0]?.failLoad('no fill');
+    });
+    expect(log.mock.calls).toEqual([['BannerAd loaded.'], ['BannerAd failedToLoad: no fill']]);
+    expect(screen.getByText('Fake banner 411x250')).toBeOnTheScreen();
+    expect(fake.banners[0]?.disposeCalls).toBe(0);
+  });
+
   test('is released once when the slot goes', async () => {
     const { unmount } = await render(slot());
     await act(async () => fake.banners[0]?.completeLoad());
