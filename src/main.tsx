@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, useColorScheme, View } from 'react-native';
+import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './kestro/app_navigator';
@@ -43,8 +43,14 @@ export function MyApp() {
   const [splash, setSplash] = useState(true);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
   const deviceScheme = useColorScheme();
-  const [localization] = useState(appLocalizations);
-  void localization;
+  const [{ locale }] = useState(appLocalizations);
+
+  // The web page says which language it is in (screen readers, translation offers).
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = locale.languageCode;
+    }
+  }, [locale]);
 
   useEffect(() => {
     const timer = setTimeout(() => setSplash(false), SPLASH_MS);

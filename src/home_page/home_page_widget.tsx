@@ -9,7 +9,7 @@ import {
 
 import { useAdGate, useHubPreload } from '../kestro/admob_util';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/kestro_theme';
-import { KestroButtonOptions, KestroButtonWidget } from '../kestro/kestro_widgets';
+import { greenButtonOptions, KestroButtonWidget } from '../kestro/kestro_widgets';
 import { pushAndWait } from '../kestro/navigation';
 import { NetworkPicture } from '../kestro/network_picture';
 import { KestroPageFrame } from '../kestro/page_frame';
@@ -52,14 +52,7 @@ function Tile({ tile, side, gate }: TileProps) {
             text={tile.label}
             onPressed={open}
             maxHeight={buttonRoom}
-            options={
-              new KestroButtonOptions({
-                textStyle: override(theme.subtitle2, WHITE),
-                color: ACCENT_GREEN,
-                borderRadius: 8,
-                borderSide: { color: ACCENT_GREEN, width: 1 },
-              })
-            }
+            options={greenButtonOptions(theme.subtitle2, ACCENT_GREEN)}
           />
         </View>
       </View>

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { useAdGate, useHubPreload } from './admob_util';
 import { KestroAdBanner } from './kestro_ad_banner';
-import { ACCENT_GREEN, override, useKestroTheme, WHITE } from './kestro_theme';
-import { KestroButtonOptions, KestroButtonWidget } from './kestro_widgets';
+import { override, useKestroTheme } from './kestro_theme';
+import { greenButtonOptions, KestroButtonWidget } from './kestro_widgets';
 import { NetworkPicture } from './network_picture';
 import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from './pictures';
@@ -55,14 +55,7 @@ export function HubCard({ label, picture, onPressed }: CardProps) {
         <KestroButtonWidget
           text={label}
           onPressed={onPressed}
-          options={
-            new KestroButtonOptions({
-              textStyle: override(theme.subtitle2, WHITE),
-              color: ACCENT_GREEN,
-              borderRadius: 8,
-              borderSide: { color: 'transparent', width: 1 },
-            })
-          }
+          options={greenButtonOptions(theme.subtitle2, 'transparent')}
         />
       </View>
     </View>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
-import { type Color, WHITE } from './kestro_theme';
+import { ACCENT_GREEN, type Color, override, WHITE } from './kestro_theme';
 
 /** A copy of the style with everything but its colour. */
 export function withoutColor(style: TextStyle): TextStyle {
@@ -43,6 +43,16 @@ export class KestroButtonOptions {
     this.borderRadius = options.borderRadius;
     this.borderSide = options.borderSide;
   }
+}
+
+/** The green action button of the hubs and the home tiles, its label white in `subtitle2`. */
+export function greenButtonOptions(subtitle2: TextStyle, outline: Color): KestroButtonOptions {
+  return new KestroButtonOptions({
+    textStyle: override(subtitle2, WHITE),
+    color: ACCENT_GREEN,
+    borderRadius: 8,
+    borderSide: { color: outline, width: 1 },
+  });
 }
 
 type ButtonProps = {
