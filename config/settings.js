@@ -40,7 +40,12 @@ function origin(env, name, fallback) {
   } catch {
     throw new SettingsError(`${name} must be an https:// origin, got "${raw}"`);
   }
-  if (url.protocol !== 'https:' || url.pathname.replace(/\/$/, '') !== '' || url.search || url.hash) {
+  if (
+    url.protocol !== 'https:' ||
+    url.pathname.replace(/\/$/, '') !== '' ||
+    url.search ||
+    url.hash
+  ) {
     throw new SettingsError(`${name} must be an https:// origin without a path, got "${raw}"`);
   }
   return url.origin;
@@ -57,7 +62,12 @@ function readSettings(env = process.env) {
       optional(env, 'TARROWIND_ADMOB_ANDROID_APP_ID', AD_APP, appForm) ?? SAMPLE_APP_IDS.android,
     iosAppId: optional(env, 'TARROWIND_ADMOB_IOS_APP_ID', AD_APP, appForm) ?? SAMPLE_APP_IDS.ios,
     bannerUnitAndroid: optional(env, 'TARROWIND_BANNER_UNIT_ANDROID', AD_UNIT, unitForm),
-    interstitialUnitAndroid: optional(env, 'TARROWIND_INTERSTITIAL_UNIT_ANDROID', AD_UNIT, unitForm),
+    interstitialUnitAndroid: optional(
+      env,
+      'TARROWIND_INTERSTITIAL_UNIT_ANDROID',
+      AD_UNIT,
+      unitForm,
+    ),
     faqBannerUnitAndroid: optional(env, 'TARROWIND_FAQ_BANNER_UNIT_ANDROID', AD_UNIT, unitForm),
   };
 }

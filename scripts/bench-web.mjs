@@ -26,10 +26,14 @@ const gz = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
 console.log(`bundle: ${js.length} file(s), ${kb(raw)} raw, ${kb(gz)} gzip`);
 
-const server = spawn(process.execPath, ['scripts/serve.mjs', dist, String(port)], { stdio: 'ignore' });
+const server = spawn(process.execPath, ['scripts/serve.mjs', dist, String(port)], {
+  stdio: 'ignore',
+});
 await new Promise((resolve) => setTimeout(resolve, 500));
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+});
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 try {
   const startups = [];
@@ -53,7 +57,8 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await page.goto(base);
   await page.getByText('Tarrowind Guide and Tips').waitFor();
-  const routes = readFileSync('src/kestro/routes.ts', 'utf8').match(/^\s+(\w+): \w+Widget,$/gm) ?? [];
+  const routes =
+    readFileSync('src/kestro/routes.ts', 'utf8').match(/^\s+(\w+): \w+Widget,$/gm) ?? [];
   const names = routes.map((line) => line.trim().split(':')[0]).filter((n) => n !== 'home_page');
   for (const name of names) {
     await page.evaluate((path) => {
@@ -64,7 +69,9 @@ try {
   }
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  console.log(`JS heap after visiting ${names.length} pages: ${(usedSize / 1024 / 1024).toFixed(1)} MB`);
+  console.log(
+    `JS heap after visiting ${names.length} pages: ${(usedSize / 1024 / 1024).toFixed(1)} MB`,
+  );
 } finally {
   await browser.close();
   server.kill();

@@ -63,5 +63,7 @@ const server = createServer((req, res) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Tarrowind guide: open http://localhost:${port}/ in a phone-sized window (e.g. 390 × 844).`);
+  console.log(
+    `Tarrowind guide: open http://localhost:${port}/ in a phone-sized window (e.g. 390 × 844).`,
+  );
 });

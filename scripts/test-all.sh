@@ -25,6 +25,7 @@ step() {
 
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check . --log-level warn
 step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --check
 step "native config" bash scripts/check-native-config.sh
 

@@ -5,7 +5,10 @@ import { format } from 'node:util';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The native ads library throws at import under Jest; the app only reaches it
 // through its own ads client, which tests replace with a fake anyway.

@@ -123,9 +123,7 @@ export function ArticleLayout({ header, boxes = [], children }: ArticleLayoutPro
     <View style={styles.page}>
       <ScrollView style={styles.fill} testID="article-scroll">
         <View>
-          {header !== undefined ? (
-            <NetworkPicture path={header} style={styles.header} />
-          ) : null}
+          {header !== undefined ? <NetworkPicture path={header} style={styles.header} /> : null}
           {boxes.map((box, i) => (
             <ArticleBoxView key={i} box={box} />
           ))}

@@ -48,7 +48,10 @@ export function parseLocaleTag(tag: string): Locale {
  * Picks the app locale for the device's one: the supported locale with the same
  * language, else the first supported one. With English alone, always English.
  */
-export function resolveLocale(device: Locale, supported: readonly Locale[] = SUPPORTED_LOCALES): Locale {
+export function resolveLocale(
+  device: Locale,
+  supported: readonly Locale[] = SUPPORTED_LOCALES,
+): Locale {
   const first = supported[0] ?? { languageCode: 'en' };
   return supported.find((l) => l.languageCode === device.languageCode) ?? first;
 }

@@ -35,7 +35,8 @@ type Role =
   | 'secondaryText'
   | 'primaryBtnText';
 
-type StyleName = 'title1' | 'title2' | 'title3' | 'subtitle1' | 'subtitle2' | 'bodyText1' | 'bodyText2';
+type StyleName =
+  'title1' | 'title2' | 'title3' | 'subtitle1' | 'subtitle2' | 'bodyText1' | 'bodyText2';
 
 const STYLES: Record<StyleName, { size: number; role: Role }> = {
   title1: { size: 24, role: 'primaryText' },
@@ -214,7 +215,10 @@ export const TextStyleHelper = { override };
 /** What the palette depends on: the brightness in effect, and whether the font has arrived. */
 export type ThemeState = { brightness: Brightness; fontReady: boolean };
 
-export const KestroThemeContext = createContext<ThemeState>({ brightness: 'light', fontReady: false });
+export const KestroThemeContext = createContext<ThemeState>({
+  brightness: 'light',
+  fontReady: false,
+});
 
 /** The palette for the brightness in effect here; a new object on every call. */
 export function useKestroTheme(): KestroTheme {

@@ -12,7 +12,10 @@ let nextPageKey = 0;
 
 /** What every page's state owns: its page key and its focus node. */
 export function usePageState(): { pageKey: string; focusNode: FocusNode } {
-  const [state] = useState(() => ({ pageKey: `page-${++nextPageKey}`, focusNode: new FocusNode() }));
+  const [state] = useState(() => ({
+    pageKey: `page-${++nextPageKey}`,
+    focusNode: new FocusNode(),
+  }));
   useEffect(() => () => state.focusNode.dispose(), [state]);
   return state;
 }
@@ -37,7 +40,14 @@ function BackArrow({ color }: { color: Color }) {
   );
 }
 
-export function TitleBar({ title, titleStyle, centerTitle, elevation, onBack, iconColor }: TitleBarProps) {
+export function TitleBar({
+  title,
+  titleStyle,
+  centerTitle,
+  elevation,
+  onBack,
+  iconColor,
+}: TitleBarProps) {
   const theme = useKestroTheme();
   const insets = useSafeAreaInsets();
   return (
