@@ -19,6 +19,21 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('wayscroll');
   });
 
+  test('titles are set in the bundled Poppins SemiBold once it has loaded', async ({ page }) => {
+    await openApp(page, '/');
+    // document.fonts.check() answers true for unknown families: look the face itself up.
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/"/g, '') === 'Poppins_600SemiBold' && face.status === 'loaded',
+      ),
+    );
+    await expect
+      .poll(() => titleBar(page).evaluate((el) => getComputedStyle(el).fontFamily))
+      .toContain('Poppins_600SemiBold');
+    expect(await titleBar(page).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('600');
+  });
+
   test('the splash picture fills the height', async ({ page }) => {
     await page.goto('/');
     const box = await page
