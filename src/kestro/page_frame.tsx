@@ -77,19 +77,22 @@ export function TitleBar({
             <BackArrow color={iconColor} />
           </Pressable>
         ) : null}
-        <Text
-          role="heading"
-          numberOfLines={1}
-          style={[
-            titleStyle,
-            styles.title,
-            centerTitle ? styles.titleCentered : { paddingLeft: onBack ? 0 : 16 },
-          ]}
-        >
-          {title}
-        </Text>
-        {/* Keeps a centred title centred on the whole bar, not on what the arrow leaves. */}
-        {centerTitle && onBack ? <View style={styles.back} /> : null}
+        <View style={styles.titleRoom}>
+          <Text
+            role="heading"
+            numberOfLines={1}
+            style={[
+              titleStyle,
+              styles.title,
+              centerTitle ? styles.titleCentered : { paddingLeft: onBack ? 0 : 16 },
+            ]}
+          >
+            {title}
+          </Text>
+          {/* Keeps a centred title centred on the whole bar, not on what the arrow
+              leaves. A title too long for that gives this space up before it is cut. */}
+          {centerTitle && onBack ? <View style={styles.balance} /> : null}
+        </View>
       </View>
     </View>
   );
@@ -145,7 +148,9 @@ const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   barRow: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
+  titleRoom: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
+  balance: { width: 56, flexShrink: 1 },
   titleCentered: { textAlign: 'center' },
   arrow: { width: 24, height: 24 },
   arrowShaft: { position: 'absolute', left: 4, top: 11, width: 16, height: 2 },
