@@ -252,6 +252,10 @@ const RENDERERS: CustomTagRendererRecord = Object.fromEntries(
 
 // ---------------------------------------------------------------------------
 
+const DARK_PAGE_TAGS_STYLES: Record<string, MixedStyleDeclaration> = {
+  a: { color: '#8AB4F8' },
+};
+
 export type HtmlBodyProps = {
   html: string;
   contentWidth: number;
@@ -261,9 +265,11 @@ export type HtmlBodyProps = {
 
 export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
   // The renderer's default text colour is black; the theme's text colour keeps
-  // the text readable on the dark page.
-  const { colors } = useTheme();
+  // the text readable on the dark page. Its link blue is as dark as its text
+  // was, so on the dark page links take a lighter blue.
+  const { colors, dark } = useTheme();
   const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color: colors.text }), [colors.text]);
+  const tagsStyles = dark ? DARK_PAGE_TAGS_STYLES : undefined;
   const source = useMemo(() => ({ html }), [html]);
 
   const rootRef = useRef<HostView>(null);
@@ -315,6 +321,7 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
           source={source}
           contentWidth={contentWidth}
           baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
           domVisitors={DOM_VISITORS}
           renderers={RENDERERS}
           renderersProps={renderersProps}

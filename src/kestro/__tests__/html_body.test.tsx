@@ -1,9 +1,10 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { type HostNode, textOf } from '../../../test/host_tree';
 import { HtmlBody } from '../html_body';
+import { DarkModeTheme, LightModeTheme } from '../kestro_theme';
 
 async function renderHtml(html: string, theme = DarkTheme) {
   const scrollTo = jest.fn();
@@ -43,7 +44,32 @@ describe('plain text', () => {
     expect(screen.getByText('On the dark page')).toHaveStyle({ color: DarkTheme.colors.text });
     expect(screen.getByText('1.')).toHaveStyle({ color: DarkTheme.colors.text });
   });
+
+  test.each([
+    ['dark', DarkTheme, new DarkModeTheme()],
+    ['light', DefaultTheme, new LightModeTheme()],
+  ])('links stay readable on the %s page background', async (_name, theme, palette) => {
+    await renderHtml('<p>Ask at the <a href="/wiki/Tower" title="Tower">tower</a>.</p>', theme);
+
+    const link = StyleSheet.flatten(screen.getByText('tower').props.style);
+    expect(contrastRatio(link.color as string, palette.primaryBackground)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
 });
+
+/** The contrast ratio of two "#RRGGBB" colours, as accessibility guidelines define it. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
 
 // Shaped like an exported article whose markup was cut apart: a heading closes
 // a span it never opened, requirement lines end in </li> with no list, items
