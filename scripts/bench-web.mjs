@@ -57,9 +57,8 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await page.goto(base);
   await page.getByText('Tarrowind Guide and Tips').waitFor();
-  const routes =
-    readFileSync('src/kestro/routes.ts', 'utf8').match(/^\s+(\w+): \w+Widget,$/gm) ?? [];
-  const names = routes.map((line) => line.trim().split(':')[0]).filter((n) => n !== 'home_page');
+  const routes = readFileSync('src/kestro/route_names.ts', 'utf8').match(/^\s+'(\w+)',$/gm) ?? [];
+  const names = routes.map((line) => line.trim().slice(1, -2)).filter((n) => n !== 'home_page');
   for (const name of names) {
     await page.evaluate((path) => {
       window.history.pushState({}, '', `/${path}`);

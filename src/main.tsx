@@ -16,6 +16,7 @@ import {
   type ThemeState,
 } from './kestro/kestro_theme';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
+import { SCREENS } from './screens';
 
 export const SPLASH_MS = 1000;
 
@@ -70,7 +71,7 @@ export function MyApp() {
       <KestroThemeContext.Provider value={themeState}>
         <StatusBar style="light" />
         <View style={[styles.root, { backgroundColor: background }]}>
-          {splash ? <SplashView /> : <AppNavigator brightness={brightness} />}
+          {splash ? <SplashView /> : <AppNavigator brightness={brightness} screens={SCREENS} />}
         </View>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>

@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../src/kestro/app_navigator';
 import { type Brightness, KestroThemeContext } from '../src/kestro/kestro_theme';
 import { navigationRef } from '../src/kestro/navigation';
-import type { RouteName } from '../src/kestro/routes';
+import type { RouteName } from '../src/kestro/route_names';
+import { SCREENS } from '../src/screens';
 import type { FakeAdsClient } from './fake_ads_client';
 
 type Options = { brightness?: Brightness };
@@ -47,7 +48,7 @@ export async function renderApp({
 }: Options & { route?: RouteName } = {}) {
   const result = await render(
     <Providers brightness={brightness}>
-      <AppNavigator brightness={brightness} />
+      <AppNavigator brightness={brightness} screens={SCREENS} />
     </Providers>,
   );
   if (route !== undefined && route !== 'home_page') {

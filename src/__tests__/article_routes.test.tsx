@@ -7,7 +7,7 @@ import type { ArticleBox } from '../kestro/article_layout';
 import { ACCENT_GREEN, LightModeTheme } from '../kestro/kestro_theme';
 import { pushAndWait } from '../kestro/navigation';
 import { pictureUrl } from '../kestro/pictures';
-import type { RouteName } from '../kestro/routes';
+import type { RouteName } from '../kestro/route_names';
 import { BOXES as BRISA } from '../routebrisa/routebrisa_content';
 import { BOXES as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
 import { BOXES as KADDIE } from '../routekaddie/routekaddie_content';

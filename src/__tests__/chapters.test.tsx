@@ -14,7 +14,7 @@ import { type ArticleBox } from '../kestro/article_layout';
 import { ACCENT_GREEN, type Brightness, KestroTheme } from '../kestro/kestro_theme';
 import { pushAndWait } from '../kestro/navigation';
 import { pictureUrl } from '../kestro/pictures';
-import type { RouteName } from '../kestro/routes';
+import type { RouteName } from '../kestro/route_names';
 import { PART1_BOXES } from '../part1/part1_content';
 import { PART2_BOXES } from '../part2/part2_content';
 import { PART3_BOXES } from '../part3/part3_content';

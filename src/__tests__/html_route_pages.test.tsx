@@ -7,7 +7,7 @@ import { currentRoute, goBack, renderApp } from '../../test/render';
 import { textOf } from '../../test/host_tree';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../kestro/kestro_ad_banner';
 import { KestroTheme } from '../kestro/kestro_theme';
-import type { RouteName } from '../kestro/routes';
+import type { RouteName } from '../kestro/route_names';
 import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
 import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
 import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';

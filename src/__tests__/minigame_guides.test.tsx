@@ -4,7 +4,7 @@ import { renderApp } from '../../test/render';
 import { type HostNode, textOf } from '../../test/host_tree';
 import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
 import { pictureUrl } from '../kestro/pictures';
-import type { RouteName } from '../kestro/routes';
+import type { RouteName } from '../kestro/route_names';
 
 /** What a section box holds, in order: its heading, its text and its banner slot. */
 function describeBox(box: HostNode): string[] {

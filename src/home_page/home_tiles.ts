@@ -1,5 +1,5 @@
 import type { PicturePath } from '../kestro/pictures';
-import type { RouteName } from '../kestro/routes';
+import type { RouteName } from '../kestro/route_names';
 
 export type HomeTile = {
   label: string;

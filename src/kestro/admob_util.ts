@@ -5,7 +5,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { adPlatform } from './ads/ad_platform';
 import { adsClient, type InterstitialAdObject } from './ads/ads_client';
 import { pushAndWait } from './navigation';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_names';
 import { appSettings } from './settings';
 
 export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';

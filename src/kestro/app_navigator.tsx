@@ -5,10 +5,11 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { Brightness } from './kestro_theme';
 import { navigationRef, type RootStackParamList } from './navigation';
-import { HOME_ROUTE, ROUTE_NAMES, SCREENS, webPath } from './routes';
+import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from './route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,8 +27,17 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/** One screen per route; the app's map lives beside its root (src/screens.ts). */
+export type ScreenMap = Readonly<Record<RouteName, ComponentType>>;
+
 /** The page stack, with the base theme that carries the brightness in effect. */
-export function AppNavigator({ brightness }: { brightness: Brightness }) {
+export function AppNavigator({
+  brightness,
+  screens,
+}: {
+  brightness: Brightness;
+  screens: ScreenMap;
+}) {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -37,7 +47,7 @@ export function AppNavigator({ brightness }: { brightness: Brightness }) {
     >
       <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -9,7 +9,7 @@ import { greenButtonOptions, KestroButtonWidget } from './kestro_widgets';
 import { NetworkPicture } from './network_picture';
 import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from './pictures';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_names';
 import { appSettings } from './settings';
 
 export const CARD_WIDTH = 400.7;

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RouteName } from './routes';
+import type { RouteName } from './route_names';
 
 export type RootStackParamList = { [K in RouteName]: undefined };
 

@@ -1,5 +1,5 @@
 import type { CardAction, HubEntry } from '../kestro/hub_blocks';
-import type { RouteName } from '../kestro/routes';
+import type { RouteName } from '../kestro/route_names';
 
 const BANNER_HEIGHT = 250;
 

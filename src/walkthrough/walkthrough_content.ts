@@ -1,5 +1,5 @@
 import type { HubEntry } from '../kestro/hub_blocks';
-import type { RouteName } from '../kestro/routes';
+import type { RouteName } from '../kestro/route_names';
 
 /**
  * A card whose picture is named after the page it opens (picture names take

@@ -11,7 +11,7 @@ import {
 import { ACCENT_GREEN, WHITE } from '../kestro_theme';
 import { KestroButtonOptions, KestroButtonWidget } from '../kestro_widgets';
 import { pushAndWait } from '../navigation';
-import type { RouteName } from '../routes';
+import type { RouteName } from '../route_names';
 
 jest.mock('../navigation', () => ({ pushAndWait: jest.fn() }));
 

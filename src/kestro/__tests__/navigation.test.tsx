@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { currentRoute, goBack, renderApp } from '../../../test/render';
 import { navigationRef, pushAndWait } from '../navigation';
-import type { RouteName } from '../routes';
+import type { RouteName } from '../route_names';
 
 /** Pushes `name` and records when its promise settles. */
 function track(name: RouteName) {

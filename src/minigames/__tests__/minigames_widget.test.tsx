@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
-import type { RouteName } from '../../kestro/routes';
+import type { RouteName } from '../../kestro/route_names';
 
 const BANNER_UNIT = 'banner-unit-under-test';
 const INTERSTITIAL_UNIT = 'interstitial-unit-under-test';
