@@ -1,11 +1,24 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 
 // End-to-end tests run against the production web export, served locally.
 // E2E_DIST / E2E_PORT let several exports be tested side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
 const baseURL = `http://127.0.0.1:${port}`;
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+// The browser: CHROMIUM_PATH, else the one scripts/find-chromium.mjs finds (it
+// also checks that CHROMIUM_PATH starts). Workers inherit the variable.
+try {
+  process.env.CHROMIUM_PATH = execFileSync(process.execPath, ['scripts/find-chromium.mjs'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }).trim();
+} catch {
+  // The finder said what to install, in one line; no test could launch.
+  process.exit(1);
+}
+const executablePath = process.env.CHROMIUM_PATH;
 
 export default defineConfig({
   testDir: 'e2e',

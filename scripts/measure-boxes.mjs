@@ -3,13 +3,15 @@
 // Usage: node scripts/measure-boxes.mjs http://localhost:8081/prologue [width=390]
 import { chromium } from '@playwright/test';
 
+import { findChromium } from './find-chromium.mjs';
+
 const [url, width = '390'] = process.argv.slice(2);
 if (!url) {
   console.error('usage: node scripts/measure-boxes.mjs <page url> [width]');
   process.exit(2);
 }
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  executablePath: (await findChromium()) ?? undefined,
 });
 const page = await browser.newPage({ viewport: { width: Number(width), height: 900 } });
 await page.goto(url);

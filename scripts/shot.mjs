@@ -1,6 +1,9 @@
 import { chromium } from '@playwright/test';
+
+import { findChromium } from './find-chromium.mjs';
+
 const [url, out, w = '360', h = '800', scheme = 'light'] = process.argv.slice(2);
-const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const b = await chromium.launch({ executablePath: (await findChromium()) ?? undefined });
 const p = await b.newPage({
   viewport: { width: +w, height: +h },
   colorScheme: scheme,

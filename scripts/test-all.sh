@@ -41,7 +41,12 @@ if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results
   tail -n 3 test-results/export.log
   echo
   echo "== browser tests"
-  E2E_REPORT=test-results/e2e.json npx playwright test
+  # No browser: one line saying what to install, and no report (one failure).
+  if CHROMIUM_PATH=$(node scripts/find-chromium.mjs); then
+    export CHROMIUM_PATH
+    echo "(Chromium: $CHROMIUM_PATH)"
+    E2E_REPORT=test-results/e2e.json npx playwright test
+  fi
 else
   checks_failed=$((checks_failed + 1))
   cat test-results/export.log
