@@ -33,6 +33,31 @@ async function dragOn(cdp: CDPSession, page: Page, el: Locator, dy: number) {
   await touchDrag(cdp, page, x, y, dy);
 }
 
+test.describe('one-line caption bars at 360 wide', () => {
+  // A caption that wraps in a 20-high bar shows only its first word.
+  test('every caption in a 20-high bar stays on one line', async ({ page }) => {
+    for (const path of ['/characters', '/locations', '/items']) {
+      await openApp(page, path);
+      await page.evaluate(() => document.fonts.ready);
+      const captions = await page.getByTestId('caption-bar').evaluateAll((bars) =>
+        bars
+          .filter((bar) => Math.round(bar.getBoundingClientRect().height) === 20)
+          .map((bar) => {
+            const range = document.createRange();
+            range.selectNodeContents(bar.lastElementChild!);
+            const lineTops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            return { caption: bar.textContent, lines: lineTops.size };
+          }),
+      );
+      expect(captions.length, path).toBeGreaterThan(5);
+      expect(
+        captions.filter((c) => c.lines !== 1),
+        path,
+      ).toEqual([]);
+    }
+  });
+});
+
 test.describe('catalog grids at 390 wide', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -58,7 +58,7 @@ export const CHARACTER_SECTIONS = [
       { caption: 'Ms. Farrant', picture: 'characters/ms-farrant.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { caption: 'Ms. Tamsel', picture: 'characters/ms-tamsel.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { caption: 'Ms. Vornis', picture: 'characters/ms-vornis.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
-      { caption: 'Coach Aumery', picture: 'characters/coach-aumery.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
+      { caption: 'Coach Bram', picture: 'characters/coach-bram.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { caption: 'Osric Vell', picture: 'characters/osric-vell.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
     ],
   },

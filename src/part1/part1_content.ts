@@ -45,7 +45,7 @@ export const PART1_BOXES = [
     kind: 'section',
     height: 163.7,
     heading: 'Training Begins',
-    body: 'Coach Aumery opens the Stonegate Muay Thai Gym (20 marks a session; he gives you the Hand Wraps), the Anchor Gym (10 marks a day pass) and the Pier Arcade’s Maze Runner (5 marks). Each session costs 2 Energy and adds +1 to its stat, up to 10. Raise one stat at a time.',
+    body: 'Coach Bram opens the Stonegate Muay Thai Gym (20 marks a session; he gives you the Hand Wraps), the Anchor Gym (10 marks a day pass) and the Pier Arcade’s Maze Runner (5 marks). Each session costs 2 Energy and adds +1 to its stat, up to 10. Raise one stat at a time.',
   },
   {
     kind: 'section',
@@ -57,7 +57,7 @@ export const PART1_BOXES = [
       'Photographer hunt: Tullia hands you a list of five subjects. Shoot them with the Old Camera; a three-star result raises her Affection and counts for her route.',
       'Basketball: Brisa challenges you to free throws at the festival court. Win for +5 Affection with her; the minigame also trains Agility.',
       'The rides are free and count as a date: take someone at Friendly (25 Affection) or more for +5 Affection with them.',
-      'On the last Evening Osric Vell finds you by the harbour lanterns and makes a friendly offer for Windrow House. Nothing you say here ends the game: “We’re not selling” is the usual answer, and “I’ll think about it” only makes Aldra frown.',
+      'On the last Evening Osric Vell finds you by the harbour lanterns and makes a friendly offer for Windrow Inn. Nothing you say here ends the game: “We’re not selling” is the usual answer, and “I’ll think about it” only makes Aldra frown.',
     ),
   },
   {
@@ -65,7 +65,7 @@ export const PART1_BOXES = [
     height: 219.8,
     heading: 'Grandmother’s Journal',
     body: paragraphs(
-      'A loose stair at Windrow House rattles: check it any Evening after the festival to find Edda’s Journal and her Lucky Coin. The first page is a cipher; solve it in the Puzzle minigame (Smarts helps). It points to Grunthold Keep, which stays closed until Part 2.',
+      'A loose stair at Windrow Inn rattles: check it any Evening after the festival to find Edda’s Journal and her Lucky Coin. The first page is a cipher; solve it in the Puzzle minigame (Smarts helps). It points to Grunthold Keep, which stays closed until Part 2.',
       'Keep the coin: it matters in Part 3. Solving the cipher gives +1 Smarts, and Edda’s pages now appear in the Journal app.',
     ),
   },
@@ -103,7 +103,7 @@ export const PART1_BOXES = [
     heading: 'The Storm Night',
     body: paragraphs(
       'A storm cuts the power all over town, and at Night you choose where to help.',
-      'Windrow House: carry buckets and calm the lodgers for +5 Affection with Aldra, Kaddie, Brisa and Meribeth.',
+      'Windrow Inn: carry buckets and calm the lodgers for +5 Affection with Aldra, Kaddie, Brisa and Meribeth.',
       'Tarrow Light: climb to the lamp room with Ms. Ondrey and keep the light burning. This sets “Ondrey: Storm Night”, which her route needs, and she lends you her Lantern. If you stay home, she brings the Lantern round at the start of Part 2.',
       'The choice can’t be undone, so save before Night. Either way you are home by Morning.',
     ),
@@ -115,7 +115,7 @@ export const PART1_BOXES = [
     body: paragraphs(
       'Brannox challenges you to a bout in the Stonegate ring. You need Agility 4 to win the Brannox fight; Strength makes your blows count for more.',
       'Train Muay Thai at the gym in the Afternoons beforehand: each session adds +1 Agility. In the ring, press the arrows before the ring closes and block when a pad flashes red.',
-      'If you lose, the story goes on and Coach Aumery promises a rematch in Part 3. Win or lose, the town starts to take you seriously. Part 1 ends here.',
+      'If you lose, the story goes on and Coach Bram promises a rematch in Part 3. Win or lose, the town starts to take you seriously. Part 1 ends here.',
     ),
   },
   { kind: 'group', heading: 'Optional scenes' },
@@ -134,7 +134,7 @@ export const PART1_BOXES = [
   {
     kind: 'section',
     height: 87.1,
-    heading: 'Bonfire on Gullrock Beach',
+    heading: 'Bonfire on Gull Sands',
     body: 'Dace invites you after the festival. Play Spin the bottle for +1 Charm; all dares are friendly.',
   },
   { kind: 'group', heading: 'Pregnancies' },

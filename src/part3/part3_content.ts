@@ -11,7 +11,7 @@ export const PART3_BOXES = [
   {
     kind: 'section',
     height: 352.3,
-    heading: 'Spring at Windrow House',
+    heading: 'Spring at Windrow Inn',
     body: paragraphs(
       'The thaw brings the builders back. Aldra sets the reopening date in the Planner, about two weeks away, and gives you three repairs: the roof, the guest rooms and the sign.',
       'Each repair takes one Afternoon and 3 Energy, like a job, but pays nothing. Finish all three before the date; every repair left undone means fewer guests at the reopening.',
@@ -24,7 +24,7 @@ export const PART3_BOXES = [
     height: 288.4,
     heading: 'The Grand Reopening',
     body: paragraphs(
-      'Windrow House takes its first paying guests. Greet them at the door in the Morning, and let the Ivy Café cater (+3 Affection with Sorrel and Ivetta).',
+      'Windrow Inn takes its first paying guests. Greet them at the door in the Morning, and let the Ivy Café cater (+3 Affection with Sorrel and Ivetta).',
       'In the Evening the takings go into the House Fund: 600 marks with all three repairs done, less with fewer. From now on guests come every weekend, and the house also pays 50 marks into the House Fund every Monday.',
       'Kaddie, Brisa and Meribeth help in the kitchen; talk to each once for +2 Affection. When Aldra makes her toast, stand beside her for +5 Affection.',
     ),
@@ -34,7 +34,7 @@ export const PART3_BOXES = [
     height: 390.5,
     heading: 'Inkwell of the Sea Caves',
     body: paragraphs(
-      'On a walk along Gullrock Beach, Inkwell the giant octopus snatches the Lucky Coin and slips into the Sea Caves. The caves open only at low tide, which the Planner marks. Bring the Lantern: the inner cave is dark. Go in through the gap below Heron Cliffs and keep left at every fork.',
+      'On a walk along Gull Sands, Inkwell the giant octopus snatches the Lucky Coin and slips into the Sea Caves. The caves open only at low tide, which the Planner marks. Bring the Lantern: the inner cave is dark. Go in through the gap below Heron Cliffs and keep left at every fork.',
       'The Octopus fight minigame is a tug-of-war: pull when Inkwell’s arms go pale, hold still when they turn red. Agility makes the pull window wider. The fight has three pulls, and you need to win two of them. Each try costs 2 Energy.',
       'Win to get the coin back. Beside it, in Inkwell’s hoard, lies the second half of the map. If you lose, try again at the next low tide. Afterwards Inkwell stays in the caves as a friendly neighbour you can visit.',
     ),
@@ -44,7 +44,7 @@ export const PART3_BOXES = [
     height: 509.3,
     heading: 'Pizza Rush Weekend',
     body: paragraphs(
-      'The boiler at Windrow House breaks, and the repair costs 300 marks. Crust & Co. is short of staff, so you take a double shift on Saturday and Sunday.',
+      'The boiler at Windrow Inn breaks, and the repair costs 300 marks. Crust & Co. is short of staff, so you take a double shift on Saturday and Sunday.',
       'Each day has two Pizza delivery shifts (25 marks plus tips each) and two Pizza‐making shifts (25 marks each). Four shifts cost 12 Energy, more than a full bar, so buy two Energy Drinks at Holey Donuts (20 marks each, each restores 3) before Saturday, and skip training that weekend.',
       'Start each day with the deliveries, while the streets are quiet, and finish in the kitchen.',
       'Delivery: take the harbour road, not the steep lanes, and keep the scooter off the cobbles so the pizzas stay hot. Fast, hot deliveries earn the best tips.',
@@ -92,7 +92,7 @@ export const PART3_BOXES = [
     height: 767.8,
     heading: 'The Rematch with Brannox',
     body: paragraphs(
-      'Coach Aumery books the second Brannox fight in the Stonegate ring, and the whole town comes to watch. The date is in the Planner, about a week away.',
+      'Coach Bram books the second Brannox fight in the Stonegate ring, and the whole town comes to watch. The date is in the Planner, about a week away.',
       'Train for it. Aim for Agility 6 and Strength 5: Agility lets you dodge his hooks, and Strength makes your own blows count. Muay Thai sessions raise Agility, and a perfect session adds Strength too. Weightlifting covers the rest. A good week is Weightlifting in the Morning, Muay Thai in the Afternoon and a job in the Evening to pay for both; a week of training costs about 200 marks. If you lost the first fight, the coach lets you train for free this week.',
       'The fight works like the first one, but Brannox is faster. Press the arrows before the ring closes, and block every time a pad flashes red. He drops his guard after three heavy swings: that is your moment. The bout has three rounds; you win when his stamina bar is empty, or on points after the third.',
       'Between rounds the coach gives you a choice. “Keep moving” refills your dodge meter; “Go for the body” makes your next combo hit harder. After a bad round, take “Keep moving”.',
@@ -106,7 +106,7 @@ export const PART3_BOXES = [
     heading: 'The Lantern of Grunthold',
     body: paragraphs(
       'With both halves of the map in your items, open them in the Journal: together they show a hidden stair to the keep’s tower. This is the last Grunthold climb.',
-      'Come prepared. You need the Lantern, full Energy and at least one Energy Drink. Agility 6 or more makes the long jumps safe. Save at Windrow House before you set out, on a clear day; the climb can’t be left halfway. Each floor costs 2 Energy, so a clean climb takes 8.',
+      'Come prepared. You need the Lantern, full Energy and at least one Energy Drink. Agility 6 or more makes the long jumps safe. Save at Windrow Inn before you set out, on a clear day; the climb can’t be left halfway. Each floor costs 2 Energy, so a clean climb takes 8.',
       'The hidden stair starts behind the fallen wall in the ground-floor hall: push the stone marked on the map.',
       'The tower has four floors, three of them with braziers to light in the right order. The order is drawn on the joined map: follow the line from the sea to the tower.',
       'Floor one: two braziers by the stair, then the one by the window. The middle of the floor is crumbling, so go round by the walls.',
@@ -160,7 +160,7 @@ export const PART3_BOXES = [
     height: 474.0,
     heading: 'Summer’s End',
     body: paragraphs(
-      'The epilogue plays at Windrow House. The guests have come back, the sign is new, and Biscuit sleeps in the window.',
+      'The epilogue plays at Windrow Inn. The guests have come back, the sign is new, and Biscuit sleeps in the window.',
       'Walk the town one last time: everyone at Friendly (25 Affection) or more has a goodbye line. Who joins you at the house depends on your route and your choices through the year.',
       'In a family ending, Aldra gives you the Baby Blanket she knitted, and the last scene plays in the nursery.',
       'Aldra reads out the last page of Edda’s Journal, which Grandma left for the two of you. Then the credits roll over pictures from your Gallery.',

@@ -8,7 +8,7 @@ export const BOXES = [
     height: 265.4,
     heading: 'Morning Run on the Beach',
     body:
-      'Prologue, “The First Morning”: Brisa is stretching on the front steps when you come down. Say “Mind if I join you?” and run with her along Gullrock Beach.\n' +
+      'Prologue, “The First Morning”: Brisa is stretching on the front steps when you come down. Say “Mind if I join you?” and run with her along Gull Sands.\n' +
       'The run costs 2 Energy. Near the rocks she speeds up: choose “Race you to the rocks” for +5 Affection, or “I’ll catch up” for +2.\n' +
       'From now on she runs every Morning at 7. Join her twice more in Part 1 to open “Shooting Hoops”. If you sleep in, she leaves a note on the fridge and waits for you the next day.',
   },
@@ -47,7 +47,7 @@ export const BOXES = [
       'Part 1, “Brannox’s Challenge”: while you train for your bout, Brisa slips on the wet steps of the Sports Hall and sprains her ankle.\n' +
       'Leave the training for the day and take her to the Town Clinic (one time slot). Carry her bag and pick “Lean on me” on the way: +5 Affection.\n' +
       'The doctor tells her to rest for three weeks, right before the first league game. She is angry at herself. Choose “The team needs you back healthy, not fast”. This sets the flag “Brisa: Patient” and opens “Physio Evenings”.\n' +
-      'If you chose to keep training instead, you can still visit her at Windrow House that Night and bring a Gift Box (+8 Affection), but the flag is lost and the route ends with “The Comeback Game”.',
+      'If you chose to keep training instead, you can still visit her at Windrow Inn that Night and bring a Gift Box (+8 Affection), but the flag is lost and the route ends with “The Comeback Game”.',
   },
   {
     kind: 'section',
@@ -70,7 +70,7 @@ export const BOXES = [
     kind: 'section',
     height: 125.2,
     heading: 'Skating on the Frozen Pond',
-    body: 'Part 2, “Into Grunthold Keep”: the pond in Whistling Wood freezes over. Meet Brisa there on a Sunday Afternoon. She is nervous on her weak ankle: hold her hand and skate slowly. +5 Affection.',
+    body: 'Part 2, “Into Grunthold Keep”: the pond in Whistlewood freezes over. Meet Brisa there on a Sunday Afternoon. She is nervous on her weak ankle: hold her hand and skate slowly. +5 Affection.',
   },
   {
     kind: 'section',
@@ -92,6 +92,6 @@ export const BOXES = [
     kind: 'section',
     height: 137.7,
     heading: 'Brisa’s Promise',
-    body: 'Part 3, “Midsummer Night”: on Gullrock Beach at dawn, Brisa asks you to run with her every Morning from now on. Say “Every Morning, rain or shine” to finish the route. On the run back, she tells you she has a place on the coast team next year.',
+    body: 'Part 3, “Midsummer Night”: on Gull Sands at dawn, Brisa asks you to run with her every Morning from now on. Say “Every Morning, rain or shine” to finish the route. On the run back, she tells you she has a place on the coast team next year.',
   },
 ] as const satisfies readonly ArticleBox[];

@@ -16,7 +16,7 @@ export const BOXES = [
     height: 286.2,
     heading: 'Fenna’s Tide Pools',
     body:
-      'Part 1, “The Guesthouse Debt”: Fenna asks you to help her count the sea life in the tide pools of Gullrock Beach for her marine-biology project. Go on a Morning when the tide is low (the Planner marks low tide with a shell).\n' +
+      'Part 1, “The Guesthouse Debt”: Fenna asks you to help her count the sea life in the tide pools of Gull Sands for her marine-biology project. Go on a Morning when the tide is low (the Planner marks low tide with a shell).\n' +
       'Turn the stones gently and put each one back the way you found it. Pick “Tell me what that one is” whenever she points something out: +10 Affection.\n' +
       'If you come at high tide, the pools are under water and the scene waits until the next low tide.',
   },
@@ -72,7 +72,7 @@ export const BOXES = [
     height: 440.0,
     heading: 'Inkwell’s Cave',
     body:
-      'Part 3, “Inkwell of the Sea Caves”: Fenna has followed Inkwell, the giant octopus, into the Sea Caves to study it, and the tide is coming in. Brynja runs to Windrow House to find you.\n' +
+      'Part 3, “Inkwell of the Sea Caves”: Fenna has followed Inkwell, the giant octopus, into the Sea Caves to study it, and the tide is coming in. Brynja runs to Windrow Inn to find you.\n' +
       'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern if you have it; without it the tunnels are dark and the path costs 2 more Energy.\n' +
       'Inside, Inkwell holds the Lucky Coin. Win the Octopus fight minigame to get it back: pull when its arm loosens, hold when it tightens.\n' +
       'Then carry Fenna’s notebooks out above the waterline. Both twins thank you on the beach: +10 Affection each. It is the first time since the Winter Ball that they laugh together.\n' +
@@ -94,7 +94,7 @@ export const BOXES = [
     height: 209.0,
     heading: 'Making Peace',
     body:
-      'Part 3, after “Final Exams”: invite both twins to Windrow House for supper on the same Evening. Aldra cooks; you make the tea.\n' +
+      'Part 3, after “Final Exams”: invite both twins to Windrow Inn for supper on the same Evening. Aldra cooks; you make the tea.\n' +
       'Let them talk, and only speak when Fenna asks you to. When she does, pick “You were both right, and both stubborn.” They make up by dessert, and Brynja does the washing-up.',
   },
   {

@@ -65,7 +65,7 @@ export const BOXES = [
     height: 359.8,
     heading: 'Candles in the Storm',
     body:
-      'Part 1, “The Storm Night”: choose to stay at Windrow House. When the power cuts out, Kaddie comes home soaked from the bar.\n' +
+      'Part 1, “The Storm Night”: choose to stay at Windrow Inn. When the power cuts out, Kaddie comes home soaked from the bar.\n' +
       'Find the candles in the kitchen drawer and set them out in the lounge with Aldra. Then make tea for everyone (one time slot).\n' +
       'Kaddie takes out the guitar you fixed and plays without the amplifier. Sit beside her and pick “Play the one you wrote about the harbour”: +10 Affection.\n' +
       'If you helped at Tarrow Light instead, you miss this scene. The route goes on, but you need 10 more Affection before “The Winter Ball Duet”: give her a Gift Box, or work an extra shift behind the bar with her.',
@@ -112,15 +112,15 @@ export const BOXES = [
     heading: 'Kaddie Says Yes',
     body:
       'Part 3, after “Final Exams”: Kaddie says yes to the contract, on her own terms. She will record her songs in Tarrowind, in the back room of the Gull & Lantern, and travel only for the shows.\n' +
-      'That Evening, take two mugs of tea up to the roof of Windrow House. Pick “Then stay with me for good”. She says yes to you too and moves into your room. Aldra gives you both a new key and a long list of house rules.',
+      'That Evening, take two mugs of tea up to the roof of Windrow Inn. Pick “Then stay with me for good”. She says yes to you too and moves into your room. Aldra gives you both a new key and a long list of house rules.',
   },
   {
     kind: 'section',
     height: 351.2,
-    heading: 'A Midsummer Song by the Bonfire on Gullrock Beach',
+    heading: 'A Midsummer Song by the Bonfire on Gull Sands',
     headingAlign: 'center',
     body:
-      'Part 3, “Graduation Day”: after the caps come down, Kaddie asks you to meet her on Gullrock Beach at sunset. She has written a song for the whole town.\n' +
+      'Part 3, “Graduation Day”: after the caps come down, Kaddie asks you to meet her on Gull Sands at sunset. She has written a song for the whole town.\n' +
       'Gather driftwood for the bonfire (1 Energy) and invite the others: Aldra, Brisa, Meribeth and Dace come if you ask them that same day.\n' +
       'When she plays, keep the beat on the box drum again, as at the rap night. Pick “Sing the last verse to me” for +10 Affection.\n' +
       'Stay by the fire until the others go home. Kaddie falls asleep on your shoulder, and you walk her home at Night.',
@@ -158,7 +158,7 @@ export const BOXES = [
     kind: 'section',
     height: 91.5,
     heading: 'Stargazing on the Roof',
-    body: 'A clear Night in Part 3: take two blankets up to the roof of Windrow House and count the shooting stars with Kaddie.',
+    body: 'A clear Night in Part 3: take two blankets up to the roof of Windrow Inn and count the shooting stars with Kaddie.',
   },
   {
     kind: 'section',

@@ -7,7 +7,7 @@ export const BOXES = [
     kind: 'section',
     height: 101.4,
     heading: 'The Girl with the Sketchbook',
-    body: 'Prologue, “Windrow House”: on the tour, stop by the attic door and look at her harbour sketch. Say “It’s beautiful” for +5 Affection.',
+    body: 'Prologue, “Windrow Inn”: on the tour, stop by the attic door and look at her harbour sketch. Say “It’s beautiful” for +5 Affection.',
   },
   {
     kind: 'section',
@@ -42,13 +42,13 @@ export const BOXES = [
     heading: 'The Gallery Rejection',
     body:
       'Part 1, from “Lost in Vessmoor Maze”: Meribeth sends three of her harbour paintings to a gallery in Kelverton. A week later a letter comes back, and the answer is no.\n' +
-      'You find her on the back steps of Windrow House in the Evening. Sit down next to her and pick these answers in this order:\n' +
+      'You find her on the back steps of Windrow Inn in the Evening. Sit down next to her and pick these answers in this order:\n' +
       '1. “Can I read it?” (she hands you the letter)\n' +
       '2. “They’re wrong about the harbour one.”\n' +
       '3. “Let’s show them anyway.”\n' +
       'This order sets the flag “Meribeth: Keep Painting” and gives +10 Affection. Picking “Maybe try something else?” at any point costs 10 Affection and holds the next step back by a week.\n' +
       'The next day, buy a Bouquet (it counts double for Meribeth: +10) and leave it at the attic door. Once her Affection reaches 50 (Close), she asks you to help her hang a small display of her work.\n' +
-      'The display takes one free Afternoon and 3 Energy. If you have sold the Ivy Café at least one Gardening harvest, Sorrel and Ivetta lend you their back wall; if not, Aldra offers the hallway of Windrow House, which counts just the same.\n' +
+      'The display takes one free Afternoon and 3 Energy. If you have sold the Ivy Café at least one Gardening harvest, Sorrel and Ivetta lend you their back wall; if not, Aldra offers the hallway of Windrow Inn, which counts just the same.\n' +
       'Tip: keep 20 marks for frames. Without them the display still goes up, but you miss the scene in which a tourist buys her first painting, and the +5 Affection that comes with it.',
   },
   {
@@ -56,7 +56,7 @@ export const BOXES = [
     height: 199.7,
     heading: 'Colours of the Storm',
     body:
-      'Part 1, “The Storm Night”: stay at Windrow House, not at Tarrow Light. When the power goes, take a torch to the attic: the skylight leaks onto her canvases.\n' +
+      'Part 1, “The Storm Night”: stay at Windrow Inn, not at Tarrow Light. When the power goes, take a torch to the attic: the skylight leaks onto her canvases.\n' +
       'Carry the paintings down (Strength 3) and hold the torch while she paints the storm: +10 Affection and “Meribeth: Storm Colours”.',
   },
   {
@@ -80,7 +80,7 @@ export const BOXES = [
     height: 719.9,
     heading: 'Her Own Show',
     body:
-      'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow House on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”.\n' +
+      'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow Inn on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”.\n' +
       'The week before: help her choose twelve paintings. Include the storm painting and the double portrait; each one you pick adds a line to the best scene of the show.\n' +
       'Posters: ask Tullia to print them at the college paper, or pay 15 marks for the library copier. Without posters only the guests of the house come, and fewer paintings sell.\n' +
       'The Evening before: frame and hang the paintings with her (3 Energy). Choose “Crooked is more honest” when one frame will not hang straight: +5 Affection.\n' +

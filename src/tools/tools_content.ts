@@ -49,7 +49,7 @@ export const TOOLS_ARTICLE = [
   '<h4><span class="headline" id="Stats_and_Energy">Stats and Energy</span></h4>',
   '<ul>',
   '<li>Each of the four <a href="/wiki/Stats" title="Stats">stats</a>, <b>Strength</b>, <b>Agility</b>, <b>Charm</b> and <b>Smarts</b>, has a slider from 0 to 10.</li>',
-  '<li>Energy has a slider of its own, also from 0 to 10. Setting it to 10 is the same as a night’s sleep at <a href="/wiki/Windrow_House" title="Windrow House">Windrow House</a>.</li>',
+  '<li>Energy has a slider of its own, also from 0 to 10. Setting it to 10 is the same as a night’s sleep at <a href="/wiki/Windrow_Inn" title="Windrow Inn">Windrow Inn</a>.</li>',
   '<li>A stat raised here counts for requirements like a trained one.</li>',
   '<li>Training goes on from the new value: +1 per session, as usual.</li>',
   '<li>Exam bonuses still come on top.</li>',

@@ -11,7 +11,7 @@ export const ROUTE_TEXT = [
   'Tell her the lead story needs a better photo. She laughs, then dares you to take a better one yourself.',
   '',
   'Camera Club',
-  'Join the camera club in the basement of the Main Hall on a Wednesday Evening; bring the Old Camera from Windrow House.',
+  'Join the camera club in the basement of the Main Hall on a Wednesday Evening; bring the Old Camera from Windrow Inn.',
   'Tullia shows you how to load film. Ask her about her very first scoop for +5 Affection.',
   '',
   'Photo Hunt at the Fairground',
@@ -36,7 +36,7 @@ export const ROUTE_TEXT = [
   'Stand by Tullia when Vell storms into the office; choose “She printed the truth” to finish the step with +10 Affection.',
   '',
   'A Family Portrait',
-  'After Midsummer Night, with “Tullia: Someday” set, Tullia sets up the Old Camera on a tripod in the garden of Windrow House.',
+  'After Midsummer Night, with “Tullia: Someday” set, Tullia sets up the Old Camera on a tripod in the garden of Windrow Inn.',
   'Tullia’s family ending: she and the hero welcome a daughter, Poppy. Aldra brings the Baby Blanket.',
   'The Gallery adds the portrait, and the college paper prints it on the last page of the year.',
 ].join('\n');

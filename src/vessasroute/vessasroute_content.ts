@@ -24,7 +24,7 @@ export const ROUTE_TEXT = [
   'This step opens right after “Lost in Vessmoor Maze”. Go back to Vessmoor Hall on any Afternoon and ring at the gate: Vessa meets you at the mouth of the hedge maze and asks whether you can find the sundial without her help. Say yes and play the Vessa maze minigame on Normal. Win, and she is glad you kept her Maze Map (the flag “Vessa: Map Keeper” from Part 1): +5 Affection.',
   '',
   'Secrets of Vessmoor',
-  'From Part 2 a note from Vessa waits in your Journal. Meet her in the Whistling Wood on an Evening. She tells you that her mother planted the maze and hid something in it before she left Vessmoor. If you have read the journal’s twelfth page, tell her about Edda’s Journal to set “Vessa: Truth”. Afterwards, visit Ms. Tamsel at the Town Library and ask to see the old estate plans.',
+  'From Part 2 a note from Vessa waits in your Journal. Meet her in the Whistlewood on an Evening. She tells you that her mother planted the maze and hid something in it before she left Vessmoor. If you have read the journal’s twelfth page, tell her about Edda’s Journal to set “Vessa: Truth”. Afterwards, visit Ms. Tamsel at the Town Library and ask to see the old estate plans.',
   '',
   'The Maze at Midnight',
   'After the Winter Ball, if Vessa was your date (“Vessa: Ball”), she asks you to come to the Hall at Night. Bring the Lantern: the maze is pitch dark and the fog rolls in fast. Play the Vessa maze minigame on Hard and reach the centre before the fog closes in. If you lose, try again on the next Night; you lose nothing but Energy, and Vessa waits at the gate each time.',
