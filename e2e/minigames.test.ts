@@ -24,10 +24,14 @@ async function rect(el: Locator) {
   return box!;
 }
 
-/** RGBA of the screenshot pixel at page point (x, y), read back through a canvas. */
+/**
+ * RGBA of the screenshot pixel at page point (x, y), read back through a canvas
+ * on a blank page (the app's own policy allows no data: pictures).
+ */
 async function pixelsAt(page: Page, points: [number, number][]): Promise<number[][]> {
   const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
+  const scratch = await page.context().newPage();
+  const pixels = await scratch.evaluate(
     async ([data, pts]) => {
       const img = new Image();
       img.src = `data:image/png;base64,${data}`;
@@ -41,6 +45,8 @@ async function pixelsAt(page: Page, points: [number, number][]): Promise<number[
     },
     [shot, points] as const,
   );
+  await scratch.close();
+  return pixels;
 }
 
 for (const width of [360, 600]) {
