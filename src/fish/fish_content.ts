@@ -4,7 +4,7 @@ export const FISHING_BOXES = [
   {
     kind: 'section',
     height: 177.7,
-    body: 'Fishing opens as a job in Part 1, once “The Guesthouse Debt” is done and Aldra has shown you the loan. You fish from the Harbour Fish Market Pier in the Morning, and you need a Fishing Rod, which the pier sells for 30 marks. Quenby fishes there at dawn, and she gains +2 Affection when she is on the pier while you work.',
+    body: 'Fishing opens as a job in Part 1, once “The Guesthouse Debt” is done and Aldra has shown you the loan. You fish from the Harbour Fish Market Pier in the Morning, and you need a Fishing Rod, which the pier sells for 30 marks. Quenby fishes there at dawn: each fish you catch while she is on the pier gives +2 Affection with her.',
   },
   {
     kind: 'section',
