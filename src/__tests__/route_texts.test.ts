@@ -1,5 +1,8 @@
 // The shapes of the eleven route texts: line counts, lengths and blocks, and
 // for Ms. Ondrey the broken markup the page has to survive.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
 import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
 import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
@@ -245,6 +248,44 @@ describe.each(PLAIN_ROUTES)('$name’s route text', (route) => {
     // Every step title is followed by at least one paragraph line.
     expect(blocks.filter((block) => block.length < 2).map((block) => block[0])).toEqual([]);
     expect(lines.filter((line) => line === 'Story')).toHaveLength(1);
+  });
+});
+
+/** Flag name → the story step that sets it (the first name its “Set in” cell quotes), from the content bible’s table of route flags. */
+function flagsSetIn(): Map<string, string | undefined> {
+  const bible = readFileSync(join(__dirname, '../../docs/content-bible.md'), 'utf8');
+  const table = bible.slice(bible.indexOf('### Route flags at a glance'));
+  const rows = new Map<string, string | undefined>();
+  for (const [, flag, setIn] of table.matchAll(/^\| ([^|]+?) \| ([^|]+?) \|/gm)) {
+    if (flag === 'Flag' || flag!.startsWith('-')) continue;
+    rows.set(flag!, /“([^”]+)”/.exec(setIn!)?.[1]);
+  }
+  return rows;
+}
+
+// What a route's requirements list must be true before its first step, so it
+// can name neither one of the route's own steps nor a flag that one of them sets.
+describe('requirements ask for nothing the route itself does', () => {
+  const setIn = flagsSetIn();
+  const routes = PLAIN_ROUTES.filter((route) => route.requirements);
+
+  test('the bible’s flag table was read', () => {
+    expect(setIn.get('Vessa: Truth')).toBe('Secrets of Vessmoor');
+    expect(setIn.size).toBeGreaterThan(20);
+  });
+
+  test.each(routes)('$name', (route) => {
+    const at = preambleLength(route) + 1;
+    const requirements = route.text.split('\n').slice(at, at + route.requirements!.count);
+    const ownFlags = [...setIn]
+      .filter(([, step]) => step !== undefined && route.steps.includes(step))
+      .map(([flag]) => flag);
+    const named = requirements.flatMap((line) =>
+      [...line.matchAll(/“([^”]+)”/g)].map((m) => m[1]!),
+    );
+    expect(named.filter((name) => route.steps.includes(name) || ownFlags.includes(name))).toEqual(
+      [],
+    );
   });
 });
 

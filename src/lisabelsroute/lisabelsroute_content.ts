@@ -6,7 +6,7 @@ export const ROUTE_TEXT = [
   'Science minigame passed',
   'Story',
   'The Lab Partner',
-  'Lisabel is your lab partner from “Enrolment Day”. Pass the Science minigame with her at “Midterm Exams”.',
+  'Lisabel is your lab partner from “Enrolment Day”. The route opens once you pass the Science exam at “Midterm Exams”.',
   'Afterwards, talk to her in the lab on a Morning and agree to stay partners for the whole year.',
   '',
   'Exploding Beakers',

@@ -45,7 +45,7 @@ export const PART1_BOXES = [
     kind: 'section',
     height: 163.7,
     heading: 'Training Begins',
-    body: 'Coach Bram opens the Stonegate Muay Thai Gym (20 marks a session; he gives you the Hand Wraps), the Anchor Gym (10 marks a day pass) and the Pier Arcade’s Maze Runner (5 marks). Each session costs 2 Energy and adds +1 to its stat, up to 10. Raise one stat at a time.',
+    body: 'Coach Bram opens the Stonegate Muay Thai Gym (20 marks a session; he gives you the Hand Wraps), the Anchor Gym (10 marks a day pass) and the Pier Arcade’s Maze Runner (5 marks). Each session costs 2 Energy and adds +1 to its stat, up to 10 (the Maze Runner once a day).',
   },
   {
     kind: 'section',

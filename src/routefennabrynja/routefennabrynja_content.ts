@@ -74,7 +74,7 @@ export const BOXES = [
     body:
       'Part 3, “Inkwell of the Sea Caves”: Fenna has followed Inkwell, the giant octopus, into the Sea Caves to study it, and the tide is coming in. Brynja runs to Windrow Inn to find you.\n' +
       'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern if you have it; without it the tunnels are dark and the path costs 2 more Energy.\n' +
-      'Inside, Inkwell holds the Lucky Coin. Win the Octopus fight minigame to get it back: pull when its arm loosens, hold when it tightens.\n' +
+      'Inside, Inkwell holds the Lucky Coin. Win the Octopus fight minigame to get it back: pull when its arms go pale, hold when they turn red.\n' +
       'Then carry Fenna’s notebooks out above the waterline. Both twins thank you on the beach: +10 Affection each. It is the first time since the Winter Ball that they laugh together.\n' +
       'If you lose the Octopus fight, try again at the next low tide; Fenna stays safe either way.',
   },
