@@ -4,7 +4,7 @@ export const MAZE_RUNNER_BOXES = [
   {
     kind: 'section',
     height: 156.1,
-    body: 'Pier Arcade, back cabinet, any Evening or Night from “Training Begins”: 5 marks and 2 Energy a play. Grab three keys and reach the exit in 60 seconds while the walls shift and two ghost gulls hunt you. The day’s first clear gives Smarts +1.',
+    body: 'At the back of the Pier Arcade, any Evening or Night from “Training Begins”: 5 marks and 2 Energy a play. Grab three keys and reach the exit in 60 seconds while the walls shift and two ghost gulls hunt you. The day’s first clear gives Smarts +1.',
     banner: 'afterBody',
   },
 ] as const satisfies readonly ArticleBox[];

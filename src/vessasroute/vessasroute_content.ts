@@ -24,7 +24,7 @@ export const ROUTE_TEXT = [
   'The route opens on the first Afternoon after you refuse Osric Vell’s offer on which all of the above is true. Ring at the gate of Vessmoor Hall: Vessa meets you at the mouth of the hedge maze and asks whether you can find the sundial without her help. Say yes and play the Vessa maze minigame on Normal. Win, and she is glad you kept her Maze Map: +5 Affection.',
   '',
   'Secrets of Vessmoor',
-  'A few days later a note from Vessa waits in your Journal. Meet her by the frozen pond in the Whistlewood on an Evening. She tells you that her mother planted the maze and hid something in it before she left Vessmoor. Show her the half map: the sundial in its corner is hers. Tell her about Edda’s Journal and its twelfth page to set “Vessa: Truth”, which the later steps need. Then ask Ms. Tamsel at the Town Library for the old estate plans.',
+  'A few days later a note from Vessa waits in your Journal. Meet her by the pond in the Whistlewood on an Evening. She tells you that her mother planted the maze and hid something in it before she left Vessmoor. Show her the half map: the sundial in its corner is hers. Tell her about Edda’s Journal and its twelfth page to set “Vessa: Truth”, which the later steps need. Then ask Ms. Tamsel at the Town Library for the old estate plans.',
   '',
   'The Maze at Midnight',
   'As she promised on the balcony at the Winter Ball, Vessa asks you to come to the Hall at Night. Bring the Lantern: the maze is pitch dark and the fog rolls in fast. Play the Vessa maze minigame on Hard and reach the centre before the fog closes in. If you lose, try again on the next Night; you lose nothing but Energy, and Vessa waits at the gate each time.',
