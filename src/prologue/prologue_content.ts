@@ -36,7 +36,7 @@ export const PROLOGUE_BOXES = [
     height: 198.8,
     heading: 'The First Morning',
     body: paragraphs(
-      'Day 2 opens with breakfast chaos: help Aldra at the stove for +5 Affection. Before it, Brisa asks you to run with her on Gullrock Beach; her route page has the choices.',
+      'Day 2 opens with breakfast chaos: help Aldra at the stove for +5 Affection. Before it, Brisa asks you to run with her on Gull Sands; her route page has the choices.',
       'At the gate the Planner opens. Look at the week ahead, then sleep: Part 1 starts the next Morning. Dace waves from the gate, but you meet him properly on Enrolment Day.',
     ),
   },
