@@ -53,7 +53,7 @@ export const PART1_BOXES = [
     heading: 'The Harbour Festival',
     body: paragraphs(
       'The festival fills the Fairground and the Town Square for one long weekend, about three weeks into term. Each activity takes one time slot, so spread them over its three days.',
-      'Shooting gallery: cork rifles, 5 marks a round. Hit eight ducks to win a Gift Box (+8 Affection with anyone).',
+      'Shooting gallery: cork rifles, 5 marks a round. Hit eight ducks to win a Gift Box (+8 Affection with anyone). The gallery is the only place to get one, so win a few and keep them for later.',
       'Photographer hunt: Tullia hands you a list of five subjects. Shoot them with the Old Camera; a three-star result raises her Affection and counts for her route.',
       'Basketball: Brisa challenges you to free throws at the festival court. Win for +5 Affection with her; the minigame also trains Agility.',
       'The rides are free and count as a date: take someone at Friendly (25 Affection) or more for +5 Affection with them.',

@@ -55,7 +55,7 @@ export const PART2_BOXES = [
     body: paragraphs(
       'A Sealed Letter arrives at Windrow Inn: Osric Vell offers to buy the house for more than the loan, and the offer is open for three days. Save in a slot of your own before you open it.',
       'Talk it over with Aldra at supper. She leaves the choice to you, but tells you what the house meant to Grandma Edda. Ms. Tamsel at the Town Library knows what the house is really worth; visit her before the third Evening for a hint.',
-      'On the third Evening you give your answer. Refuse to keep the story going: Vell says he will wait; Part 2 ends two weeks later. Refusing is also a requirement of Vessa’s route. If you accept, the game ends early with a bad ending.',
+      'On the third Evening you give your answer. Refuse to keep the story going: Vell says he will wait; Part 2 ends two weeks later. Refusing also opens Vessa’s route, if you meet its other requirements. If you accept, the game ends early with a bad ending.',
     ),
   },
   { kind: 'group', heading: 'Pregnancies' },
