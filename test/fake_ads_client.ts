@@ -87,6 +87,11 @@ export class FakeInterstitialAd implements InterstitialAdObject {
     return `FakeInterstitialAd(${this.unitId})`;
   }
 
+  /** Reports the ad on screen. */
+  open(): void {
+    this.callbacks().onAdShowedFullScreenContent(this);
+  }
+
   dismiss(): void {
     this.callbacks().onAdDismissedFullScreenContent(this);
   }

@@ -31,6 +31,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Drops the ad watchdog timers a test left running.
+  require('../src/kestro/admob_util').resetInterstitialStateForTesting?.();
   jest.restoreAllMocks();
   // What a test switched (see onAndroid in fake_ads_client.ts) goes back for the next one.
   require('../src/kestro/ads/ad_platform').setAdPlatformForTesting?.(null);

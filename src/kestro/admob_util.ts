@@ -1,10 +1,12 @@
 // The process-wide interstitial: one held ad and one tracked pending load at a
-// time, the hubs' preload, and the ad gate that gated hub buttons run.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+// time, the hubs' preload, and the ad gate that gated hub buttons run (one gate
+// at a time).
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 
 import { adPlatform } from './ads/ad_platform';
-import { adsClient, type InterstitialAdObject } from './ads/ads_client';
-import { pushAndWait } from './navigation';
+import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads/ads_client';
+import { isOnTop, pushAndWait } from './navigation';
 import type { RouteName } from './route_names';
 import { appSettings } from './settings';
 
@@ -13,13 +15,41 @@ export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/441146891
 export const IOS_PRODUCTION_INTERSTITIAL_UNIT = '';
 export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
-let loadedInterstitial: InterstitialAdObject | null = null;
-let pendingUnitId: string | null = null;
+/** A show that has reported nothing by then counts as failed to show. */
+export const SHOW_TIMEOUT_MS = 5_000;
+/** A load that has reported nothing by then no longer blocks a new one. */
+export const LOAD_TIMEOUT_MS = 60_000;
+/** AdMob ads expire an hour after loading; an older held ad is dropped, not shown. */
+export const HELD_AD_LIFETIME_MS = 55 * 60_000;
 
-/** Tests only: back to the empty state of a fresh process. */
+type Load = { readonly unitId: string; abandoned: boolean };
+
+let held: { ad: InterstitialAdObject; loadedAt: number } | null = null;
+let pending: Load | null = null;
+let gateRunning = false;
+// Wrappers of the native SDK have been seen to drop load and show events; these
+// timers keep such a silence from blocking loads or leaving a gate waiting.
+const watchdogs = new Set<ReturnType<typeof setTimeout>>();
+
+function startWatchdog(ms: number, fire: () => void): () => void {
+  const timer = setTimeout(() => {
+    watchdogs.delete(timer);
+    fire();
+  }, ms);
+  watchdogs.add(timer);
+  return () => {
+    clearTimeout(timer);
+    watchdogs.delete(timer);
+  };
+}
+
+/** Tests only: back to the empty state of a fresh process (and no timers left). */
 export function resetInterstitialStateForTesting(): void {
-  loadedInterstitial = null;
-  pendingUnitId = null;
+  watchdogs.forEach(clearTimeout);
+  watchdogs.clear();
+  held = null;
+  pending = null;
+  gateRunning = false;
 }
 
 /**
@@ -38,9 +68,18 @@ function interstitialUnitFor(testMode: boolean): string | null | undefined {
   }
 }
 
+/** The held ad, unless it has grown too old to show (then it is released). */
+function heldAd(): InterstitialAdObject | null {
+  if (held !== null && Date.now() - held.loadedAt > HELD_AD_LIFETIME_MS) {
+    held.ad.dispose();
+    held = null;
+  }
+  return held?.ad ?? null;
+}
+
 function hold(ad: InterstitialAdObject): void {
-  loadedInterstitial?.dispose();
-  loadedInterstitial = ad;
+  held?.ad.dispose();
+  held = { ad, loadedAt: Date.now() };
 }
 
 export function loadInterstitialAd(testMode: boolean): void {
@@ -50,46 +89,66 @@ export function loadInterstitialAd(testMode: boolean): void {
     return;
   }
   if (unitId === null) return;
-  if (pendingUnitId === unitId) return; // that load will deliver
-  if (loadedInterstitial?.unitId === unitId) return; // ready to show
-  pendingUnitId = unitId;
+  if (pending?.unitId === unitId) return; // that load will deliver
+  if (heldAd()?.unitId === unitId) return; // ready to show
+  const load: Load = { unitId, abandoned: false };
+  pending = load;
+  // Past this, the load counts as lost: whatever it delivers later is released.
+  const stopWatchdog = startWatchdog(LOAD_TIMEOUT_MS, () => {
+    load.abandoned = true;
+    if (pending === load) pending = null;
+  });
   adsClient().loadInterstitial(unitId, {
     onAdLoaded(ad) {
-      if (pendingUnitId === unitId) {
+      stopWatchdog();
+      if (!load.abandoned && pending?.unitId === unitId) {
         hold(ad);
-        pendingUnitId = null;
+        pending = null;
       } else {
-        ad.dispose(); // a newer load has been started since
+        ad.dispose(); // a newer load has been started since, or this one was given up
       }
     },
     onAdFailedToLoad(error) {
+      stopWatchdog();
       console.log('Interstitial ad failed to load: ' + error.toString());
-      pendingUnitId = null; // whichever load it was
+      if (!load.abandoned) pending = null; // whichever load it was
     },
   });
 }
 
+const SHOW_TIMED_OUT = () =>
+  adError('show-timeout', 'no response within 5 s', 'the ad did not report within 5 s');
+
 /** True when no ad was held or the shown ad was dismissed; false when it failed to show. */
 export function showInterstitialAd(): Promise<boolean> {
-  const ad = loadedInterstitial;
+  const ad = heldAd();
   if (ad === null) {
     console.log('Interstitial ad is not loaded.');
     return Promise.resolve(true);
   }
   // From here on it is showing, no longer held: a second gate pressed before it
   // is on screen finds nothing to show, and an ad that loads meanwhile is held.
-  loadedInterstitial = null;
+  held = null;
   return new Promise((resolve) => {
+    let settled = false;
     const finish = (result: boolean) => {
+      if (settled) return; // a late event after the watchdog changes nothing
+      settled = true;
+      stopWatchdog();
       ad.dispose();
       resolve(result);
     };
+    const failed = (shown: InterstitialAdObject, error: AdError) => {
+      if (settled) return;
+      console.log(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
+      finish(false);
+    };
+    const stopWatchdog = startWatchdog(SHOW_TIMEOUT_MS, () => failed(ad, SHOW_TIMED_OUT()));
     ad.fullScreenContentCallback = {
+      // On screen: the user takes as long as they like to close it.
+      onAdShowedFullScreenContent: () => stopWatchdog(),
       onAdDismissedFullScreenContent: () => finish(true),
-      onAdFailedToShowFullScreenContent(shown, error) {
-        console.log(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
-        finish(false);
-      },
+      onAdFailedToShowFullScreenContent: failed,
     };
     ad.show();
   });
@@ -101,15 +160,31 @@ export type AdGate = {
   target: RouteName;
   reloadTestMode: boolean;
   rebuild: () => void;
+  /** The hub's route key: when another page is on top once the ad ends, nothing opens. */
+  from?: string;
 };
 
-/** Shows the held ad, starts the next load, opens `target` once and waits until it is closed. */
-export async function runAdGate({ store, target, reloadTestMode, rebuild }: AdGate): Promise<void> {
-  const result = await showInterstitialAd();
-  store(result);
-  if (result) loadInterstitialAd(reloadTestMode);
-  await pushAndWait(target);
-  rebuild();
+/**
+ * Shows the held ad, starts the next load, opens `target` once and waits until
+ * it is closed. One gate runs at a time in the whole app: a gate started while
+ * another is still before its push does nothing.
+ */
+export async function runAdGate(gate: AdGate): Promise<void> {
+  if (gateRunning) return;
+  gateRunning = true;
+  let opened: Promise<void> | null = null;
+  try {
+    const result = await showInterstitialAd();
+    gate.store(result);
+    if (result) loadInterstitialAd(gate.reloadTestMode);
+    // The user may have left the hub while the ad was up (browser back on the web).
+    if (gate.from === undefined || isOnTop(gate.from)) opened = pushAndWait(gate.target);
+  } finally {
+    gateRunning = false;
+  }
+  if (opened === null) return;
+  await opened;
+  gate.rebuild();
 }
 
 /**
@@ -133,10 +208,12 @@ export function useInterstitialResults(count: number) {
  */
 export function useAdGate(count: number) {
   const { store, rebuild } = useInterstitialResults(count);
+  // Absent outside a page stack (some tests): the gate then always opens its page.
+  const from = useContext(NavigationRouteContext)?.key;
   return useCallback(
     (index: number, target: RouteName, reloadTestMode: boolean) => () =>
-      runAdGate({ store: (result) => store(index, result), target, reloadTestMode, rebuild }),
-    [store, rebuild],
+      runAdGate({ store: (result) => store(index, result), target, reloadTestMode, rebuild, from }),
+    [store, rebuild, from],
   );
 }
 

@@ -30,3 +30,9 @@ export function pushAndWait(name: RouteName): Promise<void> {
     navigationRef.dispatch(StackActions.push(name));
   });
 }
+
+/** True when the page with this route key is on top (or there is no page stack yet). */
+export function isOnTop(routeKey: string): boolean {
+  if (!navigationRef.isReady()) return true;
+  return navigationRef.getCurrentRoute()?.key === routeKey;
+}

@@ -3,17 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import {
   ANDROID_TEST_INTERSTITIAL_UNIT,
+  HELD_AD_LIFETIME_MS,
   loadInterstitialAd,
+  resetInterstitialStateForTesting,
   runAdGate,
   useAdGate,
   useHubPreload,
 } from '../admob_util';
 import { ACCENT_GREEN, WHITE } from '../kestro_theme';
 import { KestroButtonOptions, KestroButtonWidget } from '../kestro_widgets';
-import { pushAndWait } from '../navigation';
+import { isOnTop, pushAndWait } from '../navigation';
 import type { RouteName } from '../route_names';
 
-jest.mock('../navigation', () => ({ pushAndWait: jest.fn() }));
+jest.mock('../navigation', () => ({ pushAndWait: jest.fn(), isOnTop: jest.fn() }));
 
 const PRODUCTION_UNIT = 'ca-app-pub-1111222233334444/9999888877';
 const TOOLS = 'tools' as RouteName;
@@ -33,6 +35,7 @@ beforeEach(() => {
   closePage = () => {
     throw new Error('no page open');
   };
+  jest.mocked(isOnTop).mockReturnValue(true);
   jest.mocked(pushAndWait).mockImplementation((target) => {
     pushes.push({ target, loadsStarted: fake.interstitialLoads.length });
     return new Promise<void>((resolve) => {
@@ -51,13 +54,14 @@ function holdProductionAd() {
   return ad;
 }
 
-function gate(reloadTestMode: boolean) {
+function gate(reloadTestMode: boolean, from?: string) {
   const calls = { stored: [] as boolean[], rebuilds: 0 };
   const done = runAdGate({
     store: (result) => calls.stored.push(result),
     target: TOOLS,
     reloadTestMode,
     rebuild: () => (calls.rebuilds += 1),
+    from,
   });
   return { calls, done };
 }
@@ -113,6 +117,72 @@ describe('the ad gate', () => {
     await done;
     expect(pushes).toHaveLength(1);
     expect(fake.interstitialLoads).toHaveLength(1);
+  });
+});
+
+describe('one gate at a time', () => {
+  test.each([
+    ['an ad is held', true],
+    ['no ad is held', false],
+  ])('a second gate started in the same tick while %s does nothing', async (_, withAd) => {
+    const ad = withAd ? holdProductionAd() : null;
+    const first = gate(false);
+    const second = gate(true);
+    await second.done; // at once: nothing shown, stored or opened
+    expect(second.calls.stored).toEqual([]);
+
+    ad?.dismiss();
+    await flush();
+    expect(first.calls.stored).toEqual([true]);
+    expect(pushes.map((push) => push.target)).toEqual([TOOLS]);
+    expect(fake.interstitialUnits.at(-1)).toBe(PRODUCTION_UNIT); // the first gate's reload
+
+    // Once the page is pushed, the next gate may run.
+    const third = gate(false);
+    await flush();
+    expect(third.calls.stored).toEqual([true]);
+    expect(pushes).toHaveLength(2);
+    closePage();
+    await third.done;
+  });
+
+  test('a gate whose hub is no longer on top when the ad ends opens nothing and finishes', async () => {
+    const ad = holdProductionAd();
+    const { calls, done } = gate(true, 'hub-key');
+    await flush();
+    jest.mocked(isOnTop).mockReturnValue(false); // e.g. browser back while the ad is up
+    ad.dismiss();
+    await done;
+
+    expect(isOnTop).toHaveBeenCalledWith('hub-key');
+    expect(pushes).toEqual([]);
+    expect(calls.stored).toEqual([true]);
+    expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
+    expect(calls.rebuilds).toBe(0);
+
+    // The lock went with it.
+    jest.mocked(isOnTop).mockReturnValue(true);
+    gate(false, 'hub-key');
+    await flush();
+    expect(pushes).toHaveLength(1);
+  });
+
+  test('an expired held ad: the page opens at once and a fresh load starts', async () => {
+    jest.useFakeTimers();
+    try {
+      const ad = holdProductionAd();
+      jest.advanceTimersByTime(HELD_AD_LIFETIME_MS + 1);
+      const { calls } = gate(false);
+      await flush();
+      expect(ad.disposeCalls).toBe(1);
+      expect(fake.shownAds).toEqual([]);
+      expect(calls.stored).toEqual([true]);
+      expect(pushes).toEqual([{ target: TOOLS, loadsStarted: 2 }]);
+      expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, PRODUCTION_UNIT]);
+    } finally {
+      resetInterstitialStateForTesting();
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -178,5 +248,20 @@ describe('hub hooks', () => {
     await act(async () => closePage());
     expect(screen.getByRole('button', { name: 'Route' })).not.toBeBusy();
     expect(screen.getByText('Route')).toBeOnTheScreen();
+  });
+
+  test('a gated press while another gate shows its ad is ignored and leaves its button ready', async () => {
+    const ad = holdProductionAd();
+    await render(<Hub />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tools' }));
+    expect(fake.shownAds).toEqual([ad]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Route' }));
+    expect(screen.getByRole('button', { name: 'Route' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: 'Tools' })).toBeBusy();
+
+    await act(async () => ad.dismiss());
+    expect(pushes.map((push) => push.target)).toEqual([TOOLS]);
+    await act(async () => closePage());
   });
 });

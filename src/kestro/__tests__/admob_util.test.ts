@@ -2,8 +2,12 @@ import { type FakeAdsClient, installFakeAdsClient, onAndroid } from '../../../te
 import { type AdPlatform, setAdPlatformForTesting } from '../ads/ad_platform';
 import {
   ANDROID_TEST_INTERSTITIAL_UNIT,
+  HELD_AD_LIFETIME_MS,
   IOS_TEST_INTERSTITIAL_UNIT,
+  LOAD_TIMEOUT_MS,
   loadInterstitialAd,
+  resetInterstitialStateForTesting,
+  SHOW_TIMEOUT_MS,
   showInterstitialAd,
 } from '../admob_util';
 import { setSettingsForTesting } from '../settings';
@@ -220,5 +224,139 @@ describe('show', () => {
 
     expect(await showAndDismiss()).toBe(PRODUCTION_UNIT);
     expect(production?.disposeCalls).toBe(1);
+  });
+});
+
+describe('events that never come', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    // The module's timers go before the real timers come back.
+    resetInterstitialStateForTesting();
+    jest.useRealTimers();
+  });
+
+  /** Settles `promise` state into `box` so a test can look without awaiting. */
+  function watch<T>(promise: Promise<T>) {
+    const box: { settled: boolean; value?: T } = { settled: false };
+    void promise.then((value) => Object.assign(box, { settled: true, value }));
+    return box;
+  }
+  const flushPromises = () => Promise.resolve().then(() => undefined);
+
+  function holdProduction() {
+    loadInterstitialAd(false);
+    const ad = fake.interstitialLoads.at(-1)!.succeed();
+    return ad;
+  }
+
+  test('a show with neither "opened" nor "failed to show" within 5 s fails once; late events change nothing', async () => {
+    const ad = holdProduction();
+    const result = watch(showInterstitialAd());
+
+    jest.advanceTimersByTime(SHOW_TIMEOUT_MS - 1);
+    await flushPromises();
+    expect(result.settled).toBe(false);
+
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+    expect(result).toEqual({ settled: true, value: false });
+    expect(ad.disposeCalls).toBe(1);
+    expect(lines()).toEqual([
+      `FakeInterstitialAd(${PRODUCTION_UNIT}) onAdFailedToShowFullScreenContent: the ad did not report within 5 s`,
+    ]);
+
+    ad.open();
+    ad.failToShow('late');
+    ad.dismiss();
+    expect(ad.disposeCalls).toBe(1);
+    expect(lines()).toHaveLength(1);
+    // Nothing is held any more: the next show finds none.
+    await expect(showInterstitialAd()).resolves.toBe(true);
+  });
+
+  test('an ad that opened in time may stay on screen as long as the user likes', async () => {
+    const ad = holdProduction();
+    const result = watch(showInterstitialAd());
+    jest.advanceTimersByTime(SHOW_TIMEOUT_MS - 1);
+    ad.open();
+    jest.advanceTimersByTime(10 * 60_000);
+    await flushPromises();
+    expect(result.settled).toBe(false);
+
+    ad.dismiss();
+    await flushPromises();
+    expect(result).toEqual({ settled: true, value: true });
+    expect(ad.disposeCalls).toBe(1);
+    expect(lines()).toEqual([]);
+  });
+
+  test('a load silent for 60 s no longer blocks a new one; its late ad is released, never held', async () => {
+    loadInterstitialAd(false);
+    jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
+    loadInterstitialAd(false);
+    expect(fake.interstitialLoads).toHaveLength(1); // still waited for
+
+    jest.advanceTimersByTime(1);
+    loadInterstitialAd(false);
+    expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, PRODUCTION_UNIT]);
+
+    const [lost, current] = fake.interstitialLoads;
+    const late = lost!.succeed();
+    expect(late.disposeCalls).toBe(1);
+    loadInterstitialAd(false);
+    expect(fake.interstitialLoads).toHaveLength(2); // the current load is still tracked
+
+    const ad = current!.succeed();
+    const result = showInterstitialAd();
+    expect(fake.shownAds).toEqual([ad]);
+    ad.dismiss();
+    await expect(result).resolves.toBe(true);
+  });
+
+  test('the late failure of a lost load is logged and leaves the current load tracked', () => {
+    loadInterstitialAd(false);
+    jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+    loadInterstitialAd(false);
+    fake.interstitialLoads[0]!.fail('timeout');
+    expect(lines()).toEqual(['Interstitial ad failed to load: timeout']);
+    loadInterstitialAd(false);
+    expect(fake.interstitialLoads).toHaveLength(2);
+  });
+
+  test('a load that reports in time leaves no timer behind', () => {
+    loadInterstitialAd(false);
+    fake.interstitialLoads[0]!.fail('no fill');
+    loadInterstitialAd(false);
+    fake.interstitialLoads[1]!.succeed();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a held ad just 55 minutes old is still shown', async () => {
+    const ad = holdProduction();
+    jest.advanceTimersByTime(HELD_AD_LIFETIME_MS);
+    const result = showInterstitialAd();
+    expect(fake.shownAds).toEqual([ad]);
+    ad.dismiss();
+    await expect(result).resolves.toBe(true);
+  });
+
+  test('a held ad older than 55 minutes is released instead of shown', async () => {
+    const ad = holdProduction();
+    jest.advanceTimersByTime(HELD_AD_LIFETIME_MS + 1);
+    await expect(showInterstitialAd()).resolves.toBe(true);
+    expect(fake.shownAds).toEqual([]);
+    expect(ad.disposeCalls).toBe(1);
+    expect(lines()).toEqual(['Interstitial ad is not loaded.']);
+  });
+
+  test('a preload replaces a held ad that has grown too old', () => {
+    const ad = holdProduction();
+    jest.advanceTimersByTime(HELD_AD_LIFETIME_MS + 1);
+    loadInterstitialAd(false);
+    expect(ad.disposeCalls).toBe(1);
+    expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, PRODUCTION_UNIT]);
   });
 });

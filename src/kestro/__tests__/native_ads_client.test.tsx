@@ -21,7 +21,7 @@ class LibraryInterstitial {
 }
 
 jest.mock('react-native-google-mobile-ads', () => ({
-  AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
   BannerAd: jest.fn(() => null),
   InterstitialAd: { createForAdRequest: jest.fn() },
 }));
@@ -45,25 +45,45 @@ function showLoaded(showResult: Promise<void> = Promise.resolve()) {
   const { library, loaded } = loadOne();
   library.emit('loaded');
   const ad: InterstitialAdObject = loaded.mock.calls[0][0];
+  const showed = jest.fn();
   const dismissed = jest.fn();
   const failedToShow = jest.fn();
   ad.fullScreenContentCallback = {
+    onAdShowedFullScreenContent: showed,
     onAdDismissedFullScreenContent: dismissed,
     onAdFailedToShowFullScreenContent: failedToShow,
   };
   library.show.mockReturnValue(showResult);
   ad.show();
-  return { library, ad, dismissed, failedToShow };
+  return { library, ad, showed, dismissed, failedToShow };
 }
 
 describe('native interstitials', () => {
-  test('load with a default request; an error before loading is a load failure', () => {
+  test('load with a default request; an error before loading is a load failure that releases the ad', () => {
     const { library, loaded, failed } = loadOne();
     expect(InterstitialAd.createForAdRequest).toHaveBeenCalledWith(UNIT, {});
     expect(library.load).toHaveBeenCalledTimes(1);
     library.emit('error', libraryError('googleMobileAds/no-fill'));
     expect(loaded).not.toHaveBeenCalled();
     expect(failed.mock.calls[0][0].toString()).toBe('[googleMobileAds/no-fill] went wrong');
+    // The ad object and its event subscriptions go with the failure.
+    expect(library.removeAllListeners).toHaveBeenCalledTimes(1);
+    expect(library.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a load call that throws releases the ad it made', () => {
+    const library = new LibraryInterstitial(UNIT);
+    library.load.mockImplementation(() => {
+      throw new Error('not initialised');
+    });
+    jest.mocked(InterstitialAd.createForAdRequest).mockReturnValue(library as never);
+    const failed = jest.fn();
+    createPlatformAdsClient().loadInterstitial(UNIT, {
+      onAdLoaded: jest.fn(),
+      onAdFailedToLoad: failed,
+    });
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(library.destroy).toHaveBeenCalledTimes(1);
   });
 
   test('a refused create is a load failure, not a throw', () => {
@@ -78,8 +98,10 @@ describe('native interstitials', () => {
     expect(failed).toHaveBeenCalledTimes(1);
   });
 
-  test('closed is a dismissal; an error after loading is a failure to show, reported once', async () => {
+  test('opened reports the ad on screen, closed is a dismissal; an error after loading is a failure to show, reported once', async () => {
     const shown = showLoaded();
+    shown.library.emit('opened');
+    expect(shown.showed).toHaveBeenCalledWith(shown.ad);
     shown.library.emit('closed');
     expect(shown.dismissed).toHaveBeenCalledWith(shown.ad);
 
@@ -90,8 +112,9 @@ describe('native interstitials', () => {
     expect(refused.dismissed).not.toHaveBeenCalled();
   });
 
-  test('dispose destroys the library ad; the text form names the unit', () => {
+  test('dispose destroys the library ad once; the text form names the unit', () => {
     const { ad, library } = showLoaded();
+    ad.dispose();
     ad.dispose();
     expect(library.destroy).toHaveBeenCalledTimes(1);
     expect(ad.toString()).toBe(`InterstitialAd(${UNIT})`);

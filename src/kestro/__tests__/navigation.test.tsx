@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, goBack, renderApp } from '../../../test/render';
+import { onAndroid } from '../../../test/fake_ads_client';
+import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { navigationRef, pushAndWait } from '../navigation';
 import type { RouteName } from '../route_names';
 
@@ -76,4 +77,17 @@ describe('pushAndWait', () => {
     await dispatch(StackActions.popToTop());
     expect([first!.settled, second!.settled]).toEqual([true, true]);
   });
+});
+
+test('a gate whose hub was left while its ad was up opens nothing when the ad ends', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const ads = onAndroid({ interstitialUnitAndroid: 'unit-under-test' });
+  await openHubWithHeldAd('walkthrough', ads, 'unit-under-test');
+  await fireEvent.press(screen.getByRole('button', { name: 'Prologue' }));
+  expect(ads.shownAds).toHaveLength(1);
+
+  await goBack(); // browser back while the ad is up
+  await act(async () => ads.shownAds[0]!.dismiss());
+  expect(currentRoute()).toBe('home_page');
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['home_page']);
 });

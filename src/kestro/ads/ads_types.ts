@@ -51,13 +51,15 @@ export interface BannerAdObject {
 }
 
 export interface FullScreenContentCallbacks {
+  /** The ad is on screen; dismissal or a failure to show follows. */
+  onAdShowedFullScreenContent(ad: InterstitialAdObject): void;
   onAdDismissedFullScreenContent(ad: InterstitialAdObject): void;
   onAdFailedToShowFullScreenContent(ad: InterstitialAdObject, error: AdError): void;
 }
 
 export interface InterstitialAdObject {
   readonly unitId: string;
-  /** Set before show(); exactly one of them fires per show. */
+  /** Set before show(); then showed and dismissed, or failed to show (a client may drop any of them). */
   fullScreenContentCallback: FullScreenContentCallbacks | null;
   /** Asks the client to show the ad; the outcome arrives through the callbacks. */
   show(): void;
@@ -68,6 +70,7 @@ export interface InterstitialAdObject {
 
 export type InterstitialLoadCallbacks = {
   onAdLoaded(ad: InterstitialAdObject): void;
+  /** The client has already released whatever it made for this load. */
   onAdFailedToLoad(error: AdError): void;
 };
 

@@ -67,6 +67,7 @@ class NativeInterstitial implements InterstitialAdObject {
   fullScreenContentCallback: FullScreenContentCallbacks | null = null;
   private loaded = false;
   private outcomeReported = false;
+  private released = false;
 
   constructor(
     private readonly ad: InterstitialAd,
@@ -77,8 +78,16 @@ class NativeInterstitial implements InterstitialAdObject {
       callbacks.onAdLoaded(this);
     });
     ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (this.loaded) this.failToShow(toAdError(error));
-      else callbacks.onAdFailedToLoad(toAdError(error));
+      if (this.loaded) {
+        this.failToShow(toAdError(error));
+      } else {
+        // Nobody else ever holds an ad that failed to load: release it here.
+        this.dispose();
+        callbacks.onAdFailedToLoad(toAdError(error));
+      }
+    });
+    ad.addAdEventListener(AdEventType.OPENED, () => {
+      if (!this.outcomeReported) this.fullScreenContentCallback?.onAdShowedFullScreenContent(this);
     });
     ad.addAdEventListener(AdEventType.CLOSED, () => {
       this.report((callback) => callback.onAdDismissedFullScreenContent(this));
@@ -104,6 +113,8 @@ class NativeInterstitial implements InterstitialAdObject {
   }
 
   dispose(): void {
+    if (this.released) return;
+    this.released = true;
     this.ad.removeAllListeners();
     this.ad.destroy();
   }
@@ -129,10 +140,16 @@ export function createPlatformAdsClient(): AdsClient {
     servesStandInAds: false,
     createBanner: (options) => new NativeBanner(options),
     loadInterstitial(unitId, callbacks) {
+      let interstitial: NativeInterstitial | null = null;
       try {
         // An empty options object is the default request.
-        new NativeInterstitial(InterstitialAd.createForAdRequest(unitId, {}), callbacks).load();
+        interstitial = new NativeInterstitial(
+          InterstitialAd.createForAdRequest(unitId, {}),
+          callbacks,
+        );
+        interstitial.load();
       } catch (error) {
+        interstitial?.dispose();
         callbacks.onAdFailedToLoad(toAdError(error));
       }
     },

@@ -67,6 +67,7 @@ class PreviewInterstitial implements InterstitialAdObject {
         }}
       />,
     );
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent(this);
   }
 
   dispose(): void {}
