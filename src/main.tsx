@@ -6,6 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startAdConsent } from './kestro/ads/ad_consent';
 import { AppNavigator } from './kestro/app_navigator';
 import { appLocalizations } from './kestro/internationalization';
 import {
@@ -56,6 +57,11 @@ export function MyApp() {
   useEffect(() => {
     const timer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
+  }, []);
+
+  // No ad is requested before the consent platform has answered; the app does not wait.
+  useEffect(() => {
+    void startAdConsent();
   }, []);
 
   const brightness = brightnessFor(themeMode, deviceScheme);

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { type ConsentPhase, resetAdConsentForTesting } from '../src/kestro/ads/ad_consent';
 import { setAdPlatformForTesting } from '../src/kestro/ads/ad_platform';
 import { setAdsClientForTesting } from '../src/kestro/ads/ads_client';
 import type {
@@ -11,6 +12,7 @@ import type {
   BannerAdObject,
   BannerOptions,
   BannerSize,
+  ConsentInfo,
   FullScreenContentCallbacks,
   InterstitialAdObject,
   InterstitialLoadCallbacks,
@@ -134,10 +136,38 @@ export class FakeInterstitialLoad {
   }
 }
 
+/** One question to the consent platform (gathering, or the privacy options form). */
+export class FakeConsentRequest {
+  readonly promise: Promise<ConsentInfo>;
+  private settle!: { resolve(info: ConsentInfo): void; reject(error: Error): void };
+
+  constructor() {
+    this.promise = new Promise((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
+  }
+
+  /** Answers with ads allowed and no privacy options entry, unless told otherwise. */
+  answer(info: Partial<ConsentInfo> = {}): void {
+    this.settle.resolve({ canRequestAds: true, privacyOptionsRequired: false, ...info });
+  }
+
+  fail(text: string): void {
+    this.settle.reject(new Error(text));
+  }
+}
+
 export class FakeAdsClient implements AdsClient {
   readonly banners: FakeBanner[] = [];
   readonly interstitialLoads: FakeInterstitialLoad[] = [];
   readonly shownAds: FakeInterstitialAd[] = [];
+  readonly consentRequests: FakeConsentRequest[] = [];
+  readonly privacyForms: FakeConsentRequest[] = [];
+  /** What the consent info of an earlier session says (an Error: it cannot be read). */
+  savedConsent: ConsentInfo | Error = { canRequestAds: false, privacyOptionsRequired: false };
+  initializeCalls = 0;
+  /** When set, initialize() fails with this text. */
+  initializeError: string | null = null;
 
   constructor(readonly servesStandInAds = false) {}
 
@@ -151,6 +181,30 @@ export class FakeAdsClient implements AdsClient {
     this.interstitialLoads.push(new FakeInterstitialLoad(unitId, callbacks, this));
   }
 
+  gatherConsent(): Promise<ConsentInfo> {
+    const request = new FakeConsentRequest();
+    this.consentRequests.push(request);
+    return request.promise;
+  }
+
+  consentInfo(): Promise<ConsentInfo> {
+    const saved = this.savedConsent;
+    return saved instanceof Error ? Promise.reject(saved) : Promise.resolve(saved);
+  }
+
+  showPrivacyOptionsForm(): Promise<ConsentInfo> {
+    const form = new FakeConsentRequest();
+    this.privacyForms.push(form);
+    return form.promise;
+  }
+
+  initialize(): Promise<void> {
+    this.initializeCalls += 1;
+    return this.initializeError === null
+      ? Promise.resolve()
+      : Promise.reject(new Error(this.initializeError));
+  }
+
   /** The banner requests so far: size and unit of each. */
   get bannerRequests(): { size: BannerSize; unitId: string }[] {
     return this.banners.map(({ size, unitId }) => ({ size, unitId }));
@@ -161,10 +215,21 @@ export class FakeAdsClient implements AdsClient {
   }
 }
 
-/** Installs a new fake as the app's ads client (undo with setAdsClientForTesting(null)). */
-export function installFakeAdsClient(options: { servesStandInAds?: boolean } = {}): FakeAdsClient {
+type FakeOptions = {
+  servesStandInAds?: boolean;
+  /** The consent state to start from: by default as after a start-up that allows ads. */
+  consent?: ConsentPhase;
+  privacyOptionsRequired?: boolean;
+};
+
+/**
+ * Installs a new fake as the app's ads client (undo with setAdsClientForTesting(null))
+ * and puts the consent state where `options` say.
+ */
+export function installFakeAdsClient(options: FakeOptions = {}): FakeAdsClient {
   const fake = new FakeAdsClient(options.servesStandInAds);
   setAdsClientForTesting(fake);
+  resetAdConsentForTesting(options.consent ?? 'ads', options.privacyOptionsRequired ?? false);
   return fake;
 }
 
@@ -173,8 +238,11 @@ export function installFakeAdsClient(options: { servesStandInAds?: boolean } = {
  * ads client, which is returned; test/setup.ts puts platform and settings back
  * after every test.
  */
-export function onAndroid(settings: Partial<AppSettings> = {}): FakeAdsClient {
+export function onAndroid(
+  settings: Partial<AppSettings> = {},
+  options: FakeOptions = {},
+): FakeAdsClient {
   setAdPlatformForTesting('android');
   setSettingsForTesting(settings);
-  return installFakeAdsClient();
+  return installFakeAdsClient(options);
 }

@@ -13,6 +13,7 @@ import { greenButtonOptions, KestroButtonWidget } from '../kestro/kestro_widgets
 import { pushAndWait } from '../kestro/navigation';
 import { NetworkPicture } from '../kestro/network_picture';
 import { KestroPageFrame } from '../kestro/page_frame';
+import { PrivacyOptionsEntry } from '../kestro/privacy_options';
 import { HOME_TILES, type HomeTile } from './home_tiles';
 
 const GAP = 10;
@@ -92,6 +93,7 @@ export function HomePageWidget() {
             ))}
           </View>
         ))}
+        <PrivacyOptionsEntry />
       </ScrollView>
     </KestroPageFrame>
   );

@@ -4,6 +4,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 
+import { adConsent, subscribeToAdConsent } from './ads/ad_consent';
 import { adPlatform } from './ads/ad_platform';
 import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads/ads_client';
 import { isOnTop, pushAndWait } from './navigation';
@@ -27,6 +28,7 @@ type Load = { readonly unitId: string; abandoned: boolean };
 let held: { ad: InterstitialAdObject; loadedAt: number } | null = null;
 let pending: Load | null = null;
 let gateRunning = false;
+let deferredLoad: { testMode: boolean; unsubscribe: () => void } | null = null;
 // Wrappers of the native SDK have been seen to drop load and show events; these
 // timers keep such a silence from blocking loads or leaving a gate waiting.
 const watchdogs = new Set<ReturnType<typeof setTimeout>>();
@@ -50,6 +52,25 @@ export function resetInterstitialStateForTesting(): void {
   held = null;
   pending = null;
   gateRunning = false;
+  deferredLoad?.unsubscribe();
+  deferredLoad = null;
+}
+
+/** A load asked for before consent has answered goes out once it allows ads (the last one asked). */
+function deferUntilConsent(testMode: boolean): void {
+  if (deferredLoad !== null) {
+    deferredLoad.testMode = testMode;
+    return;
+  }
+  const deferred = { testMode, unsubscribe: () => {} };
+  deferred.unsubscribe = subscribeToAdConsent(() => {
+    const { phase } = adConsent();
+    if (phase === 'asking') return;
+    deferred.unsubscribe();
+    deferredLoad = null;
+    if (phase === 'ads') loadInterstitialAd(deferred.testMode);
+  });
+  deferredLoad = deferred;
 }
 
 /**
@@ -89,6 +110,9 @@ export function loadInterstitialAd(testMode: boolean): void {
     return;
   }
   if (unitId === null) return;
+  const { phase } = adConsent();
+  if (phase === 'no-ads') return; // nothing is requested at all
+  if (phase === 'asking') return deferUntilConsent(testMode);
   if (pending?.unitId === unitId) return; // that load will deliver
   if (heldAd()?.unitId === unitId) return; // ready to show
   const load: Load = { unitId, abandoned: false };

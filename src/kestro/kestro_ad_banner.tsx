@@ -1,8 +1,10 @@
 // The banner slot pages place among their blocks: one banner per slot life,
-// a black placeholder until it has loaded, then the banner at its exact size.
+// requested once consent allows ads, a black placeholder until it has loaded,
+// then the banner at its exact size.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAdConsent } from './ads/ad_consent';
 import { adPlatform, type AdPlatform } from './ads/ad_platform';
 import {
   adsClient,
@@ -55,10 +57,15 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
   }));
   const [adView, setAdView] = useState<BannerAdObject | null>(null);
   const [loadedBanner, setLoadedBanner] = useState<BannerAdObject | null>(null);
+  // The request waits for consent; once made, it is the slot's for good, whatever
+  // the privacy options change later (they apply to slots made afterwards).
+  const consent = useAdConsent();
+  const [mayRequest, setMayRequest] = useState(consent.phase === 'ads');
+  if (!mayRequest && consent.phase === 'ads') setMayRequest(true);
 
   useEffect(() => {
     const { size, unitId } = request;
-    if (unitId === null) return;
+    if (unitId === null || !mayRequest) return;
     let inTree = true;
     let released = false;
     let shown = false;
@@ -96,7 +103,7 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
       inTree = false;
       release(banner);
     };
-  }, [request]);
+  }, [request, mayRequest]);
 
   const shown = adView !== null && loadedBanner !== null;
   return (

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { BannerAd, InterstitialAd } from 'react-native-google-mobile-ads';
+import mobileAds, { AdsConsent, BannerAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { InterstitialAdObject } from '../ads/ads_types';
 import { createPlatformAdsClient } from '../ads/platform_ads_client.native';
@@ -20,7 +20,17 @@ class LibraryInterstitial {
   }
 }
 
+const mockInitialize = jest.fn(() => Promise.resolve([]));
+
 jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ initialize: mockInitialize })),
+  AdsConsent: {
+    gatherConsent: jest.fn(),
+    getConsentInfo: jest.fn(),
+    showPrivacyOptionsForm: jest.fn(),
+  },
+  AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
   BannerAd: jest.fn(() => null),
   InterstitialAd: { createForAdRequest: jest.fn() },
@@ -153,4 +163,37 @@ test('a native banner asks for its exact custom size and reports until released'
   banner.dispose();
   props.onAdOpened?.();
   expect(listener.onAdOpened).not.toHaveBeenCalled();
+});
+
+describe('native consent', () => {
+  const info = (canRequestAds: boolean, privacy: string) => ({
+    status: 'OBTAINED',
+    canRequestAds,
+    privacyOptionsRequirementStatus: privacy,
+    isConsentFormAvailable: true,
+  });
+
+  test.each([
+    [true, 'REQUIRED', { canRequestAds: true, privacyOptionsRequired: true }],
+    [true, 'NOT_REQUIRED', { canRequestAds: true, privacyOptionsRequired: false }],
+    [false, 'UNKNOWN', { canRequestAds: false, privacyOptionsRequired: false }],
+  ])('consent info (ads %s, privacy options %s) reads as %o', async (ads, privacy, expected) => {
+    const client = createPlatformAdsClient();
+    jest.mocked(AdsConsent.gatherConsent).mockResolvedValue(info(ads, privacy) as never);
+    jest.mocked(AdsConsent.getConsentInfo).mockResolvedValue(info(ads, privacy) as never);
+    jest.mocked(AdsConsent.showPrivacyOptionsForm).mockResolvedValue(info(ads, privacy) as never);
+    await expect(client.gatherConsent()).resolves.toEqual(expected);
+    await expect(client.consentInfo()).resolves.toEqual(expected);
+    await expect(client.showPrivacyOptionsForm()).resolves.toEqual(expected);
+  });
+
+  test('initialize starts the mobile ads SDK; a failed gathering rejects', async () => {
+    const client = createPlatformAdsClient();
+    await client.initialize();
+    expect(mobileAds).toHaveBeenCalled();
+    expect(mockInitialize).toHaveBeenCalledTimes(1);
+
+    jest.mocked(AdsConsent.gatherConsent).mockRejectedValue(new Error('offline'));
+    await expect(client.gatherConsent()).rejects.toThrow('offline');
+  });
 });

@@ -62,6 +62,18 @@ test('the web client serves no banner: one failure line, placeholder kept', asyn
   expect(screen.getByText(placeholderText(true))).toBeOnTheScreen();
 });
 
+test.each([
+  ['web', () => createWebAdsClient()],
+  ['preview', () => createPreviewAdsClient(() => () => {})],
+])('the %s client needs no consent and says ads may be requested', async (_, make) => {
+  const client = make();
+  const allowed = { canRequestAds: true, privacyOptionsRequired: false };
+  await expect(client.gatherConsent()).resolves.toEqual(allowed);
+  await expect(client.consentInfo()).resolves.toEqual(allowed);
+  await expect(client.showPrivacyOptionsForm()).resolves.toEqual(allowed);
+  await expect(client.initialize()).resolves.toBeUndefined();
+});
+
 describe('preview client', () => {
   test('serves a labelled stand-in banner of exactly the requested size', async () => {
     setAdsClientForTesting(createPreviewAdsClient(() => () => {}));

@@ -74,6 +74,14 @@ export type InterstitialLoadCallbacks = {
   onAdFailedToLoad(error: AdError): void;
 };
 
+/** What the consent platform says once it has been asked. */
+export type ConsentInfo = {
+  /** Ads may be requested: consent is given, or none is needed where the user is. */
+  readonly canRequestAds: boolean;
+  /** The user must be able to reopen their privacy choices from inside the app. */
+  readonly privacyOptionsRequired: boolean;
+};
+
 export interface AdsClient {
   /**
    * True only for the web preview client, which serves stand-in ads: the
@@ -83,4 +91,24 @@ export interface AdsClient {
   createBanner(options: BannerOptions): BannerAdObject;
   /** Loads with a default request; exactly one of the callbacks fires. */
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /** Updates the consent info and shows the consent form where it is required. */
+  gatherConsent(): Promise<ConsentInfo>;
+  /** The consent info as last known (an earlier session's choice counts). */
+  consentInfo(): Promise<ConsentInfo>;
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+  /** Starts the ads SDK; called once, after consent says ads may be requested. */
+  initialize(): Promise<void>;
 }
+
+/** A client that serves no real ads (the web, its preview) needs no consent. */
+const NO_CONSENT: ConsentInfo = Object.freeze({
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+});
+
+export const NO_CONSENT_NEEDED = {
+  gatherConsent: () => Promise.resolve(NO_CONSENT),
+  consentInfo: () => Promise.resolve(NO_CONSENT),
+  showPrivacyOptionsForm: () => Promise.resolve(NO_CONSENT),
+  initialize: () => Promise.resolve(),
+} satisfies Partial<AdsClient>;

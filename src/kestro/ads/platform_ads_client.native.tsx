@@ -1,7 +1,14 @@
 // Android and iOS: the ads client on react-native-google-mobile-ads. Only Metro's
 // native bundles resolve this file, so the native module never reaches the web.
 import type { ComponentType } from 'react';
-import { AdEventType, BannerAd, InterstitialAd } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  type AdsConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  BannerAd,
+  InterstitialAd,
+} from 'react-native-google-mobile-ads';
 
 import {
   adError,
@@ -10,6 +17,7 @@ import {
   type BannerAdObject,
   type BannerOptions,
   type BannerSize,
+  type ConsentInfo,
   type FullScreenContentCallbacks,
   type InterstitialAdObject,
   type InterstitialLoadCallbacks,
@@ -22,6 +30,14 @@ function toAdError(error: unknown): AdError {
     return adError(typeof code === 'string' ? code : 'unknown', error.message, error.message);
   }
   return adError('unknown', String(error));
+}
+
+function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
 }
 
 class NativeBanner implements BannerAdObject {
@@ -152,6 +168,12 @@ export function createPlatformAdsClient(): AdsClient {
         interstitial?.dispose();
         callbacks.onAdFailedToLoad(toAdError(error));
       }
+    },
+    gatherConsent: async () => toConsentInfo(await AdsConsent.gatherConsent()),
+    consentInfo: async () => toConsentInfo(await AdsConsent.getConsentInfo()),
+    showPrivacyOptionsForm: async () => toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),
+    async initialize() {
+      await mobileAds().initialize();
     },
   };
 }

@@ -8,6 +8,7 @@ import {
   type BannerAdObject,
   type BannerOptions,
   type BannerSize,
+  NO_CONSENT_NEEDED,
 } from './ads_types';
 import { createPreviewAdsClient } from './preview_ads_client.web';
 
@@ -66,6 +67,7 @@ export function createWebAdsClient(): AdsClient {
     loadInterstitial(_unitId, callbacks) {
       void Promise.resolve().then(() => callbacks.onAdFailedToLoad(NO_WEB_ADS()));
     },
+    ...NO_CONSENT_NEEDED,
   };
 }
 

@@ -5,13 +5,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type {
-  AdsClient,
-  BannerAdObject,
-  BannerOptions,
-  BannerSize,
-  FullScreenContentCallbacks,
-  InterstitialAdObject,
+import {
+  type AdsClient,
+  type BannerAdObject,
+  type BannerOptions,
+  type BannerSize,
+  type FullScreenContentCallbacks,
+  type InterstitialAdObject,
+  NO_CONSENT_NEEDED,
 } from './ads_types';
 
 /** Puts full-screen content over the app; the returned function takes it away. */
@@ -115,6 +116,7 @@ export function createPreviewAdsClient(present: Presenter = presentInDocument): 
       const ad = new PreviewInterstitial(unitId, present);
       void Promise.resolve().then(() => callbacks.onAdLoaded(ad));
     },
+    ...NO_CONSENT_NEEDED,
   };
 }
 
