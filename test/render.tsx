@@ -6,7 +6,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../src/kestro/app_navigator';
+import { AppNavigator, type ScreenMap } from '../src/kestro/app_navigator';
 import { type Brightness, KestroThemeContext } from '../src/kestro/kestro_theme';
 import { navigationRef } from '../src/kestro/navigation';
 import type { RouteName } from '../src/kestro/route_names';
@@ -41,14 +41,18 @@ export async function renderWithApp(ui: ReactElement, { brightness = 'light' }: 
   );
 }
 
-/** Renders the whole page stack; with `route`, that page is pushed onto the home page. */
+/**
+ * Renders the whole page stack (the app's screens, or `screens`); with `route`,
+ * that page is pushed onto the home page.
+ */
 export async function renderApp({
   brightness = 'light',
   route,
-}: Options & { route?: RouteName } = {}) {
+  screens = SCREENS,
+}: Options & { route?: RouteName; screens?: ScreenMap } = {}) {
   const result = await render(
     <Providers brightness={brightness}>
-      <AppNavigator brightness={brightness} screens={SCREENS} />
+      <AppNavigator brightness={brightness} screens={screens} />
     </Providers>,
   );
   if (route !== undefined && route !== 'home_page') {

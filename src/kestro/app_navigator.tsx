@@ -5,10 +5,12 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { KestroErrorBoundary } from './error_boundary';
 import type { Brightness } from './kestro_theme';
 import { navigationRef, type RootStackParamList } from './navigation';
+import { KestroFailedPage } from './page_frame';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from './route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,6 +32,11 @@ const linking: LinkingOptions<RootStackParamList> = {
 /** One screen per route; the app's map lives beside its root (src/screens.ts). */
 export type ScreenMap = Readonly<Record<RouteName, ComponentType>>;
 
+/** Every page in its own error boundary: one that throws leaves the rest of the app running. */
+function pageLayout({ children }: { children: ReactElement }) {
+  return <KestroErrorBoundary fallback={<KestroFailedPage />}>{children}</KestroErrorBoundary>;
+}
+
 /** The page stack, with the base theme that carries the brightness in effect. */
 export function AppNavigator({
   brightness,
@@ -45,7 +52,11 @@ export function AppNavigator({
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={HOME_ROUTE}
+        screenOptions={{ headerShown: false }}
+        screenLayout={pageLayout}
+      >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}

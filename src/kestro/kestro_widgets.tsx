@@ -11,6 +11,7 @@ import {
 
 import { AutoSizeText } from './auto_size_text';
 import { ACCENT_GREEN, type Color, override, WHITE } from './kestro_theme';
+import { reportAppError } from './report_error';
 
 /** A copy of the style with everything but its colour. */
 export function withoutColor(style: TextStyle): TextStyle {
@@ -66,13 +67,6 @@ type ButtonProps = {
 const BUTTON_PADDING = 8;
 const SPINNER_SIZE = 23;
 
-/** Hands a failed action on to the platform's error reporter instead of swallowing it. */
-function reportActionFailure(error: unknown): void {
-  const errorUtils = (globalThis as { ErrorUtils?: { reportError(e: unknown): void } }).ErrorUtils;
-  if (errorUtils) errorUtils.reportError(error);
-  else console.error(error);
-}
-
 /**
  * Runs `action` unless one is still running; `busy` is true while it runs. The
  * returned promise rejects with the action's own failure.
@@ -111,7 +105,7 @@ export function KestroButtonWidget({ text, onPressed, options, maxHeight }: Butt
   const height = maxHeight === undefined ? options.height : Math.min(options.height, maxHeight);
 
   const onPress = useCallback(() => {
-    run().catch(reportActionFailure);
+    run().catch(reportAppError);
   }, [run]);
 
   const frame: ViewStyle = {

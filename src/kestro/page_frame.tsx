@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KestroErrorBoundary, PageFailedLine } from './error_boundary';
 import { FocusNode } from './focus_node';
 import { type Color, useKestroTheme } from './kestro_theme';
 
@@ -137,7 +138,10 @@ export function KestroPageFrame({ title, titleStyle, children, variant = 'page' 
         onBack={canGoBack ? () => navigation.goBack() : undefined}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <UnfocusArea node={focusNode}>{children}</UnfocusArea>
+        <UnfocusArea node={focusNode}>
+          {/* A body that throws leaves the title bar and its back arrow working. */}
+          <KestroErrorBoundary fallback={<PageFailedLine />}>{children}</KestroErrorBoundary>
+        </UnfocusArea>
       </SafeAreaView>
     </View>
   );
@@ -165,3 +169,16 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
 });
+
+/**
+ * What a page that failed before its frame was drawn shows instead: an empty
+ * title bar with the back arrow, and the failure line.
+ */
+export function KestroFailedPage() {
+  const theme = useKestroTheme();
+  return (
+    <KestroPageFrame title="" titleStyle={theme.title1}>
+      <PageFailedLine />
+    </KestroPageFrame>
+  );
+}
