@@ -10,7 +10,15 @@ module.exports = ({ config }) => {
       ...(config.plugins ?? []),
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.androidAppId, iosAppId: settings.iosAppId },
+        {
+          androidAppId: settings.androidAppId,
+          iosAppId: settings.iosAppId,
+          // Measurement waits for the SDK start, which waits for consent.
+          delayAppMeasurementInit: true,
+          // Asked on iOS after the consent form, where the AdMob console sets up that message.
+          userTrackingUsageDescription:
+            'The guide is free thanks to its ads. Allowing tracking lets them be chosen to suit you; you see ads either way.',
+        },
       ],
     ],
     extra: { ...(config.extra ?? {}), settings },
