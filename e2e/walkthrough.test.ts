@@ -75,6 +75,25 @@ test.describe('a route card', () => {
     await page.getByRole('button', { name: 'Jorza’s route', exact: true }).click();
     await expect(page.getByText('Preview interstitial ad')).toBeVisible();
   });
+
+  test('browser back while the stand-in shows: closing it afterwards opens nothing', async ({
+    page,
+  }) => {
+    await openApp(page, '/', { previewAds: true });
+    await page.getByRole('button', { name: 'Walkthrough', exact: true }).click();
+    const button = page.getByRole('button', { name: 'Lisabel’s route', exact: true });
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect(page.getByText('Preview interstitial ad')).toBeVisible();
+
+    await page.goBack();
+    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByText('Preview interstitial ad')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+    await expect(page).toHaveURL(/:\d+\/(\?ads=preview)?$/);
+  });
 });
 
 test.describe('Ms. Ondrey’s route page', () => {
