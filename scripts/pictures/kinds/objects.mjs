@@ -180,48 +180,58 @@ export const OBJECTS = {
       rect(150, 214, 70, 10, 5, p.white, { opacity: 0.35 }),
     ]),
 
-  ring: (d, p) =>
-    group([
-      ring(256, 306, 102, 78, d.shade(p.gold)),
-      hi(shine('M172,268 A88,88 0 0 1 226,214', 9, 0.55)),
+  // A silver band with a small clear stone in a four-claw setting.
+  ring: (d, p) => {
+    const silver = d.span(
+      [
+        [0, '#f4f6f9'],
+        [0.45, '#c3cad3'],
+        [1, '#7f8a96'],
+      ],
+      [160, 190, 350, 410],
+    );
+    const stone = d.radial(
+      [
+        [0, '#ffffff'],
+        [0.55, '#dff1f8'],
+        [1, '#9fc7d8'],
+      ],
+      { cx: 0.4, cy: 0.35, r: 0.7 },
+    );
+    return group([
+      ring(256, 312, 104, 80, silver),
+      ring(256, 312, 104, 80, 'none', { stroke: '#6f7882', 'stroke-width': 3, opacity: 0.5 }),
+      hi(shine('M170,276 A90,90 0 0 1 222,220', 9, 0.8)),
+      hi(shine('M342,348 A90,90 0 0 1 318,386', 6, 0.5)),
+      // The setting: a small cup and four claws.
+      path('M222,212 L290,212 L278,232 L234,232Z', d.shade('#aeb6bf', 0.1)),
+      stroke('M226,196 L234,216M286,196 L278,216M244,168 L246,204M268,168 L266,204', '#9aa4ae', 7),
       poly(
         [
-          [226, 210],
-          [286, 210],
-          [276, 232],
-          [236, 232],
+          [228, 170],
+          [284, 170],
+          [302, 190],
+          [256, 222],
+          [210, 190],
         ],
-        p.goldDark,
+        stone,
+        { stroke: '#8fb3c4', 'stroke-width': 3, 'stroke-linejoin': 'round' },
       ),
       poly(
         [
-          [222, 138],
-          [290, 138],
-          [322, 170],
-          [256, 226],
-          [190, 170],
+          [228, 170],
+          [284, 170],
+          [302, 190],
+          [210, 190],
         ],
-        d.shade(p.accent2, 0.12),
+        '#ffffff',
+        { opacity: 0.55 },
       ),
-      poly(
-        [
-          [222, 138],
-          [290, 138],
-          [322, 170],
-          [190, 170],
-        ],
-        lighten(p.accent2, 0.15),
-      ),
-      poly(
-        [
-          [236, 170],
-          [276, 170],
-          [256, 226],
-        ],
-        lighten(p.accent2, 0.08),
-      ),
-      sparkle(334, 128, 24),
-    ]),
+      stroke('M238,190 L256,220 L274,190', '#9fc7d8', 3, { opacity: 0.8 }),
+      sparkle(316, 150, 26),
+      sparkle(190, 150, 12, '#ffffff', 0.7),
+    ]);
+  },
 
   coin: (d, p) =>
     group([
@@ -1628,6 +1638,232 @@ export const OBJECTS = {
       path('M380,250 C392,268 392,280 380,286 C368,280 368,268 380,250Z', p.white),
       rect(190, 232, 14, 150, 7, p.white, { opacity: 0.35 }),
     ]),
+
+  // A tall can of energy drink, a bolt on its side and beads of cold water.
+  can: (d, p) => {
+    const body = d.span(
+      [
+        [0, darken(p.navy, 0.06)],
+        [0.3, lighten(p.navy, 0.1)],
+        [0.55, p.navy],
+        [1, darken(p.navy, 0.14)],
+      ],
+      [180, 0, 332, 0],
+    );
+    const rim = d.span(
+      [
+        [0, '#9aa4ae'],
+        [0.35, '#eef1f5'],
+        [1, '#7f8a96'],
+      ],
+      [180, 0, 332, 0],
+    );
+    const bolt = [
+      [268, 196],
+      [216, 292],
+      [252, 292],
+      [238, 366],
+      [298, 258],
+      [262, 258],
+      [282, 196],
+    ];
+    return group(
+      [
+        path('M184,142 L328,142 L332,396 Q256,424 180,396Z', body),
+        // Shoulders and lid.
+        path('M184,142 Q184,124 200,118 L312,118 Q328,124 328,142 Q256,160 184,142Z', rim),
+        ellipse(256, 118, 56, 14, d.shade('#d6dbe1', 0.1)),
+        ellipse(256, 118, 46, 10, '#b8c0c9'),
+        path('M240,112 Q256,104 272,112 L268,122 Q256,118 244,122Z', '#8a949e'),
+        circle(256, 116, 4, '#6f7882'),
+        path('M180,392 Q256,420 332,392 L332,400 Q256,428 180,400Z', rim),
+        // The label: a lime band and the bolt.
+        path('M182,178 Q256,194 330,178 L330,204 Q256,220 182,204Z', p.sun),
+        path('M182,340 Q256,356 330,340 L330,352 Q256,368 182,352Z', p.sun),
+        poly(bolt, d.shade(p.sun, 0.06), {
+          stroke: darken(p.sun, 0.25),
+          'stroke-width': 5,
+          'stroke-linejoin': 'round',
+        }),
+        rect(196, 150, 14, 236, 7, p.white, { opacity: 0.3 }),
+        circle(306, 236, 6, p.white, { opacity: 0.7 }),
+        circle(296, 300, 4.5, p.white, { opacity: 0.6 }),
+        circle(214, 318, 5, p.white, { opacity: 0.6 }),
+        circle(312, 330, 3.5, p.white, { opacity: 0.6 }),
+      ],
+      rot(8, 256, 270),
+    );
+  },
+
+  // A paper seed packet, folded over at the top, a carrot on its front and
+  // a few seeds spilled beside it.
+  seedPacket: (d, p) => {
+    const paper = '#f1e2c2';
+    let zig = 'M172,150';
+    for (let i = 0; i < 12; i++) zig += P`L${172 + (i + 0.5) * 14},${i % 2 ? 150 : 140}`;
+    zig += 'L340,150';
+    return group([
+      group(
+        [
+          path('M172,150 L340,150 L340,404 Q256,412 172,404Z', d.shade(paper, 0.05)),
+          path(`${zig}L340,182 L172,182Z`, d.shade(darken(paper, 0.08), 0.04)),
+          stroke('M172,182 L340,182', darken(paper, 0.2), 3, { opacity: 0.8 }),
+          // The printed window.
+          rect(190, 200, 132, 150, 12, d.shade(p.sky, 0.06)),
+          path('M190,318 L322,318 L322,338 Q322,350 310,350 L202,350 Q190,350 190,338Z', p.leaf),
+          path(
+            'M240,236 C262,236 282,240 284,248 C282,262 262,300 250,330 C240,304 230,262 228,248 C230,240 236,236 240,236Z',
+            d.shade(p.coral, 0.06),
+            rot(-14, 256, 280),
+          ),
+          stroke(
+            'M236,262 L252,260M240,284 L256,282M246,306 L258,304',
+            darken(p.coral, 0.18),
+            4,
+            rot(-14, 256, 280),
+          ),
+          path('M246,240 C232,210 218,204 208,206 C220,218 234,232 246,240Z', d.shade(p.moss)),
+          path('M252,238 C252,206 262,196 272,192 C268,210 262,226 252,238Z', d.shade(p.leaf)),
+          path('M258,242 C276,218 292,214 302,218 C288,228 274,238 258,242Z', d.shade(p.moss)),
+          rect(196, 364, 120, 10, 5, p.woodDark, { opacity: 0.45 }),
+          rect(196, 382, 80, 8, 4, p.woodDark, { opacity: 0.3 }),
+          stroke('M178,160 L178,396', p.white, 6, { opacity: 0.4 }),
+        ],
+        rot(-8, 256, 280),
+      ),
+      ...[
+        [352, 386, 20],
+        [372, 400, -30],
+        [338, 408, 60],
+        [386, 380, 10],
+      ].map(([x, y, a]) => ellipse(x, y, 9, 5.5, d.shade(p.woodDark, 0.1), rot(a, x, y))),
+    ]);
+  },
+
+  // A pair of rolled training wraps, one unwinding in a long band with its
+  // thumb loop at the end.
+  handWraps: (d, p) => {
+    const band = lighten(mix(p.navy, p.sea, 0.35), 0.12);
+    const edge = darken(band, 0.16);
+    const roll = (cx, cy, r, c) => {
+      let spiral = '';
+      const turns = 3;
+      for (let i = 0; i <= turns * 24; i++) {
+        const a = (i / 24) * Math.PI * 2;
+        const rr = 12 + ((r - 8) * i) / (turns * 24);
+        spiral += P`${i ? 'L' : 'M'}${cx + rr * Math.cos(a)},${cy + rr * Math.sin(a)}`;
+      }
+      return group([
+        // The roll's side, seen a little from the front: a short cylinder.
+        path(
+          P`M${cx},${cy - r}L${cx + 40},${cy - r}A${r * 0.45},${r} 0 0 1 ${cx + 40},${cy + r}L${cx},${cy + r}Z`,
+          d.shade(darken(c, 0.06)),
+        ),
+        stroke(
+          P`M${cx + 14},${cy - r + 2}L${cx + 14},${cy + r - 2}M${cx + 28},${cy - r + 2}L${cx + 28},${cy + r - 2}`,
+          edge,
+          3,
+          { opacity: 0.45 },
+        ),
+        circle(cx, cy, r, d.shade(lighten(c, 0.04))),
+        stroke(spiral, edge, 4, { opacity: 0.85 }),
+        circle(cx, cy, 7, darken(c, 0.3)),
+        hi(
+          shine(
+            P`M${cx - r * 0.7},${cy - r * 0.45}A${r * 0.85},${r * 0.85} 0 0 1 ${cx - r * 0.1},${cy - r * 0.85}`,
+            7,
+            0.55,
+          ),
+        ),
+      ]);
+    };
+    return group([
+      // The loose band, a flat strip of cloth curling across the front.
+      path(
+        'M330,330 C344,392 282,414 222,402 C176,394 146,404 128,430 L100,410 C122,374 168,360 218,366 C262,372 292,364 282,326Z',
+        d.shade(band, 0.06),
+      ),
+      path(
+        'M330,330 C344,392 282,414 222,402 C176,394 146,404 128,430 L120,424 C140,398 172,384 220,392 C272,400 326,386 318,332Z',
+        edge,
+        { opacity: 0.45 },
+      ),
+      stroke('M306,340 C314,378 276,390 222,384 C178,378 150,390 120,416', lighten(band, 0.12), 3, {
+        opacity: 0.7,
+        'stroke-dasharray': '3 12',
+      }),
+      // The thumb loop.
+      path('M92,408 C70,380 86,350 112,358 C134,366 138,394 122,418Z', 'none', {
+        stroke: darken(band, 0.06),
+        'stroke-width': 18,
+      }),
+      roll(206, 236, 78, lighten(band, 0.02)),
+      roll(300, 292, 70, band),
+      // A hook-and-loop patch at the band's end.
+      rect(108, 404, 34, 26, 6, p.inkSoft, rot(-34, 125, 417)),
+    ]);
+  },
+
+  // A hand-tied bunch of flowers in a paper wrap with a ribbon bow.
+  bouquet: (d, p) => {
+    const heads = [
+      [256, 150, 34, p.coral],
+      [196, 178, 30, p.sun],
+      [316, 178, 30, p.rose],
+      [226, 226, 30, p.lilac],
+      [290, 228, 32, p.white],
+      [164, 232, 24, p.rose],
+      [350, 236, 24, p.sun],
+    ];
+    const bloom = ([x, y, r, c], i) => {
+      const petals = [];
+      const n = i % 2 ? 6 : 5;
+      for (let k = 0; k < n; k++) {
+        const a = (k / n) * 360 + i * 17;
+        petals.push(ellipse(x, y - r * 0.55, r * 0.42, r * 0.6, d.shade(c, 0.06), rot(a, x, y)));
+      }
+      return group([
+        ...petals,
+        circle(x, y, r * 0.34, d.shade(c === p.sun ? p.terracotta : p.sun, 0.06)),
+        circle(x - r * 0.1, y - r * 0.12, r * 0.1, p.white, { opacity: 0.6 }),
+      ]);
+    };
+    const leaf = (x, y, a, s = 1) =>
+      path(
+        P`M${x},${y}C${x - 16 * s},${y - 30 * s} ${x - 8 * s},${y - 58 * s} ${x + 6 * s},${y - 70 * s}C${x + 18 * s},${y - 52 * s} ${x + 16 * s},${y - 24 * s} ${x},${y}Z`,
+        d.shade(p.leaf),
+        rot(a, x, y),
+      );
+    const wrap = '#d9a46a';
+    return group([
+      group(
+        [
+          leaf(190, 270, -50),
+          leaf(322, 272, 50),
+          leaf(150, 262, -80, 0.8),
+          leaf(362, 264, 80, 0.8),
+          stroke('M256,300 L256,200M236,300 L206,190M276,300 L306,190', p.moss, 7),
+          ...heads.map(bloom),
+          // Paper wrap: wide round the flowers, gathered at the ribbon, the
+          // stems showing below it.
+          stroke('M246,352 L236,414M256,352 L256,418M266,352 L278,412', p.moss, 9),
+          path('M150,240 Q256,268 362,240 L300,352 L212,352Z', d.shade(wrap, 0.06)),
+          path('M150,240 L214,262 L246,350 L212,352Z', darken(wrap, 0.1)),
+          path('M362,240 L298,262 L266,350 L300,352Z', lighten(wrap, 0.06)),
+          // Ribbon bow.
+          rect(222, 340, 68, 18, 6, d.shade(p.accent)),
+          path('M256,348 C226,318 196,326 204,348 C212,368 240,358 256,348Z', d.shade(p.accent)),
+          path('M256,348 C286,318 316,326 308,348 C300,368 272,358 256,348Z', d.shade(p.accent)),
+          path(
+            'M250,352 L234,392 L246,386 L252,398Z M262,352 L278,392 L266,386 L260,398Z',
+            darken(p.accent, 0.08),
+          ),
+          circle(256, 348, 10, d.shade(darken(p.accent, 0.06))),
+        ],
+        { transform: 'translate(256 250) scale(1.14) translate(-256 -250)' },
+      ),
+    ]);
+  },
 
   // Fallbacks for motifs without a drawing of their own.
   pouch: (d, p, r) =>
