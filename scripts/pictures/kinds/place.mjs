@@ -1268,6 +1268,272 @@ const PLACES = {
       rect(100, 352, 30, 42, 6, k.S(p.coral)),
     ],
   },
+  // A tall old guesthouse: three floors, attic dormers, a hanging sign and
+  // a bollard on the quay in front.
+  guesthouse: {
+    draw: (k, p) => {
+      const wall = p.cream;
+      const trim = p.navy;
+      return [
+        rect(324, 112, 26, 60, 4, k.S(p.stoneDark)),
+        rect(320, 106, 34, 10, 3, p.stoneDark),
+        rect(150, 196, 212, 198, 6, k.S(wall)),
+        stroke('M150,262 L362,262 M150,326 L362,326', darken(wall, 0.08), 4),
+        // Slate roof with two dormers.
+        path('M136,204 L176,128 L336,128 L376,204Z', k.S(p.plum)),
+        stroke('M156,180 L356,180 M166,156 L346,156', darken(p.plum, 0.1), 3, { opacity: 0.6 }),
+        ...[196, 284].map((x) =>
+          group([
+            rect(x, 136, 32, 40, 4, k.S(wall)),
+            path(P`M${x - 6},${140}L${x + 16},${118}L${x + 38},${140}Z`, k.S(p.plum)),
+            k.win(x + 6, 146, 20, 24, x > 250),
+          ]),
+        ),
+        ...[168, 236, 304].map((x) => k.win(x, 210, 40, 40, x === 236)),
+        ...[168, 304].map((x) => k.win(x, 276, 40, 40, x === 168)),
+        // Front door under a little porch, and the bay window beside it.
+        rect(228, 272, 56, 10, 3, k.S(trim)),
+        k.door(236, 394, 40, 64, trim),
+        rect(164, 338, 52, 44, 6, k.S(p.glass)),
+        rect(160, 332, 60, 8, 3, trim),
+        rect(296, 338, 52, 44, 6, k.S(p.sun, 0.05)),
+        rect(292, 332, 60, 8, 3, trim),
+        // The inn sign on its bracket.
+        stroke('M362,236 L404,236', p.ink, 6),
+        stroke('M376,236 L376,248 M398,236 L398,248', p.ink, 3),
+        rect(368, 248, 40, 32, 6, k.S(trim)),
+        stroke('M378,272 L388,256 L398,272', p.sun, 4),
+        // Quay edge: a bollard with its rope.
+        rect(94, 366, 28, 30, 8, k.S(p.ink)),
+        rect(90, 362, 36, 10, 5, p.inkSoft),
+        stroke('M122,380 C150,400 170,398 186,396', p.sandDark, 5),
+        k.bush(392, 404, 24, p.moss),
+      ];
+    },
+  },
+  // Three narrow terraced houses in a row; the middle one has a cello in its
+  // lit top-floor window.
+  terrace: {
+    draw: (k, p) => {
+      const houses = [
+        [132, p.sky, p.navy],
+        [214, p.rose, p.plum],
+        [296, p.sun, p.terracotta],
+      ];
+      const out = [];
+      for (const [x, wall, roof] of houses) {
+        out.push(
+          rect(x, 186, 84, 208, 3, k.S(wall)),
+          path(P`M${x - 4},${190}L${x + 42},${150}L${x + 88},${190}Z`, k.S(roof)),
+          rect(x + 56, 146, 14, 30, 2, k.S(p.stoneDark)),
+          stroke(P`M${x},${290}L${x + 84},${290}`, darken(wall, 0.1), 4),
+          k.win(x + 14, 306, 24, 30),
+          k.door(x + 48, 394, 24, 46, roof),
+        );
+        if (x !== 214) out.push(k.win(x + 22, 208, 40, 44), k.win(x + 22, 236 + 0, 40, 0));
+      }
+      // The middle house: top floor lit, a cello standing in the window, a
+      // music stand beside it and a small balcony rail.
+      const cx = 256;
+      out.push(
+        rect(cx - 30, 200, 60, 76, 6, k.S(p.sun, 0.05)),
+        ellipse(cx - 6, 252, 12, 16, k.S(p.woodDark)),
+        ellipse(cx - 6, 232, 9, 11, k.S(p.woodDark)),
+        rect(cx - 8, 206, 4, 24, 1, p.ink),
+        stroke(P`M${cx - 6},${268}L${cx - 6},${276}`, p.ink, 3),
+        stroke(
+          P`M${cx + 16},${222}L${cx + 16},${272}M${cx + 8},${222}L${cx + 24},${216}`,
+          p.ink,
+          3,
+        ),
+        rect(cx - 36, 272, 72, 6, 2, p.ink),
+        stroke(
+          P`M${cx - 30},${272}L${cx - 30},${284}M${cx},${272}L${cx},${284}M${cx + 30},${272}L${cx + 30},${284}`,
+          p.ink,
+          3,
+        ),
+        rect(cx - 36, 282, 72, 5, 2, p.ink),
+      );
+      // Notes drifting out of the window.
+      out.push(
+        group(
+          [
+            circle(cx + 58, 196, 7, p.ink),
+            stroke(P`M${cx + 64},${196}L${cx + 64},${170}L${cx + 76},${174}`, p.ink, 4),
+            circle(cx + 86, 168, 6, p.ink),
+            stroke(P`M${cx + 91},${168}L${cx + 91},${146}`, p.ink, 4),
+          ],
+          { opacity: 0.8 },
+        ),
+      );
+      out.push(k.bush(112, 404, 20, p.moss), k.bush(400, 404, 20, p.leaf));
+      return out;
+    },
+  },
+  // A stone gym with a boxing ring in front of its doors and gloves on the
+  // sign.
+  boxing: {
+    draw: (k, p) => {
+      const stone = p.stone;
+      const blocks = [];
+      for (let row = 0; row < 5; row++)
+        for (let i = 0; i < 6; i++) {
+          const x = 130 + i * 42 + (row % 2 ? 21 : 0);
+          if (x > 350) continue;
+          blocks.push(
+            rect(x, 196 + row * 28, 38, 24, 4, k.S(i % 2 ? stone : lighten(stone, 0.04))),
+          );
+        }
+      const glove = (x, y, flip) =>
+        group(
+          [
+            path(
+              P`M${x - 18},${y + 18}C${x - 26},${y - 8} ${x - 14},${y - 26} ${x + 4},${y - 24}C${x + 24},${y - 22} ${x + 28},${y} ${x + 20},${y + 18}Z`,
+              k.S(p.coral),
+            ),
+            ellipse(x - 20, y + 2, 9, 12, k.S(darken(p.coral, 0.06))),
+            rect(x - 18, y + 16, 38, 14, 4, p.white),
+          ],
+          flip ? { transform: `translate(${2 * x} 0) scale(-1 1)` } : {},
+        );
+      return [
+        rect(126, 190, 260, 150, 6, k.S(darken(stone, 0.1))),
+        ...blocks,
+        rect(118, 176, 276, 20, 5, k.S(p.ink)),
+        // Sign board with two gloves.
+        rect(180, 112, 152, 70, 12, k.S(p.navy)),
+        stroke('M206,112 L220,88 M306,112 L292,88', p.ink, 4),
+        group([glove(226, 148, false), glove(286, 148, true)], {
+          transform: 'translate(256 148) scale(1.35) translate(-256 -148)',
+        }),
+        // Arched doorway behind the ring.
+        path('M222,340 L222,272 A34,34 0 0 1 290,272 L290,340Z', k.S(p.ink)),
+        // The ring: its apron, corner posts and three ropes.
+        path('M110,360 L402,360 L418,396 L94,396Z', k.S(p.sea)),
+        rect(94, 392, 324, 10, 3, k.S(darken(p.sea, 0.15))),
+        rect(110, 290, 12, 74, 4, k.S(p.coral)),
+        rect(390, 290, 12, 74, 4, k.S(p.navy)),
+        stroke('M116,300 L396,300 M116,320 L396,320 M116,340 L396,340', p.white, 6),
+        stroke('M116,300 L396,300', p.coral, 6, { opacity: 0.5 }),
+        stroke('M116,340 L396,340', p.navy, 6, { opacity: 0.4 }),
+        rect(105, 284, 22, 12, 5, p.ink),
+        rect(385, 284, 22, 12, 5, p.ink),
+      ];
+    },
+  },
+  // A wide college hall with a curved roof, tall windows and a basketball
+  // sign, a hoop out on the court beside it.
+  sportshall: {
+    draw: (k, p) => [
+      path('M112,394 L112,256 Q256,196 400,256 L400,394Z', k.S(p.terracotta)),
+      path('M106,258 Q256,186 406,258 L406,270 Q256,200 106,270Z', k.S(p.cream)),
+      ...[0, 1, 2, 3, 4].map((i) => rect(132 + i * 54, 284, 34, 60, 5, k.S(p.glass))),
+      ...[0, 1, 2, 3, 4].map((i) => rect(147 + i * 54, 284, 4, 60, 0, p.white, { opacity: 0.7 })),
+      rect(222, 352, 68, 42, 4, k.S(p.navy)),
+      stroke('M256,352 L256,394', p.white, 3, { opacity: 0.6 }),
+      // Ball emblem over the doors.
+      circle(256, 236, 24, k.S(p.coral)),
+      stroke('M232,236 L280,236 M256,212 L256,260', p.ink, 3),
+      stroke('M240,218 Q252,236 240,254 M272,218 Q260,236 272,254', p.ink, 3),
+      // The outdoor hoop.
+      stroke('M424,404 L424,262', p.metalDark, 7),
+      rect(398, 236, 52, 36, 4, k.S(p.white)),
+      rect(414, 248, 20, 14, 2, 'none', { stroke: p.coral, 'stroke-width': 3 }),
+      ellipse(424, 274, 16, 5, 'none', { stroke: p.coral, 'stroke-width': 4 }),
+      stroke('M410,276 L416,296 M424,278 L424,298 M438,276 L432,296', p.white, 2.5, {
+        opacity: 0.9,
+      }),
+      k.bush(96, 404, 22, p.moss),
+    ],
+  },
+  // A brick pizzeria: a big slice on the sign, striped awning, the oven's
+  // chimney and a delivery scooter at the kerb.
+  pizzeria: {
+    draw: (k, p) => {
+      const brick = p.terracotta;
+      const courses = [];
+      for (let y = 236; y < 394; y += 20) courses.push(P`M150,${y}L362,${y}`);
+      return [
+        rect(310, 150, 30, 80, 4, k.S(darken(brick, 0.08))),
+        circle(330, 130, 14, p.white, { opacity: 0.55 }),
+        circle(344, 106, 18, p.white, { opacity: 0.45 }),
+        rect(150, 220, 212, 174, 6, k.S(brick)),
+        stroke(courses.join(''), darken(brick, 0.1), 3, { opacity: 0.55 }),
+        rect(166, 306, 110, 78, 6, k.S(p.sun, 0.05)),
+        // The oven's glow in the window.
+        path('M186,384 L186,356 A35,30 0 0 1 256,356 L256,384Z', k.S(p.ink)),
+        path('M198,384 L198,362 A23,18 0 0 1 244,362 L244,384Z', p.coral, { opacity: 0.9 }),
+        rect(292, 306, 52, 88, 6, k.S(p.moss)),
+        k.awning(142, 266, 228, 30, p.coral, p.white, 8),
+        // Sign: a slice of pizza.
+        rect(170, 168, 172, 64, 14, k.S(p.cream)),
+        path('M196,180 L318,184 L226,226Z', k.S(p.sun)),
+        path('M196,180 L318,184 L316,194 L194,190Z', k.S(p.wood)),
+        circle(232, 198, 7, p.coral),
+        circle(266, 200, 6, p.coral),
+        circle(238, 214, 5, p.coral),
+        circle(252, 206, 3, p.moss),
+        // Delivery scooter.
+        circle(376, 392, 14, p.ink),
+        circle(432, 392, 14, p.ink),
+        path('M372,378 L388,352 L420,352 L436,378Z', k.S(p.coral)),
+        stroke('M388,352 L380,326 L370,324', p.inkSoft, 5),
+        rect(404, 328, 34, 26, 4, k.S(p.cream)),
+      ];
+    },
+  },
+  // A pastel donut shop with a giant donut on its roof.
+  donuts: {
+    draw: (k, p) => {
+      const icing = p.rose;
+      const sprinkles = [
+        [-30, -14, 20, p.sun],
+        [-10, -30, -40, p.sea],
+        [18, -28, 60, p.white],
+        [34, -6, -20, p.sun],
+        [-38, 8, 70, p.sea],
+        [24, 14, 10, p.white],
+        [-18, 22, -60, p.sun],
+      ];
+      const donut = (cx, cy, r, hole, icingR) =>
+        group([
+          circle(cx, cy, r, k.S(p.sandDark)),
+          path(
+            P`M${cx - icingR},${cy}a${icingR},${icingR} 0 1,0 ${2 * icingR},0a${icingR},${icingR} 0 1,0 ${-2 * icingR},0Z` +
+              P`M${cx - hole - 4},${cy}a${hole + 4},${hole + 4} 0 1,0 ${2 * hole + 8},0a${hole + 4},${hole + 4} 0 1,0 ${-2 * hole - 8},0Z`,
+            k.S(icing),
+            { 'fill-rule': 'evenodd' },
+          ),
+          circle(cx, cy, hole, p.sky),
+        ]);
+      return [
+        rect(150, 238, 212, 156, 8, k.S(lighten(p.rose, 0.14))),
+        rect(144, 230, 224, 14, 5, k.S(p.plum)),
+        // Big donut on the roof.
+        rect(248, 200, 16, 34, 3, p.metalDark),
+        donut(256, 164, 66, 20, 58),
+        ...sprinkles.map(([dx, dy, a, c]) =>
+          rect(256 + dx - 7, 164 + dy - 2.5, 14, 5, 2.5, c, {
+            transform: `rotate(${a} ${256 + dx} ${164 + dy})`,
+          }),
+        ),
+        k.awning(142, 262, 228, 28, p.white, p.rose, 8),
+        rect(166, 302, 120, 82, 6, k.S(p.glass)),
+        // Donuts on the shelf in the window.
+        rect(170, 352, 112, 6, 2, p.woodDark),
+        ...[192, 226, 260].map((x, i) =>
+          group([
+            circle(x, 338, 14, p.sandDark),
+            circle(x, 338, 11, [p.rose, p.sun, p.plum][i]),
+            circle(x, 338, 4, p.glass),
+          ]),
+        ),
+        rect(300, 304, 46, 90, 6, k.S(p.plum)),
+        k.bush(124, 404, 22, p.moss),
+        k.bush(390, 404, 22, p.leaf),
+      ];
+    },
+  },
 };
 
 export const PLACE_MOTIFS = Object.keys(PLACES);
