@@ -679,7 +679,7 @@ function hair(d, f) {
           P`M${CX - 34},${top - 12}C${CX + 30},${top - 24} ${CX + w + 20},${CY - 80} ${CX + w + 8},${CY - 10}C${CX + w - 6},${CY - 46} ${CX + 30},${CY - 60} ${CX - 10},${CY - 56}C${CX - 30},${CY - 54} ${CX - 40},${CY - 70} ${CX - 34},${top - 12}Z`,
           c,
         ),
-        stroke(P`M${CX - 34},${top - 10}L${CX - 38},${CY - 62}`, darken(f.hair, 0.25), 4),
+        stroke(P`M${CX - 34},${top + 16}L${CX - 38},${CY - 62}`, darken(f.hair, 0.25), 4),
         highlight,
       );
       break;
