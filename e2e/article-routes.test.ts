@@ -36,8 +36,10 @@ for (const width of [360, 600]) {
             expect(child.bottom, where).toBeLessThanOrEqual(box.bottom + 0.5);
             expect(child.clipped, where).toBe(false);
           }
-          const next = layout[i + 1];
-          if (next) expect(next.top, `box ${i + 2}`).toBeGreaterThanOrEqual(box.bottom);
+        });
+        // Each one starts below the one before.
+        layout.slice(1).forEach((next, i) => {
+          expect(next.top, `box ${i + 2}`).toBeGreaterThanOrEqual(layout[i]!.bottom);
         });
       });
     }

@@ -163,8 +163,10 @@ for (const width of [360, 390, 600]) {
             expect(child.bottom, `section ${i + 1}`).toBeLessThanOrEqual(box.bottom + 0.5);
             expect(child.clipped, `section ${i + 1}`).toBe(false);
           }
-          const next = layout[i + 1];
-          if (next) expect(next.top, `section ${i + 2}`).toBeGreaterThanOrEqual(box.bottom);
+        });
+        // Each one starts below the one before.
+        layout.slice(1).forEach((next, i) => {
+          expect(next.top, `section ${i + 2}`).toBeGreaterThanOrEqual(layout[i]!.bottom);
         });
       });
     }

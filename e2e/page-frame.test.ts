@@ -41,7 +41,8 @@ test.describe('title bar at 360 wide', () => {
       // Clear of the back arrow and inside the bar.
       expect(fit.left).toBeGreaterThanOrEqual(56);
       expect(fit.right).toBeLessThanOrEqual(360);
-      if (c.centred) expect(fit.centre).toBeCloseTo(180, 0);
+      // Centred on the whole bar exactly when it fits there.
+      expect(Math.abs(fit.centre - 180) < 0.5, 'centred on the bar').toBe(c.centred);
     });
   }
 });

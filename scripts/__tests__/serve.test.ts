@@ -85,14 +85,14 @@ describe('the handler', () => {
 
   describe('paths', () => {
     test.each([
-      ['/', 200, 'index.html'],
-      ['/walkthrough', 200, 'index.html'],
-      ['/walkthrough?ads=preview', 200, 'index.html'],
-      ['/faq/deeper', 200, 'index.html'],
+      ['/', 200, 'the page'],
+      ['/walkthrough', 200, 'the page'],
+      ['/walkthrough?ads=preview', 200, 'the page'],
+      ['/faq/deeper', 200, 'the page'],
       // A folder is no page of its own.
-      ['/pictures', 200, 'index.html'],
-      ['/index.html', 200, 'index.html'],
-      ['/_expo/static/js/web/index-0123abcd.js', 200, 'bundle'],
+      ['/pictures', 200, 'the page'],
+      ['/index.html', 200, 'the page'],
+      ['/_expo/static/js/web/index-0123abcd.js', 200, 'the bundle'],
       ['/pictures/same-map.svg', 200, 'a link inside the folder'],
       ['/_expo/static/js/web/index-gone.js', 404, 'unknown script'],
       ['/assets/fonts/Other.ttf', 404, 'unknown font'],
@@ -100,12 +100,10 @@ describe('the handler', () => {
       ['/_expo/', 404, 'asset folder'],
       ['/nothing.js', 404, 'unknown file with an extension'],
       ['/%E0%A4%A', 400, 'malformed escape'],
-    ])('%s → %i (%s)', async (path, status) => {
+    ])('%s → %i (%s)', async (path, status, what) => {
       const reply = await get(path);
       expect(reply.status).toBe(status);
-      if (status === 200 && !path.includes('.')) {
-        expect(reply.body.toString()).toBe(INDEX);
-      }
+      expect(reply.body.toString() === INDEX).toBe(what === 'the page');
     });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { currentRoute, goBack, renderApp } from '../../../test/render';
-import { HOME_TILES, type HomeTile } from '../home_tiles';
+import { HOME_TILES } from '../home_tiles';
 
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 
@@ -33,7 +33,8 @@ const LABELS = [
 ];
 
 // Tiles that open a page directly (the gated one is tested with the ads).
-const direct = (HOME_TILES as readonly HomeTile[]).filter((t) => t.target && !t.gated);
+const direct = HOME_TILES.filter((t) => !('gated' in t));
+const gated = HOME_TILES.filter((t) => 'gated' in t);
 
 describe('home page', () => {
   test('seven tiles in reading order under the title', async () => {
@@ -62,8 +63,7 @@ describe('home page', () => {
   });
 
   test('Tools & Extensions shows the held interstitial, reloads, then opens its page', async () => {
-    const tools = (HOME_TILES as readonly HomeTile[]).find((t) => t.gated)!;
-    if (!tools.target) return;
+    expect(gated.map((t) => t.target)).toEqual(['tools']);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp();
     await nextFrame();
@@ -74,14 +74,12 @@ describe('home page', () => {
     await act(async () => ads.shownAds[0]!.dismiss());
     // The next load starts (production unit, the tile's switch is off) and the page opens.
     expect(ads.interstitialUnits).toEqual([PRODUCTION_INTERSTITIAL, PRODUCTION_INTERSTITIAL]);
-    expect(currentRoute()).toBe(tools.target);
+    expect(currentRoute()).toBe('tools');
     await goBack();
     expectIdle('Tools & Extensions');
   });
 
-  (direct.length > 0
-    ? test.each(direct.map((t) => [t.label, t.target!]))
-    : test.skip.each([['none', '']]))(
+  test.each(direct.map((t) => [t.label, t.target]))(
     '%s opens its page, stays busy until back, and opens once on a double tap',
     async (label, target) => {
       await renderApp();

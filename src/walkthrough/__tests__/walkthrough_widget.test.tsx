@@ -7,7 +7,7 @@ import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
 import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../kestro/admob_util';
-import { ROUTE_NAMES, type RouteName } from '../../kestro/route_names';
+import type { RouteName } from '../../kestro/route_names';
 import { WALKTHROUGH_ENTRIES } from '../walkthrough_content';
 
 const BANNER_UNIT = 'banner-unit-under-test';
@@ -127,13 +127,8 @@ describe('the walkthrough hub', () => {
   });
 });
 
-// Pages built elsewhere may not be in the route map yet; their cards are
-// skipped until they are.
-const registered = CARDS.filter(([, route]) => ROUTE_NAMES.includes(route));
-const missing = CARDS.filter(([, route]) => !ROUTE_NAMES.includes(route));
-
 describe('each card', () => {
-  test.each(registered)(
+  test.each(CARDS)(
     '“%s” shows the held ad, then opens %s; back returns to the hub with the spinner gone',
     async (label, route, pageTitle, reloadsTestAd) => {
       await openHubWithHeldAd('walkthrough', ads, INTERSTITIAL_UNIT);
@@ -160,10 +155,6 @@ describe('each card', () => {
       expect(within(button(label)).queryByTestId('button-spinner')).toBeNull();
     },
   );
-
-  if (missing.length > 0) {
-    test.skip.each(missing)('“%s” (its page %s is not in the route map yet)', () => {});
-  }
 });
 
 test('every card’s picture is drawn from the walkthrough manifest', () => {
