@@ -32,7 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   // Drops the ad watchdog timers a test left running.
-  require('../src/kestro/admob_util').resetInterstitialStateForTesting?.();
+  require('../src/kestro/admob_util').resetInterstitialStateForTesting();
   jest.restoreAllMocks();
   // What a test switched (see onAndroid in fake_ads_client.ts) goes back for the next one.
   require('../src/kestro/ads/ad_platform').setAdPlatformForTesting(null);
