@@ -169,6 +169,10 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
   }
 
   async function answer(req, res) {
+    // On every answer, errors included.
+    res.setHeader('content-security-policy', policy);
+    res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('referrer-policy', 'no-referrer');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' }).end();
       return;
@@ -206,7 +210,11 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
     }
 
     const isPage = real === join(root, 'index.html');
-    if (isPage) policy = contentSecurityPolicy(file.body.toString('utf8'), contentOrigin);
+    if (isPage) {
+      // The page may have changed since start-up (a new export in place).
+      policy = contentSecurityPolicy(file.body.toString('utf8'), contentOrigin);
+      res.setHeader('content-security-policy', policy);
+    }
     const type = extname(real).toLowerCase();
     const headers = {
       'content-type': TYPES[type] ?? 'application/octet-stream',
@@ -215,9 +223,6 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
         : HASHED.test(pathname)
           ? IMMUTABLE
           : 'public, max-age=3600',
-      'content-security-policy': policy,
-      'x-content-type-options': 'nosniff',
-      'referrer-policy': 'no-referrer',
     };
     let body = file.body;
     if (COMPRESSIBLE.has(type) && body.length >= MIN_COMPRESS) {

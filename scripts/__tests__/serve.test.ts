@@ -187,33 +187,37 @@ describe('the handler', () => {
     expect((await get(path)).headers['cache-control']).toBe(cacheControl);
   });
 
-  test.each(['/', '/tools', '/_expo/static/js/web/index-0123abcd.js', '/pictures/map.svg'])(
-    'security headers on %s',
-    async (path) => {
-      const { headers } = await get(path);
-      expect(headers['x-content-type-options']).toBe('nosniff');
-      expect(headers['referrer-policy']).toBe('no-referrer');
-      const policy = Object.fromEntries(
-        String(headers['content-security-policy'])
-          .split(';')
-          .map((d) => d.trim().split(/\s+/))
-          .map(([name, ...values]) => [name, values]),
-      );
-      const hash = `'sha256-${createHash('sha256').update(INLINE_SCRIPT).digest('base64')}'`;
-      expect(policy).toEqual({
-        'default-src': ["'self'"],
-        'script-src': ["'self'", hash],
-        'style-src': ["'self'", "'unsafe-inline'"],
-        'img-src': ["'self'", 'https://pictures.example'],
-        'font-src': ["'self'"],
-        'connect-src': ["'self'"],
-        'object-src': ["'none'"],
-        'base-uri': ["'none'"],
-        'form-action': ["'none'"],
-        'frame-ancestors': ["'none'"],
-      });
-    },
-  );
+  test.each([
+    '/',
+    '/tools',
+    '/_expo/static/js/web/index-0123abcd.js',
+    '/pictures/map.svg',
+    '/nothing.js',
+    '/%E0%A4%A',
+  ])('security headers on %s', async (path) => {
+    const { headers } = await get(path);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    const policy = Object.fromEntries(
+      String(headers['content-security-policy'])
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    const hash = `'sha256-${createHash('sha256').update(INLINE_SCRIPT).digest('base64')}'`;
+    expect(policy).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", hash],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'https://pictures.example'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+  });
 
   test('HEAD answers the headers of GET without the body', async () => {
     for (const path of ['/', '/_expo/static/js/web/index-0123abcd.js', '/nothing.js']) {
@@ -230,6 +234,22 @@ describe('the handler', () => {
     const reply = await send(port, '/', { method: m });
     expect(reply.status).toBe(405);
     expect(reply.headers.allow).toBe('GET, HEAD');
+  });
+
+  test('a new page in place brings the hashes of its own inline scripts', async () => {
+    const other = join(out, 'other-site');
+    mkdirSync(other);
+    const page = (script: string) => `<html><head><script>${script}</script></head></html>`;
+    const hashOf = (script: string) => createHash('sha256').update(script).digest('base64');
+    writeFileSync(join(other, 'index.html'), page('one()'));
+    const [otherServer, otherPort] = await listen(await createHandler(other));
+    const policy = async (path: string) =>
+      String((await send(otherPort, path)).headers['content-security-policy']);
+    expect(await policy('/pictures/none.svg')).toContain(hashOf('one()'));
+    writeFileSync(join(other, 'index.html'), page('two()'));
+    expect(await policy('/')).toContain(`'self' 'sha256-${hashOf('two()')}';`);
+    expect(await policy('/')).not.toContain(hashOf('one()'));
+    await new Promise((resolve) => otherServer.close(resolve));
   });
 
   test('without a content origin, pictures come from the own origin only', async () => {
