@@ -1,10 +1,15 @@
 // Build settings, read from the environment when the app config is evaluated
-// (expo export, prebuild, EAS). Everything the app needs at run time ends up in
-// `expo.extra.settings`; nothing here is a secret.
+// (expo export, prebuild, EAS). What the app needs at run time ends up in
+// `expo.extra.settings`; nothing here is a secret, but error messages never echo
+// a value: they end up in build logs that are shared more widely than the settings.
 'use strict';
 
-const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
-const AD_APP = /^ca-app-pub-\d{16}~\d{10}$/;
+const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
+const AD_APP = /^ca-app-pub-(\d{16})~\d{10}$/;
+const PUBLISHER = /^pub-\d{16}$/;
+
+/** Google's test publisher: its app IDs and units only ever serve test ads. */
+const TEST_PUBLISHER = '3940256099942544';
 
 // Google's public sample app IDs: a development build starts with them.
 const SAMPLE_APP_IDS = {
@@ -12,64 +17,167 @@ const SAMPLE_APP_IDS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
 
-const DEFAULT_DEVICE_CONTENT_ORIGIN = 'https://guide.tarrowind.example';
+const APP_FORM = 'ca-app-pub-<16 digits>~<10 digits>';
+const UNIT_FORM = 'ca-app-pub-<16 digits>/<10 digits>';
+
+const APP_IDS = [
+  ['androidAppId', 'TARROWIND_ADMOB_ANDROID_APP_ID'],
+  ['iosAppId', 'TARROWIND_ADMOB_IOS_APP_ID'],
+];
+const UNITS = [
+  ['bannerUnitAndroid', 'TARROWIND_BANNER_UNIT_ANDROID'],
+  ['interstitialUnitAndroid', 'TARROWIND_INTERSTITIAL_UNIT_ANDROID'],
+  ['faqBannerUnitAndroid', 'TARROWIND_FAQ_BANNER_UNIT_ANDROID'],
+];
 
 class SettingsError extends Error {
-  constructor(message) {
-    super(message);
+  constructor(problems) {
+    const list = Array.isArray(problems) ? problems : [problems];
+    super(list.length === 1 ? list[0] : `invalid build settings:\n- ${list.join('\n- ')}`);
     this.name = 'SettingsError';
+    this.problems = list;
   }
 }
 
-function optional(env, name, pattern, form) {
+function text(env, name) {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return null;
-  const value = raw.trim();
-  if (!pattern.test(value)) {
-    throw new SettingsError(`${name} must have the form ${form}, got "${value}"`);
-  }
-  return value;
+  return raw.trim();
 }
 
-function origin(env, name, fallback) {
-  const raw = env[name];
-  if (raw === undefined || raw.trim() === '') return fallback;
-  let url;
+// What a malformed ID looks like, without repeating it.
+function hint(value, expected) {
+  if (expected === AD_APP && AD_UNIT.test(value))
+    return ' (the value is an ad unit ID, not an app ID)';
+  if (expected === AD_UNIT && AD_APP.test(value))
+    return ' (the value is an app ID, not an ad unit ID)';
+  if (/\s/.test(value)) return ' (the value contains blanks)';
+  return '';
+}
+
+// null when unset, undefined when malformed (already reported).
+function adId(env, name, pattern, form, problems) {
+  const value = text(env, name);
+  if (value === null || pattern.test(value)) return value;
+  problems.push(`${name} must have the form ${form}${hint(value, pattern)}`);
+  return undefined;
+}
+
+function origin(env, name, problems) {
+  const value = text(env, name);
+  if (value === null) return null;
+  let url = null;
   try {
-    url = new URL(raw.trim());
+    url = new URL(value);
   } catch {
-    throw new SettingsError(`${name} must be an https:// origin, got "${raw}"`);
+    // reported below
   }
   if (
+    !url ||
     url.protocol !== 'https:' ||
     url.pathname.replace(/\/$/, '') !== '' ||
     url.search ||
-    url.hash
+    url.hash ||
+    url.username ||
+    url.password
   ) {
-    throw new SettingsError(`${name} must be an https:// origin without a path, got "${raw}"`);
+    problems.push(`${name} must be an https:// origin without a path`);
+    return null;
   }
   return url.origin;
 }
 
-function readSettings(env = process.env) {
-  const unitForm = 'ca-app-pub-<16 digits>/<10 digits>';
-  const appForm = 'ca-app-pub-<16 digits>~<10 digits>';
-  return {
-    // Device builds fetch pictures from here; the web build defaults to its own origin.
-    contentOrigin: origin(env, 'TARROWIND_CONTENT_ORIGIN', null),
-    deviceContentOrigin: origin(env, 'TARROWIND_CONTENT_ORIGIN', DEFAULT_DEVICE_CONTENT_ORIGIN),
-    androidAppId:
-      optional(env, 'TARROWIND_ADMOB_ANDROID_APP_ID', AD_APP, appForm) ?? SAMPLE_APP_IDS.android,
-    iosAppId: optional(env, 'TARROWIND_ADMOB_IOS_APP_ID', AD_APP, appForm) ?? SAMPLE_APP_IDS.ios,
-    bannerUnitAndroid: optional(env, 'TARROWIND_BANNER_UNIT_ANDROID', AD_UNIT, unitForm),
-    interstitialUnitAndroid: optional(
-      env,
-      'TARROWIND_INTERSTITIAL_UNIT_ANDROID',
-      AD_UNIT,
-      unitForm,
-    ),
-    faqBannerUnitAndroid: optional(env, 'TARROWIND_FAQ_BANNER_UNIT_ANDROID', AD_UNIT, unitForm),
-  };
+function publisherIds(env, name, problems) {
+  const value = text(env, name);
+  if (value === null) return [];
+  const ids = value.split(',').map((id) => id.trim());
+  if (ids.some((id) => !PUBLISHER.test(id))) {
+    problems.push(`${name} must be pub-<16 digits>, or several of them separated by commas`);
+    return [];
+  }
+  return [...new Set(ids)];
 }
 
-module.exports = { readSettings, SettingsError, AD_UNIT, SAMPLE_APP_IDS };
+function flag(env, name, problems) {
+  const value = text(env, name);
+  if (value === null || value === '0' || value === 'false') return false;
+  if (value === '1' || value === 'true') return true;
+  problems.push(`${name} must be 1 or 0`);
+  return false;
+}
+
+/** True when this evaluation builds for a store: the EAS production profile, or TARROWIND_RELEASE=1. */
+function releaseBuild(env, problems) {
+  const asked = flag(env, 'TARROWIND_RELEASE', problems);
+  return asked || text(env, 'EAS_BUILD_PROFILE') === 'production';
+}
+
+const publisherOf = (id) => (id.match(/^ca-app-pub-(\d{16})/) ?? [])[1];
+
+// A store build must carry the app's own IDs: a sample or test-publisher ID
+// serves test ads only, and an unset unit means a page that never earns.
+function releaseProblems(settings) {
+  const problems = [];
+  for (const [key, name] of APP_IDS) {
+    const id = settings[key];
+    if (id === undefined) continue;
+    if (id === null)
+      problems.push(`${name} is not set; a release build needs the app's AdMob app ID`);
+    else if (id === SAMPLE_APP_IDS.android || id === SAMPLE_APP_IDS.ios)
+      problems.push(`${name} is Google's sample app ID; a release build needs the app's own`);
+    else if (publisherOf(id) === TEST_PUBLISHER)
+      problems.push(
+        `${name} belongs to Google's test publisher; a release build needs the app's own`,
+      );
+  }
+  for (const [key, name] of UNITS) {
+    const unit = settings[key];
+    if (unit === undefined) continue;
+    if (unit === null) problems.push(`${name} is not set; a release build needs a production unit`);
+    else if (publisherOf(unit) === TEST_PUBLISHER)
+      problems.push(
+        `${name} belongs to Google's test publisher; a release build needs a production unit`,
+      );
+  }
+  return problems;
+}
+
+/**
+ * Every build setting from the environment. Throws a SettingsError naming each
+ * variable that is malformed or, for a release build, missing or a test ID.
+ */
+function readSettings(env = process.env) {
+  const problems = [];
+  const release = releaseBuild(env, problems);
+  const settings = {
+    // Devices use the packaged pictures unless this is set; the web defaults to its own origin.
+    contentOrigin: origin(env, 'TARROWIND_CONTENT_ORIGIN', problems),
+    androidAppId: null,
+    iosAppId: null,
+    bannerUnitAndroid: null,
+    interstitialUnitAndroid: null,
+    faqBannerUnitAndroid: null,
+  };
+  for (const [key, name] of APP_IDS) settings[key] = adId(env, name, AD_APP, APP_FORM, problems);
+  for (const [key, name] of UNITS) settings[key] = adId(env, name, AD_UNIT, UNIT_FORM, problems);
+  const publishers = publisherIds(env, 'TARROWIND_ADMOB_PUBLISHER_ID', problems);
+  if (release) problems.push(...releaseProblems(settings));
+  if (problems.length > 0) throw new SettingsError(problems);
+  settings.androidAppId ??= SAMPLE_APP_IDS.android;
+  settings.iosAppId ??= SAMPLE_APP_IDS.ios;
+  return { release, publisherIds: publishers, app: settings };
+}
+
+/** The lines of app-ads.txt that authorise AdMob to sell this app's inventory. */
+function appAdsLines(ids) {
+  return ids.map((id) => `google.com, ${id}, DIRECT, f08c47fec0942fa0`);
+}
+
+module.exports = {
+  readSettings,
+  appAdsLines,
+  SettingsError,
+  AD_UNIT,
+  SAMPLE_APP_IDS,
+  TEST_PUBLISHER,
+};

@@ -3,6 +3,8 @@
 //   node scripts/pictures/make-pictures.mjs           write the pictures
 //   node scripts/pictures/make-pictures.mjs --check   compare only; exit 1 on any difference
 // Options --manifests DIR and --out DIR point elsewhere (fixtures, previews).
+// It also writes the module that packages the pictures into device builds
+// (src/kestro/packaged_pictures.native.ts; --map FILE elsewhere, none with --out alone).
 import {
   existsSync,
   mkdirSync,
@@ -15,6 +17,7 @@ import {
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { KINDS, renderPicture } from './kinds/index.mjs';
+import { packagedMapSource } from './lib/packaged-map.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -123,14 +126,19 @@ function parseArgs(argv) {
     check: false,
     manifests: path.join(here, 'manifest'),
     out: path.join(root, 'public/pictures'),
+    map: undefined,
   };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--check') opts.check = true;
     else if (a === '--manifests') opts.manifests = path.resolve(argv[++i] ?? '');
     else if (a === '--out') opts.out = path.resolve(argv[++i] ?? '');
+    else if (a === '--map') opts.map = path.resolve(argv[++i] ?? '');
     else throw new Error(`unknown argument ${a}`);
   }
+  // A preview drawn elsewhere must not repoint the app's map at it.
+  if (opts.map === undefined && !argv.includes('--out'))
+    opts.map = path.join(root, 'src/kestro/packaged_pictures.native.ts');
   return opts;
 }
 
@@ -149,15 +157,18 @@ export function main(argv) {
   }
   const wanted = expectedFiles(entries);
   const { missing, changed, unlisted } = compare(wanted, opts.out);
+  const map = opts.map && packagedMapSource(entries, opts.map, opts.out);
+  const mapStale = map && (!existsSync(opts.map) || readFileSync(opts.map, 'utf8') !== map);
   if (opts.check) {
     const lines = [
       ...missing.map((f) => `  missing   ${f}`),
       ...changed.map((f) => `  differs   ${f}`),
       ...unlisted.map((f) => `  unlisted  ${f}`),
+      ...(mapStale ? [`  differs   ${path.relative(root, opts.map)} (the packaged pictures)`] : []),
     ];
     if (lines.length) {
       console.error(
-        `make-pictures --check: public/pictures does not match the manifests:\n${lines.join('\n')}`,
+        `make-pictures --check: the pictures do not match the manifests:\n${lines.join('\n')}`,
       );
       console.error('Run `node scripts/pictures/make-pictures.mjs` and commit the result.');
       return 1;
@@ -172,8 +183,9 @@ export function main(argv) {
   }
   for (const rel of unlisted) rmSync(path.join(opts.out, rel));
   removeEmptyFolders(opts.out);
+  if (mapStale) writeFileSync(opts.map, map);
   console.log(
-    `make-pictures: ${wanted.size} pictures (${missing.length} new, ${changed.length} redrawn, ${unlisted.length} removed)`,
+    `make-pictures: ${wanted.size} pictures (${missing.length} new, ${changed.length} redrawn, ${unlisted.length} removed)${mapStale ? '; packaged pictures map rewritten' : ''}`,
   );
   return 0;
 }

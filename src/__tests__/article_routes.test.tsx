@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
-import { type HostNode, textOf } from '../../test/host_tree';
+import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
 import type { ArticleBox } from '../kestro/article_layout';
 import { ACCENT_GREEN, LightModeTheme } from '../kestro/kestro_theme';
 import { pushAndWait } from '../kestro/navigation';
-import { pictureUrl } from '../kestro/pictures';
 import type { RouteName } from '../kestro/route_names';
 import { BOXES as BRISA } from '../routebrisa/routebrisa_content';
 import { BOXES as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
@@ -122,14 +121,6 @@ function describeBox(box: HostNode): string {
   return `unexpected box: ${box.children.map((c) => (typeof c === 'string' ? c : c.type)).join(', ')}`;
 }
 
-function pictureUris(node: HostNode | string, out: string[] = []): string[] {
-  if (typeof node === 'string') return out;
-  const source = node.props.source as { uri?: string } | { uri?: string }[] | undefined;
-  [source ?? []].flat().forEach((s) => s.uri && out.push(s.uri));
-  node.children.forEach((child) => pictureUris(child, out));
-  return out;
-}
-
 let ads: FakeAdsClient;
 beforeEach(() => {
   ads = installFakeAdsClient();
@@ -139,8 +130,8 @@ describe.each(PAGES)('the $route page', (page) => {
   test('lays out its header picture and its boxes in the designed order and heights', async () => {
     await renderApp({ route: page.route });
     expect(renderedBoxes().map(describeBox)).toEqual(page.layout);
-    expect(pictureUris(screen.getByTestId('article-scroll') as unknown as HostNode)).toEqual([
-      pictureUrl(`walkthrough-headers/${page.route}.svg`),
+    expect(picturesShown(screen.getByTestId('article-scroll') as unknown as HostNode)).toEqual([
+      `walkthrough-headers/${page.route}.svg`,
     ]);
   });
 

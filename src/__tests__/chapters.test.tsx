@@ -9,11 +9,10 @@ import {
 
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
-import { type HostNode, textOf } from '../../test/host_tree';
+import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
 import { type ArticleBox } from '../kestro/article_layout';
 import { ACCENT_GREEN, type Brightness, KestroTheme } from '../kestro/kestro_theme';
 import { pushAndWait } from '../kestro/navigation';
-import { pictureUrl } from '../kestro/pictures';
 import type { RouteName } from '../kestro/route_names';
 import { PART1_BOXES } from '../part1/part1_content';
 import { PART2_BOXES } from '../part2/part2_content';
@@ -29,13 +28,6 @@ function showsText(node: HostNode | string, text: string): boolean {
   if (typeof node === 'string') return false;
   if (node.type === 'Text' && textOf(node) === text) return true;
   return node.children.some((child) => showsText(child, text));
-}
-
-function pictureUris(node: HostNode | string): string[] {
-  if (typeof node === 'string') return [];
-  const source = node.props.source as { uri?: string }[] | undefined;
-  const own = Array.isArray(source) ? source.flatMap((s) => (s.uri ? [s.uri] : [])) : [];
-  return [...own, ...node.children.flatMap(pictureUris)];
 }
 
 const colorOf = (node: HostNode) =>
@@ -137,7 +129,7 @@ describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount
   test('shows its own header picture above the boxes', async () => {
     await renderApp({ route });
     const scroll = screen.getByTestId('article-scroll') as unknown as HostNode;
-    expect(pictureUris(scroll)).toEqual([pictureUrl(`chapters/${route}.svg`)]);
+    expect(picturesShown(scroll)).toEqual([`chapters/${route}.svg`]);
   });
 
   test.each<Brightness>(['light', 'dark'])(

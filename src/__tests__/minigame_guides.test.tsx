@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
-import { type HostNode, textOf } from '../../test/host_tree';
+import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
 import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
-import { pictureUrl } from '../kestro/pictures';
 import type { RouteName } from '../kestro/route_names';
 
 /** What a section box holds, in order: its heading, its text and its banner slot. */
@@ -18,14 +17,6 @@ function describeBox(box: HostNode): string[] {
 
 function boxes(): HostNode[] {
   return screen.getAllByTestId('article-box') as unknown as HostNode[];
-}
-
-function findPictureUris(node: HostNode | string, out: string[] = []): string[] {
-  if (typeof node === 'string') return out;
-  const source = node.props.source as { uri?: string }[] | undefined;
-  if (Array.isArray(source)) source.forEach((s) => s.uri && out.push(s.uri));
-  node.children.forEach((child) => findPictureUris(child, out));
-  return out;
 }
 
 const INTRO = ['text'];
@@ -56,8 +47,8 @@ describe.each(PAGES)('the %s page', (route, title, sections, heights) => {
     );
     expect(cardPictures).toHaveLength(1);
     await renderApp({ route });
-    const uris = findPictureUris(screen.getByTestId('article-scroll') as unknown as HostNode);
-    expect(uris).toEqual(cardPictures.map(pictureUrl));
+    const shown = picturesShown(screen.getByTestId('article-scroll') as unknown as HostNode);
+    expect(shown).toEqual(cardPictures);
   });
 });
 

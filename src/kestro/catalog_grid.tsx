@@ -17,7 +17,7 @@ import { KestroAdBanner } from './kestro_ad_banner';
 import { argb, override, useKestroTheme } from './kestro_theme';
 import { NetworkPicture } from './network_picture';
 import { KestroPageFrame } from './page_frame';
-import { type PicturePath, pictureUrl } from './pictures';
+import { type PicturePath, pictureSource } from './pictures';
 import { appSettings } from './settings';
 
 export type CatalogEntry = {
@@ -73,7 +73,7 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
     <View style={[styles.bar, { height: entry.barHeight }]} testID="caption-bar">
       {/* A blurred copy of the tile's picture, lined up with it and cut to the band. */}
       <Image
-        source={{ uri: pictureUrl(entry.picture) }}
+        source={pictureSource(entry.picture)}
         contentFit="cover"
         cachePolicy="memory-disk"
         blurRadius={CAPTION_BLUR_SIGMA}

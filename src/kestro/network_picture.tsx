@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type PicturePath, pictureUrl } from './pictures';
+import { type PicturePath, pictureSource } from './pictures';
 
 type Props = {
   path: PicturePath;
@@ -13,8 +13,9 @@ type Props = {
 };
 
 /**
- * A guide picture fetched from its address, covering its rectangle (cropped,
- * never stretched). While it loads, and if it fails, the rectangle stays empty.
+ * A guide picture, fetched from its address or packaged in the app (see
+ * pictures.ts), covering its rectangle (cropped, never stretched). While it
+ * loads, and if it fails or has no source, the rectangle stays empty.
  */
 export function NetworkPicture({ path, style, blurSigma = 0, accessibilityLabel }: Props) {
   // A blurred picture is drawn a little larger than its rectangle, so that the
@@ -23,7 +24,7 @@ export function NetworkPicture({ path, style, blurSigma = 0, accessibilityLabel 
   return (
     <View style={[styles.frame, style]}>
       <Image
-        source={{ uri: pictureUrl(path) }}
+        source={pictureSource(path)}
         contentFit="cover"
         cachePolicy="memory-disk"
         blurRadius={blurSigma > 0 ? blurSigma : undefined}

@@ -2,10 +2,11 @@
 import Constants from 'expo-constants';
 
 export type AppSettings = {
-  /** Origin that serves the guide's pictures; null means "the web app's own origin". */
+  /**
+   * Origin that serves the guide's pictures; null means the web app's own
+   * origin on the web and the pictures packaged in the app on devices.
+   */
   contentOrigin: string | null;
-  /** Origin for device builds, which have no origin of their own. */
-  deviceContentOrigin: string;
   androidAppId: string;
   iosAppId: string;
   /** Production units; null when not configured (the slot then makes no request). */
@@ -16,7 +17,6 @@ export type AppSettings = {
 
 const DEFAULTS: AppSettings = {
   contentOrigin: null,
-  deviceContentOrigin: 'https://guide.tarrowind.example',
   androidAppId: 'ca-app-pub-3940256099942544~3347511713',
   iosAppId: 'ca-app-pub-3940256099942544~1458002511',
   bannerUnitAndroid: null,

@@ -1,4 +1,4 @@
-import { pictureUrl } from '../pictures';
+import { pictureSource } from '../pictures';
 import { appSettings } from '../settings';
 
 const mockConfig: { extra?: { settings?: unknown } } = {};
@@ -13,16 +13,10 @@ jest.mock('expo-constants', () => ({
 
 describe('app settings from the app config', () => {
   test('a value that is not text counts as unset, so it never reaches an address', () => {
-    mockConfig.extra = {
-      settings: {
-        contentOrigin: {},
-        bannerUnitAndroid: {},
-        deviceContentOrigin: 'https://pics.example',
-      },
-    };
+    mockConfig.extra = { settings: { contentOrigin: {}, bannerUnitAndroid: {} } };
     expect(appSettings().contentOrigin).toBeNull();
     expect(appSettings().bannerUnitAndroid).toBeNull();
-    expect(pictureUrl('home/items.svg')).toBe('https://pics.example/pictures/home/items.svg');
+    expect(pictureSource('home/items.svg')).not.toHaveProperty('uri');
   });
 
   test('text values are taken as they are', () => {
@@ -33,6 +27,8 @@ describe('app settings from the app config', () => {
       contentOrigin: 'https://cdn.example',
       faqBannerUnitAndroid: 'ca-app-pub-1/2',
     });
-    expect(pictureUrl('/home/items.svg')).toBe('https://cdn.example/pictures/home/items.svg');
+    expect(pictureSource('/home/items.svg')).toEqual({
+      uri: 'https://cdn.example/pictures/home/items.svg',
+    });
   });
 });
