@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in one run: types, lint, pictures, native config,
-# unit and component tests, then a fresh web export and the browser tests.
+# the pictures packaged in the Android bundle, unit and component tests, then a
+# fresh web export and the browser tests.
 # Ends with one line "N passed, N failed" summing all of them.
 set -u
 cd "$(dirname "$0")/.."
@@ -27,7 +28,8 @@ step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --check
-step "native config" bash scripts/check-native-config.sh
+step "native config" node scripts/check-native-config.mjs
+step "Android bundle carries the pictures" node scripts/check-packaged-pictures.mjs
 
 echo
 echo "== unit and component tests"
@@ -36,7 +38,8 @@ npx jest --ci --json --outputFile=test-results/jest.json
 echo
 echo "== web export (fresh)"
 rm -rf dist
-if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1; then
+if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1 &&
+  node scripts/write-app-ads.mjs dist >>test-results/export.log 2>&1; then
   checks_passed=$((checks_passed + 1))
   tail -n 3 test-results/export.log
   echo

@@ -1,10 +1,23 @@
-// The app's one font: Poppins SemiBold, bundled with expo-font. Until it has
-// loaded (or if it never does) text falls back to the system font at the same
-// weight, so nothing else about a style depends on the font.
+// The app's one font: Poppins SemiBold, embedded in device builds and loaded
+// with expo-font on the web. Until it has loaded (or if it never does) text
+// falls back to the system font at the same weight, so nothing else about a
+// style depends on the font.
 import { isLoaded } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
-export const POPPINS_SEMIBOLD = 'Poppins_600SemiBold';
+/**
+ * The names the font is known by. Device builds embed it (the expo-font plugin
+ * in app.json): Android names an embedded font after its file, iOS by its
+ * PostScript name. The web knows it by the name it was loaded under.
+ */
+export const POPPINS_SEMIBOLD_NAMES = {
+  android: 'Poppins_600SemiBold',
+  ios: 'Poppins-SemiBold',
+  web: 'Poppins_600SemiBold',
+} as const;
+
+export const POPPINS_SEMIBOLD: string =
+  Platform.select(POPPINS_SEMIBOLD_NAMES) ?? POPPINS_SEMIBOLD_NAMES.web;
 
 export type FontRequest = {
   color?: string;
