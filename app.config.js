@@ -1,10 +1,9 @@
 // The static part of the config lives in app.json; this adds the build settings
-// (see config/settings.js and the README) and refuses malformed ones, and for a
-// release build any sample or test ID.
+// (see config/settings.js and the README) and refuses malformed ones.
 const { readSettings } = require('./config/settings');
 
 module.exports = ({ config }) => {
-  const { app: settings } = readSettings(process.env);
+  const settings = readSettings(process.env);
   return {
     ...config,
     plugins: [

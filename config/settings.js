@@ -143,10 +143,12 @@ function releaseProblems(settings) {
 }
 
 /**
- * Every build setting from the environment. Throws a SettingsError naming each
- * variable that is malformed or, for a release build, missing or a test ID.
+ * Every build setting from the environment: whether this is a release build,
+ * the publisher IDs for app-ads.txt and the settings the app itself reads.
+ * Throws a SettingsError naming each variable that is malformed or, for a
+ * release build, missing or a test ID.
  */
-function readSettings(env = process.env) {
+function readBuildSettings(env = process.env) {
   const problems = [];
   const release = releaseBuild(env, problems);
   const settings = {
@@ -168,12 +170,18 @@ function readSettings(env = process.env) {
   return { release, publisherIds: publishers, app: settings };
 }
 
+/** The settings the app reads at run time (`expo.extra.settings`), checked as above. */
+function readSettings(env = process.env) {
+  return readBuildSettings(env).app;
+}
+
 /** The lines of app-ads.txt that authorise AdMob to sell this app's inventory. */
 function appAdsLines(ids) {
   return ids.map((id) => `google.com, ${id}, DIRECT, f08c47fec0942fa0`);
 }
 
 module.exports = {
+  readBuildSettings,
   readSettings,
   appAdsLines,
   SettingsError,

@@ -1,7 +1,13 @@
-import { appAdsLines, readSettings as readFrom, SettingsError } from './settings';
+import {
+  appAdsLines,
+  readBuildSettings,
+  readSettings as readAppSettings,
+  SettingsError,
+} from './settings';
 
 type Env = Record<string, string>;
-const readSettings = (env: Env) => readFrom(env as NodeJS.ProcessEnv);
+const readSettings = (env: Env) => readBuildSettings(env as NodeJS.ProcessEnv);
+const appSettingsFrom = (env: Env) => readAppSettings(env as NodeJS.ProcessEnv);
 
 const OWN = {
   androidApp: 'ca-app-pub-1234567890123456~1111111111',
@@ -45,6 +51,13 @@ describe('a development build', () => {
         faqBannerUnitAndroid: null,
       },
     });
+  });
+
+  test('the app config gets the settings the app reads', () => {
+    expect(appSettingsFrom({ TARROWIND_BANNER_UNIT_ANDROID: OWN.banner })).toEqual(
+      readSettings({ TARROWIND_BANNER_UNIT_ANDROID: OWN.banner }).app,
+    );
+    expect(() => appSettingsFrom({ TARROWIND_RELEASE: '1' })).toThrow(SettingsError);
   });
 
   test.each(['development', 'preview'])('the EAS %s profile keeps the sample IDs', (profile) => {

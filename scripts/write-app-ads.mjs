@@ -7,14 +7,14 @@ import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { readSettings, appAdsLines } = createRequire(import.meta.url)('../config/settings.js');
+const { readBuildSettings, appAdsLines } = createRequire(import.meta.url)('../config/settings.js');
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const file = path.join(dir, 'app-ads.txt');
 
 try {
   if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no web export in ${dir}`);
-  const lines = appAdsLines(readSettings(process.env).publisherIds);
+  const lines = appAdsLines(readBuildSettings(process.env).publisherIds);
   if (lines.length === 0) {
     rmSync(file, { force: true });
     console.log('app-ads.txt: no publisher ID set, no file');
