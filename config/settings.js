@@ -180,12 +180,4 @@ function appAdsLines(ids) {
   return ids.map((id) => `google.com, ${id}, DIRECT, f08c47fec0942fa0`);
 }
 
-module.exports = {
-  readBuildSettings,
-  readSettings,
-  appAdsLines,
-  SettingsError,
-  AD_UNIT,
-  SAMPLE_APP_IDS,
-  TEST_PUBLISHER,
-};
+module.exports = { readBuildSettings, readSettings, appAdsLines, SettingsError, SAMPLE_APP_IDS };
