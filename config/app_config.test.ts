@@ -1,0 +1,61 @@
+/** @jest-environment node */
+// The app config as prebuild, export and EAS evaluate it: app.json plus the
+// build settings from the environment.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+type Plugin = string | [string, Record<string, unknown>];
+type Config = { plugins: Plugin[]; extra: { settings: Record<string, unknown> } };
+
+const ROOT = path.join(__dirname, '..');
+const appJson = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as {
+  expo: Record<string, unknown>;
+};
+
+function evaluate(env: Record<string, string>): Config {
+  jest.replaceProperty(process, 'env', { ...env } as NodeJS.ProcessEnv);
+  const makeConfig = jest.requireActual<(c: { config: unknown }) => Config>('../app.config.js');
+  return makeConfig({ config: structuredClone(appJson.expo) });
+}
+
+const adsOptions = (config: Config) =>
+  config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads')?.[1];
+
+const OWN_IDS = {
+  TARROWIND_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  TARROWIND_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+  TARROWIND_BANNER_UNIT_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
+  TARROWIND_INTERSTITIAL_UNIT_ANDROID: 'ca-app-pub-1234567890123456/4444444444',
+  TARROWIND_FAQ_BANNER_UNIT_ANDROID: 'ca-app-pub-6543210987654321/5555555555',
+};
+
+test('a development config gives the ads plugin Google’s sample app IDs', () => {
+  const config = evaluate({});
+  expect(adsOptions(config)).toMatchObject({
+    androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+    iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+  });
+  expect(config.extra.settings).toMatchObject({ contentOrigin: null, bannerUnitAndroid: null });
+});
+
+test.each<Record<string, string>>([
+  { TARROWIND_RELEASE: '1' },
+  { EAS_BUILD_PROFILE: 'production' },
+])('a release config (%j) without the app’s own IDs fails, naming each missing one', (release) => {
+  expect(() => evaluate(release)).toThrow(
+    /TARROWIND_ADMOB_ANDROID_APP_ID is not set[^]*TARROWIND_FAQ_BANNER_UNIT_ANDROID is not set/,
+  );
+});
+
+test('a release config with the app’s own IDs hands them to the plugin and the app', () => {
+  const config = evaluate({ TARROWIND_RELEASE: '1', ...OWN_IDS });
+  expect(adsOptions(config)).toMatchObject({
+    androidAppId: OWN_IDS.TARROWIND_ADMOB_ANDROID_APP_ID,
+    iosAppId: OWN_IDS.TARROWIND_ADMOB_IOS_APP_ID,
+  });
+  expect(config.extra.settings).toMatchObject({
+    bannerUnitAndroid: OWN_IDS.TARROWIND_BANNER_UNIT_ANDROID,
+    interstitialUnitAndroid: OWN_IDS.TARROWIND_INTERSTITIAL_UNIT_ANDROID,
+    faqBannerUnitAndroid: OWN_IDS.TARROWIND_FAQ_BANNER_UNIT_ANDROID,
+  });
+});
