@@ -1408,16 +1408,17 @@ const PLACES = {
         }),
         // Arched doorway behind the ring.
         path('M222,340 L222,272 A34,34 0 0 1 290,272 L290,340Z', k.S(p.ink)),
-        // The ring: its apron, corner posts and three ropes.
+        // The ring: its apron, tall corner posts and three ropes, high enough
+        // to show above a two-line caption.
         path('M110,360 L402,360 L418,396 L94,396Z', k.S(p.sea)),
         rect(94, 392, 324, 10, 3, k.S(darken(p.sea, 0.15))),
-        rect(110, 290, 12, 74, 4, k.S(p.coral)),
-        rect(390, 290, 12, 74, 4, k.S(p.navy)),
-        stroke('M116,300 L396,300 M116,320 L396,320 M116,340 L396,340', p.white, 6),
-        stroke('M116,300 L396,300', p.coral, 6, { opacity: 0.5 }),
-        stroke('M116,340 L396,340', p.navy, 6, { opacity: 0.4 }),
-        rect(105, 284, 22, 12, 5, p.ink),
-        rect(385, 284, 22, 12, 5, p.ink),
+        rect(108, 246, 14, 118, 5, k.S(p.coral)),
+        rect(390, 246, 14, 118, 5, k.S(p.navy)),
+        stroke('M116,258 L396,258 M116,290 L396,290 M116,322 L396,322', p.white, 7),
+        stroke('M116,258 L396,258', p.coral, 7, { opacity: 0.55 }),
+        stroke('M116,322 L396,322', p.navy, 7, { opacity: 0.4 }),
+        rect(103, 240, 24, 12, 5, p.ink),
+        rect(385, 240, 24, 12, 5, p.ink),
       ];
     },
   },
