@@ -35,9 +35,10 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '
 // Below this the encoding costs more than it saves.
 const MIN_COMPRESS = 1024;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-// Folders whose file names carry a content hash; other unknown files with an
-// extension are 404s too, so a missing picture is never answered with the page.
+// The export names every file in these folders by its content's hash.
 const HASHED = /^\/(_expo|assets)\//;
+// Unknown paths here (or with an extension) are 404s, so a missing picture or
+// chunk is never answered with the page.
 const ASSET_FOLDERS = /^\/(_expo|assets|pictures)\//;
 
 const brotli = promisify(brotliCompress);
