@@ -60,7 +60,16 @@ test.describe('dragging an article route page', () => {
       const afterBox = await scrollTop(scroll);
       expect(afterBox).toBeGreaterThan(150);
 
-      await dragOn(cdp, page, page.getByTestId('article-box').nth(2), 200);
+      // Back down on whichever box is under the middle of the screen: the first
+      // drag's momentum may have carried box 3 above the top.
+      const mid = (await scroll.boundingBox())!;
+      const [x, y] = [mid.x + mid.width / 2, mid.y + mid.height / 2];
+      const onBox = await page.evaluate(
+        ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('[data-testid="article-box"]'),
+        [x, y],
+      );
+      expect(onBox).toBe(true);
+      await touchDrag(cdp, page, x, y, 200);
       expect(await scrollTop(scroll)).toBeLessThan(afterBox - 100);
 
       // The header picture is the first 100 of the scrolled content.

@@ -2,12 +2,14 @@
 // lighthouse over a wave) on a dusk disc, 48×48. The file is PNG data under the
 // .ico name, which browsers accept; it is committed, so rerun this only when
 // the drawing changes:  node scripts/pictures/make-favicon.mjs
-// Uses the system Chromium (CHROMIUM_PATH, default /usr/bin/chromium).
+// Uses the Chromium the browser tests find (scripts/find-chromium.mjs).
 import { Buffer } from 'node:buffer';
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../find-chromium.mjs';
 import { Drawing, circle, group, path as shape, poly, rect, stroke } from './lib/svg.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -77,7 +79,7 @@ function drawFavicon() {
 const svg = drawFavicon();
 const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  executablePath: (await findChromium()) ?? undefined,
 });
 try {
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });

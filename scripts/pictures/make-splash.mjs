@@ -1,12 +1,14 @@
 // Renders the splash art (kind "splash") to the packaged JPEG
 // assets/images/screen-1.jpg. The JPEG is committed; rerun this only when the
 // splash drawing changes:  node scripts/pictures/make-splash.mjs
-// Uses the system Chromium (CHROMIUM_PATH, default /usr/bin/chromium).
+// Uses the Chromium the browser tests find (scripts/find-chromium.mjs).
 import { Buffer } from 'node:buffer';
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../find-chromium.mjs';
 import { renderPicture } from './kinds/index.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -16,7 +18,7 @@ const svg = renderPicture('app', { name: 'splash', kind: 'splash' });
 const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  executablePath: (await findChromium()) ?? undefined,
 });
 try {
   // 540×960 at scale 2 gives the 1080×1920 picture.
