@@ -387,29 +387,6 @@ const PLACES = {
       rect(304, 262, 10, 22, 3, p.coral),
     ],
   },
-  dojo: {
-    draw: (k, p) => [
-      rect(136, 370, 240, 24, 5, k.S(p.stone)),
-      rect(168, 290, 176, 82, 4, k.S(p.cream)),
-      ...[0, 1, 2, 3].map((i) => rect(168 + i * 57, 290, 6, 82, 0, p.woodDark)),
-      stroke('M176,318 L340,318 M176,346 L340,346', p.sandDark, 3, { opacity: 0.8 }),
-      path(
-        'M116,302 C158,294 178,274 196,254 L316,254 C334,274 354,294 396,302 L396,310 L116,310Z',
-        k.S(p.navy),
-      ),
-      rect(206, 214, 100, 42, 3, k.S(p.cream)),
-      rect(206, 214, 6, 42, 0, p.woodDark),
-      rect(300, 214, 6, 42, 0, p.woodDark),
-      path(
-        'M150,226 C186,220 204,204 214,188 L298,188 C308,204 326,220 362,226 L362,234 L150,234Z',
-        k.S(p.navy),
-      ),
-      rect(220, 180, 72, 10, 4, p.navy),
-      ellipse(140, 330, 12, 18, k.S(p.coral)),
-      ellipse(372, 330, 12, 18, k.S(p.coral)),
-      stroke('M140,306 L140,312 M372,306 L372,312', p.ink, 3),
-    ],
-  },
   cafe: {
     draw: (k, p) => [
       rect(150, 236, 212, 158, 8, k.S(p.cream)),
