@@ -1,8 +1,23 @@
-// Figures for the web export: bundle size, start-up to the home page, opening a
-// hub, and memory after visiting every page. Reports numbers; asserts nothing.
+// Figures for the web export, all from one run: the splash paint against a static
+// page showing the same picture, the home page shown, the JS downloaded before
+// it, tap-to-title on every page, layout shift, heap growth over repeated opens,
+// and Lighthouse's mobile performance score. Reports numbers; asserts nothing.
+//
 // Usage: node scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
+// BENCH_PORT (default 8090) and the two ports after it are used: the export, the
+// static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap
+// leaves parts out.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,8 +25,18 @@ import { chromium } from '@playwright/test';
 
 const dist = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 5);
-const port = 4700 + Math.floor(Math.random() * 200);
-const base = `http://127.0.0.1:${port}`;
+const firstPort = Number(process.env.BENCH_PORT ?? 8090);
+const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
+const HOME_TITLE = 'Tarrowind Guide and Tips';
+const HEAP_ROUTE = process.env.BENCH_HEAP_ROUTE ?? 'quenbysroute';
+
+const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -20,58 +45,393 @@ function files(dir) {
   });
 }
 
+async function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('scripts/find-chromium.mjs')) {
+    const found = await import('./find-chromium.mjs');
+    const path = await (found.findChromium ?? found.default)?.();
+    if (typeof path === 'string') return path;
+  }
+  return existsSync('/tmp/chromium') ? '/tmp/chromium' : '/usr/bin/chromium';
+}
+
+async function waitForHttp(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`nothing answers at ${url}`);
+}
+
+function serve(dir, port) {
+  return spawn(process.execPath, ['scripts/serve.mjs', dir, String(port)], { stdio: 'ignore' });
+}
+
+// --- What the guide's pages are called and how a player reaches them, read from the sources.
+function tourFromSources() {
+  const read = (path) => readFileSync(path, 'utf8');
+  const unquote = (s) => s.replace(/\\'/g, "'");
+  const titleOf = (route) => {
+    const widget = read(`src/${route}/${route}_widget.tsx`);
+    return widget.match(/title="([^"]+)"/)?.[1];
+  };
+  const tiles = [
+    ...read('src/home_page/home_tiles.ts').matchAll(/label: '([^']+)'[^}]*target: '(\w+)'/g),
+  ];
+  const hubs = {
+    minigames: [
+      ...read('src/minigames/minigames_content.ts').matchAll(
+        /card\('([^']+)', '[^']+', guide\('(\w+)'\)\)/g,
+      ),
+    ],
+    walkthrough: [
+      ...read('src/walkthrough/walkthrough_content.ts').matchAll(
+        /(?:chapter|articleRoute|htmlRoute)\('([^']+)', '(\w+)'\)/g,
+      ),
+    ],
+  };
+  return tiles.map(([, label, route]) => ({
+    label: unquote(label),
+    route,
+    title: titleOf(route),
+    leaves: (hubs[route] ?? []).map(([, leafLabel, leaf]) => ({
+      label: unquote(leafLabel),
+      route: leaf,
+      title: titleOf(leaf),
+    })),
+  }));
+}
+
+// --- In the page: when a tap began, and when a title showed up and was painted.
+const PAGE_PROBES = () => {
+  window.__bench = { tapAt: 0 };
+  document.addEventListener(
+    'pointerdown',
+    (event) => (window.__bench.tapAt = event.timeStamp),
+    true,
+  );
+  // Observers made this early see nothing: read the buffered entries when asked.
+  window.__benchEntries = (type) =>
+    new Promise((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        observer.disconnect();
+        resolve(list.getEntries().map((e) => e.toJSON()));
+      }).observe({ type, buffered: true });
+      setTimeout(() => resolve([]), 200);
+    });
+  // Resolves with the time the title `text` was first painted in a title bar.
+  window.__benchTitlePainted = (text) =>
+    new Promise((resolve) => {
+      const shown = () =>
+        [...document.querySelectorAll('[data-testid="title-bar"] [role="heading"]')].some(
+          (el) => el.textContent?.trim() === text && el.checkVisibility(),
+        );
+      const afterPaint = () =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(0);
+        });
+      if (shown()) return afterPaint();
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        afterPaint();
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+};
+
+/** Lighthouse's CLS: the largest burst of shifts (gaps under 1 s, at most 5 s long). */
+function sessionCls(shifts) {
+  let best = 0;
+  let current = 0;
+  let start = -Infinity;
+  let last = -Infinity;
+  for (const { at, value, input } of shifts) {
+    if (input) continue;
+    if (at - last > 1000 || at - start > 5000) {
+      current = 0;
+      start = at;
+    }
+    current += value;
+    last = at;
+    best = Math.max(best, current);
+  }
+  return best;
+}
+
+const gzipByPath = new Map();
+function gzipOf(urlPath) {
+  if (!gzipByPath.has(urlPath)) {
+    const file = join(dist, decodeURIComponent(urlPath));
+    gzipByPath.set(urlPath, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+  }
+  return gzipByPath.get(urlPath);
+}
+
+async function startUp(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(base);
+  const homeAt = await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+  // Let the font swap and late pictures land before reading the shifts.
+  await page.waitForTimeout(2000);
+  const figures = await page.evaluate(
+    async ({ homeAt }) => {
+      const marked = await window.__benchEntries('element');
+      const shifts = (await window.__benchEntries('layout-shift')).map((e) => ({
+        at: e.startTime,
+        value: e.value,
+        input: e.hadRecentInput,
+      }));
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= homeAt,
+        )
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          raw: entry.decodedBodySize,
+          wire: entry.transferSize,
+        }));
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      // A picture covering the whole viewport never counts as the largest paint: the
+      // shell's picture carries an element-timing mark, else the first paint is it.
+      const splash = marked.find((entry) => entry.identifier === 'splash')?.renderTime ?? paint;
+      const bundle = scripts[0]
+        ? performance.getEntriesByName(new URL(scripts[0].path, location.href).href)[0]
+        : undefined;
+      return { scripts, paint, splash, shifts, bundleAt: bundle?.responseEnd ?? NaN };
+    },
+    { homeAt },
+  );
+  await context.close();
+  return { homeAt, ...figures };
+}
+
+async function staticFloor(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.waitForTimeout(500);
+  const at = await page.evaluate(
+    async () => (await window.__benchEntries('element'))[0]?.renderTime,
+  );
+  await context.close();
+  return at;
+}
+
+/** A page with nothing but the splash picture, placed as the app places it. */
+function makeStaticPage() {
+  const picture = files(dist).find((f) => /(splash|screen-1)[^/]*\.jpg$/.test(f));
+  const dir = mkdtempSync(join(tmpdir(), 'bench-static-'));
+  cpSync(picture, join(dir, 'splash.jpg'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{height:100%;margin:0;overflow:hidden}div{position:fixed;inset:0;display:flex;justify-content:center;overflow:hidden}
+img{height:100%;aspect-ratio:9/16}</style></head><body><div><img src="/splash.jpg" alt="" elementtiming="splash"></div></body></html>`,
+  );
+  return dir;
+}
+
+async function tapToTitle(page, label, title) {
+  const painted = page.evaluate((text) => window.__benchTitlePainted(text), title);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const at = await painted;
+  return at - (await page.evaluate(() => window.__bench.tapAt));
+}
+
+async function back(page, title) {
+  const painted = page.evaluate((text) => window.__benchTitlePainted(text), title);
+  await page.goBack();
+  await painted;
+}
+
+async function tour(browser, base) {
+  const stops = tourFromSources();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+  // The home page idles a moment, as a player looks at it before the first tap.
+  await page.waitForTimeout(2000);
+  const times = new Map();
+  const note = (route, value) => times.set(route, [...(times.get(route) ?? []), value]);
+  for (let round = 0; round < runs; round++) {
+    for (const stop of stops) {
+      note(stop.route, await tapToTitle(page, stop.label, stop.title));
+      for (const leaf of stop.leaves) {
+        note(leaf.route, await tapToTitle(page, leaf.label, leaf.title));
+        await back(page, stop.title);
+      }
+      await back(page, HOME_TITLE);
+    }
+  }
+  await context.close();
+  const all = stops.flatMap((stop) => [stop, ...stop.leaves]);
+  return all.map(({ route }) => ({
+    route,
+    first: times.get(route)[0],
+    median: median(times.get(route)),
+  }));
+}
+
+async function heap(browser, base) {
+  const stop = tourFromSources().find((s) => s.leaves.some((leaf) => leaf.route === HEAP_ROUTE));
+  const leaf = stop.leaves.find((l) => l.route === HEAP_ROUTE);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base);
+  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+  await tapToTitle(page, stop.label, stop.title);
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const sizes = {};
+  for (let cycle = 1; cycle <= 110; cycle++) {
+    await tapToTitle(page, leaf.label, leaf.title);
+    await back(page, stop.title);
+    if (cycle === 10 || cycle === 110) sizes[cycle] = await used();
+  }
+  await context.close();
+  return sizes;
+}
+
+async function lighthouseRuns(executablePath, url, port) {
+  const { default: lighthouse } = await import('lighthouse');
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+  const browser = spawn(
+    executablePath,
+    [
+      '--headless=new',
+      '--no-sandbox',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  try {
+    await waitForHttp(`http://127.0.0.1:${port}/json/version`);
+    const results = [];
+    for (let i = 0; i < Math.min(runs, 3); i++) {
+      const { lhr } = await lighthouse(url, {
+        port,
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+      results.push({
+        score: lhr.categories.performance.score,
+        fcp: audit('first-contentful-paint'),
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        cls: audit('cumulative-layout-shift'),
+        si: audit('speed-index'),
+      });
+    }
+    return results;
+  } finally {
+    browser.kill();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+// --- The run.
 const js = files(join(dist, '_expo')).filter((f) => f.endsWith('.js'));
 const raw = js.reduce((sum, f) => sum + statSync(f).size, 0);
 const gz = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
-console.log(`bundle: ${js.length} file(s), ${kb(raw)} raw, ${kb(gz)} gzip`);
+console.log(`export: ${js.length} JS file(s), ${kb(raw)} raw, ${kb(gz)} gzip in all`);
 
-const server = spawn(process.execPath, ['scripts/serve.mjs', dist, String(port)], {
-  stdio: 'ignore',
-});
-await new Promise((resolve) => setTimeout(resolve, 500));
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-});
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const base = `http://127.0.0.1:${firstPort}`;
+const staticBase = `http://127.0.0.1:${firstPort + 1}`;
+const executablePath = await chromiumPath();
+const staticDir = makeStaticPage();
+const servers = [serve(dist, firstPort), serve(staticDir, firstPort + 1)];
+await Promise.all([waitForHttp(base), waitForHttp(staticBase)]);
+const browser = await chromium.launch({ executablePath });
 try {
-  const startups = [];
-  const hubOpens = [];
+  const floors = [];
+  const starts = [];
   for (let i = 0; i < runs; i++) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const t0 = Date.now();
-    await page.goto(base);
-    await page.getByText('Tarrowind Guide and Tips').waitFor();
-    startups.push(Date.now() - t0);
-    const t1 = Date.now();
-    await page.getByRole('button', { name: 'Minigames', exact: true }).click();
-    await page.getByRole('button', { name: 'Poker minigame' }).waitFor();
-    hubOpens.push(Date.now() - t1);
-    await page.close();
+    floors.push(await staticFloor(browser, staticBase));
+    starts.push(await startUp(browser, base));
   }
-  console.log(`start-up to the home page (includes the 1 s splash): median ${median(startups)} ms`);
-  console.log(`home → minigames hub drawn: median ${median(hubOpens)} ms`);
-
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await page.context().newCDPSession(page);
-  await page.goto(base);
-  await page.getByText('Tarrowind Guide and Tips').waitFor();
-  const routes = readFileSync('src/kestro/route_names.ts', 'utf8').match(/^\s+'(\w+)',$/gm) ?? [];
-  const names = routes.map((line) => line.trim().slice(1, -2)).filter((n) => n !== 'home_page');
-  for (const name of names) {
-    await page.evaluate((path) => {
-      window.history.pushState({}, '', `/${path}`);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, name);
-    await page.waitForTimeout(150);
-  }
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const floor = median(floors);
+  const splash = median(starts.map((s) => s.splash));
+  const paint = median(starts.map((s) => s.paint));
+  const bundleAt = median(starts.map((s) => s.bundleAt));
+  console.log(`static page with the splash picture, painted: median ${ms(floor)}`);
   console.log(
-    `JS heap after visiting ${names.length} pages: ${(usedSize / 1024 / 1024).toFixed(1)} MB`,
+    `app: first paint ${ms(paint)}, splash picture painted ${ms(splash)}` +
+      ` (${(splash / floor).toFixed(2)}× the static page); first script in at ${ms(bundleAt)}`,
   );
+  console.log(
+    `home page shown (after the 1 s splash): median ${ms(median(starts.map((s) => s.homeAt)))}`,
+  );
+  const first = starts[0].scripts;
+  const sum = (key) => first.reduce((total, s) => total + s[key], 0);
+  const gzipBefore = first.reduce((total, s) => total + gzipOf(s.path), 0);
+  console.log(
+    `JS downloaded before the home page: ${first.length} file(s), ${kb(sum('raw'))} raw, ` +
+      `${kb(gzipBefore)} gzip (${kb(sum('wire'))} over the wire)`,
+  );
+  const cls = starts.map((s) => sessionCls(s.shifts));
+  console.log(
+    `layout shift, start-up to 2 s after home: median ${median(cls).toFixed(3)}, worst ${Math.max(...cls).toFixed(3)}`,
+  );
+
+  if (!skip.has('tour')) {
+    const rows = await tour(browser, base);
+    console.log(`tap to title painted (${runs} opens each; median / first open):`);
+    for (const { route, median: m, first: f } of rows) {
+      console.log(`  ${route.padEnd(24)} ${ms(m).padStart(7)} ${ms(f).padStart(7)}`);
+    }
+    const worst = (key) => rows.reduce((a, b) => (b[key] > a[key] ? b : a));
+    console.log(
+      `  worst median ${ms(worst('median').median)} (${worst('median').route}), ` +
+        `worst first ${ms(worst('first').first)} (${worst('first').route})`,
+    );
+  }
+
+  if (!skip.has('heap')) {
+    const sizes = await heap(browser, base);
+    const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `JS heap, ${HEAP_ROUTE} opened and closed: ${mb(sizes[10])} after 10, ${mb(sizes[110])} after 110 ` +
+        `(${(((sizes[110] - sizes[10]) / sizes[10]) * 100).toFixed(1)} %)`,
+    );
+  }
+
+  if (!skip.has('lighthouse')) {
+    const results = await lighthouseRuns(executablePath, `${base}/`, firstPort + 2);
+    const m = (key) => median(results.map((r) => r[key]));
+    console.log(
+      `Lighthouse mobile performance on home (${results.length} runs): median ${m('score').toFixed(2)} ` +
+        `[${results.map((r) => r.score.toFixed(2)).join(', ')}]; FCP ${ms(m('fcp'))}, LCP ${ms(m('lcp'))}, ` +
+        `TBT ${ms(m('tbt'))}, CLS ${m('cls').toFixed(3)}, SI ${ms(m('si'))}`,
+    );
+  }
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.kill();
+  rmSync(staticDir, { recursive: true, force: true });
 }

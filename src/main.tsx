@@ -16,8 +16,9 @@ import {
   type ThemeMode,
   type ThemeState,
 } from './kestro/kestro_theme';
+import { preloadChunks } from './kestro/lazy_screen';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
-import { SCREENS } from './screens';
+import { ON_DEMAND, SCREENS } from './screens';
 
 export const SPLASH_MS = 1000;
 
@@ -63,6 +64,11 @@ export function MyApp() {
   useEffect(() => {
     void startAdConsent();
   }, []);
+
+  // Once the home page stands, the other pages' chunks come in the background (web).
+  useEffect(() => {
+    if (!splash) void preloadChunks(ON_DEMAND);
+  }, [splash]);
 
   const brightness = brightnessFor(themeMode, deviceScheme);
   const themeState = useMemo<ThemeState>(

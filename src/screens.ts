@@ -1,6 +1,8 @@
 // Every screen of the app, keyed by its route name (its folder). The stack
-// navigator takes its pages from this map; a new page is one line here and one
-// in src/kestro/route_names.ts, and the type below keeps the two in step.
+// navigator takes its pages from this map; a new page is one line here, one in
+// screens.web.ts and one in src/kestro/route_names.ts, and the types keep them in
+// step. Devices import every screen directly: the whole bundle is loaded at
+// start anyway, so nothing there waits on a chunk.
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './kestro/route_names';
@@ -73,3 +75,6 @@ export const SCREENS = {
   tools: ToolsWidget,
   faq: FaqWidget,
 } satisfies Record<RouteName, ComponentType>;
+
+/** Nothing is fetched later on devices (the web's list is in screens.web.ts). */
+export const ON_DEMAND: readonly unknown[] = [];

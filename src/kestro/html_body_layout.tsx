@@ -3,7 +3,7 @@
 import { useCallback, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { HtmlBody } from './html_body';
+import { HtmlBody } from './html_body_loader';
 import { KestroAdBanner } from './kestro_ad_banner';
 import { appSettings } from './settings';
 
