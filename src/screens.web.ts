@@ -1,7 +1,7 @@
 // Every screen of the app for the web: the home page in the first bundle, every
 // other page in a chunk of its own (React.lazy + import()), fetched once the home
 // page is idle. Devices import every screen directly (screens.ts). Each title is
-// the page's own, for the frame shown while (or if) its chunk fails to arrive.
+// the page's own, for its frame if the chunk cannot be had.
 import type { ComponentType } from 'react';
 
 import { HtmlBody } from './kestro/html_body_loader.web';

@@ -75,17 +75,20 @@ export function lazyComponent<P extends object>(
   return OnDemand;
 }
 
-/** The page's frame, empty while its chunk is on its way, with a message if it failed. */
+/**
+ * The page's frame while its chunk is on its way: no title yet, since the page
+ * may style its own differently. If the chunk failed: the title and a message.
+ */
 function ChunkFrame({ title, failed }: { title: string; failed: boolean }) {
   const theme = useKestroTheme();
   return (
-    <KestroPageFrame title={title} titleStyle={theme.title1}>
+    <KestroPageFrame title={failed ? title : ''} titleStyle={theme.title1}>
       {failed ? <ChunkFailedMessage /> : null}
     </KestroPageFrame>
   );
 }
 
-/** A page loaded on demand; `title` is the page's own, for its frame until it arrives. */
+/** A page loaded on demand; `title` is the page's own, for its frame if the chunk fails. */
 export function lazyScreen(title: string, load: () => Promise<ComponentType>) {
   return lazyComponent(
     load,
