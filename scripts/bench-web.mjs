@@ -14,6 +14,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -108,7 +109,24 @@ function tourFromSources() {
 
 // --- In the page: when a tap began, and when a title showed up and was painted.
 const PAGE_PROBES = () => {
-  window.__bench = { tapAt: 0 };
+  window.__bench = { tapAt: 0, shellRect: null, appRect: null, shellThen: null };
+  const rect = (el) => {
+    const r = el.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height].map((n) => Math.round(n * 10) / 10).join(',');
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    const shell = document.querySelector('#splash-shell img');
+    if (shell) window.__bench.shellRect = rect(shell);
+    // Where the app's own splash picture first stands, and whether the shell still does.
+    const watch = new MutationObserver(() => {
+      const picture = document.querySelector('[data-testid="splash"] > *');
+      if (!picture || picture.getBoundingClientRect().height === 0) return;
+      watch.disconnect();
+      window.__bench.appRect = rect(picture);
+      window.__bench.shellThen = Boolean(document.getElementById('splash-shell'));
+    });
+    watch.observe(document.body, { subtree: true, childList: true });
+  });
   document.addEventListener(
     'pointerdown',
     (event) => (window.__bench.tapAt = event.timeStamp),
@@ -212,7 +230,17 @@ async function startUp(browser, base) {
       const bundle = scripts[0]
         ? performance.getEntriesByName(new URL(scripts[0].path, location.href).href)[0]
         : undefined;
-      return { scripts, paint, splash, shifts, bundleAt: bundle?.responseEnd ?? NaN };
+      const { shellRect, appRect, shellThen } = window.__bench;
+      return {
+        scripts,
+        paint,
+        splash,
+        shifts,
+        bundleAt: bundle?.responseEnd ?? NaN,
+        shellRect,
+        appRect,
+        shellThen,
+      };
     },
     { homeAt },
   );
@@ -350,8 +378,10 @@ async function lighthouseRuns(executablePath, url, port) {
     }
     return results;
   } finally {
+    const exited = new Promise((resolve) => browser.once('exit', resolve));
     browser.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 
@@ -383,6 +413,13 @@ try {
   console.log(
     `app: first paint ${ms(paint)}, splash picture painted ${ms(splash)}` +
       ` (${(splash / floor).toFixed(2)}× the static page); first script in at ${ms(bundleAt)}`,
+  );
+  const { shellRect, appRect, shellThen } = starts[0];
+  console.log(
+    shellRect
+      ? `splash handover: shell picture at ${shellRect}, app's at ${appRect} (x,y,w,h), ` +
+          `shell ${shellThen ? 'still up' : 'already gone'} when the app's appeared`
+      : `splash handover: no picture in the page's shell; app's at ${appRect} (x,y,w,h)`,
   );
   console.log(
     `home page shown (after the 1 s splash): median ${ms(median(starts.map((s) => s.homeAt)))}`,

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { AppNavigator } from './kestro/app_navigator';
-import { appLocalizations } from './kestro/internationalization';
+import { appLocale } from './kestro/internationalization';
 import {
   type Brightness,
   KestroTheme,
@@ -19,18 +19,26 @@ import {
 import { preloadChunks } from './kestro/lazy_screen';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
 import { ON_DEMAND, SCREENS } from './screens';
+import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
 
-const splashPicture = require('../assets/images/screen-1.jpg');
 // The splash art is drawn at 1080 × 1920 (scripts/pictures).
 const SPLASH_ASPECT = 9 / 16;
 
 /** Fills the height, keeps the aspect ratio, centred: the sides may be cut. */
 function SplashView() {
+  // On the web the page's shell shows this picture until ours stands beneath it;
+  // if ours never loads, the shell goes when the splash does.
+  useEffect(() => releaseSplashShell, []);
   return (
     <View style={styles.splash} testID="splash">
-      <Image source={splashPicture} style={styles.splashPicture} />
+      <Image
+        source={SPLASH_SOURCE}
+        style={styles.splashPicture}
+        onLoad={releaseSplashShell}
+        onError={releaseSplashShell}
+      />
     </View>
   );
 }
@@ -46,7 +54,7 @@ export function MyApp() {
   const [splash, setSplash] = useState(true);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
   const deviceScheme = useColorScheme();
-  const [{ locale }] = useState(appLocalizations);
+  const [locale] = useState(appLocale);
 
   // The web page says which language it is in (screen readers, translation offers).
   useEffect(() => {

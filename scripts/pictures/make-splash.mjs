@@ -1,9 +1,10 @@
 // Renders the splash art (kind "splash") to the packaged JPEG
-// assets/images/screen-1.jpg. The JPEG is committed; rerun this only when the
-// splash drawing changes:  node scripts/pictures/make-splash.mjs
+// assets/images/screen-1.jpg, and copies it to public/splash.jpg for the web
+// page's static shell. Both are committed; rerun this only when the splash
+// drawing changes:  node scripts/pictures/make-splash.mjs
 // Uses the Chromium the browser tests find (scripts/find-chromium.mjs).
 import { Buffer } from 'node:buffer';
-import { mkdirSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -13,6 +14,7 @@ import { renderPicture } from './kinds/index.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../../assets/images/screen-1.jpg');
+const webCopy = path.resolve(here, '../../public/splash.jpg');
 
 const svg = renderPicture('app', { name: 'splash', kind: 'splash' });
 const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
@@ -32,6 +34,7 @@ try {
   await page.locator('#art').evaluate((img) => img.decode());
   mkdirSync(path.dirname(out), { recursive: true });
   await page.screenshot({ path: out, type: 'jpeg', quality: 82 });
+  copyFileSync(out, webCopy);
 } finally {
   await browser.close();
 }

@@ -64,12 +64,7 @@ export function deviceLocale(): Locale {
   }
 }
 
-/** The localizations the app runs with, from the device locale. */
-export function appLocalizations(device: Locale = deviceLocale()): {
-  locale: Locale;
-  localizations: KestroLocalizations | null;
-} {
-  const locale = resolveLocale(device);
-  const delegate = new KestroLocalizationsDelegate();
-  return { locale, localizations: delegate.isSupported(locale) ? delegate.load(locale) : null };
+/** The locale the app runs in, from the device's one. */
+export function appLocale(device: Locale = deviceLocale()): Locale {
+  return resolveLocale(device);
 }

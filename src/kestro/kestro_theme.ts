@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { poppinsStyle } from './web_font';
+import { POPPINS_SEMIBOLD, poppinsStyle } from './web_font';
 
 export type Brightness = 'light' | 'dark';
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -76,10 +76,15 @@ export abstract class KestroTheme {
     return 'system';
   }
 
-  /** A new palette for the brightness in effect; cheap, made freely during renders. */
-  static of(brightness: Brightness): KestroTheme {
-    return brightness === 'dark' ? new DarkModeTheme() : new LightModeTheme();
+  /**
+   * A new palette for the brightness in effect; cheap, made freely during renders.
+   * Its text styles name the bundled font only once `fontReady`.
+   */
+  static of(brightness: Brightness, fontReady = false): KestroTheme {
+    return brightness === 'dark' ? new DarkModeTheme(fontReady) : new LightModeTheme(fontReady);
   }
+
+  constructor(readonly fontReady = false) {}
 
   protected abstract readonly values: Record<Role, number>;
 
@@ -165,12 +170,10 @@ export class ThemeTypography {
 
   private style(name: StyleName): TextStyle {
     const { size, role } = STYLES[name];
-    return poppinsStyle({
-      color: this.theme.roleColor(role),
-      fontSize: size,
-      fontWeight: '600',
-      fontStyle: 'normal',
-    });
+    return poppinsStyle(
+      { color: this.theme.roleColor(role), fontSize: size, fontWeight: '600', fontStyle: 'normal' },
+      this.theme.fontReady,
+    );
   }
 
   get title1(): TextStyle {
@@ -198,19 +201,20 @@ export class ThemeTypography {
 
 /**
  * A Poppins style in `color`, at `fontSize` or the style's own size, keeping only
- * the style's weight, letter spacing and slant.
+ * the style's weight, letter spacing and slant (and the font, once it is ready).
  */
 export function override(style: TextStyle, color: Color, fontSize?: number): TextStyle {
-  return poppinsStyle({
-    color,
-    fontSize: fontSize ?? style.fontSize,
-    fontWeight: style.fontWeight,
-    letterSpacing: style.letterSpacing,
-    fontStyle: style.fontStyle,
-  });
+  return poppinsStyle(
+    {
+      color,
+      fontSize: fontSize ?? style.fontSize,
+      fontWeight: style.fontWeight,
+      letterSpacing: style.letterSpacing,
+      fontStyle: style.fontStyle,
+    },
+    style.fontFamily === POPPINS_SEMIBOLD,
+  );
 }
-
-export const TextStyleHelper = { override };
 
 /** What the palette depends on: the brightness in effect, and whether the font has arrived. */
 export type ThemeState = { brightness: Brightness; fontReady: boolean };
@@ -222,5 +226,6 @@ export const KestroThemeContext = createContext<ThemeState>({
 
 /** The palette for the brightness in effect here; a new object on every call. */
 export function useKestroTheme(): KestroTheme {
-  return KestroTheme.of(useContext(KestroThemeContext).brightness);
+  const { brightness, fontReady } = useContext(KestroThemeContext);
+  return KestroTheme.of(brightness, fontReady);
 }

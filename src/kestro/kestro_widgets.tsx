@@ -19,8 +19,6 @@ export function withoutColor(style: TextStyle): TextStyle {
   return rest;
 }
 
-export const _WithoutColorExtension = { withoutColor };
-
 export type BorderRadius = number;
 export type BorderSide = { color: Color; width: number };
 
@@ -31,7 +29,6 @@ export class KestroButtonOptions {
   readonly borderRadius: BorderRadius;
   readonly borderSide: BorderSide;
   readonly height = 40;
-  readonly width = 'unbounded';
 
   constructor(options: {
     textStyle: TextStyle;

@@ -89,12 +89,16 @@ function ChunkFrame({ title, failed }: { title: string; failed: boolean }) {
 }
 
 /** A page loaded on demand; `title` is the page's own, for its frame if the chunk fails. */
-export function lazyScreen(title: string, load: () => Promise<ComponentType>) {
-  return lazyComponent(
+export function lazyScreen(
+  title: string,
+  load: () => Promise<ComponentType>,
+): ComponentType & Preloadable & { title: string } {
+  const screen = lazyComponent(
     load,
     () => <ChunkFrame title={title} failed={false} />,
     () => <ChunkFrame title={title} failed />,
   );
+  return Object.assign(screen, { title });
 }
 
 function isPreloadable(value: unknown): value is Preloadable {

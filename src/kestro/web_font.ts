@@ -1,8 +1,8 @@
 // The app's one font: Poppins SemiBold, embedded in device builds and loaded
 // with expo-font on the web. Until it has loaded (or if it never does) text
 // falls back to the system font at the same weight, so nothing else about a
-// style depends on the font.
-import { isLoaded } from 'expo-font';
+// style depends on the font. Whether it has loaded comes from the root
+// (useFonts), through the theme.
 import { Platform, type TextStyle } from 'react-native';
 
 /**
@@ -27,16 +27,11 @@ export type FontRequest = {
   fontStyle?: TextStyle['fontStyle'];
 };
 
-function poppinsFamily(weight: TextStyle['fontWeight']): string | undefined {
-  const semibold = weight === '600' || weight === 600;
-  return semibold && isLoaded(POPPINS_SEMIBOLD) ? POPPINS_SEMIBOLD : undefined;
-}
-
 /** A text style in the "Poppins" family; the family is omitted while the font is not ready. */
-export function poppinsStyle(request: FontRequest): TextStyle {
+export function poppinsStyle(request: FontRequest, fontReady: boolean): TextStyle {
   const style: TextStyle = {};
-  const family = poppinsFamily(request.fontWeight);
-  if (family !== undefined) style.fontFamily = family;
+  const semibold = request.fontWeight === '600' || request.fontWeight === 600;
+  if (semibold && fontReady) style.fontFamily = POPPINS_SEMIBOLD;
   if (request.color !== undefined) style.color = request.color;
   if (request.fontSize !== undefined) style.fontSize = request.fontSize;
   if (request.fontWeight !== undefined) style.fontWeight = request.fontWeight;

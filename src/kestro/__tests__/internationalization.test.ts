@@ -1,5 +1,5 @@
 import {
-  appLocalizations,
+  appLocale,
   KestroLocalizations,
   KestroLocalizationsDelegate,
   parseLocaleTag,
@@ -33,9 +33,7 @@ describe('KestroLocalizationsDelegate', () => {
 
 describe('device locale', () => {
   test.each(['fr-FR', 'en-US', 'zh-Hant-TW', 'de'])('%s runs the app in English', (tag) => {
-    const { locale, localizations } = appLocalizations(parseLocaleTag(tag));
-    expect(locale).toEqual({ languageCode: 'en' });
-    expect(localizations).toBeInstanceOf(KestroLocalizations);
+    expect(appLocale(parseLocaleTag(tag))).toEqual({ languageCode: 'en' });
   });
 
   test('tags are parsed into language, script and region', () => {

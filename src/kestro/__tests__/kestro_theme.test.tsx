@@ -1,15 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import * as ExpoFont from 'expo-font';
+import { Text } from 'react-native';
 
 import {
   argb,
   DarkModeTheme,
   KestroTheme,
+  KestroThemeContext,
   LightModeTheme,
   override,
   THEME_MODE_KEY,
+  useKestroTheme,
   WHITE,
 } from '../kestro_theme';
 import { withoutColor } from '../kestro_widgets';
+import { POPPINS_SEMIBOLD } from '../web_font';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn() }));
 
 describe('theme mode from the stored setting', () => {
   afterEach(async () => {
@@ -127,5 +135,39 @@ describe('typography', () => {
     };
     const { color: _, ...rest } = style;
     expect(withoutColor(style)).toEqual(rest);
+  });
+});
+
+describe('the font-ready flag the root passes down', () => {
+  function Title() {
+    return <Text style={useKestroTheme().title1}>Title</Text>;
+  }
+  const familyOf = () => screen.getByText('Title').props.style.fontFamily;
+
+  test.each([
+    [true, POPPINS_SEMIBOLD],
+    [false, undefined],
+  ])('fontReady %s: styles name %s', async (fontReady, family) => {
+    // The font loader's own registry says the opposite: the styles must not ask it.
+    jest.mocked(ExpoFont.isLoaded).mockReturnValue(!fontReady);
+    await render(
+      <KestroThemeContext.Provider value={{ brightness: 'dark', fontReady }}>
+        <Title />
+      </KestroThemeContext.Provider>,
+    );
+    expect(familyOf()).toBe(family);
+    const theme = KestroTheme.of('light', fontReady);
+    for (const style of [theme.title1, theme.subtitle2, theme.bodyText2]) {
+      expect(style.fontFamily).toBe(family);
+    }
+  });
+
+  test('override keeps the font as the style had it', () => {
+    expect(override(KestroTheme.of('light', true).subtitle2, WHITE).fontFamily).toBe(
+      POPPINS_SEMIBOLD,
+    );
+    expect(override(KestroTheme.of('light', false).subtitle2, WHITE)).not.toHaveProperty(
+      'fontFamily',
+    );
   });
 });

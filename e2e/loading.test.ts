@@ -1,0 +1,89 @@
+// How the web build arrives: the splash picture in the static page, the home page
+// from the first bundle alone, every other page (and the HTML renderer) in a
+// chunk of its own, and what a chunk that cannot be had leaves on the screen.
+import { expect, openApp, test, titleBar } from './support';
+
+const HOME = 'Tarrowind Guide and Tips';
+const FAILED = 'This page could not be loaded. Go back and open it again.';
+
+test.describe('the static shell', () => {
+  test('paints the splash picture before any script, and the app takes over in its place', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    // Nothing but the static page can have painted this.
+    const shell = page.locator('#splash-shell img');
+    await expect.poll(() => shell.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
+    const shellBox = await shell.boundingBox();
+    expect(shellBox?.height).toBeCloseTo(800, 0);
+
+    release();
+    const ours = page.getByTestId('splash').locator('img, div[style*="background-image"]').first();
+    await expect(ours).toBeVisible();
+    expect(await ours.boundingBox()).toEqual(shellBox);
+    await expect(titleBar(page)).toHaveText(HOME);
+    await expect(page.locator('#splash-shell')).toHaveCount(0);
+  });
+
+  test.describe(() => {
+    test.use({ allowConsoleErrors: [/_widget-|html_body-/] });
+
+    test('the home page stands on the first bundle alone', async ({ page }) => {
+      await page.route(/_widget-|html_body-/, (route) => route.abort());
+      await openApp(page, '/');
+      await expect(titleBar(page)).toHaveText(HOME);
+      await expect(page.getByRole('button', { name: 'Walkthrough' })).toBeVisible();
+    });
+  });
+});
+
+test.describe('a chunk that cannot be had', () => {
+  test.use({ allowConsoleErrors: [/faq_widget-|html_body-/] });
+
+  test('a page: its frame, a message, a working back arrow; the next open fetches it again', async ({
+    page,
+  }) => {
+    await page.route('**/faq_widget-*.js', (route) => route.abort());
+    await openApp(page, '/');
+    const tile = page.getByRole('button', { name: 'F.A.Q.' });
+    await tile.click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(titleBar(page)).toHaveText('FAQ');
+
+    await page.unroute('**/faq_widget-*.js');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(titleBar(page)).toHaveText(HOME);
+    await expect(tile.getByRole('progressbar')).toHaveCount(0);
+    await tile.click();
+    await expect(titleBar(page)).toHaveText('FAQ');
+    await expect(page.getByTestId('scrolling-section-box').first()).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+  });
+
+  test('the HTML renderer: the page keeps its frame, with the message in its body', async ({
+    page,
+  }) => {
+    await page.route('**/html_body-*.js', (route) => route.abort());
+    await openApp(page, '/walkthrough');
+    const card = page.getByRole('button', { name: 'Quenby’s route', exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(titleBar(page)).toHaveText('Quenby’s route');
+    await expect(page.getByText(FAILED)).toBeVisible();
+
+    await page.unroute('**/html_body-*.js');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(titleBar(page)).toHaveText('Walkthrough');
+    await expect(card.getByRole('progressbar')).toHaveCount(0);
+    await card.click();
+    await expect(titleBar(page)).toHaveText('Quenby’s route');
+    await expect(page.getByTestId('html-body')).toContainText('Quenby');
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+  });
+});

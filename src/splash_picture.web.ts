@@ -1,0 +1,13 @@
+// The web: the page's static shell (public/index.html) shows this same picture
+// from the same address before any script has run, so the app's splash finds it
+// already loaded and decoded.
+import type { ImageSourcePropType } from 'react-native';
+
+export const SPLASH_SOURCE: ImageSourcePropType = { uri: '/splash.jpg' };
+
+/** Removes the shell's picture once the app's own has been painted beneath it. */
+export function releaseSplashShell(): void {
+  const shell = document.getElementById('splash-shell');
+  if (!shell) return;
+  requestAnimationFrame(() => requestAnimationFrame(() => shell.remove()));
+}
