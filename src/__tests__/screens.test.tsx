@@ -6,7 +6,10 @@ import { Text } from 'react-native';
 import { currentRoute, renderApp } from '../../test/render';
 import { CHUNK_FAILED_TEXT, lazyScreen, preloadChunks } from '../kestro/lazy_screen';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../kestro/route_names';
+// The linter resolves both to the web file; Jest, like devices, takes screens.ts for the first.
+// eslint-disable-next-line import/no-duplicates
 import { ON_DEMAND, SCREENS } from '../screens';
+// eslint-disable-next-line import/no-duplicates
 import { ON_DEMAND as WEB_ON_DEMAND, SCREENS as WEB_SCREENS } from '../screens.web';
 
 type Page = Exclude<RouteName, 'home_page'>;
@@ -14,7 +17,7 @@ const PAGES = ROUTE_NAMES.filter((route): route is Page => route !== HOME_ROUTE)
 
 /** The widgets a screen folder exports. */
 function widgetsOf(route: string): unknown[] {
-  return Object.values(require(`../${route}/${route}_widget`));
+  return Object.values(jest.requireActual<object>(`../${route}/${route}_widget`));
 }
 
 describe('devices', () => {
