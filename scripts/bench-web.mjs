@@ -24,6 +24,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { findChromium, NO_BROWSER } from './find-chromium.mjs';
+
 const dist = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 5);
 const firstPort = Number(process.env.BENCH_PORT ?? 8090);
@@ -46,14 +48,14 @@ function files(dir) {
   });
 }
 
+/** The browser the tests use (CHROMIUM_PATH, an installed one, or the packaged one). */
 async function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('scripts/find-chromium.mjs')) {
-    const found = await import('./find-chromium.mjs');
-    const path = await (found.findChromium ?? found.default)?.();
-    if (typeof path === 'string') return path;
+  const found = await findChromium();
+  if (!found) {
+    console.error(NO_BROWSER);
+    process.exit(1);
   }
-  return existsSync('/tmp/chromium') ? '/tmp/chromium' : '/usr/bin/chromium';
+  return found;
 }
 
 async function waitForHttp(url) {
