@@ -3,6 +3,7 @@
 // guarantee that no link ever leaves the page.
 import { useTheme } from '@react-navigation/native';
 import {
+  buildTREFromConfig,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
   defaultHTMLElementModels,
@@ -175,6 +176,24 @@ const DOM_VISITORS: DomVisitorCallbacks = {
   onDocument: (document: Document) => prepare(document),
 };
 
+// A page's document is parsed and prepared once, the first time it opens; every
+// later open renders from the same DOM. The documents are the guide's own and
+// never change while the app runs.
+const parser = buildTREFromConfig({
+  domVisitors: DOM_VISITORS,
+  htmlParserOptions: { decodeEntities: true },
+});
+const parsed = new Map<string, Document>();
+
+function preparedDocument(html: string): Document {
+  let dom = parsed.get(html);
+  if (dom === undefined) {
+    dom = parser.parseDocument(html);
+    parsed.set(html, dom);
+  }
+  return dom;
+}
+
 // ---------------------------------------------------------------------------
 // In-page anchors. An id may sit on an inline span, which has no view of its
 // own on native; its anchor is the nearest enclosing block we render. Those
@@ -270,7 +289,7 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
   const { colors, dark } = useTheme();
   const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color: colors.text }), [colors.text]);
   const tagsStyles = dark ? DARK_PAGE_TAGS_STYLES : undefined;
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ dom: preparedDocument(html) }), [html]);
 
   const rootRef = useRef<HostView>(null);
   const ttreeRef = useRef<TDocument | null>(null);
@@ -322,7 +341,6 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
           contentWidth={contentWidth}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
-          domVisitors={DOM_VISITORS}
           renderers={RENDERERS}
           renderersProps={renderersProps}
           onTTreeChange={onTTreeChange}

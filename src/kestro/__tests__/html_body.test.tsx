@@ -1,4 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { TRenderEngine } from '@native-html/render';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -243,4 +244,15 @@ test('pictures, media, frames, scripts and styles are neither shown nor loaded',
   expect(tree).not.toMatch(/pictures\.example\.org|A picture|No (video|audio|frame|object)/);
   expect(tree).not.toMatch(/document\.title|color: red/);
   expect(screen.getByText('After')).toBeOnTheScreen();
+});
+
+test('a document is parsed once: later opens, in either palette, render from the same DOM', async () => {
+  const parse = jest.spyOn(TRenderEngine.prototype, 'parseDocument');
+  const html = '<ol start="3"><li>Third</li><li value="7">Seventh</li></ol><p id="x">Once</p>';
+  for (const theme of [DarkTheme, DefaultTheme, DarkTheme]) {
+    await renderHtml(html, theme);
+    expect(listedItems()).toEqual(['3. Third', '7. Seventh']);
+    await screen.unmount();
+  }
+  expect(parse).toHaveBeenCalledTimes(1);
 });
