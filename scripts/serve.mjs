@@ -31,7 +31,20 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg', '.ico']);
+// TrueType and OpenType faces are stored plain and shrink by about 60 %; woff and
+// woff2 come compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+]);
 // Below this the encoding costs more than it saves.
 const MIN_COMPRESS = 1024;
 const IMMUTABLE = 'public, max-age=31536000, immutable';

@@ -161,7 +161,7 @@ describe('the handler', () => {
     });
 
     test.each([
-      ['/assets/fonts/Face.6f15.ttf', 'a font'],
+      ['/assets/fonts/Face.6f15.ttf', 'a font file too short to gain'],
       ['/small.txt', 'a text too short to gain'],
     ])('%s is sent as it is (%s)', async (path) => {
       const reply = await get(path, { 'accept-encoding': 'br, gzip' });
