@@ -1,21 +1,16 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ArticleLayout } from '../kestro/article_layout';
-import { KestroAdBanner } from '../kestro/kestro_ad_banner';
-import { useKestroTheme } from '../kestro/kestro_theme';
+import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/banner_slot';
+import { override, useKestroTheme } from '../kestro/kestro_theme';
 import { KestroPageFrame } from '../kestro/page_frame';
 import { ScrollingSectionBox } from '../kestro/scrolling_section_box';
-import { appSettings } from '../kestro/settings';
 import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING } from './faq_content';
-
-/** The FAQ's slots are small, unlike the 250 of the other guide pages. */
-export const FAQ_BANNER_HEIGHT = 50;
 
 export function FaqWidget() {
   const theme = useKestroTheme();
-  const { width } = useWindowDimensions();
   return (
-    <KestroPageFrame title="FAQ" titleStyle={theme.title1}>
+    <KestroPageFrame title="FAQ" titleStyle={override(theme.title1, theme.primaryBtnText)}>
       <ArticleLayout>
         <ScrollingSectionBox height={FAQ_BOX_HEIGHT}>
           <Text role="heading" style={[theme.title1, styles.heading]}>
@@ -23,14 +18,7 @@ export function FaqWidget() {
           </Text>
           {FAQ_ENTRIES.map((entry, i) =>
             entry.kind === 'banner' ? (
-              <KestroAdBanner
-                key={i}
-                width={width}
-                height={FAQ_BANNER_HEIGHT}
-                testMode={false}
-                // The FAQ's slots carry a second AdMob account's unit.
-                androidUnitId={appSettings().faqBannerUnitAndroid}
-              />
+              <KestroBannerSlot key={i} height={FAQ_BANNER_HEIGHT} unit="faq" />
             ) : (
               [
                 <Text key={`${i}q`} role="heading" style={[theme.subtitle1, styles.start]}>

@@ -2,13 +2,12 @@
 // Box heights were made for the default text size; a box whose content needs
 // more (large device text, a loaded banner) grows instead of cutting it off.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KestroAdBanner } from './kestro_ad_banner';
+import { BANNER_HEIGHT, KestroBannerSlot } from './banner_slot';
 import { ACCENT_GREEN, override, useKestroTheme } from './kestro_theme';
 import { NetworkPicture } from './network_picture';
 import type { PicturePath } from './pictures';
-import { appSettings } from './settings';
 
 export type BannerPlacement = 'beforeHeading' | 'afterBody';
 
@@ -34,15 +33,7 @@ export const GROUP_HEADING_HEIGHT = 25;
 export const HEADER_PICTURE_HEIGHT = 100;
 
 function ArticleBanner() {
-  const { width } = useWindowDimensions();
-  return (
-    <KestroAdBanner
-      width={width}
-      height={250}
-      testMode={false}
-      androidUnitId={appSettings().bannerUnitAndroid}
-    />
-  );
+  return <KestroBannerSlot height={BANNER_HEIGHT} />;
 }
 
 /** The padded box every article box kind is drawn in. */

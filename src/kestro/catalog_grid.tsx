@@ -13,12 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KestroAdBanner } from './kestro_ad_banner';
+import { BANNER_HEIGHT, KestroBannerSlot } from './banner_slot';
 import { argb, override, useKestroTheme } from './kestro_theme';
 import { NetworkPicture } from './network_picture';
 import { KestroPageFrame } from './page_frame';
 import { type PicturePath, pictureSource } from './pictures';
-import { appSettings } from './settings';
 
 export type CatalogEntry = {
   caption: string;
@@ -44,7 +43,6 @@ export type CatalogBlock = CatalogSection | BannerSlot;
 
 export const GRID_GAP = 10;
 export const INSET = 5;
-export const CATALOG_BANNER_HEIGHT = 250;
 /** The accent green at alpha 0x93, the same in both palettes. */
 export const CAPTION_BAR_FILL = argb(0x934a7647);
 export const CAPTION_BLUR_SIGMA = 2;
@@ -165,19 +163,12 @@ type CatalogPageProps = { title: string; blocks: readonly CatalogBlock[] };
 /** A whole catalog page: the frame, then one centred column of sections and banners. */
 export function CatalogPage({ title, blocks }: CatalogPageProps) {
   const theme = useKestroTheme();
-  const { width } = useWindowDimensions();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
       <ScrollView contentContainerStyle={styles.column} testID="catalog-scroll">
         {blocks.map((block, i) =>
           'kind' in block ? (
-            <KestroAdBanner
-              key={i}
-              width={width}
-              height={CATALOG_BANNER_HEIGHT}
-              testMode={false}
-              androidUnitId={appSettings().bannerUnitAndroid}
-            />
+            <KestroBannerSlot key={i} height={BANNER_HEIGHT} />
           ) : (
             <CatalogGridSection key={i} section={block} />
           ),

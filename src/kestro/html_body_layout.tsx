@@ -1,17 +1,25 @@
 // The body of the HTML pages: a full-width banner slot above the document,
-// both scrolling together in one scroll view.
+// both scrolling together in one scroll view. The document keeps clear of the
+// screen's edges; the banner does not.
 import { useCallback, useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { BANNER_HEIGHT, KestroBannerSlot } from './banner_slot';
 import { HtmlBody } from './html_body_loader';
-import { KestroAdBanner } from './kestro_ad_banner';
-import { appSettings } from './settings';
+import { hasMarkup, PlainTextBody } from './plain_text_body';
 
-export const HTML_BANNER_HEIGHT = 250;
+/** Room between the document's text and either side of the screen. */
+export const HTML_SIDE_PADDING = 12;
 
 export type HtmlBodyLayoutProps = {
   bannerTestMode: boolean;
-  /** Handed to the renderer as it is: plain text is HTML too. */
+  /** HTML for the renderer; a text without markup is shown line by line instead. */
   html: string;
 };
 
@@ -29,15 +37,22 @@ export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
 
   return (
     <ScrollView ref={scrollRef}>
-      <KestroAdBanner
-        width={width}
-        height={HTML_BANNER_HEIGHT}
-        testMode={bannerTestMode}
-        androidUnitId={appSettings().bannerUnitAndroid}
-      />
-      <View testID="html-body" onLayout={onBodyLayout}>
-        <HtmlBody html={html} contentWidth={width} scrollTo={scrollTo} />
+      <KestroBannerSlot height={BANNER_HEIGHT} testMode={bannerTestMode} />
+      <View testID="html-body" style={styles.body} onLayout={onBodyLayout}>
+        {hasMarkup(html) ? (
+          <HtmlBody
+            html={html}
+            contentWidth={Math.max(0, width - 2 * HTML_SIDE_PADDING)}
+            scrollTo={scrollTo}
+          />
+        ) : (
+          <PlainTextBody text={html} />
+        )}
       </View>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: HTML_SIDE_PADDING },
+});

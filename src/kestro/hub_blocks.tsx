@@ -1,16 +1,15 @@
 // The hubs (walkthrough, minigames): group headings, cards and banner slots
 // stacked in one box of at least the hub's given height.
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAdGate, useHubPreload } from './admob_util';
-import { KestroAdBanner } from './kestro_ad_banner';
+import { type BannerHeight, KestroBannerSlot } from './banner_slot';
 import { override, useKestroTheme } from './kestro_theme';
 import { greenButtonOptions, KestroButtonWidget } from './kestro_widgets';
 import { NetworkPicture } from './network_picture';
 import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from './pictures';
 import type { RouteName } from './route_names';
-import { appSettings } from './settings';
 
 export const CARD_WIDTH = 400.7;
 export const CARD_HEIGHT = 142.8;
@@ -26,7 +25,7 @@ export type CardAction =
 export type HubEntry =
   | { kind: 'heading'; text: string }
   | { kind: 'card'; label: string; picture: PicturePath; action: CardAction }
-  | { kind: 'banner'; height: number };
+  | { kind: 'banner'; height: BannerHeight };
 
 export function HubGroupHeading({ text }: { text: string }) {
   const theme = useKestroTheme();
@@ -76,7 +75,6 @@ type HubPageProps = {
 /** A whole hub page: frame, preload after the first frame, and its entries. */
 export function HubPage({ title, minHeight, entries }: HubPageProps) {
   const theme = useKestroTheme();
-  const { width } = useWindowDimensions();
   const gatedCount = entries.filter((e) => e.kind === 'card' && e.action.kind === 'gate').length;
   const gate = useAdGate(gatedCount);
   useHubPreload();
@@ -91,15 +89,7 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
               case 'heading':
                 return <HubGroupHeading key={i} text={entry.text} />;
               case 'banner':
-                return (
-                  <KestroAdBanner
-                    key={i}
-                    width={width}
-                    height={entry.height}
-                    testMode={false}
-                    androidUnitId={appSettings().bannerUnitAndroid}
-                  />
-                );
+                return <KestroBannerSlot key={i} height={entry.height} />;
               case 'card': {
                 const onPressed =
                   entry.action.kind === 'gate'

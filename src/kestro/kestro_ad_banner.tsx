@@ -47,6 +47,15 @@ export function bannerUnitFor(
   return platform === 'android' && androidUnitId !== '' ? androidUnitId : null;
 }
 
+/** The black loading band, as high as its text plus the padding. */
+export function BannerPlaceholder({ testMode }: { testMode: boolean }) {
+  return (
+    <View style={styles.placeholder}>
+      <Text style={styles.placeholderText}>{placeholderText(testMode)}</Text>
+    </View>
+  );
+}
+
 type Props = { width: number; height: number; testMode: boolean; androidUnitId: string | null };
 
 export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props) {
@@ -121,11 +130,7 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
           <adView.View />
         </View>
       )}
-      {!shown && (
-        <View key="placeholder" style={styles.placeholder}>
-          <Text style={styles.placeholderText}>{placeholderText(testMode)}</Text>
-        </View>
-      )}
+      {!shown && <BannerPlaceholder key="placeholder" testMode={testMode} />}
     </View>
   );
 }

@@ -2,11 +2,11 @@
 // layouts. A screen file supplies only its title, title style and content.
 import { type ArticleBox, ArticleLayout } from './article_layout';
 import { HtmlBodyLayout } from './html_body_layout';
-import { useKestroTheme } from './kestro_theme';
+import { override, useKestroTheme } from './kestro_theme';
 import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from './pictures';
 
-/** Guide page titles keep their own colour (primaryText). */
+/** A guide page title's size and weight; it is drawn in white, like every title on the bar. */
 export type TitleStyleName = 'title1' | 'title3' | 'subtitle1';
 
 type ArticlePageProps = {
@@ -19,7 +19,7 @@ type ArticlePageProps = {
 export function ArticlePage({ title, titleStyle = 'title1', header, boxes }: ArticlePageProps) {
   const theme = useKestroTheme();
   return (
-    <KestroPageFrame title={title} titleStyle={theme[titleStyle]}>
+    <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
       <ArticleLayout header={header} boxes={boxes} />
     </KestroPageFrame>
   );
@@ -37,7 +37,7 @@ type HtmlPageProps = {
 export function HtmlPage({ title, titleStyle = 'title1', bannerTestMode, html }: HtmlPageProps) {
   const theme = useKestroTheme();
   return (
-    <KestroPageFrame title={title} titleStyle={theme[titleStyle]}>
+    <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
       <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} />
     </KestroPageFrame>
   );

@@ -1,7 +1,6 @@
+import { BANNER_HEIGHT } from '../kestro/banner_slot';
 import type { CardAction, HubEntry } from '../kestro/hub_blocks';
 import type { RouteName } from '../kestro/route_names';
-
-const BANNER_HEIGHT = 250;
 
 const guide = (target: RouteName): CardAction => ({ kind: 'gate', target, reloadTestMode: false });
 const LOG: CardAction = { kind: 'log' };

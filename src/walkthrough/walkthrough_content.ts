@@ -1,3 +1,4 @@
+import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '../kestro/banner_slot';
 import type { HubEntry } from '../kestro/hub_blocks';
 import type { RouteName } from '../kestro/route_names';
 
@@ -25,7 +26,7 @@ export const WALKTHROUGH_ENTRIES = [
   chapter('Part 1', 'part1'),
   chapter('Part 2', 'part2'),
   chapter('Part 3', 'part3'),
-  { kind: 'banner', height: 250 },
+  { kind: 'banner', height: BANNER_HEIGHT },
 
   { kind: 'heading', text: 'Characters’ routes' },
   articleRoute('Kaddie’s route', 'routekaddie'),
@@ -33,7 +34,7 @@ export const WALKTHROUGH_ENTRIES = [
   articleRoute('Meribeth’s route', 'routmeribeth'),
   articleRoute('Fenna and Brynja’s route', 'routefennabrynja'),
   // Deliberately small: a 25-high strip between the two kinds of route pages.
-  { kind: 'banner', height: 25 },
+  { kind: 'banner', height: STRIP_BANNER_HEIGHT },
   htmlRoute('Ms. Ondrey’s route', 'ms_ondreysroute'),
   htmlRoute('Sorrel and Ivetta’s route', 'sorreland_ivettasroute'),
   htmlRoute('Quenby’s route', 'quenbysroute'),
