@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
@@ -115,12 +116,14 @@ describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount
     expect(boxes().map(describeBox)).toEqual(expectedBoxes);
   });
 
-  test(`asks for ${bannerCount} production banner(s) of the full screen width`, async () => {
+  test(`asks for ${bannerCount} production banner(s) of the width their slots have`, async () => {
     await renderApp({ route });
-    const { width } = Dimensions.get('window');
+    // Nothing is asked for before a slot knows its width.
+    expect(ads.bannerRequests).toEqual([]);
+    await layOutBannerSlots(339.6);
     expect(ads.bannerRequests).toEqual(
       Array.from({ length: bannerCount }, () => ({
-        size: { width: Math.trunc(width), height: 250 },
+        size: { width: 339, height: 250 },
         unitId: BANNER_UNIT,
       })),
     );
@@ -133,11 +136,11 @@ describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount
   });
 
   test.each<Brightness>(['light', 'dark'])(
-    'in the %s palette the title keeps primaryText and group headings are green',
+    'in the %s palette the title is white and group headings are green',
     async (brightness) => {
       await renderApp({ route, brightness });
       const titleBar = screen.getByRole('heading', { name: title }) as unknown as HostNode;
-      expect(colorOf(titleBar)).toBe(KestroTheme.of(brightness).primaryText);
+      expect(colorOf(titleBar)).toBe(KestroTheme.of(brightness).primaryBtnText);
       const groups = boxes().filter((box) => describeBox(box).includes('group'));
       expect(groups.length).toBe(expectedBoxes.filter((b) => b.includes('group')).length);
       groups.forEach((box) => expect(colorOf(box.children[0] as HostNode)).toBe(ACCENT_GREEN));

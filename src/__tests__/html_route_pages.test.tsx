@@ -1,12 +1,14 @@
 // The eleven route pages that show their text through the HTML body.
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../test/render';
 import { textOf } from '../../test/host_tree';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../kestro/kestro_ad_banner';
 import { KestroTheme } from '../kestro/kestro_theme';
+import { INDENT_PER_TAB } from '../kestro/plain_text_body';
 import type { RouteName } from '../kestro/route_names';
 import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
 import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
@@ -47,19 +49,23 @@ beforeEach(() => {
 });
 
 describe.each(ALL_PAGES)('%s', (route, title) => {
-  test(`is titled “${title}” in title1 of its own colour, not the hubs’ recolouring`, async () => {
+  test(`is titled “${title}” in title1, white on the bar like every title`, async () => {
     await renderApp({ route });
     const light = KestroTheme.of('light');
-    const heading = screen.getByRole('heading', { name: title });
-    expect(heading).toHaveStyle({ fontSize: light.title1.fontSize, color: light.primaryText });
-    expect(heading).not.toHaveStyle({ color: light.primaryBtnText });
+    const heading = screen.getAllByRole('heading', { name: title })[0]!;
+    expect(heading).toHaveStyle({
+      fontSize: light.title1.fontSize,
+      fontWeight: light.title1.fontWeight,
+      color: light.primaryBtnText,
+    });
   });
 
-  test('shows one test banner of screen width and 250 high above the text, with its hints', async () => {
+  test('shows one test banner of its slot’s width and 250 high above the text, with its hints', async () => {
     await renderApp({ route });
+    await layOutBannerSlots(392.7);
     expect(ads.bannerRequests).toEqual([
       {
-        size: { width: Dimensions.get('window').width, height: 250 },
+        size: { width: 392, height: 250 },
         unitId: ANDROID_TEST_BANNER_UNIT,
       },
     ]);
@@ -68,13 +74,24 @@ describe.each(ALL_PAGES)('%s', (route, title) => {
 });
 
 test.each(PLAIN_PAGES)(
-  'on %s the whole route text flows as one paragraph, line feeds and tabs as spaces',
+  'on %s every line of the route text is a line of its own; steps start with a heading',
   async (route, _title, text) => {
     await renderApp({ route });
-    const flowing = text.replace(/\s+/g, ' ').trim();
-    expect(screen.getByText(flowing, asIs)).toBeOnTheScreen();
-    // The headings of the blocks are not set apart.
-    expect(screen.queryAllByRole('header')).toEqual([]);
+    const body = within(screen.getByTestId('plain-text-body'));
+    const lines = text.split('\n');
+    for (const line of lines.filter((l) => l.trim() !== '')) {
+      const shown = body.getByText(line.replace(/^\t+/, '').trim(), asIs);
+      const indent = /^\t*/.exec(line)![0].length;
+      expect(StyleSheet.flatten(shown.props.style).paddingLeft ?? 0).toBe(indent * INDENT_PER_TAB);
+    }
+    const headings = body.getAllByRole('heading').map((h) => textOf(h as never));
+    expect(headings).toContain('Story');
+    // Each step after an empty line opens with its title.
+    lines.forEach((line, i) => {
+      if (line === '' && i > 0 && lines[i + 1]) expect(headings).toContain(lines[i + 1]);
+    });
+    // Running text is never taken for a heading.
+    for (const heading of headings) expect(heading.length).toBeLessThanOrEqual(60);
   },
 );
 

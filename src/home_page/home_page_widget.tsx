@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -9,7 +10,12 @@ import {
 
 import { useAdGate, useHubPreload } from '../kestro/admob_util';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/kestro_theme';
-import { greenButtonOptions, KestroButtonWidget } from '../kestro/kestro_widgets';
+import {
+  greenButtonOptions,
+  KestroButtonWidget,
+  pressHandler,
+  useBusyAction,
+} from '../kestro/kestro_widgets';
 import { pushAndWait } from '../kestro/navigation';
 import { NetworkPicture } from '../kestro/network_picture';
 import { KestroPageFrame } from '../kestro/page_frame';
@@ -31,6 +37,8 @@ type TileProps = {
 function Tile({ tile, side, gate }: TileProps) {
   const theme = useKestroTheme();
   const [buttonRoom, setButtonRoom] = useState(BUTTON_HEIGHT);
+  // What the button needs at the least (its label at 12); the picture gives it up.
+  const [buttonLeast, setButtonLeast] = useState(0);
   const onButtonAreaLayout = useCallback((e: LayoutChangeEvent) => {
     setButtonRoom(e.nativeEvent.layout.height);
   }, []);
@@ -40,23 +48,36 @@ function Tile({ tile, side, gate }: TileProps) {
     if (gated) await gate(0, target, false)();
     else await pushAndWait(target);
   }, [target, gated, gate]);
+  // One busy state for the whole tile: a press on the picture is a press of the button.
+  const action = useBusyAction(open);
+  const onTilePress = useMemo(() => pressHandler(action.run), [action.run]);
 
   return (
     <View style={[styles.cell, { width: side, height: side }]} testID={`home-tile-${tile.label}`}>
-      <View
+      {/* Not a control of its own for assistive technology: the button inside is. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onTilePress}
         style={[styles.tile, { backgroundColor: theme.secondaryBackground }]}
         testID={`home-tile-${tile.label}-box`}
       >
-        <NetworkPicture path={tile.picture} style={styles.picture} />
-        <View style={styles.buttonArea} onLayout={onButtonAreaLayout}>
+        <NetworkPicture
+          path={tile.picture}
+          style={styles.picture}
+          accessibilityLabel={tile.label}
+        />
+        <View style={[styles.buttonArea, { minHeight: buttonLeast }]} onLayout={onButtonAreaLayout}>
           <KestroButtonWidget
             text={tile.label}
             onPressed={open}
+            busyAction={action}
             maxHeight={buttonRoom}
+            onMinHeight={setButtonLeast}
             options={greenButtonOptions(theme.subtitle2, ACCENT_GREEN)}
           />
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -104,6 +125,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: GAP },
   cell: { padding: TILE_PADDING },
   tile: { flex: 1, overflow: 'hidden' },
-  picture: { width: '100%', height: PICTURE_HEIGHT },
-  buttonArea: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  // Gives up height to the button when the tile cannot hold both.
+  picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, minHeight: 0 },
+  buttonArea: { flexGrow: 1, flexBasis: 0, justifyContent: 'center', alignItems: 'stretch' },
 });

@@ -1,11 +1,17 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 type Props = {
   text: string;
   style: TextStyle;
   minFontSize?: number;
+  /** Height one line may take; without it only the width counts. */
+  maxHeight?: number;
+  /** Height the text needs at `minFontSize`, wrapped to the width it has. */
+  onMinHeight?: (height: number) => void;
 };
+
+type Size = { width: number; height: number };
 
 type Fit = {
   /** What the fit was started for; a change starts again from the full size. */
@@ -14,83 +20,126 @@ type Fit = {
   /** Remounts the measuring copy, so that it reports again after a restart. */
   generation: number;
   room: number | null;
+  maxHeight: number | null;
   fontSize: number;
-  /** Width of the unconstrained copy at `fontSize`, once it has reported. */
-  natural: number | null;
+  /** Size of the unconstrained one-line copy at `fontSize`, once it has reported. */
+  natural: Size | null;
 };
 
 type Action =
-  | { type: 'restart'; text: string; baseSize: number; room: number | null }
-  | { type: 'room'; room: number; minFontSize: number }
-  | { type: 'measured'; fontSize: number; width: number; minFontSize: number };
+  | { type: 'restart'; text: string; baseSize: number }
+  | { type: 'room'; room: number; maxHeight: number | null; minFontSize: number }
+  | { type: 'measured'; fontSize: number; size: Size; minFontSize: number };
 
-function start(text: string, baseSize: number, room: number | null, generation: number): Fit {
-  return { text, baseSize, generation, room, fontSize: baseSize, natural: null };
+function start(
+  text: string,
+  baseSize: number,
+  room: number | null,
+  maxHeight: number | null,
+  generation: number,
+): Fit {
+  return { text, baseSize, generation, room, maxHeight, fontSize: baseSize, natural: null };
 }
 
-/** One step towards the largest whole size at which the text fits its room. */
+const fitsIn = (fit: Fit, natural: Size) =>
+  natural.width <= fit.room! + 0.5 &&
+  (fit.maxHeight === null || natural.height <= fit.maxHeight + 0.5);
+
+/** One step towards the largest whole size at which one line fits its room. */
 function settle(fit: Fit, minFontSize: number): Fit {
-  const { room, natural, fontSize } = fit;
+  const { room, natural, fontSize, maxHeight } = fit;
   if (room === null || natural === null || fontSize <= minFontSize) return fit;
-  if (natural <= room + 0.5) return fit;
+  if (fitsIn(fit, natural)) return fit;
   // Jump close to the answer, then settle in steps of 1.
-  const guess = Math.floor((fontSize * room) / natural);
+  const byWidth = (fontSize * room) / natural.width;
+  const byHeight = maxHeight === null ? byWidth : (fontSize * maxHeight) / natural.height;
+  const guess = Math.floor(Math.min(byWidth, byHeight));
   return { ...fit, fontSize: Math.max(minFontSize, Math.min(fontSize - 1, guess)), natural: null };
 }
 
 function reduce(fit: Fit, action: Action): Fit {
   switch (action.type) {
     case 'restart':
-      return start(action.text, action.baseSize, action.room, fit.generation + 1);
+      return start(action.text, action.baseSize, fit.room, fit.maxHeight, fit.generation + 1);
     case 'room':
-      if (action.room === fit.room) return fit;
+      if (action.room === fit.room && action.maxHeight === fit.maxHeight) return fit;
       // More or less room: try the full size again.
       return settle(
-        { ...start(fit.text, fit.baseSize, action.room, fit.generation + 1) },
+        start(fit.text, fit.baseSize, action.room, action.maxHeight, fit.generation + 1),
         action.minFontSize,
       );
     case 'measured':
       if (action.fontSize !== fit.fontSize) return fit;
-      return settle({ ...fit, natural: action.width }, action.minFontSize);
+      return settle({ ...fit, natural: action.size }, action.minFontSize);
   }
 }
 
 /**
- * One line of text that shrinks its font in whole steps of 1 until it fits the
- * width it is given, down to `minFontSize`; below that it ends in an ellipsis.
- * It measures an invisible, unconstrained copy of itself, so it works the same
- * on every platform (the native auto-shrink exists on neither the web nor in
- * whole steps). The two measurements arrive in any order.
+ * A label that shrinks its font in whole steps of 1 until one line fits the
+ * width it is given (and `maxHeight`), down to `minFontSize`. Text that does not
+ * fit on one line even then wraps instead of being cut; `onMinHeight` tells the
+ * parent how high that is, so it can make room. It measures invisible copies of
+ * itself, so it works the same on every platform (the native auto-shrink exists
+ * on neither the web nor in whole steps). The measurements arrive in any order.
  */
-export function AutoSizeText({ text, style, minFontSize = 12 }: Props) {
+export function AutoSizeText({ text, style, minFontSize = 12, maxHeight, onMinHeight }: Props) {
   const baseSize = style.fontSize ?? 14;
-  const [fit, dispatch] = useReducer(reduce, undefined, () => start(text, baseSize, null, 0));
+  const [fit, dispatch] = useReducer(reduce, undefined, () =>
+    start(text, baseSize, null, maxHeight ?? null, 0),
+  );
   if (fit.text !== text || fit.baseSize !== baseSize) {
-    dispatch({ type: 'restart', text, baseSize, room: fit.room });
+    dispatch({ type: 'restart', text, baseSize });
   }
-  const { fontSize } = fit;
+  const { fontSize, room, natural } = fit;
+  useEffect(() => {
+    if (room !== null && maxHeight !== undefined && maxHeight !== fit.maxHeight) {
+      dispatch({ type: 'room', room, maxHeight, minFontSize });
+    }
+  }, [room, maxHeight, fit.maxHeight, minFontSize]);
+  const oneLine = !(fontSize <= minFontSize && natural !== null && natural.width > room! + 0.5);
 
   return (
     <View
       style={styles.container}
-      onLayout={(e) => dispatch({ type: 'room', room: e.nativeEvent.layout.width, minFontSize })}
+      onLayout={(e) =>
+        dispatch({
+          type: 'room',
+          room: e.nativeEvent.layout.width,
+          maxHeight: maxHeight ?? null,
+          minFontSize,
+        })
+      }
       testID="auto-size-text"
     >
-      <Text style={[style, { fontSize }]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[style, { fontSize }, !oneLine && styles.centred]}
+        numberOfLines={oneLine ? 1 : 0}
+      >
         {text}
       </Text>
       <View style={styles.measureBox} pointerEvents="none" aria-hidden>
         <Text
           key={`${fit.generation}|${fontSize}`}
           style={[style, { fontSize }, styles.measureText]}
-          onLayout={(e) =>
-            dispatch({ type: 'measured', fontSize, width: e.nativeEvent.layout.width, minFontSize })
-          }
+          onLayout={(e) => {
+            const { width, height } = e.nativeEvent.layout;
+            dispatch({ type: 'measured', fontSize, size: { width, height }, minFontSize });
+          }}
           numberOfLines={1}
         >
           {text}
         </Text>
       </View>
+      {onMinHeight ? (
+        <View style={styles.minBox} pointerEvents="none" aria-hidden>
+          <Text
+            style={[style, { fontSize: minFontSize }, styles.centred]}
+            onLayout={(e) => onMinHeight(e.nativeEvent.layout.height)}
+          >
+            {text}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -106,4 +155,7 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   measureText: { flexShrink: 0 },
+  // As wide as the label's room: the label wrapped at the least size.
+  minBox: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  centred: { textAlign: 'center' },
 });

@@ -16,9 +16,7 @@ export const FAQ_BANNER_HEIGHT = 50;
 export const STRIP_BANNER_HEIGHT = 25;
 
 export type BannerHeight =
-  | typeof BANNER_HEIGHT
-  | typeof FAQ_BANNER_HEIGHT
-  | typeof STRIP_BANNER_HEIGHT;
+  typeof BANNER_HEIGHT | typeof FAQ_BANNER_HEIGHT | typeof STRIP_BANNER_HEIGHT;
 
 type Props = {
   height: BannerHeight;

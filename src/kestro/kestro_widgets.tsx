@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -59,16 +59,25 @@ type ButtonProps = {
   options: KestroButtonOptions;
   /** Caps the height when the parent has less than 40 to give. */
   maxHeight?: number;
+  /** Height the button needs at the least: its label at 12 (wrapped if need be) and its padding. */
+  onMinHeight?: (height: number) => void;
+  /** A busy state shared with a larger press area around the button (a home tile). */
+  busyAction?: BusyAction;
 };
 
-const BUTTON_PADDING = 8;
+export const BUTTON_PADDING = 8;
+/** Above and below the label: a button is never lower than its label plus this. */
+export const BUTTON_VERTICAL_PADDING = 4;
+export const MIN_LABEL_SIZE = 12;
 const SPINNER_SIZE = 23;
 
 /**
  * Runs `action` unless one is still running; `busy` is true while it runs. The
  * returned promise rejects with the action's own failure.
  */
-export function useBusyAction(action: () => Promise<unknown> | unknown) {
+export type BusyAction = { busy: boolean; run: () => Promise<void> };
+
+export function useBusyAction(action: () => Promise<unknown> | unknown): BusyAction {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -95,15 +104,39 @@ export function useBusyAction(action: () => Promise<unknown> | unknown) {
   return { busy, run };
 }
 
-/** The 40-high, full-width action button of the hubs. */
-export function KestroButtonWidget({ text, onPressed, options, maxHeight }: ButtonProps) {
-  const { busy, run } = useBusyAction(onPressed);
-  const foreground = options.textStyle.color ?? WHITE;
-  const height = maxHeight === undefined ? options.height : Math.min(options.height, maxHeight);
-
-  const onPress = useCallback(() => {
+/** Runs a press through `run`, reporting a failure instead of dropping it. */
+export function pressHandler(run: () => Promise<void>): () => void {
+  return () => {
     run().catch(reportAppError);
-  }, [run]);
+  };
+}
+
+/**
+ * The 40-high, full-width action button of the hubs. Where large text needs
+ * more than 40 for its label at 12, the button grows instead of cutting it.
+ */
+export function KestroButtonWidget({
+  text,
+  onPressed,
+  options,
+  maxHeight,
+  onMinHeight,
+  busyAction,
+}: ButtonProps) {
+  const own = useBusyAction(onPressed);
+  const { busy, run } = busyAction ?? own;
+  const foreground = options.textStyle.color ?? WHITE;
+  const [labelMin, setLabelMin] = useState(0);
+  const frameInset = 2 * (BUTTON_VERTICAL_PADDING + options.borderSide.width);
+  const minHeight = labelMin > 0 ? Math.ceil(labelMin + frameInset) : 0;
+  const wanted = maxHeight === undefined ? options.height : Math.min(options.height, maxHeight);
+  const height = Math.max(wanted, minHeight);
+
+  useEffect(() => {
+    if (minHeight > 0) onMinHeight?.(minHeight);
+  }, [minHeight, onMinHeight]);
+
+  const onPress = useMemo(() => pressHandler(run), [run]);
 
   const frame: ViewStyle = {
     height,
@@ -138,7 +171,9 @@ export function KestroButtonWidget({ text, onPressed, options, maxHeight }: Butt
         <AutoSizeText
           text={text}
           style={{ ...withoutColor(options.textStyle), color: foreground }}
-          minFontSize={12}
+          minFontSize={MIN_LABEL_SIZE}
+          maxHeight={height - frameInset}
+          onMinHeight={setLabelMin}
         />
       )}
     </Pressable>
@@ -151,6 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: BUTTON_PADDING,
+    paddingVertical: BUTTON_VERTICAL_PADDING,
     overflow: 'hidden',
     elevation: 2,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
