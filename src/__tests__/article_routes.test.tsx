@@ -135,12 +135,13 @@ describe.each(PAGES)('the $route page', (page) => {
     ]);
   });
 
-  test(`is titled “${page.title}” in ${page.titleStyle}, in its own text colour`, async () => {
+  test(`is titled “${page.title}” in ${page.titleStyle}, white on the bar`, async () => {
     await renderApp({ route: page.route });
     const expected = theme[page.titleStyle];
     expect(screen.getByRole('heading', { name: page.title })).toHaveStyle({
       fontSize: expected.fontSize,
-      color: theme.primaryText,
+      fontWeight: expected.fontWeight,
+      color: theme.primaryBtnText,
     });
   });
 

@@ -1,11 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  Dimensions,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
-import { KestroTheme } from '../../kestro/kestro_theme';
+import { type Brightness, KestroTheme } from '../../kestro/kestro_theme';
 
 const FAQ_UNIT = 'ca-app-pub-0000000000000000/0000000000';
 const APP_UNIT = 'ca-app-pub-1111111111111111/2222222222';
@@ -51,14 +52,17 @@ function setWindow(width: number, fontScale = 1) {
 }
 
 describe('FAQ page', () => {
-  test('the title “FAQ” keeps its own colour', async () => {
-    await renderApp({ route: 'faq', brightness: 'dark' });
+  test.each<Brightness>(['light', 'dark'])(
+    'in the %s palette the title “FAQ” is white',
+    async (brightness) => {
+      await renderApp({ route: 'faq', brightness });
 
-    expect(screen.getByText('FAQ')).toHaveStyle({
-      color: KestroTheme.of('dark').primaryText,
-      fontSize: 24,
-    });
-  });
+      expect(screen.getByText('FAQ')).toHaveStyle({
+        color: KestroTheme.of(brightness).primaryBtnText,
+        fontSize: 24,
+      });
+    },
+  );
 
   test('heading, ten pairs, and banner slots after the fifth and eighth answers', async () => {
     await renderApp({ route: 'faq' });
@@ -86,14 +90,17 @@ describe('FAQ page', () => {
   });
 
   test.each([360, 600])(
-    'at %i wide both slots request a banner of the screen width by 50 with the second unit',
+    'at %i wide both slots request a banner of their section’s width by 50 with the second unit',
     async (width) => {
       setWindow(width);
       await renderApp({ route: 'faq' });
+      expect(fake.bannerRequests).toEqual([]);
+      // The section box stands 20 in from the screen's edges.
+      await layOutBannerSlots(width - 20);
 
       expect(fake.bannerRequests).toEqual([
-        { size: { width, height: 50 }, unitId: FAQ_UNIT },
-        { size: { width, height: 50 }, unitId: FAQ_UNIT },
+        { size: { width: width - 20, height: 50 }, unitId: FAQ_UNIT },
+        { size: { width: width - 20, height: 50 }, unitId: FAQ_UNIT },
       ]);
       // Test mode is off: the placeholder carries no hints.
       expect(screen.getAllByText('Ad Loading...')).toHaveLength(2);

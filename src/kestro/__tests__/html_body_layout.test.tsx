@@ -1,16 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, View } from 'react-native';
 
+import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type HostNode, textOf } from '../../../test/host_tree';
-import { HtmlBodyLayout } from '../html_body_layout';
+import { HTML_SIDE_PADDING, HtmlBodyLayout } from '../html_body_layout';
 import { KestroAdBanner } from '../kestro_ad_banner';
 import { setSettingsForTesting } from '../settings';
 
 jest.mock('../kestro_ad_banner', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { KestroAdBanner: jest.fn(() => createElement(Text, null, 'banner slot')) };
+  return {
+    KestroAdBanner: jest.fn(() => createElement(Text, null, 'banner slot')),
+    BannerPlaceholder: () => createElement(Text, null, 'banner slot'),
+  };
 });
 
 const bannerMock = KestroAdBanner as jest.MockedFunction<typeof KestroAdBanner>;
@@ -23,24 +27,22 @@ async function renderLayout(bannerTestMode: boolean, html: string) {
   );
 }
 
-const originalWindow = Dimensions.get('window');
-
 afterEach(() => {
   bannerMock.mockClear();
-  Dimensions.set({ window: originalWindow, screen: Dimensions.get('screen') });
 });
 
 test.each([
   [true, 'ca-app-pub-1111111111111111/2222222222'],
   [false, null],
 ])(
-  'the banner slot (test mode %s) comes first, screen-wide and 250 high, with the app’s unit',
+  'the banner slot (test mode %s) comes first, as wide as its slot and 250 high, with the app’s unit',
   async (testMode, unit) => {
     setSettingsForTesting({ bannerUnitAndroid: unit });
     await renderLayout(testMode, '<p>Body text</p>');
+    await layOutBannerSlots(Dimensions.get('window').width);
 
     expect(bannerMock.mock.lastCall?.[0]).toEqual({
-      width: Dimensions.get('window').width,
+      width: Math.floor(Dimensions.get('window').width),
       height: 250,
       testMode,
       androidUnitId: unit,
@@ -50,14 +52,21 @@ test.each([
   },
 );
 
-test('the banner width follows the window width', async () => {
-  await renderLayout(true, 'Plain text');
+test.each(['<p>Body text</p>', 'Body text'])(
+  'the document %j keeps 12 clear of both edges',
+  async (text) => {
+    await renderLayout(true, text);
+    expect(screen.getByTestId('html-body')).toHaveStyle({ paddingHorizontal: HTML_SIDE_PADDING });
+  },
+);
 
-  await act(async () => {
-    Dimensions.set({ window: { ...originalWindow, width: 412 }, screen: Dimensions.get('screen') });
-  });
-
-  expect(bannerMock.mock.lastCall?.[0].width).toBe(412);
+test.each([
+  ['plain text goes line by line', 'Story\nThe first step', 'plain-text-body'],
+  ['HTML goes to the renderer', '<p>Story</p>', null],
+  ['broken HTML too', 'Story</li>\n<b>Step', null],
+])('%s', async (_, text, plainBody) => {
+  await renderLayout(true, text);
+  expect(screen.queryByTestId('plain-text-body') !== null).toBe(plainBody !== null);
 });
 
 test('an in-page link scrolls the page to the element, below the banner', async () => {

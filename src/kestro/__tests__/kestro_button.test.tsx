@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AutoSizeText } from '../auto_size_text';
-import { KestroButtonOptions, KestroButtonWidget } from '../kestro_widgets';
+import {
+  BUTTON_VERTICAL_PADDING,
+  KestroButtonOptions,
+  KestroButtonWidget,
+} from '../kestro_widgets';
 
 function deferred() {
   let resolve!: () => void;
@@ -86,19 +90,30 @@ describe('KestroButtonWidget', () => {
 });
 
 describe('AutoSizeText', () => {
-  // Natural width of the text at a size, as a layout pass would report it.
+  // Size of one line of the text at a font size, as a layout pass would report it.
   const naturalWidth = (size: number) => size * 9.3;
+  const lineHeight = (size: number) => size * 1.5;
 
-  async function settle(available: number, measureFirst = false) {
+  async function settle(
+    available: number,
+    { measureFirst = false, maxHeight = undefined as number | undefined } = {},
+  ) {
     await render(
-      <AutoSizeText text="Tools & Extensions" style={{ fontSize: 16 }} minFontSize={12} />,
+      <AutoSizeText
+        text="Tools & Extensions"
+        style={{ fontSize: 16 }}
+        minFontSize={12}
+        maxHeight={maxHeight}
+      />,
     );
     const visible = () => screen.getByText('Tools & Extensions');
     const measureCopy = async () => {
       const copy = screen.getAllByText('Tools & Extensions', { includeHiddenElements: true })[1]!;
       const size = StyleSheet.flatten(copy.props.style).fontSize as number;
       await fireEvent(copy, 'layout', {
-        nativeEvent: { layout: { width: naturalWidth(size), height: 20, x: 0, y: 0 } },
+        nativeEvent: {
+          layout: { width: naturalWidth(size), height: lineHeight(size), x: 0, y: 0 },
+        },
       });
     };
     // The copy may report before the room is known: the fit must still happen.
@@ -111,19 +126,47 @@ describe('AutoSizeText', () => {
   }
 
   test('settles whichever measurement comes first', async () => {
-    const text = await settle(125, true);
+    const text = await settle(125, { measureFirst: true });
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(13);
   });
 
   test.each([
-    ['fits at its own size', 200, 16],
-    ['shrinks to the largest whole size that fits', 140, 15],
-    ['shrinks in whole steps', 125, 13],
-    ['stops at 12 and ends in an ellipsis', 60, 12],
-  ])('%s', async (_, available, size) => {
-    const text = await settle(available);
+    ['fits at its own size', 200, undefined, 16, 1],
+    ['shrinks to the largest whole size that fits', 140, undefined, 15, 1],
+    ['shrinks in whole steps', 125, undefined, 13, 1],
+    ['shrinks to fit the height too', 200, 21, 14, 1],
+    ['takes the smaller of the two fits', 140, 21, 14, 1],
+    ['stops at 12 and wraps rather than being cut', 60, undefined, 12, 0],
+    ['stops at 12 when even 12 is too high', 200, 10, 12, 1],
+  ])('%s', async (_, available, maxHeight, size, lines) => {
+    const text = await settle(available, { maxHeight });
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
-    expect(text.props.numberOfLines).toBe(1);
-    expect(text.props.ellipsizeMode).toBe('tail');
+    expect(text.props.numberOfLines).toBe(lines);
+    expect(text.props.ellipsizeMode).toBeUndefined();
+  });
+});
+
+describe('a button whose label needs more room than 40 (large text)', () => {
+  test('grows to its label at 12 plus its padding, and says so', async () => {
+    const onMinHeight = jest.fn();
+    await render(
+      <KestroButtonWidget
+        text="Tools & Extensions"
+        onPressed={jest.fn()}
+        options={options()}
+        maxHeight={18.7}
+        onMinHeight={onMinHeight}
+      />,
+    );
+    const button = screen.getByRole('button');
+    expect(StyleSheet.flatten(button.props.style).height).toBe(18.7);
+    // The label wrapped at 12 on two lines of a doubled text scale.
+    const copies = screen.getAllByText('Tools & Extensions', { includeHiddenElements: true });
+    await fireEvent(copies[2]!, 'layout', {
+      nativeEvent: { layout: { width: 90, height: 72, x: 0, y: 0 } },
+    });
+    const least = 72 + 2 * (BUTTON_VERTICAL_PADDING + 1);
+    expect(StyleSheet.flatten(button.props.style).height).toBe(least);
+    expect(onMinHeight).toHaveBeenLastCalledWith(least);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
@@ -121,8 +122,9 @@ describe('the minigames hub', () => {
     }
   });
 
-  test('its banner slots ask for production banners of screen width and 250 high', async () => {
+  test('its banner slots ask for production banners of their width and 250 high', async () => {
     await renderApp({ route: 'minigames' });
+    await layOutBannerSlots(750);
     expect(ads.bannerRequests).toEqual([
       { size: { width: 750, height: 250 }, unitId: BANNER_UNIT },
       { size: { width: 750, height: 250 }, unitId: BANNER_UNIT },

@@ -1,8 +1,9 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { Element } from 'domhandler';
 import { DomUtils, parseDocument } from 'htmlparser2';
-import { Dimensions, Linking, ScrollView } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
+import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../../test/render';
 import { runAdGate } from '../../kestro/admob_util';
@@ -177,16 +178,17 @@ describe('the page', () => {
 
   const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-  test('title in its own colour; a test banner slot first, then the article', async () => {
+  test('title in white; a test banner slot first, then the article', async () => {
     await renderApp({ route: 'tools' });
 
     expect(screen.getByText('Tools and extensions')).toHaveStyle({
-      color: KestroTheme.of('light').primaryText,
+      color: KestroTheme.of('light').primaryBtnText,
       fontSize: 24,
     });
+    await layOutBannerSlots(360);
     expect(fake.bannerRequests).toEqual([
       {
-        size: { width: Dimensions.get('window').width, height: 250 },
+        size: { width: 360, height: 250 },
         unitId: ANDROID_TEST_BANNER_UNIT,
       },
     ]);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { Dimensions } from 'react-native';
 
+import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
@@ -99,15 +99,17 @@ describe('the walkthrough hub', () => {
 
   test('shows two groups, nineteen cards and both banner slots in order, at their sizes', async () => {
     await renderApp({ route: 'walkthrough' });
+    await layOutBannerSlots(750);
     await act(async () => {
       ads.banners.forEach((banner) => banner.completeLoad());
     });
     await waitFor(() => expect(hubSequence()).toEqual(HUB_ORDER));
   });
 
-  test('both banner slots ask for the app’s own banner unit at the full screen width', async () => {
+  test('both banner slots ask for the app’s own banner unit at the width they have', async () => {
     await renderApp({ route: 'walkthrough' });
-    const { width } = Dimensions.get('window');
+    const width = 411;
+    await layOutBannerSlots(411.4);
     expect(ads.bannerRequests).toEqual([
       { size: { width, height: 250 }, unitId: BANNER_UNIT },
       { size: { width, height: 25 }, unitId: BANNER_UNIT },
@@ -145,7 +147,7 @@ describe('each card', () => {
         reloadsTestAd ? ANDROID_TEST_INTERSTITIAL_UNIT : INTERSTITIAL_UNIT,
       ]);
       expect(currentRoute()).toBe(route);
-      expect(screen.getByRole('heading', { name: pageTitle })).toBeTruthy();
+      expect(screen.getAllByRole('heading', { name: pageTitle })[0]).toBeTruthy();
       expect(screen.getByRole('button', { name: label, includeHiddenElements: true })).toBeBusy();
 
       await goBack();
