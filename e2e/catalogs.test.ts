@@ -87,22 +87,17 @@ test.describe('catalog grids at 390 wide', () => {
     });
   }
 
-  test('a caption longer than its bar is cut at the bar’s edge', async ({ page }) => {
+  test('a caption longer than its bar grows the bar upwards; nothing of it is cut', async ({
+    page,
+  }) => {
     await openApp(page, '/locations');
     const bar = page.getByTestId('caption-bar').filter({ hasText: 'Tarrowind College Main Hall' });
     const text = bar.getByText('Tarrowind College Main Hall');
     const barBox = (await bar.boundingBox())!;
     const textBox = (await text.boundingBox())!;
-    // The caption needs more lines than the 45-high bar holds...
-    expect(barBox.height).toBeCloseTo(45, 0);
-    expect(textBox.y + textBox.height).toBeGreaterThan(barBox.y + barBox.height + 5);
-    // ...and nothing of it shows below the bar.
-    const point = [barBox.x + barBox.width / 2, barBox.y + barBox.height + 2] as const;
-    const textShowsBelow = await text.evaluate((node, [x, y]) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && node.contains(hit);
-    }, point);
-    expect(textShowsBelow).toBe(false);
+    expect(barBox.height).toBeGreaterThanOrEqual(45 - 0.5);
+    expect(textBox.y).toBeGreaterThanOrEqual(barBox.y - 0.5);
+    expect(textBox.y + textBox.height).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5);
   });
 });
 

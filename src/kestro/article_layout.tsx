@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BANNER_HEIGHT, KestroBannerSlot } from './banner_slot';
 import { ACCENT_GREEN, override, useKestroTheme } from './kestro_theme';
 import { NetworkPicture } from './network_picture';
+import { pictureTitle } from './picture_titles';
 import type { PicturePath } from './pictures';
 
 export type BannerPlacement = 'beforeHeading' | 'afterBody';
@@ -114,7 +115,13 @@ export function ArticleLayout({ header, boxes = [], children }: ArticleLayoutPro
     <View style={styles.page}>
       <ScrollView style={styles.fill} testID="article-scroll">
         <View>
-          {header !== undefined ? <NetworkPicture path={header} style={styles.header} /> : null}
+          {header !== undefined ? (
+            <NetworkPicture
+              path={header}
+              style={styles.header}
+              accessibilityLabel={pictureTitle(header)}
+            />
+          ) : null}
           {boxes.map((box, i) => (
             <ArticleBoxView key={i} box={box} />
           ))}

@@ -68,7 +68,8 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
 function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number }) {
   const theme = useKestroTheme();
   return (
-    <View style={[styles.bar, { height: entry.barHeight }]} testID="caption-bar">
+    // Grows upwards when large text needs more than the bar's height.
+    <View style={[styles.bar, { minHeight: entry.barHeight }]} testID="caption-bar">
       {/* A blurred copy of the tile's picture, lined up with it and cut to the band. */}
       <Image
         source={pictureSource(entry.picture)}
@@ -76,6 +77,10 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
         cachePolicy="memory-disk"
         blurRadius={CAPTION_BLUR_SIGMA}
         style={[styles.barPicture, { width: tileSide, height: tileSide }]}
+        // A blurred copy of the tile's picture: decoration.
+        accessibilityLabel=""
+        accessible={false}
+        aria-hidden
       />
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: CAPTION_BAR_FILL }]}
@@ -98,7 +103,11 @@ function Tile({ entry, cell }: { entry: CatalogEntry; cell: number }) {
         ]}
         testID={`tile:${entry.caption}`}
       >
-        <NetworkPicture path={entry.picture} style={StyleSheet.absoluteFill} />
+        <NetworkPicture
+          path={entry.picture}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={entry.caption}
+        />
         <CaptionBar entry={entry} tileSide={side} />
       </View>
     </View>

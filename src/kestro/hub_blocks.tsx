@@ -1,11 +1,17 @@
 // The hubs (walkthrough, minigames): group headings, cards and banner slots
 // stacked in one box of at least the hub's given height.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAdGate, useHubPreload } from './admob_util';
 import { type BannerHeight, KestroBannerSlot } from './banner_slot';
 import { override, useKestroTheme } from './kestro_theme';
-import { greenButtonOptions, KestroButtonWidget } from './kestro_widgets';
+import {
+  greenButtonOptions,
+  KestroButtonWidget,
+  pressHandler,
+  useBusyAction,
+} from './kestro_widgets';
 import { NetworkPicture } from './network_picture';
 import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from './pictures';
@@ -44,19 +50,33 @@ type CardProps = {
 
 export function HubCard({ label, picture, onPressed }: CardProps) {
   const theme = useKestroTheme();
+  // A press on the picture is a press of the button: one busy state, one target
+  // larger than the 40-high button.
+  const action = useBusyAction(onPressed);
+  const onCardPress = useMemo(() => pressHandler(action.run), [action.run]);
   return (
     <View style={styles.cardSlot}>
-      <View
+      {/* Not a control of its own for assistive technology: the button inside is. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onCardPress}
         style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
         testID={`card-${label}`}
       >
-        <NetworkPicture path={picture} blurSigma={2} style={styles.cardPicture} />
+        <NetworkPicture
+          path={picture}
+          blurSigma={2}
+          style={styles.cardPicture}
+          accessibilityLabel={label}
+        />
         <KestroButtonWidget
           text={label}
           onPressed={onPressed}
+          busyAction={action}
           options={greenButtonOptions(theme.subtitle2, 'transparent')}
         />
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -115,7 +135,8 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
 const styles = StyleSheet.create({
   heading: { margin: 5, alignSelf: 'center' },
   cardSlot: { alignSelf: 'stretch', alignItems: 'center', padding: CARD_MARGIN },
-  card: { width: '100%', maxWidth: CARD_WIDTH, height: CARD_HEIGHT },
+  // Grows only when large text makes its button taller than 40.
+  card: { width: '100%', maxWidth: CARD_WIDTH, minHeight: CARD_HEIGHT },
   cardPicture: { width: '100%', height: CARD_PICTURE_HEIGHT },
   hubBox: { width: '100%' },
 });

@@ -9,6 +9,7 @@ type Props = {
   style?: ViewStyle;
   /** Gaussian blur (standard deviation), kept inside the rectangle. */
   blurSigma?: number;
+  /** Its short name for assistive technology; without one the picture is decoration, hidden. */
   accessibilityLabel?: string;
 };
 
@@ -21,16 +22,22 @@ export function NetworkPicture({ path, style, blurSigma = 0, accessibilityLabel 
   // A blurred picture is drawn a little larger than its rectangle, so that the
   // blur's soft edges fall outside the clip and the edge pixels look clamped.
   const bleed = blurSigma > 0 ? Math.ceil(blurSigma * 3) : 0;
+  const decorative = !accessibilityLabel;
   return (
-    <View style={[styles.frame, style]}>
+    <View
+      style={[styles.frame, style]}
+      aria-hidden={decorative || undefined}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
+    >
       <Image
         source={pictureSource(path)}
         contentFit="cover"
         cachePolicy="memory-disk"
         blurRadius={blurSigma > 0 ? blurSigma : undefined}
         transition={120}
-        accessibilityLabel={accessibilityLabel}
-        accessible={accessibilityLabel !== undefined}
+        // An empty name marks decoration on the web (alt="").
+        accessibilityLabel={accessibilityLabel ?? ''}
+        accessible={!decorative}
         style={[styles.image, { top: -bleed, left: -bleed, right: -bleed, bottom: -bleed }]}
       />
     </View>

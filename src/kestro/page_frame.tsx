@@ -79,9 +79,9 @@ export function TitleBar({
           </Pressable>
         ) : null}
         <View style={styles.titleRoom}>
+          {/* Wraps rather than being cut when large text makes it longer than the bar. */}
           <Text
             role="heading"
-            numberOfLines={1}
             style={[
               titleStyle,
               styles.title,
@@ -150,7 +150,7 @@ export function KestroPageFrame({ title, titleStyle, children, variant = 'page' 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { zIndex: 1 },
-  barRow: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  barRow: { minHeight: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleRoom: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },

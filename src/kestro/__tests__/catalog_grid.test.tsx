@@ -108,7 +108,7 @@ describe('catalog grid section', () => {
       fontSize: 22,
       margin: 5,
     });
-    const bars = screen.getAllByTestId('caption-bar').map((bar) => style(bar).height);
+    const bars = screen.getAllByTestId('caption-bar').map((bar) => style(bar).minHeight);
     expect(bars).toEqual([20, 45, 25, 20]);
     expect(style(screen.getByText('Inset one')).fontSize).toBe(14);
     expect(style(screen.getByText('Big caption')).fontSize).toBe(18);

@@ -1,0 +1,347 @@
+// Readable and usable on every phone: titles against their bar, route texts in
+// lines, the home tiles at narrow widths, banners inside their slots, and what
+// assistive technology is told. At 320, 360 and 600 wide, in both palettes.
+import type { Page } from '@playwright/test';
+
+import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../src/sorreland_ivettasroute/sorreland_ivettasroute_content';
+import { ROUTE_TEXT as VESSA } from '../src/vessasroute/vessasroute_content';
+import { expect, openApp, test, titleBar } from './support';
+
+const WIDTHS = [320, 360, 600];
+const PALETTES = [
+  { name: 'light', stored: 'false' },
+  { name: 'dark', stored: 'true' },
+] as const;
+
+/** WCAG contrast of two computed CSS colours ("rgb(r, g, b)"). */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = css
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number) as [number, number, number];
+    const lin = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The title's colour and size, and its bar's colour, as the browser computed them. */
+async function titleColours(page: Page) {
+  return titleBar(page).evaluate((title) => {
+    const bar = title.closest('[data-testid="title-bar"]')!;
+    const style = getComputedStyle(title);
+    return {
+      text: style.color,
+      bar: getComputedStyle(bar).backgroundColor,
+      size: parseFloat(style.fontSize),
+    };
+  });
+}
+
+// Every kind of page with a title bar, and the size its title keeps.
+const TITLED_PAGES = [
+  { path: '/', title: 'Tarrowind Guide and Tips', size: 22 },
+  { path: '/walkthrough', title: 'Walkthrough', size: 24 },
+  { path: '/vessasroute', title: 'Vessa’s route', size: 24 },
+  { path: '/routefennabrynja', title: 'Fenna and Brynja’s route', size: 18 },
+  { path: '/prologue', title: 'Prologue', size: 24 },
+  { path: '/mazerunner', title: 'Maze Runner minigame', size: 20 },
+  { path: '/tools', title: 'Tools and extensions', size: 24 },
+  { path: '/faq', title: 'FAQ', size: 24 },
+  { path: '/characters', title: 'Characters', size: 24 },
+];
+
+for (const width of WIDTHS) {
+  for (const palette of PALETTES) {
+    test.describe(`${width} wide, ${palette.name} palette`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test('every title stands at 4.5:1 or more against its bar, at its own size', async ({
+        page,
+      }) => {
+        for (const p of TITLED_PAGES) {
+          await openApp(page, p.path, { storedThemeMode: palette.stored });
+          await expect(titleBar(page)).toHaveText(new RegExp(`^${p.title.split(' ')[0]}`));
+          const colours = await titleColours(page);
+          expect(
+            contrast(colours.text, colours.bar),
+            `${p.path}: ${JSON.stringify(colours)}`,
+          ).toBeGreaterThanOrEqual(4.5);
+          expect(colours.size, p.path).toBe(p.size);
+        }
+      });
+
+      test('a plain route text shows each of its lines, 12 clear of the edges below a full-width slot', async ({
+        page,
+      }) => {
+        for (const [path, text] of [
+          ['/vessasroute', VESSA],
+          ['/sorreland_ivettasroute', SORREL_AND_IVETTA],
+        ] as const) {
+          await openApp(page, path, { storedThemeMode: palette.stored });
+          const body = page.getByTestId('plain-text-body');
+          const shown = await body.evaluate((node) =>
+            [...node.children].map((line) => {
+              const r = line.getBoundingClientRect();
+              return {
+                text: line.textContent ?? '',
+                heading: line.getAttribute('role') === 'heading' || /^H\d$/.test(line.tagName),
+                left: r.left,
+                right: r.right,
+                indent: parseFloat(getComputedStyle(line).paddingLeft),
+              };
+            }),
+          );
+          const lines = text.split('\n');
+          // One element per line of the text, empty lines included, in order.
+          expect(shown.map((l) => l.text)).toEqual(lines.map((l) => l.replace(/^\t+/, '').trim()));
+          expect(shown.filter((l) => l.heading).map((l) => l.text)).toEqual(
+            expect.arrayContaining(['Requirements', 'Story']),
+          );
+          // Each step after an empty line starts with a heading.
+          lines.forEach((line, i) => {
+            if (line === '' && i > 0 && lines[i + 1]) expect(shown[i + 1]!.heading).toBe(true);
+          });
+          for (const line of shown) {
+            expect(line.left).toBeGreaterThanOrEqual(12);
+            expect(line.right).toBeLessThanOrEqual(width - 12 + 0.5);
+          }
+          const slot = (await page.getByTestId('banner-slot').boundingBox())!;
+          expect(slot.x).toBe(0);
+          expect(slot.width).toBe(width);
+        }
+      });
+
+      test('the HTML documents keep their markup, and their text 12 clear of the edges', async ({
+        page,
+      }) => {
+        await openApp(page, '/ms_ondreysroute', { storedThemeMode: palette.stored });
+        const body = page.getByTestId('html-body');
+        await expect(body.getByRole('heading', { name: 'Requirements' })).toBeVisible();
+        await expect(body.getByRole('heading', { name: 'Story' })).toBeVisible();
+        await expect(page.getByTestId('plain-text-body')).toHaveCount(0);
+        for (const path of ['/ms_ondreysroute', '/tools']) {
+          if (path !== '/ms_ondreysroute') {
+            await openApp(page, path, { storedThemeMode: palette.stored });
+          }
+          const edges = await page.getByTestId('html-body').evaluate((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+            return {
+              left: Math.min(...rects.map((r) => r.left)),
+              right: Math.max(...rects.map((r) => r.right)),
+            };
+          });
+          expect(edges.left, path).toBeGreaterThanOrEqual(12);
+          expect(edges.right, path).toBeLessThanOrEqual(width - 12 + 0.5);
+        }
+      });
+
+      test('home: every button holds its whole label, the picture gives up height instead', async ({
+        page,
+      }) => {
+        await openApp(page, '/', { storedThemeMode: palette.stored });
+        await expectTilesFit(page);
+      });
+
+      test('with preview ads no banner is wider than its slot on any page', async ({ page }) => {
+        for (const path of [
+          '/walkthrough',
+          '/minigames',
+          '/part1',
+          '/vessasroute',
+          '/tools',
+          '/faq',
+          '/characters',
+          '/locations',
+          '/mazerunner',
+        ]) {
+          await openApp(page, path, { previewAds: true, storedThemeMode: palette.stored });
+          const banners = page.getByText(/^Preview ad \d+ × \d+$/);
+          await expect(banners.first()).toBeAttached();
+          await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+          const fits = await page.getByTestId('banner-slot').evaluateAll((slots) =>
+            slots.map((slot) => {
+              const s = slot.getBoundingClientRect();
+              // The innermost element that says it: the banner's own text.
+              const ad = [...slot.querySelectorAll('div')]
+                .filter((d) => /^Preview ad/.test(d.textContent ?? ''))
+                .pop()!;
+              const a = ad.parentElement!.getBoundingClientRect();
+              return { slot: [s.left, s.right], ad: [a.left, a.right], text: ad.textContent };
+            }),
+          );
+          expect(fits.length, path).toBeGreaterThan(0);
+          for (const fit of fits) {
+            expect(fit.ad[0], `${path} ${JSON.stringify(fit)}`).toBeGreaterThanOrEqual(
+              fit.slot[0]! - 0.5,
+            );
+            expect(fit.ad[1], `${path} ${JSON.stringify(fit)}`).toBeLessThanOrEqual(
+              fit.slot[1]! + 0.5,
+            );
+            // It asked for the width it has, in whole pixels.
+            expect(fit.text).toBe(
+              `Preview ad ${Math.floor(fit.slot[1]! - fit.slot[0]!)} × ${fit.text!.split(' × ')[1]}`,
+            );
+          }
+        }
+      });
+
+      test('pictures, buttons and the back arrow have names; every press target is 44 × 44', async ({
+        page,
+      }) => {
+        for (const path of ['/', '/walkthrough', '/prologue', '/characters', '/faq']) {
+          await openApp(page, path, { storedThemeMode: palette.stored });
+          await page.waitForFunction(
+            () => document.images.length > 0 || location.pathname === '/faq',
+          );
+          const pictures = await page.evaluate(() =>
+            [...document.images].map((img) => ({
+              src: img.getAttribute('src'),
+              alt: img.getAttribute('alt'),
+              hidden: img.closest('[aria-hidden="true"]') !== null,
+            })),
+          );
+          for (const picture of pictures) {
+            // A picture is named, or it is decoration hidden from assistive technology.
+            if (picture.hidden) expect(picture.alt, JSON.stringify(picture)).toBe('');
+            else expect(picture.alt?.trim(), JSON.stringify(picture)).toBeTruthy();
+          }
+          const targets = await page.getByRole('button').evaluateAll((buttons) =>
+            buttons.map((button) => {
+              // A tile or card passes its presses to its button: the whole of it is the target.
+              const area =
+                button.closest(
+                  '[data-testid^="card-"], [data-testid^="home-tile-"][data-testid$="-box"]',
+                ) ?? button;
+              const r = area.getBoundingClientRect();
+              return {
+                name: button.getAttribute('aria-label') ?? button.textContent,
+                w: r.width,
+                h: r.height,
+              };
+            }),
+          );
+          expect(targets.length).toBeGreaterThan(0);
+          for (const target of targets) {
+            expect(target.name?.trim(), path).toBeTruthy();
+            expect(target.w, `${path} ${target.name}`).toBeGreaterThanOrEqual(44);
+            expect(target.h, `${path} ${target.name}`).toBeGreaterThanOrEqual(44);
+          }
+          if (path !== '/') await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+        }
+      });
+    });
+  }
+}
+
+/** Each tile's button is at least its label's height plus padding; no label is cut. */
+async function expectTilesFit(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'Poppins_600SemiBold' && face.status === 'loaded',
+    ),
+  );
+  // Let the labels settle at their sizes.
+  await page.waitForTimeout(300);
+  const tiles = await page
+    .locator('[data-testid^="home-tile-"][data-testid$="-box"]')
+    .evaluateAll((boxes) =>
+      boxes.map((box) => {
+        const button = box.querySelector('[role="button"]')!;
+        const label = [...button.querySelectorAll('div[dir="auto"]')].find(
+          (t) =>
+            getComputedStyle(t.parentElement!).opacity !== '0' &&
+            t.closest('[aria-hidden="true"]') === null,
+        )!;
+        const picture = box.firstElementChild!.getBoundingClientRect();
+        const b = button.getBoundingClientRect();
+        const l = label.getBoundingClientRect();
+        const t = box.getBoundingClientRect();
+        return {
+          name: button.getAttribute('aria-label'),
+          tile: { top: t.top, bottom: t.bottom },
+          picture: picture.height,
+          button: { top: b.top, bottom: b.bottom, left: b.left, right: b.right },
+          label: { top: l.top, bottom: l.bottom, left: l.left, right: l.right },
+          fontSize: parseFloat(getComputedStyle(label).fontSize),
+          cut:
+            label.scrollWidth > label.clientWidth + 0.5 ||
+            label.scrollHeight > label.clientHeight + 0.5,
+        };
+      }),
+    );
+  expect(tiles).toHaveLength(7);
+  for (const tile of tiles) {
+    const where = JSON.stringify(tile);
+    expect(tile.cut, where).toBe(false);
+    expect(tile.fontSize, where).toBeGreaterThanOrEqual(12);
+    expect(tile.fontSize, where).toBeLessThanOrEqual(16);
+    expect(Number.isInteger(tile.fontSize), where).toBe(true);
+    // The label inside its button, with the padding above and below it.
+    expect(tile.label.top, where).toBeGreaterThanOrEqual(tile.button.top + 4);
+    expect(tile.label.bottom, where).toBeLessThanOrEqual(tile.button.bottom - 4);
+    expect(tile.label.left, where).toBeGreaterThanOrEqual(tile.button.left);
+    expect(tile.label.right, where).toBeLessThanOrEqual(tile.button.right);
+    // The button inside its tile; the picture never taller than 136.3.
+    expect(tile.button.bottom, where).toBeLessThanOrEqual(tile.tile.bottom + 0.5);
+    expect(tile.picture, where).toBeLessThanOrEqual(136.3 + 0.5);
+  }
+}
+
+test.describe('home at 280 wide', () => {
+  test.use({ viewport: { width: 280, height: 700 } });
+
+  test('every button still holds its whole label', async ({ page }) => {
+    await openApp(page, '/');
+    await expectTilesFit(page);
+  });
+});
+
+const TILE_TITLES: [label: string, title: string][] = [
+  ['Walkthrough', 'Walkthrough'],
+  ['Characters', 'Characters'],
+  ['Locations', 'Locations'],
+  ['Items', 'Items'],
+  ['Minigames', 'Minigames'],
+  ['Tools & Extensions', 'Tools and extensions'],
+  ['F.A.Q.', 'FAQ'],
+];
+
+test.describe('home at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  for (const by of ['label', 'picture'] as const) {
+    test(`every tile opens its page when pressed on its ${by}`, async ({ page }) => {
+      await openApp(page, '/');
+      for (const [label, title] of TILE_TITLES) {
+        const box = page.getByTestId(`home-tile-${label}-box`);
+        const target =
+          by === 'label' ? page.getByRole('button', { name: label }) : box.locator('img').first();
+        await target.scrollIntoViewIfNeeded();
+        await target.click();
+        await expect(titleBar(page)).toHaveText(title);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+        await expect(page.getByRole('button', { name: label })).not.toHaveAttribute(
+          'aria-busy',
+          'true',
+        );
+      }
+    });
+  }
+
+  test('a double tap on a picture opens one page', async ({ page }) => {
+    await openApp(page, '/');
+    await page.getByTestId('home-tile-Items-box').locator('img').first().dblclick();
+    await expect(titleBar(page)).toHaveText('Items');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+  });
+});
