@@ -129,14 +129,25 @@ for (const width of WIDTHS) {
           if (path !== '/ms_ondreysroute') {
             await openApp(page, path, { storedThemeMode: palette.stored });
           }
+          // Word by word: a space where a line breaks may hang past the edge, a glyph may not.
           const edges = await page.getByTestId('html-body').evaluate((node) => {
-            const range = document.createRange();
-            range.selectNodeContents(node);
-            const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-            return {
-              left: Math.min(...rects.map((r) => r.left)),
-              right: Math.max(...rects.map((r) => r.right)),
-            };
+            let left = Infinity;
+            let right = -Infinity;
+            const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+            while (walker.nextNode()) {
+              const text = walker.currentNode;
+              for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+                const range = document.createRange();
+                range.setStart(text, word.index);
+                range.setEnd(text, word.index + word[0].length);
+                for (const r of range.getClientRects()) {
+                  if (r.width === 0) continue;
+                  left = Math.min(left, r.left);
+                  right = Math.max(right, r.right);
+                }
+              }
+            }
+            return { left, right };
           });
           expect(edges.left, path).toBeGreaterThanOrEqual(12);
           expect(edges.right, path).toBeLessThanOrEqual(width - 12 + 0.5);
@@ -209,9 +220,11 @@ for (const width of WIDTHS) {
             })),
           );
           for (const picture of pictures) {
-            // A picture is named, or it is decoration hidden from assistive technology.
-            if (picture.hidden) expect(picture.alt, JSON.stringify(picture)).toBe('');
-            else expect(picture.alt?.trim(), JSON.stringify(picture)).toBeTruthy();
+            const where = JSON.stringify(picture);
+            // Named, or decoration (alt="") hidden from assistive technology.
+            expect(picture.alt, where).not.toBeNull();
+            if (!picture.hidden) expect(picture.alt!.trim(), where).not.toBe('');
+            if (picture.alt === '') expect(picture.hidden, where).toBe(true);
           }
           const targets = await page.getByRole('button').evaluateAll((buttons) =>
             buttons.map((button) => {
