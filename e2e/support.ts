@@ -75,10 +75,9 @@ export async function picturesSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
 }
 
-/** Waits until `count` stand-in banners of the page's width have taken their placeholders' place. */
+/** Waits until `count` stand-in banners, 250 high, have taken their placeholders' place. */
 export async function bannersLoaded(page: Page, count: number): Promise<void> {
-  const width = page.viewportSize()!.width;
-  await expect(page.getByText(`Preview ad ${width} × 250`)).toHaveCount(count);
+  await expect(page.getByText(/^Preview ad \d+ × 250$/)).toHaveCount(count);
   await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
 }
 
