@@ -5,18 +5,16 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import type { BannerHeight } from './banner_heights';
 import { BannerPlaceholder, KestroAdBanner } from './kestro_ad_banner';
 import { appSettings } from './settings';
 
-/** The slot of the guide pages, hubs and catalogs. */
-export const BANNER_HEIGHT = 250;
-/** The FAQ's small slots. */
-export const FAQ_BANNER_HEIGHT = 50;
-/** The thin strip between the two kinds of route cards on the walkthrough hub. */
-export const STRIP_BANNER_HEIGHT = 25;
-
-export type BannerHeight =
-  typeof BANNER_HEIGHT | typeof FAQ_BANNER_HEIGHT | typeof STRIP_BANNER_HEIGHT;
+export {
+  BANNER_HEIGHT,
+  type BannerHeight,
+  FAQ_BANNER_HEIGHT,
+  STRIP_BANNER_HEIGHT,
+} from './banner_heights';
 
 type Props = {
   height: BannerHeight;

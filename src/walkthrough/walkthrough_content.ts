@@ -1,4 +1,4 @@
-import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '../kestro/banner_slot';
+import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '../kestro/banner_heights';
 import type { HubEntry } from '../kestro/hub_blocks';
 import type { RouteName } from '../kestro/route_names';
 
