@@ -41,7 +41,8 @@ test.describe('one-line caption bars at 360 wide', () => {
       await page.evaluate(() => document.fonts.ready);
       const captions = await page.getByTestId('caption-bar').evaluateAll((bars) =>
         bars
-          .filter((bar) => Math.round(bar.getBoundingClientRect().height) === 20)
+          // Bars of 20 at the least: a bar grows to its caption's line rather than cut it.
+          .filter((bar) => getComputedStyle(bar).minHeight === '20px')
           .map((bar) => {
             const range = document.createRange();
             range.selectNodeContents(bar.lastElementChild!);
