@@ -1,4 +1,4 @@
-import { hasMarkup, type PlainLine, plainLines } from '../plain_text_body';
+import { hasMarkup, KNOWN_TAGS, type PlainLine, plainLines } from '../plain_text_body';
 
 describe('hasMarkup', () => {
   test.each([
@@ -81,4 +81,10 @@ describe('plainLines', () => {
       { kind: 'text', text: 'Evening 1\tthe chain', indent: 0 },
     ]);
   });
+});
+
+test('the tags counted as markup are those the renderer knows', () => {
+  const { defaultHTMLElementModels } =
+    jest.requireActual<typeof import('@native-html/render')>('@native-html/render');
+  for (const tag of Object.keys(defaultHTMLElementModels)) expect(KNOWN_TAGS.has(tag)).toBe(true);
 });
