@@ -69,12 +69,13 @@ test.describe('a chunk that cannot be had', () => {
   test('the HTML renderer: the page keeps its frame, with the message in its body', async ({
     page,
   }) => {
+    // A page of HTML: a plain route text needs no renderer.
     await page.route('**/html_body-*.js', (route) => route.abort());
     await openApp(page, '/walkthrough');
-    const card = page.getByRole('button', { name: 'Quenby’s route', exact: true });
+    const card = page.getByRole('button', { name: 'Ms. Ondrey’s route', exact: true });
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await expect(titleBar(page)).toHaveText('Quenby’s route');
+    await expect(titleBar(page)).toHaveText('Ms. Ondrey’s route');
     await expect(page.getByText(FAILED)).toBeVisible();
 
     await page.unroute('**/html_body-*.js');
@@ -82,8 +83,8 @@ test.describe('a chunk that cannot be had', () => {
     await expect(titleBar(page)).toHaveText('Walkthrough');
     await expect(card.getByRole('progressbar')).toHaveCount(0);
     await card.click();
-    await expect(titleBar(page)).toHaveText('Quenby’s route');
-    await expect(page.getByTestId('html-body')).toContainText('Quenby');
+    await expect(titleBar(page)).toHaveText('Ms. Ondrey’s route');
+    await expect(page.getByTestId('html-body')).toContainText('Requirements');
     await expect(page.getByText(FAILED)).toHaveCount(0);
   });
 });
