@@ -81,6 +81,10 @@ export async function openHubWithHeldAd(
   unit: string,
 ): Promise<void> {
   await renderApp({ route });
+  // Let every first-frame preload run (the home page's below, the hub's on top)
+  // before the ad arrives: a late one would otherwise start a second load once
+  // the held ad is being shown.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await waitFor(() => expect(ads.interstitialUnits).toEqual([unit]));
   await act(async () => {
     ads.interstitialLoads[0]!.succeed();
