@@ -4,6 +4,9 @@ const { transform } = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // A whole-app render on a loaded machine (the test command runs every suite at
+  // once) can take seconds; a hang still fails, just later than Jest's 5 s.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   // The scripts are ES modules (.mjs); their tests import them through the same Babel set-up.
