@@ -18,6 +18,8 @@ import {
 } from './kestro/kestro_theme';
 import { preloadChunks } from './kestro/lazy_screen';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
+import { HOME_TILES } from './home_page/home_tiles';
+import { prefetchPictures } from './kestro/network_picture';
 import { ON_DEMAND, SCREENS } from './screens';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
@@ -66,6 +68,11 @@ export function MyApp() {
   useEffect(() => {
     const timer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
+  }, []);
+
+  // The home page's pictures come in during the splash second.
+  useEffect(() => {
+    prefetchPictures(HOME_TILES.map((tile) => tile.picture));
   }, []);
 
   // No ad is requested before the consent platform has answered; the app does not wait.

@@ -44,6 +44,20 @@ export function NetworkPicture({ path, style, blurSigma = 0, accessibilityLabel 
   );
 }
 
+/**
+ * Starts fetching pictures that are about to be shown (the home page's, during
+ * the splash second), so they are drawn at once rather than popping in.
+ */
+export function prefetchPictures(paths: readonly PicturePath[]): void {
+  const uris = paths.flatMap((path) => {
+    const source = pictureSource(path);
+    return typeof source === 'object' && source !== null ? [source.uri] : [];
+  });
+  if (uris.length === 0) return;
+  // A picture that cannot be had now is fetched again when it is shown.
+  Image.prefetch(uris).catch(() => {});
+}
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   image: { position: 'absolute' },
