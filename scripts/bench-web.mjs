@@ -321,15 +321,19 @@ async function tour(browser, base) {
 }
 
 async function heap(browser, base) {
-  const stop = tourFromSources().find((s) => s.leaves.some((leaf) => leaf.route === HEAP_ROUTE));
-  const leaf = stop.leaves.find((l) => l.route === HEAP_ROUTE);
+  // The page is opened from its hub, or from the home page for a tile's own page.
+  const stops = tourFromSources();
+  const tile = stops.find((s) => s.route === HEAP_ROUTE);
+  const stop = tile ? null : stops.find((s) => s.leaves.some((l) => l.route === HEAP_ROUTE));
+  const leaf = tile ?? stop.leaves.find((l) => l.route === HEAP_ROUTE);
+  const below = stop ?? { title: HOME_TITLE };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(PAGE_PROBES);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(base);
   await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
-  await tapToTitle(page, stop.label, stop.title);
+  if (stop) await tapToTitle(page, stop.label, stop.title);
   const used = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -338,7 +342,7 @@ async function heap(browser, base) {
   const sizes = {};
   for (let cycle = 1; cycle <= 110; cycle++) {
     await tapToTitle(page, leaf.label, leaf.title);
-    await back(page, stop.title);
+    await back(page, below.title);
     if (cycle === 10 || cycle === 110) sizes[cycle] = await used();
   }
   await context.close();
