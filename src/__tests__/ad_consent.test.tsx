@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { renderApp, renderWithApp } from '../../../test/render';
-import { MyApp } from '../../main';
-import { adConsent, startAdConsent } from '../ads/ad_consent';
-import { loadInterstitialAd, runAdGate } from '../admob_util';
-import { KestroAdBanner } from '../kestro_ad_banner';
-import { pushAndWait } from '../navigation';
-import { PRIVACY_OPTIONS_LABEL, PrivacyOptionsEntry } from '../privacy_options';
+import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
+import { renderApp, renderWithApp } from '../../test/render';
+import { MyApp } from '../main';
+import { adConsent, startAdConsent } from '../kestro/ads/ad_consent';
+import { loadInterstitialAd, runAdGate } from '../kestro/admob_util';
+import { KestroAdBanner } from '../kestro/kestro_ad_banner';
+import { pushAndWait } from '../kestro/navigation';
+import { PRIVACY_OPTIONS_LABEL, PrivacyOptionsEntry } from '../kestro/privacy_options';
 
-jest.mock('../navigation', () => ({
-  ...jest.requireActual('../navigation'),
+jest.mock('../kestro/navigation', () => ({
+  ...jest.requireActual('../kestro/navigation'),
   pushAndWait: jest.fn(() => Promise.resolve()),
 }));
 

@@ -2,11 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderWithApp } from '../../../test/render';
-import { CHARACTER_SECTIONS } from '../../characters/characters_content';
-import { ITEM_SECTIONS } from '../../items/items_content';
-import { LOCATION_SECTIONS } from '../../locations/locations_content';
-import { CatalogGridSection, type CatalogSection, cellSide, rowsHeight } from '../catalog_grid';
+import { renderWithApp } from '../../test/render';
+import { CHARACTER_SECTIONS } from '../characters/characters_content';
+import { ITEM_SECTIONS } from '../items/items_content';
+import { LOCATION_SECTIONS } from '../locations/locations_content';
+import {
+  CatalogGridSection,
+  type CatalogSection,
+  cellSide,
+  rowsHeight,
+} from '../kestro/catalog_grid';
 
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style);
 
