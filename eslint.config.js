@@ -19,4 +19,14 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  {
+    // Shared code sits below every screen: it may know route names, never the screens.
+    files: ['src/kestro/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/kestro', from: './src', except: ['./kestro'] }] },
+      ],
+    },
+  },
 ]);
