@@ -1,10 +1,12 @@
 // Renders the splash art (kind "splash") to the packaged JPEG
-// assets/images/screen-1.jpg, and copies it to public/splash.jpg for the web
-// page's static shell. Both are committed; rerun this only when the splash
-// drawing changes:  node scripts/pictures/make-splash.mjs
+// assets/images/screen-1.jpg (1080×1920), and to public/splash.jpg for the web
+// page's static shell and the web splash: 720×1280 at a lower quality, about a
+// third of the bytes, because on the web it shares a phone's first second of
+// download with the app's script. Both are committed; rerun this only when the
+// splash drawing changes:  node scripts/pictures/make-splash.mjs
 // Uses the Chromium the browser tests find (scripts/find-chromium.mjs).
 import { Buffer } from 'node:buffer';
-import { copyFileSync, mkdirSync, statSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -23,21 +25,27 @@ const browser = await chromium.launch({
   executablePath: (await findChromium()) ?? undefined,
 });
 try {
-  // 540×960 at scale 2 gives the 1080×1920 picture.
-  const page = await browser.newPage({
-    viewport: { width: 540, height: 960 },
-    deviceScaleFactor: 2,
-  });
-  await page.setContent(
-    `<body style="margin:0"><img id="art" src="${src}" style="display:block;width:540px;height:960px"></body>`,
-  );
-  await page.locator('#art').evaluate((img) => img.decode());
-  mkdirSync(path.dirname(out), { recursive: true });
-  await page.screenshot({ path: out, type: 'jpeg', quality: 82 });
-  copyFileSync(out, webCopy);
+  // The art is laid out at 540×960; the scale sets the picture's size.
+  const shoot = async (file, scale, quality) => {
+    const page = await browser.newPage({
+      viewport: { width: 540, height: 960 },
+      deviceScaleFactor: scale,
+    });
+    await page.setContent(
+      `<body style="margin:0"><img id="art" src="${src}" style="display:block;width:540px;height:960px"></body>`,
+    );
+    await page.locator('#art').evaluate((img) => img.decode());
+    mkdirSync(path.dirname(file), { recursive: true });
+    await page.screenshot({ path: file, type: 'jpeg', quality });
+    await page.close();
+  };
+  await shoot(out, 2, 82);
+  await shoot(webCopy, 4 / 3, 60);
 } finally {
   await browser.close();
 }
-console.log(
-  `make-splash: wrote ${path.relative(process.cwd(), out)} (${Math.round(statSync(out).size / 1024)} KB)`,
-);
+for (const file of [out, webCopy]) {
+  console.log(
+    `make-splash: wrote ${path.relative(process.cwd(), file)} (${Math.round(statSync(file).size / 1024)} KB)`,
+  );
+}

@@ -57,6 +57,10 @@ export function resolveLocale(
 }
 
 export function deviceLocale(): Locale {
+  // A browser says it directly; a first Intl formatter costs a phone tens of
+  // milliseconds of start-up while its locale data loads.
+  const browser = typeof navigator === 'undefined' ? undefined : navigator.language;
+  if (browser) return parseLocaleTag(browser);
   try {
     return parseLocaleTag(Intl.DateTimeFormat().resolvedOptions().locale);
   } catch {
