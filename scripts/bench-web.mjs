@@ -320,6 +320,29 @@ async function tour(browser, base) {
   }));
 }
 
+/**
+ * Bytes of what the page's script keeps: a heap snapshot without compiled code
+ * (the engine optimises more functions the longer a page runs, a few hundred kB
+ * over a hundred opens, tapering off) and without the browser's own objects
+ * (its performance timeline keeps an entry or two per navigation).
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!['code', 'native'].includes(types[nodes[i + type]])) total += nodes[i + size];
+  }
+  return total;
+}
+
 async function heap(browser, base) {
   // The page is opened from its hub, or from the home page for a tile's own page.
   const stops = tourFromSources();
@@ -337,7 +360,8 @@ async function heap(browser, base) {
   const used = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { all: usedSize, objects: await objectBytes(cdp) };
   };
   const sizes = {};
   for (let cycle = 1; cycle <= 110; cycle++) {
@@ -458,9 +482,14 @@ try {
   if (!skip.has('heap')) {
     const sizes = await heap(browser, base);
     const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+    const growth = (key) => {
+      const [after10, after110] = [sizes[10][key], sizes[110][key]];
+      const percent = ((after110 - after10) / after10) * 100;
+      return `${mb(after10)} after 10, ${mb(after110)} after 110 (${percent.toFixed(1)} %)`;
+    };
+    console.log(`JS heap, ${HEAP_ROUTE} opened and closed: ${growth('all')}`);
     console.log(
-      `JS heap, ${HEAP_ROUTE} opened and closed: ${mb(sizes[10])} after 10, ${mb(sizes[110])} after 110 ` +
-        `(${(((sizes[110] - sizes[10]) / sizes[10]) * 100).toFixed(1)} %)`,
+      `  of it the script's objects (no compiled code, no browser entries): ${growth('objects')}`,
     );
   }
 
