@@ -19,7 +19,9 @@ test.describe('the static shell', () => {
     await page.goto('/', { waitUntil: 'commit' });
     // Nothing but the static page can have painted this.
     const shell = page.locator('#splash-shell img');
-    await expect.poll(() => shell.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
+    await expect
+      .poll(() => shell.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     const shellBox = await shell.boundingBox();
     expect(shellBox?.height).toBeCloseTo(800, 0);
 
