@@ -1,6 +1,15 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { articleBoxes, expect, openApp, scrollTop, test, titleBar, touchDrag } from './support';
+import {
+  articleBoxes,
+  expect,
+  expectBoxesHoldTheirText,
+  openApp,
+  scrollTop,
+  test,
+  titleBar,
+  touchDrag,
+} from './support';
 
 const PAGES = [
   ['/routmeribeth', 'Meribeth’s route'],
@@ -28,19 +37,7 @@ for (const width of [360, 600]) {
 
         const layout = await articleBoxes(page);
         expect(layout.length).toBeGreaterThan(10);
-        layout.forEach((box, i) => {
-          const where = `box ${i + 1}`;
-          expect(box.bottom - box.top, where).toBeGreaterThanOrEqual(box.least - 0.5);
-          for (const child of box.children) {
-            expect(child.top, where).toBeGreaterThanOrEqual(box.top - 0.5);
-            expect(child.bottom, where).toBeLessThanOrEqual(box.bottom + 0.5);
-            expect(child.clipped, where).toBe(false);
-          }
-        });
-        // Each one starts below the one before.
-        layout.slice(1).forEach((next, i) => {
-          expect(next.top, `box ${i + 2}`).toBeGreaterThanOrEqual(layout[i]!.bottom);
-        });
+        expectBoxesHoldTheirText(layout);
       });
     }
   });

@@ -1,4 +1,12 @@
-import { articleBoxes, bannersLoaded, expect, openApp, test, titleBar } from './support';
+import {
+  articleBoxes,
+  bannersLoaded,
+  expect,
+  expectBoxesHoldTheirText,
+  openApp,
+  test,
+  titleBar,
+} from './support';
 
 // Path, title bar text, number of article boxes and of banner slots.
 const CHAPTERS = [
@@ -22,21 +30,7 @@ for (const width of [360, 600]) {
 
           const layout = await articleBoxes(page);
           expect(layout).toHaveLength(count);
-          layout.forEach((box, i) => {
-            const where = `box ${i + 1}`;
-            expect(box.bottom - box.top, where).toBeGreaterThanOrEqual(box.least - 0.5);
-            for (const child of box.children) {
-              expect(child.top, where).toBeGreaterThanOrEqual(box.top - 0.5);
-              expect(child.bottom, where).toBeLessThanOrEqual(box.bottom + 0.5);
-              expect(child.left, where).toBeGreaterThanOrEqual(box.left - 0.5);
-              expect(child.right, where).toBeLessThanOrEqual(box.right + 0.5);
-            }
-            expect(box.clippedTexts, where).toEqual([]);
-          });
-          // Each one starts below the one before.
-          layout.slice(1).forEach((next, i) => {
-            expect(next.top, `box ${i + 2}`).toBeGreaterThanOrEqual(layout[i]!.bottom);
-          });
+          expectBoxesHoldTheirText(layout);
         });
       }
     });

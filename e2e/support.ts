@@ -130,3 +130,25 @@ export function articleBoxes(page: Page) {
     }),
   );
 }
+
+/**
+ * Each box at least its least height, everything in it inside it, no text cut,
+ * and each box below the one before.
+ */
+export function expectBoxesHoldTheirText(layout: Awaited<ReturnType<typeof articleBoxes>>) {
+  layout.forEach((box, i) => {
+    const where = `box ${i + 1}`;
+    expect(box.bottom - box.top, where).toBeGreaterThanOrEqual(box.least - 0.5);
+    for (const child of box.children) {
+      expect(child.top, where).toBeGreaterThanOrEqual(box.top - 0.5);
+      expect(child.bottom, where).toBeLessThanOrEqual(box.bottom + 0.5);
+      expect(child.left, where).toBeGreaterThanOrEqual(box.left - 0.5);
+      expect(child.right, where).toBeLessThanOrEqual(box.right + 0.5);
+      expect(child.clipped, where).toBe(false);
+    }
+    expect(box.clippedTexts, where).toEqual([]);
+  });
+  layout.slice(1).forEach((next, i) => {
+    expect(next.top, `box ${i + 2}`).toBeGreaterThanOrEqual(layout[i]!.bottom);
+  });
+}
