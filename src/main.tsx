@@ -7,7 +7,6 @@ import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdConsent } from './kestro/ads/ad_consent';
-import { AppNavigator } from './kestro/app_navigator';
 import { appLocale } from './kestro/internationalization';
 import {
   type Brightness,
@@ -16,11 +15,11 @@ import {
   type ThemeMode,
   type ThemeState,
 } from './kestro/kestro_theme';
-import { preloadChunks } from './kestro/lazy_screen';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
 import { HOME_TILES } from './home_page/home_tiles';
 import { prefetchPictures } from './kestro/network_picture';
-import { ON_DEMAND, SCREENS } from './screens';
+import { preloadChunks } from './kestro/lazy_screen';
+import { PAGE_STACK, PageStack } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
@@ -80,9 +79,10 @@ export function MyApp() {
     void startAdConsent();
   }, []);
 
-  // Once the home page stands, the other pages' chunks come in the background (web).
+  // Once the home page stands, the page stack's and the other pages' chunks come
+  // in the background (web).
   useEffect(() => {
-    if (!splash) void preloadChunks(ON_DEMAND);
+    if (!splash) void preloadChunks([PAGE_STACK]);
   }, [splash]);
 
   const brightness = brightnessFor(themeMode, deviceScheme);
@@ -98,7 +98,7 @@ export function MyApp() {
       <KestroThemeContext.Provider value={themeState}>
         <StatusBar style="light" />
         <View style={[styles.root, { backgroundColor: background }]}>
-          {splash ? <SplashView /> : <AppNavigator brightness={brightness} screens={SCREENS} />}
+          {splash ? <SplashView /> : <PageStack brightness={brightness} />}
         </View>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>

@@ -6,9 +6,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, type ScreenMap } from '../src/kestro/app_navigator';
+import { AppNavigator, navigationRef, type ScreenMap } from '../src/kestro/app_navigator';
 import { type Brightness, KestroThemeContext } from '../src/kestro/kestro_theme';
-import { navigationRef } from '../src/kestro/navigation';
 import type { RouteName } from '../src/kestro/route_names';
 import { SCREENS } from '../src/screens';
 import type { FakeAdsClient } from './fake_ads_client';

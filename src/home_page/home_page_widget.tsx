@@ -66,6 +66,7 @@ function Tile({ tile, side, gate }: TileProps) {
           path={tile.picture}
           style={styles.picture}
           accessibilityLabel={tile.label}
+          firstScreen
         />
         <View style={[styles.buttonArea, { minHeight: buttonLeast }]} onLayout={onButtonAreaLayout}>
           <KestroButtonWidget

@@ -1,13 +1,13 @@
 // The process-wide interstitial: one held ad and one tracked pending load at a
 // time, the hubs' preload, and the ad gate that gated hub buttons run (one gate
 // at a time).
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { adConsent, subscribeToAdConsent } from './ads/ad_consent';
 import { adPlatform } from './ads/ad_platform';
 import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads/ads_client';
 import { isOnTop, pushAndWait } from './navigation';
+import { usePagePlace } from './page_place';
 import type { RouteName } from './route_names';
 import { appSettings } from './settings';
 
@@ -233,7 +233,7 @@ export function useInterstitialResults(count: number) {
 export function useAdGate(count: number) {
   const { store, rebuild } = useInterstitialResults(count);
   // Absent outside a page stack (some tests): the gate then always opens its page.
-  const from = useContext(NavigationRouteContext)?.key;
+  const from = usePagePlace().routeKey;
   return useCallback(
     (index: number, target: RouteName, reloadTestMode: boolean) => () =>
       runAdGate({ store: (result) => store(index, result), target, reloadTestMode, rebuild, from }),

@@ -1,19 +1,27 @@
 import {
+  createNavigationContainerRef,
   DarkTheme,
   DefaultTheme,
   type LinkingOptions,
   NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { KestroErrorBoundary } from './error_boundary';
 import type { Brightness } from './kestro_theme';
-import { navigationRef, type RootStackParamList } from './navigation';
+import { attachPageStack, pageStackReady, type RootStackParamList } from './navigation';
 import { KestroFailedPage } from './page_frame';
+import { PagePlaceContext } from './page_place';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from './route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+attachPageStack(navigationRef);
 
 export const APP_TITLE = 'wayscroll';
 
@@ -32,9 +40,27 @@ const linking: LinkingOptions<RootStackParamList> = {
 /** One screen per route; the app's map lives beside its root (src/screens.ts). */
 export type ScreenMap = Readonly<Record<RouteName, ComponentType>>;
 
-/** Every page in its own error boundary: one that throws leaves the rest of the app running. */
-function pageLayout({ children }: { children: ReactElement }) {
-  return <KestroErrorBoundary fallback={<KestroFailedPage />}>{children}</KestroErrorBoundary>;
+type LayoutProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  children: ReactElement;
+};
+
+/**
+ * Every page learns its place in the stack, and stands in its own error
+ * boundary: one that throws leaves the rest of the app running.
+ */
+function pageLayout({ route, navigation, children }: LayoutProps) {
+  const place = {
+    routeKey: route.key,
+    canGoBack: navigation.canGoBack(),
+    goBack: () => navigation.goBack(),
+  };
+  return (
+    <PagePlaceContext.Provider value={place}>
+      <KestroErrorBoundary fallback={<KestroFailedPage />}>{children}</KestroErrorBoundary>
+    </PagePlaceContext.Provider>
+  );
 }
 
 /** The page stack, with the base theme that carries the brightness in effect. */
@@ -51,6 +77,7 @@ export function AppNavigator({
       theme={brightness === 'dark' ? DarkTheme : DefaultTheme}
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={pageStackReady}
     >
       <Stack.Navigator
         initialRouteName={HOME_ROUTE}

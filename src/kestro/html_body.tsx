@@ -1,7 +1,6 @@
 // A block of HTML in the renderer's own default presentation. Our additions are
 // only what the renderer lacks: in-page anchors, `li value` numbering, and the
 // guarantee that no link ever leaves the page.
-import { useTheme } from '@react-navigation/native';
 import {
   buildTREFromConfig,
   type CustomBlockRenderer,
@@ -21,6 +20,8 @@ import {
 } from '@native-html/render';
 import { type ComponentRef, createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
+
+import { DOCUMENT_TEXT_COLOR, useBrightness } from './kestro_theme';
 
 type HostView = ComponentRef<typeof View>;
 type ChildNode = NodeWithChildren['children'][number];
@@ -286,8 +287,9 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
   // The renderer's default text colour is black; the theme's text colour keeps
   // the text readable on the dark page. Its link blue is as dark as its text
   // was, so on the dark page links take a lighter blue.
-  const { colors, dark } = useTheme();
-  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color: colors.text }), [colors.text]);
+  const dark = useBrightness() === 'dark';
+  const text = DOCUMENT_TEXT_COLOR[dark ? 'dark' : 'light'];
+  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color: text }), [text]);
   const tagsStyles = dark ? DARK_PAGE_TAGS_STYLES : undefined;
   const source = useMemo(() => ({ dom: preparedDocument(html) }), [html]);
 

@@ -225,6 +225,19 @@ export const KestroThemeContext = createContext<ThemeState>({
 });
 
 /** The palette for the brightness in effect here; a new object on every call. */
+/**
+ * The text colour of guide documents (HTML and plain), the platform's
+ * default text colour for the page's brightness.
+ */
+export const DOCUMENT_TEXT_COLOR: Readonly<Record<Brightness, string>> = {
+  light: 'rgb(28, 28, 30)',
+  dark: 'rgb(229, 229, 231)',
+};
+
+export function useBrightness(): Brightness {
+  return useContext(KestroThemeContext).brightness;
+}
+
 export function useKestroTheme(): KestroTheme {
   const { brightness, fontReady } = useContext(KestroThemeContext);
   return KestroTheme.of(brightness, fontReady);

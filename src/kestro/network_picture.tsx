@@ -11,6 +11,12 @@ type Props = {
   blurSigma?: number;
   /** Its short name for assistive technology; without one the picture is decoration, hidden. */
   accessibilityLabel?: string;
+  /**
+   * On the first screen the app shows (the home tiles, fetched during the
+   * splash): loaded at once rather than when the browser finds it in view, and
+   * drawn without fading in.
+   */
+  firstScreen?: boolean;
 };
 
 /**
@@ -18,7 +24,13 @@ type Props = {
  * pictures.ts), covering its rectangle (cropped, never stretched). While it
  * loads, and if it fails or has no source, the rectangle stays empty.
  */
-export function NetworkPicture({ path, style, blurSigma = 0, accessibilityLabel }: Props) {
+export function NetworkPicture({
+  path,
+  style,
+  blurSigma = 0,
+  accessibilityLabel,
+  firstScreen = false,
+}: Props) {
   // A blurred picture is drawn a little larger than its rectangle, so that the
   // blur's soft edges fall outside the clip and the edge pixels look clamped.
   const bleed = blurSigma > 0 ? Math.ceil(blurSigma * 3) : 0;
@@ -34,7 +46,9 @@ export function NetworkPicture({ path, style, blurSigma = 0, accessibilityLabel 
         contentFit="cover"
         cachePolicy="memory-disk"
         blurRadius={blurSigma > 0 ? blurSigma : undefined}
-        transition={120}
+        transition={firstScreen ? 0 : 120}
+        loading={firstScreen ? 'eager' : undefined}
+        priority={firstScreen ? 'high' : undefined}
         // An empty name marks decoration on the web (alt="").
         accessibilityLabel={accessibilityLabel ?? ''}
         accessible={!decorative}

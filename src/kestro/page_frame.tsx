@@ -1,6 +1,5 @@
 // The frame every page stands on: title bar, safe area, and a body whose taps
 // take the focus away. Pages supply the title, its style and the body.
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { KestroErrorBoundary, PageFailedLine } from './error_boundary';
 import { FocusNode } from './focus_node';
 import { type Color, useKestroTheme } from './kestro_theme';
+import { usePagePlace } from './page_place';
 
 let nextPageKey = 0;
 
@@ -124,9 +124,9 @@ type FrameProps = {
 export function KestroPageFrame({ title, titleStyle, children, variant = 'page' }: FrameProps) {
   const theme = useKestroTheme();
   const { pageKey, focusNode } = usePageState();
-  const navigation = useNavigation();
+  const place = usePagePlace();
   const home = variant === 'home';
-  const canGoBack = !home && navigation.canGoBack();
+  const canGoBack = !home && place.canGoBack;
   return (
     <View key={pageKey} style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>
       <TitleBar
@@ -135,7 +135,7 @@ export function KestroPageFrame({ title, titleStyle, children, variant = 'page' 
         centerTitle={!home}
         elevation={home ? 2 : 4}
         iconColor={theme.primaryBtnText}
-        onBack={canGoBack ? () => navigation.goBack() : undefined}
+        onBack={canGoBack ? place.goBack : undefined}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <UnfocusArea node={focusNode}>

@@ -3,9 +3,10 @@
 // route's requirements, step titles and steps could no longer be told apart.
 // Here every line starts a line, an empty line leaves a gap, a leading tab
 // indents, and heading lines (found from the text's own shape) read as headings.
-import { useTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { DOCUMENT_TEXT_COLOR, useBrightness } from './kestro_theme';
 
 /**
  * The elements the HTML renderer knows (its default element models), and the
@@ -106,9 +107,9 @@ export const INDENT_PER_TAB = 24;
 
 export function PlainTextBody({ text }: { text: string }) {
   // Same colour as the HTML documents' text, readable on either page background.
-  const { colors } = useTheme();
+  const brightness = useBrightness();
   const lines = useMemo(() => plainLines(text), [text]);
-  const color = { color: colors.text };
+  const color = { color: DOCUMENT_TEXT_COLOR[brightness] };
   return (
     <View testID="plain-text-body">
       {lines.map((line, i) => {

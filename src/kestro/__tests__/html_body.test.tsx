@@ -1,18 +1,23 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme } from '@react-navigation/native';
 import { TRenderEngine } from '@native-html/render';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { type HostNode, textOf } from '../../../test/host_tree';
 import { HtmlBody } from '../html_body';
-import { DarkModeTheme, LightModeTheme } from '../kestro_theme';
+import {
+  type Brightness,
+  DarkModeTheme,
+  KestroThemeContext,
+  LightModeTheme,
+} from '../kestro_theme';
 
-async function renderHtml(html: string, theme = DarkTheme) {
+async function renderHtml(html: string, brightness: Brightness = 'dark') {
   const scrollTo = jest.fn();
   await render(
-    <NavigationContainer theme={theme}>
+    <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
       <HtmlBody html={html} contentWidth={360} scrollTo={scrollTo} />
-    </NavigationContainer>,
+    </KestroThemeContext.Provider>,
   );
   return { scrollTo };
 }
@@ -39,7 +44,7 @@ describe('plain text', () => {
     ).toBeOnTheScreen();
   });
 
-  test('is drawn in the navigation theme’s text colour, not the renderer’s black', async () => {
+  test('is drawn in the platform’s text colour for the page, not the renderer’s black', async () => {
     await renderHtml('<p>On the dark page</p><ol><li>Item</li></ol>');
 
     expect(screen.getByText('On the dark page')).toHaveStyle({ color: DarkTheme.colors.text });
@@ -47,10 +52,13 @@ describe('plain text', () => {
   });
 
   test.each([
-    ['dark', DarkTheme, new DarkModeTheme()],
-    ['light', DefaultTheme, new LightModeTheme()],
-  ])('links stay readable on the %s page background', async (_name, theme, palette) => {
-    await renderHtml('<p>Ask at the <a href="/wiki/Tower" title="Tower">tower</a>.</p>', theme);
+    ['dark', new DarkModeTheme()],
+    ['light', new LightModeTheme()],
+  ] as const)('links stay readable on the %s page background', async (brightness, palette) => {
+    await renderHtml(
+      '<p>Ask at the <a href="/wiki/Tower" title="Tower">tower</a>.</p>',
+      brightness,
+    );
 
     const link = StyleSheet.flatten(screen.getByText('tower').props.style);
     expect(contrastRatio(link.color as string, palette.primaryBackground)).toBeGreaterThanOrEqual(
@@ -249,8 +257,8 @@ test('pictures, media, frames, scripts and styles are neither shown nor loaded',
 test('a document is parsed once: later opens, in either palette, render from the same DOM', async () => {
   const parse = jest.spyOn(TRenderEngine.prototype, 'parseDocument');
   const html = '<ol start="3"><li>Third</li><li value="7">Seventh</li></ol><p id="x">Once</p>';
-  for (const theme of [DarkTheme, DefaultTheme, DarkTheme]) {
-    await renderHtml(html, theme);
+  for (const brightness of ['dark', 'light', 'dark'] as const) {
+    await renderHtml(html, brightness);
     expect(listedItems()).toEqual(['3. Third', '7. Seventh']);
     await screen.unmount();
   }

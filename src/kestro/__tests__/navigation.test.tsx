@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
-import { navigationRef, pushAndWait } from '../navigation';
+import { navigationRef } from '../app_navigator';
+import { pushAndWait } from '../navigation';
 import type { RouteName } from '../route_names';
 
 /** Pushes `name` and records when its promise settles. */

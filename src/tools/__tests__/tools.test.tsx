@@ -9,7 +9,7 @@ import { currentRoute, renderApp } from '../../../test/render';
 import { runAdGate } from '../../kestro/admob_util';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../../kestro/kestro_ad_banner';
 import { KestroTheme } from '../../kestro/kestro_theme';
-import { navigationRef } from '../../kestro/navigation';
+import { navigationRef } from '../../kestro/app_navigator';
 import { TOOLS_ARTICLE } from '../tools_content';
 
 // The same parser (and DOM) the renderer builds its tree from.

@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * What a page knows of the stack it stands in, given to each page by the
+ * navigator. Outside a stack (the web's first home page, some tests) a page
+ * has no route key and nowhere to go back to.
+ */
+export type PagePlace = {
+  readonly routeKey: string | undefined;
+  readonly canGoBack: boolean;
+  readonly goBack: () => void;
+};
+
+const NOWHERE: PagePlace = { routeKey: undefined, canGoBack: false, goBack: () => {} };
+
+export const PagePlaceContext = createContext<PagePlace>(NOWHERE);
+
+export function usePagePlace(): PagePlace {
+  return useContext(PagePlaceContext);
+}

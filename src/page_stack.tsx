@@ -1,0 +1,8 @@
+// The page stack on devices: the navigator with every screen, from the first
+// frame (the whole bundle is loaded at start, so nothing waits on a chunk).
+import type { Preloadable } from './kestro/lazy_screen';
+
+export { AppStack as PageStack } from './app_stack';
+
+/** Nothing to fetch later. */
+export const PAGE_STACK: Preloadable = { preload: () => Promise.resolve() };

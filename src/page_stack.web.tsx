@@ -1,0 +1,94 @@
+// The page stack on the web. The navigator's code (with the animation and list
+// code it brings, about a quarter of the first bundle) comes in a chunk of its
+// own: the home page is drawn without it, and the stack takes over once it has
+// arrived, drawing the same home page in the same place. A press made before
+// then waits for the stack and opens its page.
+import { startTransition, useEffect, useState } from 'react';
+
+import type { AppStack } from './app_stack';
+import { KestroErrorBoundary } from './kestro/error_boundary';
+import type { Brightness } from './kestro/kestro_theme';
+import { type Preloadable, preloadChunks } from './kestro/lazy_screen';
+import { setPageStackArrival } from './kestro/navigation';
+import { KestroFailedPage } from './kestro/page_frame';
+import { HomePageWidget } from './home_page/home_page_widget';
+
+type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
+
+/** The stack's chunk: fetched once, fetched again after a failure, and who is told when it lands. */
+export function stackChunk(load: () => Promise<Stack>) {
+  let loaded: Stack | undefined;
+  let pending: Promise<Stack> | undefined;
+  const listeners = new Set<() => void>();
+  const fetch = () => {
+    pending ??= load().then(
+      (stack) => {
+        loaded = stack;
+        listeners.forEach((listener) => listener());
+        return stack;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    fetch,
+    loaded: () => loaded,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    /** The stack, then every page it loads on demand, in idle moments; settles either way. */
+    preload: () =>
+      fetch().then(
+        (stack) => preloadChunks(stack.ON_DEMAND),
+        () => undefined,
+      ),
+  };
+}
+
+type Chunk = ReturnType<typeof stackChunk>;
+
+/** At the site's root address; any other page address waits for the stack, which opens it. */
+function atHome(): boolean {
+  return typeof location === 'undefined' || location.pathname === '/';
+}
+
+/** The stack for `chunk`: the home page alone until the navigator has arrived. */
+export function pageStackFor(chunk: Chunk) {
+  return function PageStack({ brightness }: { brightness: Brightness }) {
+    const [Loaded, setLoaded] = useState(() => chunk.loaded()?.AppStack);
+    const [waitForIt] = useState(() => !atHome());
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Loaded) return;
+      // Rendered in pieces, so the swap never holds the page up.
+      const show = () => startTransition(() => setLoaded(() => chunk.loaded()?.AppStack));
+      const unsubscribe = chunk.subscribe(show);
+      if (chunk.loaded()) show();
+      else if (waitForIt) chunk.fetch().catch(() => setFailed(true));
+      return unsubscribe;
+    }, [Loaded, waitForIt]);
+
+    if (Loaded) return <Loaded brightness={brightness} />;
+    // A page address waits for the stack; if its code cannot be had, the home page stands.
+    if (waitForIt && !failed) return null;
+    return (
+      <KestroErrorBoundary fallback={<KestroFailedPage />}>
+        <HomePageWidget />
+      </KestroErrorBoundary>
+    );
+  };
+}
+
+const PAGE_STACK_CHUNK = stackChunk(() => import('./app_stack'));
+setPageStackArrival(PAGE_STACK_CHUNK.fetch);
+
+export const PageStack = pageStackFor(PAGE_STACK_CHUNK);
+
+/** Fetches the stack's code and then every page's, one chunk at a time in idle moments. */
+export const PAGE_STACK: Preloadable = PAGE_STACK_CHUNK;
