@@ -57,22 +57,30 @@ test.describe('dragging an article route page', () => {
       const afterBox = await scrollTop(scroll);
       expect(afterBox).toBeGreaterThan(150);
 
-      // Back down on whichever box is under the middle of the screen: the first
-      // drag's momentum may have carried box 3 above the top.
-      const mid = (await scroll.boundingBox())!;
-      const [x, y] = [mid.x + mid.width / 2, mid.y + mid.height / 2];
-      const onBox = await page.evaluate(
-        ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('[data-testid="article-box"]'),
-        [x, y],
+      // Back down on whichever box shows most: the first drag's momentum may
+      // have carried box 3 above the top, and the middle may fall between boxes.
+      const area = (await scroll.boundingBox())!;
+      const [x, y] = await page.evaluate(
+        ([top, bottom]) => {
+          let best = { shown: 0, x: 0, y: 0 };
+          for (const box of document.querySelectorAll('[data-testid="article-box"]')) {
+            const r = box.getBoundingClientRect();
+            const [from, to] = [Math.max(r.top, top!), Math.min(r.bottom, bottom!)];
+            if (to - from > best.shown) {
+              best = { shown: to - from, x: r.left + r.width / 2, y: (from + to) / 2 };
+            }
+          }
+          return [best.x, best.y];
+        },
+        [area.y, area.y + area.height],
       );
-      expect(onBox).toBe(true);
+      expect(x).toBeGreaterThan(0);
       await touchDrag(cdp, page, x, y, 200);
       expect(await scrollTop(scroll)).toBeLessThan(afterBox - 100);
 
       // The header picture is the first 100 of the scrolled content.
       await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
       await page.waitForTimeout(100);
-      const area = (await scroll.boundingBox())!;
       await touchDrag(cdp, page, area.x + area.width / 2, area.y + 50, -200);
       expect(await scrollTop(scroll)).toBeGreaterThan(100);
     });

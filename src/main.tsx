@@ -2,7 +2,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -65,7 +65,8 @@ export function MyApp() {
   }, [locale]);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    // The home page is rendered in pieces while the splash still stands.
+    const timer = setTimeout(() => startTransition(() => setSplash(false)), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
 

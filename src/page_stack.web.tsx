@@ -85,7 +85,9 @@ export function pageStackFor(chunk: Chunk) {
   };
 }
 
-const PAGE_STACK_CHUNK = stackChunk(() => import('./app_stack'));
+const PAGE_STACK_CHUNK = stackChunk(() =>
+  import('./app_stack_steps').then((m) => m.loadAppStack()),
+);
 setPageStackArrival(PAGE_STACK_CHUNK.fetch);
 
 export const PageStack = pageStackFor(PAGE_STACK_CHUNK);

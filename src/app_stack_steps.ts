@@ -1,0 +1,14 @@
+// The web's page-stack chunk begins here: its packages are evaluated one per
+// task (see in_steps.ts), then the stack itself. The requires name what the
+// chunk holds; nothing runs before its step.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { inSteps } from './kestro/in_steps';
+
+type AppStackModule = typeof import('./app_stack');
+
+export function loadAppStack(): Promise<AppStackModule> {
+  return inSteps(
+    [() => require('@react-navigation/native'), () => require('@react-navigation/native-stack')],
+    () => require('./app_stack') as AppStackModule,
+  );
+}
