@@ -4,6 +4,7 @@
 // arrived, drawing the same home page in the same place. A press made before
 // then waits for the stack and opens its page.
 import { startTransition, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStack } from './app_stack';
 import { KestroErrorBoundary } from './kestro/error_boundary';
@@ -57,12 +58,19 @@ function atHome(): boolean {
   return typeof location === 'undefined' || location.pathname === '/';
 }
 
+// Pictures come in a frame after their first render (the image component adds
+// them in an effect): the first home page stays over the stack's for this many
+// frames, so the hand-over never shows empty tiles.
+const HANDOVER_FRAMES = 3;
+
 /** The stack for `chunk`: the home page alone until the navigator has arrived. */
 export function pageStackFor(chunk: Chunk) {
   return function PageStack({ brightness }: { brightness: Brightness }) {
     const [Loaded, setLoaded] = useState(() => chunk.loaded()?.AppStack);
     const [waitForIt] = useState(() => !atHome());
     const [failed, setFailed] = useState(false);
+    // The first home page, drawn until the stack's own has stood a few frames.
+    const [ownHome, setOwnHome] = useState(() => Loaded === undefined && !waitForIt);
 
     useEffect(() => {
       if (Loaded) return;
@@ -74,16 +82,36 @@ export function pageStackFor(chunk: Chunk) {
       return unsubscribe;
     }, [Loaded, waitForIt]);
 
-    if (Loaded) return <Loaded brightness={brightness} />;
+    useEffect(() => {
+      if (!Loaded || !ownHome) return;
+      let frames = HANDOVER_FRAMES;
+      let frame = 0;
+      const tick = () => {
+        if (--frames > 0) frame = requestAnimationFrame(tick);
+        else setOwnHome(false);
+      };
+      frame = requestAnimationFrame(tick);
+      return () => cancelAnimationFrame(frame);
+    }, [Loaded, ownHome]);
+
     // A page address waits for the stack; if its code cannot be had, the home page stands.
-    if (waitForIt && !failed) return null;
+    const home = ownHome || (failed && !Loaded);
     return (
-      <KestroErrorBoundary fallback={<KestroFailedPage />}>
-        <HomePageWidget />
-      </KestroErrorBoundary>
+      <View style={styles.fill}>
+        {Loaded ? <Loaded brightness={brightness} /> : null}
+        {home ? (
+          <View style={StyleSheet.absoluteFill}>
+            <KestroErrorBoundary fallback={<KestroFailedPage />}>
+              <HomePageWidget />
+            </KestroErrorBoundary>
+          </View>
+        ) : null}
+      </View>
     );
   };
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const PAGE_STACK_CHUNK = stackChunk(() =>
   import('./app_stack_steps').then((m) => m.loadAppStack()),

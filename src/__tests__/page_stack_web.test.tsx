@@ -55,8 +55,11 @@ describe('the web page stack', () => {
 
     void chunk.preload();
     await act(async () => fetches[0]!.arrive());
-    expect(screen.getByText('Tarrowind Guide and Tips')).toBeOnTheScreen();
     expect(currentRoute()).toBe('home_page');
+    // The first stays over the stack's own for a few frames, then goes.
+    expect(screen.getAllByText('Tarrowind Guide and Tips')).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getAllByText('Tarrowind Guide and Tips')).toHaveLength(1);
   });
 
   test('a press made before the stack stands opens its page once it does', async () => {
