@@ -6,7 +6,14 @@ import { inSteps } from './kestro/in_steps';
 
 export async function start(): Promise<void> {
   const main = await inSteps(
-    [() => require('react-dom/client'), () => require('expo-image'), () => require('expo')],
+    [
+      () => require('react-dom/client'),
+      () => require('./start_toolkit'),
+      () => require('expo-image'),
+      () => require('expo'),
+      () => require('react-native-safe-area-context'),
+      () => require('./home_page/home_page_widget'),
+    ],
     () => (require('./main') as typeof import('./main')).main,
   );
   return main();
