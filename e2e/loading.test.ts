@@ -34,10 +34,10 @@ test.describe('the static shell', () => {
   });
 
   test.describe(() => {
-    test.use({ allowConsoleErrors: [/_widget-|html_body-/] });
+    test.use({ allowConsoleErrors: [/_widget-|html_body-|app_stack_steps-/] });
 
     test('the home page stands on the first bundle alone', async ({ page }) => {
-      await page.route(/_widget-|html_body-/, (route) => route.abort());
+      await page.route(/_widget-|html_body-|app_stack_steps-/, (route) => route.abort());
       await openApp(page, '/');
       await expect(titleBar(page)).toHaveText(HOME);
       await expect(page.getByRole('button', { name: 'Walkthrough' })).toBeVisible();
@@ -45,8 +45,42 @@ test.describe('the static shell', () => {
   });
 });
 
+test.describe('the page stack, which arrives after the home page', () => {
+  test('a press made before it has arrived opens its page once it has', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/app_stack_steps-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, '/');
+    await page.getByRole('button', { name: 'Walkthrough' }).click();
+    await expect(titleBar(page)).toHaveText(HOME);
+
+    release();
+    await expect(titleBar(page)).toHaveText('Walkthrough');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(titleBar(page)).toHaveText(HOME);
+  });
+});
+
 test.describe('a chunk that cannot be had', () => {
-  test.use({ allowConsoleErrors: [/faq_widget-|html_body-/] });
+  test.use({ allowConsoleErrors: [/faq_widget-|html_body-|app_stack_steps-/] });
+
+  test('the page stack: the home page stays and frees its tile; the next press fetches it again', async ({
+    page,
+  }) => {
+    await page.route('**/app_stack_steps-*.js', (route) => route.abort());
+    await openApp(page, '/');
+    const tile = page.getByRole('button', { name: 'Characters' });
+    await tile.click();
+    await expect(tile.getByRole('progressbar')).toHaveCount(0);
+    await expect(titleBar(page)).toHaveText(HOME);
+
+    await page.unroute('**/app_stack_steps-*.js');
+    await tile.click();
+    await expect(titleBar(page)).toHaveText('Characters');
+  });
 
   test('a page: its frame, a message, a working back arrow; the next open fetches it again', async ({
     page,
