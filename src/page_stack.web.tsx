@@ -117,6 +117,9 @@ const PAGE_STACK_CHUNK = stackChunk(() =>
   import('./app_stack_steps').then((m) => m.loadAppStack()),
 );
 setPageStackArrival(PAGE_STACK_CHUNK.fetch);
+// Opened at a page's address, the stack is needed as soon as the splash ends:
+// it comes during the splash second.
+if (!atHome()) PAGE_STACK_CHUNK.fetch().catch(() => {});
 
 export const PageStack = pageStackFor(PAGE_STACK_CHUNK);
 
