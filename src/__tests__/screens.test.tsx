@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { currentRoute, renderApp } from '../../test/render';
+import { AppStack } from '../app_stack';
 import { CHUNK_FAILED_TEXT, lazyScreen, preloadChunks } from '../kestro/lazy_screen';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../kestro/route_names';
+import { PageStack } from '../page_stack';
 // The linter resolves both to the web file; Jest, like devices, takes screens.ts for the first.
 // eslint-disable-next-line import/no-duplicates
 import { ON_DEMAND, SCREENS } from '../screens';
@@ -28,6 +30,10 @@ describe('devices', () => {
 
   test('nothing is left to fetch later', () => {
     expect(ON_DEMAND).toEqual([]);
+  });
+
+  test('the page stack is the navigator with every screen, from the first frame', () => {
+    expect(PageStack).toBe(AppStack);
   });
 });
 
