@@ -62,6 +62,38 @@ test.describe('the page stack, which arrives after the home page', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(titleBar(page)).toHaveText(HOME);
   });
+
+  test.describe(() => {
+    test.use({ viewport: { width: 360, height: 500 } });
+
+    test('the home page keeps its place when the stack takes it over', async ({ page }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/app_stack_steps-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openApp(page, '/');
+      // How far each scrolled area is scrolled: the home page's grid is the only one.
+      const offsets = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('div')]
+            .filter(
+              (el) =>
+                el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
+            )
+            .map((el) => el.scrollTop),
+        );
+      expect(await offsets()).toEqual([0]);
+      await page.mouse.move(180, 300);
+      await page.mouse.wheel(0, 150);
+      await expect.poll(offsets).toEqual([150]);
+
+      release();
+      await expect(page.getByTestId('first-home-page')).toHaveCount(0);
+      expect(await offsets()).toEqual([150]);
+    });
+  });
 });
 
 test.describe('a chunk that cannot be had', () => {

@@ -100,7 +100,7 @@ export function pageStackFor(chunk: Chunk) {
       <View style={styles.fill}>
         {Loaded ? <Loaded brightness={brightness} /> : null}
         {home ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill} testID="first-home-page">
             <KestroErrorBoundary fallback={<KestroFailedPage />}>
               <HomePageWidget />
             </KestroErrorBoundary>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -83,6 +83,10 @@ function Tile({ tile, side, gate }: TileProps) {
   );
 }
 
+// How far the home page is scrolled, for a new copy of it: on the web the page
+// stack's home page takes over from the first one, and keeps its place.
+let homeScrollY = 0;
+
 export function HomePageWidget() {
   const theme = useKestroTheme();
   const gate = useAdGate(1);
@@ -92,6 +96,10 @@ export function HomePageWidget() {
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
   const side = (width - GAP) / 2;
+  const scroll = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    if (homeScrollY > 0) scroll.current?.scrollTo({ y: homeScrollY, animated: false });
+  }, []);
   const rows: HomeTile[][] = [];
   HOME_TILES.forEach((tile, i) => {
     if (i % 2 === 0) rows.push([tile]);
@@ -105,6 +113,11 @@ export function HomePageWidget() {
       titleStyle={override(theme.title2, WHITE, 22)}
     >
       <ScrollView
+        ref={scroll}
+        onScroll={(e) => {
+          homeScrollY = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
         contentContainerStyle={styles.grid}
         onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
       >
