@@ -38,7 +38,7 @@ test.describe('the static shell', () => {
 
     test('the home page stands on the first bundle alone', async ({ page }) => {
       await page.route(/_widget-|html_body-|app_stack_steps-/, (route) => route.abort());
-      await openApp(page, '/');
+      await openApp(page, '/', { waitForStack: false });
       await expect(titleBar(page)).toHaveText(HOME);
       await expect(page.getByRole('button', { name: 'Walkthrough' })).toBeVisible();
     });
@@ -53,7 +53,7 @@ test.describe('the page stack, which arrives after the home page', () => {
       await held;
       await route.continue();
     });
-    await openApp(page, '/');
+    await openApp(page, '/', { waitForStack: false });
     await page.getByRole('button', { name: 'Walkthrough' }).click();
     await expect(titleBar(page)).toHaveText(HOME);
 
@@ -73,7 +73,7 @@ test.describe('the page stack, which arrives after the home page', () => {
         await held;
         await route.continue();
       });
-      await openApp(page, '/');
+      await openApp(page, '/', { waitForStack: false });
       // How far each scrolled area is scrolled: the home page's grid is the only one.
       const offsets = () =>
         page.evaluate(() =>
@@ -103,7 +103,7 @@ test.describe('a chunk that cannot be had', () => {
     page,
   }) => {
     await page.route('**/app_stack_steps-*.js', (route) => route.abort());
-    await openApp(page, '/');
+    await openApp(page, '/', { waitForStack: false });
     const tile = page.getByRole('button', { name: 'Characters' });
     await tile.click();
     await expect(tile.getByRole('progressbar')).toHaveCount(0);

@@ -52,9 +52,18 @@ type OpenOptions = {
   previewAds?: boolean;
   /** The stored theme setting, written before the app starts. */
   storedThemeMode?: 'true' | 'false' | string;
+  /**
+   * Wait for the page stack to take the home page over (true unless a test
+   * holds the stack's chunk back): until then, and for three frames while it
+   * does, the first home page stands on its own.
+   */
+  waitForStack?: boolean;
 };
 
-/** Opens `path` (e.g. "/" or "/walkthrough") and waits until its title bar shows. */
+/**
+ * Opens `path` (e.g. "/" or "/walkthrough") and waits until its title bar shows
+ * and the page stack stands.
+ */
 export async function openApp(page: Page, path = '/', options: OpenOptions = {}): Promise<void> {
   if (options.storedThemeMode !== undefined) {
     const value = options.storedThemeMode;
@@ -63,6 +72,15 @@ export async function openApp(page: Page, path = '/', options: OpenOptions = {})
   const url = options.previewAds ? `${path}${path.includes('?') ? '&' : '?'}ads=preview` : path;
   await page.goto(url);
   await page.getByRole('heading').first().waitFor({ state: 'visible', timeout: 15_000 });
+  if (options.waitForStack !== false) {
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="first-home-page"]') === null &&
+        document.querySelector('[data-testid="title-bar"]') !== null,
+      undefined,
+      { timeout: 15_000 },
+    );
+  }
 }
 
 /** The title bar's heading text of the page on top. */
