@@ -1,6 +1,5 @@
-// The page stack on the web. The navigator's code (with the animation and list
-// code it brings, about a quarter of the first bundle) comes in a chunk of its
-// own: the home page is drawn without it, and the stack takes over once it has
+// The page stack on the web. The navigator's code (React Navigation with the
+// animation and list code it brings, some 350 kB) comes in a chunk of its own: the home page is drawn without it, and the stack takes over once it has
 // arrived, drawing the same home page in the same place. A press made before
 // then waits for the stack and opens its page.
 import { startTransition, useEffect, useState } from 'react';
@@ -68,8 +67,8 @@ export function pageStackFor(chunk: Chunk) {
   return function PageStack({ brightness }: { brightness: Brightness }) {
     const [Loaded, setLoaded] = useState(() => chunk.loaded()?.AppStack);
     const [waitForIt] = useState(() => !atHome());
-    const [failed, setFailed] = useState(false);
     // The first home page, drawn until the stack's own has stood a few frames.
+    // A page address waits for the stack; if its code cannot be had, the home page stands.
     const [ownHome, setOwnHome] = useState(() => Loaded === undefined && !waitForIt);
 
     useEffect(() => {
@@ -78,7 +77,7 @@ export function pageStackFor(chunk: Chunk) {
       const show = () => startTransition(() => setLoaded(() => chunk.loaded()?.AppStack));
       const unsubscribe = chunk.subscribe(show);
       if (chunk.loaded()) show();
-      else if (waitForIt) chunk.fetch().catch(() => setFailed(true));
+      else if (waitForIt) chunk.fetch().catch(() => setOwnHome(true));
       return unsubscribe;
     }, [Loaded, waitForIt]);
 
@@ -94,12 +93,10 @@ export function pageStackFor(chunk: Chunk) {
       return () => cancelAnimationFrame(frame);
     }, [Loaded, ownHome]);
 
-    // A page address waits for the stack; if its code cannot be had, the home page stands.
-    const home = ownHome || (failed && !Loaded);
     return (
       <View style={styles.fill}>
         {Loaded ? <Loaded brightness={brightness} /> : null}
-        {home ? (
+        {ownHome ? (
           <View style={StyleSheet.absoluteFill} testID="first-home-page">
             <KestroErrorBoundary fallback={<KestroFailedPage />}>
               <HomePageWidget />
