@@ -1,21 +1,29 @@
 // How the web build arrives: the splash picture in the static page, the home page
 // from the first bundle alone, every other page (and the HTML renderer) in a
 // chunk of its own, and what a chunk that cannot be had leaves on the screen.
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test, titleBar } from './support';
 
 const HOME = 'Tarrowind Guide and Tips';
 const FAILED = 'This page could not be loaded. Go back and open it again.';
 
+/** Holds back the files matching `glob` until the returned function is called. */
+async function holdBack(page: Page, glob: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(glob, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('the static shell', () => {
   test('paints the splash picture before any script, and the app takes over in its place', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/_expo/**');
     await page.goto('/', { waitUntil: 'commit' });
     // Nothing but the static page can have painted this.
     const shell = page.locator('#splash-shell img');
@@ -47,12 +55,7 @@ test.describe('the static shell', () => {
 
 test.describe('the page stack, which arrives after the home page', () => {
   test('a press made before it has arrived opens its page once it has', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/app_stack_steps-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/app_stack_steps-*.js');
     await openApp(page, '/', { waitForStack: false });
     await page.getByRole('button', { name: 'Walkthrough' }).click();
     await expect(titleBar(page)).toHaveText(HOME);
@@ -67,12 +70,7 @@ test.describe('the page stack, which arrives after the home page', () => {
     test.use({ viewport: { width: 360, height: 500 } });
 
     test('the home page keeps its place when the stack takes it over', async ({ page }) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/app_stack_steps-*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdBack(page, '**/app_stack_steps-*.js');
       await openApp(page, '/', { waitForStack: false });
       // How far each scrolled area is scrolled: the home page's grid is the only one.
       const offsets = () =>
