@@ -8,35 +8,20 @@ import { StyleSheet, View } from 'react-native';
 import type { AppStack } from './app_stack';
 import { KestroErrorBoundary } from './kestro/error_boundary';
 import type { Brightness } from './kestro/kestro_theme';
-import { type Preloadable, preloadChunks } from './kestro/lazy_screen';
+import { chunkLoader, type Preloadable, preloadChunks } from './kestro/lazy_screen';
 import { setPageStackArrival } from './kestro/navigation';
 import { KestroFailedPage } from './kestro/page_frame';
 import { HomePageWidget } from './home_page/home_page_widget';
 
 type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
 
-/** The stack's chunk: fetched once, fetched again after a failure, and who is told when it lands. */
+/** The stack's chunk (fetched once, fetched again after a failure), and who is told when it lands. */
 export function stackChunk(load: () => Promise<Stack>) {
-  let loaded: Stack | undefined;
-  let pending: Promise<Stack> | undefined;
   const listeners = new Set<() => void>();
-  const fetch = () => {
-    pending ??= load().then(
-      (stack) => {
-        loaded = stack;
-        listeners.forEach((listener) => listener());
-        return stack;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const { fetch, loaded } = chunkLoader(load, () => listeners.forEach((listener) => listener()));
   return {
     fetch,
-    loaded: () => loaded,
+    loaded,
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);

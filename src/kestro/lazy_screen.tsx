@@ -26,6 +26,31 @@ export function ChunkFailedMessage() {
 }
 
 /**
+ * A chunk's `load` (an `import()`), run once and shared while it runs and once
+ * it has arrived; after a failure the next fetch runs it again. `onLoad` hears
+ * of its arrival, after `loaded()` has it.
+ */
+export function chunkLoader<T>(load: () => Promise<T>, onLoad?: (value: T) => void) {
+  let loaded: T | undefined;
+  let pending: Promise<T> | undefined;
+  const fetch = (): Promise<T> => {
+    pending ??= load().then(
+      (value) => {
+        loaded = value;
+        onLoad?.(value);
+        return value;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return { fetch, loaded: () => loaded };
+}
+
+/**
  * A component loaded on demand through `load` (an `import()`). Once loaded it
  * renders directly; until then `Waiting` stands in, and `Failed` when the chunk
  * could not be had. Each mount after a failure fetches the chunk again.
@@ -35,22 +60,12 @@ export function lazyComponent<P extends object>(
   Waiting: ComponentType<P>,
   Failed: ComponentType<P>,
 ): ComponentType<P> & Preloadable {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchChunk = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const chunk = chunkLoader(load);
+  const fetchChunk = chunk.fetch;
 
   function OnDemand(props: P) {
     // Decided once per mount: switching trees later would remount what is shown.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => chunk.loaded());
     // A fresh lazy component per mount, so a failed chunk is fetched again next time.
     const [Lazy] = useState(() =>
       lazy(() =>
