@@ -167,6 +167,8 @@ function readBuildSettings(env = process.env) {
   if (problems.length > 0) throw new SettingsError(problems);
   settings.androidAppId ??= SAMPLE_APP_IDS.android;
   settings.iosAppId ??= SAMPLE_APP_IDS.ios;
+  // The app asks for no test ad in a store build, whatever a page's test switch says.
+  settings.release = release;
   return { release, publisherIds: publishers, app: settings };
 }
 

@@ -49,6 +49,7 @@ describe('a development build', () => {
         bannerUnitAndroid: null,
         interstitialUnitAndroid: null,
         faqBannerUnitAndroid: null,
+        release: false,
       },
     });
   });
@@ -136,7 +137,8 @@ describe('a release build', () => {
     const { TARROWIND_RELEASE: _ignored, ...ids } = RELEASE;
     expect(readSettings({ ...ids, ...switches })).toMatchObject({
       release: true,
-      app: { androidAppId: OWN.androidApp, faqBannerUnitAndroid: OWN.faqBanner },
+      // The app learns it too: its pages' test switches then act as off.
+      app: { androidAppId: OWN.androidApp, faqBannerUnitAndroid: OWN.faqBanner, release: true },
     });
     expect(problemsOf({ TARROWIND_RELEASE: '0', ...switches }).length).toBeGreaterThan(0);
   });

@@ -9,7 +9,7 @@ import { type AdError, adError, adsClient, type InterstitialAdObject } from './a
 import { isOnTop, pushAndWait } from './navigation';
 import { usePagePlace } from './page_place';
 import type { RouteName } from './route_names';
-import { appSettings } from './settings';
+import { appSettings, testAdsWanted } from './settings';
 
 export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
 /** No iOS unit is configured; a load is requested with the empty id all the same. */
@@ -75,9 +75,11 @@ function deferUntilConsent(testMode: boolean): void {
 
 /**
  * The unit for this platform and switch: undefined where AdMob is not
- * supported, null when the Android production unit is not configured.
+ * supported, null when the Android production unit is not configured. A store
+ * build takes the production unit whatever the switch says.
  */
-function interstitialUnitFor(testMode: boolean): string | null | undefined {
+function interstitialUnitFor(testSwitch: boolean): string | null | undefined {
+  const testMode = testAdsWanted(testSwitch);
   switch (adPlatform()) {
     case 'ios':
       return testMode ? IOS_TEST_INTERSTITIAL_UNIT : IOS_PRODUCTION_INTERSTITIAL_UNIT;
