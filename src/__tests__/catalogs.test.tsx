@@ -78,8 +78,10 @@ describe.each(TABLES)('%s data', (_, sections, rows) => {
     });
   });
 
-  test('every entry has a caption and a picture of its own, drawn from its manifest', () => {
+  test('every entry has an id, a caption and a picture of its own, drawn from its manifest', () => {
     const entries = sections.flatMap((s) => s.entries);
+    expect(new Set(entries.map((e) => e.id)).size).toBe(entries.length);
+    for (const entry of entries) expect(entry.id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     expect(new Set(entries.map((e) => e.caption)).size).toBe(entries.length);
     expect(new Set(entries.map((e) => e.picture)).size).toBe(entries.length);
     for (const entry of entries) expect(entry.caption.trim()).not.toBe('');

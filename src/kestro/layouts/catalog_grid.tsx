@@ -20,6 +20,8 @@ import { KestroPageFrame } from './page_frame';
 import { type PicturePath, pictureSource } from '../pictures/pictures';
 
 export type CatalogEntry = {
+  /** Kebab-case slug of the name (`windrow-inn`), unique in its catalog; steps refer to entries by it. */
+  id: string;
   caption: string;
   picture: PicturePath;
   /** Inset tiles sit 5 in from every edge of their cell; flush tiles fill it. */
