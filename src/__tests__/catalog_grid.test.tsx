@@ -11,7 +11,7 @@ import {
   type CatalogSection,
   cellSide,
   rowsHeight,
-} from '../kestro/catalog_grid';
+} from '../kestro/layouts/catalog_grid';
 
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style);
 

@@ -7,8 +7,8 @@ import type { JsonElement } from 'test-renderer';
 import { currentRoute, renderApp } from '../../test/render';
 import { CHARACTER_SECTIONS } from '../characters/characters_content';
 import { ITEM_SECTIONS } from '../items/items_content';
-import type { CatalogSection } from '../kestro/catalog_grid';
-import type { RouteName } from '../kestro/route_names';
+import type { CatalogSection } from '../kestro/layouts/catalog_grid';
+import type { RouteName } from '../kestro/navigation/route_names';
 import { LOCATION_SECTIONS } from '../locations/locations_content';
 
 type Row = {

@@ -1,6 +1,6 @@
 // The roster: every character of the game, in four groups; each caption names
 // the character its picture shows.
-import type { CatalogSection } from '../kestro/catalog_grid';
+import type { CatalogSection } from '../kestro/layouts/catalog_grid';
 
 // One entry a line, like the table it is.
 // prettier-ignore

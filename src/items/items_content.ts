@@ -1,5 +1,5 @@
 // The items you carry, use or give, in one grid.
-import type { CatalogSection } from '../kestro/catalog_grid';
+import type { CatalogSection } from '../kestro/layouts/catalog_grid';
 
 // One entry a line, like the table it is.
 // prettier-ignore

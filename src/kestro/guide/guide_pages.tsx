@@ -4,8 +4,8 @@
 // beside its title is decided in one place.
 import { useMemo } from 'react';
 
-import { ArticlePage, HtmlPage, type TitleStyleName } from '../pages';
-import type { PicturePath } from '../pictures';
+import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
+import type { PicturePath } from '../pictures/pictures';
 import { articleBoxes, routeText } from './guide_text';
 import type { GuidePage } from './steps';
 
