@@ -83,7 +83,8 @@ for (const width of WIDTHS) {
           ['/vessasroute', VESSA],
           ['/sorreland_ivettasroute', SORREL_AND_IVETTA],
         ] as const) {
-          await openApp(page, path, { storedThemeMode: palette.stored });
+          // With the preview, so that the slot stands as it will on a phone.
+          await openApp(page, path, { storedThemeMode: palette.stored, previewAds: true });
           const body = page.getByTestId('plain-text-body');
           const shown = await body.evaluate((node) =>
             [...node.children].map((line) => {
