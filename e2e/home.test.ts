@@ -16,7 +16,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    await expect(page).toHaveTitle('wayscroll');
+    await expect(page).toHaveTitle('Tarrowind Guide and Tips');
   });
 
   test('titles are set in the bundled Poppins SemiBold once it has loaded', async ({ page }) => {

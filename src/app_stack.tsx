@@ -3,10 +3,11 @@
 // first bundle shares no code with the pages.
 import { AppNavigator } from './kestro/app_navigator';
 import type { Brightness } from './kestro/kestro_theme';
+import { PAGES } from './page_table';
 import { ON_DEMAND, SCREENS } from './screens';
 
 export { ON_DEMAND };
 
 export function AppStack({ brightness }: { brightness: Brightness }) {
-  return <AppNavigator brightness={brightness} screens={SCREENS} />;
+  return <AppNavigator brightness={brightness} pages={PAGES} screens={SCREENS} />;
 }

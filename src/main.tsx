@@ -19,7 +19,7 @@ import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
 import { HOME_TILES } from './home_page/home_tiles';
 import { prefetchPictures } from './kestro/network_picture';
 import { preloadChunks } from './kestro/lazy_screen';
-import { PAGE_STACK, PageStack } from './page_stack';
+import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
@@ -128,7 +128,8 @@ export function AppEntry({ ready }: { ready: Promise<void> }) {
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
 export function main(): Promise<void> {
   installWebFontRules();
-  const ready = KestroTheme.initialize();
+  // Devices load every screen's module before the root mounts (see screens.ts).
+  const ready = Promise.all([KestroTheme.initialize(), screensLoaded()]).then(() => undefined);
   registerRootComponent(() => <AppEntry ready={ready} />);
   return ready;
 }

@@ -3,6 +3,7 @@
 import type { Preloadable } from './kestro/lazy_screen';
 
 export { AppStack as PageStack } from './app_stack';
+export { screensLoaded } from './screens';
 
 /** Nothing to fetch later. */
 export const PAGE_STACK: Preloadable = { preload: () => Promise.resolve() };

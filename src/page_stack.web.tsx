@@ -105,5 +105,8 @@ if (!atHome()) PAGE_STACK_CHUNK.fetch().catch(() => {});
 
 export const PageStack = pageStackFor(PAGE_STACK_CHUNK);
 
+/** The home page is in the first bundle: nothing to wait for before the root mounts. */
+export const screensLoaded = (): Promise<void> => Promise.resolve();
+
 /** Fetches the stack's code and then every page's, one chunk at a time in idle moments. */
 export const PAGE_STACK: Preloadable = PAGE_STACK_CHUNK;

@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, navigationRef, type ScreenMap } from '../src/kestro/app_navigator';
 import { type Brightness, KestroThemeContext } from '../src/kestro/kestro_theme';
 import type { RouteName } from '../src/kestro/route_names';
-import { SCREENS } from '../src/screens';
+import { PAGES } from '../src/page_table';
+import { SCREENS, screensLoaded } from '../src/screens';
 import type { FakeAdsClient } from './fake_ads_client';
 
 type Options = { brightness?: Brightness };
@@ -49,9 +50,11 @@ export async function renderApp({
   route,
   screens = SCREENS,
 }: Options & { route?: RouteName; screens?: ScreenMap } = {}) {
+  // As on devices, every screen's module is there before the stack is drawn.
+  await act(() => screensLoaded());
   const result = await render(
     <Providers brightness={brightness}>
-      <AppNavigator brightness={brightness} screens={screens} />
+      <AppNavigator brightness={brightness} pages={PAGES} screens={screens} />
     </Providers>,
   );
   if (route !== undefined && route !== 'home_page') {

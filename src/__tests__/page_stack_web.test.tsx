@@ -11,6 +11,7 @@ import { navigationRef } from '../kestro/app_navigator';
 import { KestroThemeContext } from '../kestro/kestro_theme';
 import { setPageStackArrival } from '../kestro/navigation';
 import { pageStackFor, stackChunk } from '../page_stack.web';
+import { screensLoaded } from '../screens';
 
 type Stack = typeof AppStackModule;
 
@@ -43,6 +44,8 @@ function inApp(ui: ReactElement) {
 
 const tile = (name: string) => screen.getByRole('button', { name, includeHiddenElements: true });
 
+// The stack's own screens are the devices' map here: loaded as at start.
+beforeAll(() => screensLoaded());
 afterEach(() => setPageStackArrival(null));
 
 describe('the web page stack', () => {

@@ -1,4 +1,5 @@
 import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/catalog_grid';
+import { pageTitle } from '../page_table';
 import { CHARACTER_SECTIONS } from './characters_content';
 
 const [family, housemates, students, townsfolk] = CHARACTER_SECTIONS;
@@ -12,5 +13,5 @@ export const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
 ];
 
 export function CharactersWidget() {
-  return <CatalogPage title="Characters" blocks={CHARACTER_BLOCKS} />;
+  return <CatalogPage title={pageTitle('characters')} blocks={CHARACTER_BLOCKS} />;
 }

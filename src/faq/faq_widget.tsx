@@ -5,12 +5,16 @@ import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/banner_slot';
 import { override, useKestroTheme } from '../kestro/kestro_theme';
 import { KestroPageFrame } from '../kestro/page_frame';
 import { ScrollingSectionBox } from '../kestro/scrolling_section_box';
+import { pageTitle } from '../page_table';
 import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING } from './faq_content';
 
 export function FaqWidget() {
   const theme = useKestroTheme();
   return (
-    <KestroPageFrame title="FAQ" titleStyle={override(theme.title1, theme.primaryBtnText)}>
+    <KestroPageFrame
+      title={pageTitle('faq')}
+      titleStyle={override(theme.title1, theme.primaryBtnText)}
+    >
       <ArticleLayout>
         <ScrollingSectionBox height={FAQ_BOX_HEIGHT}>
           <Text role="heading" style={[theme.title1, styles.heading]}>

@@ -20,6 +20,7 @@ import { pushAndWait } from '../kestro/navigation';
 import { NetworkPicture } from '../kestro/network_picture';
 import { KestroPageFrame } from '../kestro/page_frame';
 import { PrivacyOptionsEntry } from '../kestro/privacy_options';
+import { pageTitle } from '../page_table';
 import { HOME_TILES, type HomeTile } from './home_tiles';
 
 const GAP = 10;
@@ -109,7 +110,7 @@ export function HomePageWidget() {
   return (
     <KestroPageFrame
       variant="home"
-      title="Tarrowind Guide and Tips"
+      title={pageTitle('home_page')}
       titleStyle={override(theme.title2, WHITE, 22)}
     >
       <ScrollView

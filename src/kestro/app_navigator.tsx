@@ -9,33 +9,32 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useState } from 'react';
 
 import { KestroErrorBoundary } from './error_boundary';
 import type { Brightness } from './kestro_theme';
 import { attachPageStack, pageStackReady, type RootStackParamList } from './navigation';
 import { KestroFailedPage } from './page_frame';
 import { PagePlaceContext } from './page_place';
-import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from './route_names';
+import { documentTitle, HOME_ROUTE, type PageTable, type RouteName } from './route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 attachPageStack(navigationRef);
 
-export const APP_TITLE = 'wayscroll';
-
-// Browser back and deep links on the web; on devices the prefixes match nothing.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: HOME_ROUTE,
-    screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, webPath(name)])) as Record<
-      keyof RootStackParamList,
-      string
-    >,
-  },
-};
+/** Browser back and deep links on the web; on devices the prefixes match nothing. */
+function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: HOME_ROUTE,
+      screens: Object.fromEntries(
+        Object.entries(pages).map(([name, page]) => [name, page.path]),
+      ) as Record<RouteName, string>,
+    },
+  };
+}
 
 /** One screen per route; the app's map lives beside its root (src/screens.ts). */
 export type ScreenMap = Readonly<Record<RouteName, ComponentType>>;
@@ -66,17 +65,23 @@ function pageLayout({ route, navigation, children }: LayoutProps) {
 /** The page stack, with the base theme that carries the brightness in effect. */
 export function AppNavigator({
   brightness,
+  pages,
   screens,
 }: {
   brightness: Brightness;
+  /** The app's page table: addresses and titles. */
+  pages: PageTable;
   screens: ScreenMap;
 }) {
+  const [linking] = useState(() => linkingFor(pages));
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={brightness === 'dark' ? DarkTheme : DefaultTheme}
       linking={linking}
-      documentTitle={{ formatter: () => APP_TITLE }}
+      documentTitle={{
+        formatter: (_options, route) => documentTitle(pages, route?.name as RouteName | undefined),
+      }}
       onReady={pageStackReady}
     >
       <Stack.Navigator
@@ -84,7 +89,7 @@ export function AppNavigator({
         screenOptions={{ headerShown: false }}
         screenLayout={pageLayout}
       >
-        {ROUTE_NAMES.map((name) => (
+        {(Object.keys(pages) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
       </Stack.Navigator>

@@ -1,4 +1,5 @@
 import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/catalog_grid';
+import { pageTitle } from '../page_table';
 import { LOCATION_SECTIONS } from './locations_content';
 
 const [homes, facilities, outdoors] = LOCATION_SECTIONS;
@@ -12,5 +13,5 @@ export const LOCATION_BLOCKS: readonly CatalogBlock[] = [
 ];
 
 export function LocationsWidget() {
-  return <CatalogPage title="Locations" blocks={LOCATION_BLOCKS} />;
+  return <CatalogPage title={pageTitle('locations')} blocks={LOCATION_BLOCKS} />;
 }

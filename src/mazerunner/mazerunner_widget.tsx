@@ -1,10 +1,11 @@
 import { ArticlePage } from '../kestro/pages';
+import { pageTitle } from '../page_table';
 import { MAZE_RUNNER_BOXES } from './mazerunner_content';
 
 export function MazerunnerWidget() {
   return (
     <ArticlePage
-      title="Maze Runner minigame"
+      title={pageTitle('mazerunner')}
       titleStyle="title3"
       header="minigames/maze-runner.svg"
       boxes={MAZE_RUNNER_BOXES}

@@ -1,10 +1,11 @@
 import { ArticlePage } from '../kestro/pages';
+import { pageTitle } from '../page_table';
 import { BOXES } from './routekaddie_content';
 
 export function RoutekaddieWidget() {
   return (
     <ArticlePage
-      title="Kaddie’s route"
+      title={pageTitle('routekaddie')}
       titleStyle="title1"
       header="walkthrough-headers/routekaddie.svg"
       boxes={BOXES}

@@ -1,6 +1,7 @@
 import { HtmlPage } from '../kestro/pages';
+import { pageTitle } from '../page_table';
 import { TOOLS_ARTICLE } from './tools_content';
 
 export function ToolsWidget() {
-  return <HtmlPage title="Tools and extensions" bannerTestMode html={TOOLS_ARTICLE} />;
+  return <HtmlPage title={pageTitle('tools')} bannerTestMode html={TOOLS_ARTICLE} />;
 }

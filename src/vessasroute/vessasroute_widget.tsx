@@ -1,6 +1,7 @@
 import { HtmlPage } from '../kestro/pages';
+import { pageTitle } from '../page_table';
 import { ROUTE_TEXT } from './vessasroute_content';
 
 export function VessasrouteWidget() {
-  return <HtmlPage title="Vessa’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <HtmlPage title={pageTitle('vessasroute')} bannerTestMode html={ROUTE_TEXT} />;
 }
