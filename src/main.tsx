@@ -127,6 +127,8 @@ export function AppEntry({ ready }: { ready: Promise<void> }) {
 
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
 export function main(): Promise<void> {
+  // Opened at a page's address (the web), the page stack is fetched at once.
+  PAGE_STACK.fetchEarly();
   installWebFontRules();
   // Devices load every screen's module before the root mounts (see screens.ts).
   const ready = Promise.all([KestroTheme.initialize(), screensLoaded()]).then(() => undefined);

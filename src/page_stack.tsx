@@ -6,4 +6,7 @@ export { AppStack as PageStack } from './app_stack';
 export { screensLoaded } from './screens';
 
 /** Nothing to fetch later. */
-export const PAGE_STACK: Preloadable = { preload: () => Promise.resolve() };
+export const PAGE_STACK: Preloadable & { fetchEarly: () => void } = {
+  preload: () => Promise.resolve(),
+  fetchEarly: () => {},
+};

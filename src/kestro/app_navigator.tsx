@@ -9,19 +9,37 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactElement, useState } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
 
 import { KestroErrorBoundary } from './error_boundary';
 import type { Brightness } from './kestro_theme';
-import { attachPageStack, pageStackReady, type RootStackParamList } from './navigation';
+import {
+  givePageStack,
+  type PageStackContainer,
+  type PageStackHandle,
+  type RootStackParamList,
+} from './navigation';
 import { KestroFailedPage } from './page_frame';
 import { PagePlaceContext } from './page_place';
 import { documentTitle, HOME_ROUTE, type PageTable, type RouteName } from './route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The container of the page stack (tests drive it directly). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-attachPageStack(navigationRef);
+
+/** The navigator's handle: its container, which stands once `ready` is called. */
+function navigatorHandle(container: PageStackContainer) {
+  let ready = () => {};
+  const standing = new Promise<PageStackContainer>((resolve) => {
+    ready = () => resolve(container);
+  });
+  const handle: PageStackHandle = {
+    standing: () => standing,
+    current: () => (container.isReady() ? container : null),
+  };
+  return { handle, ready };
+}
 
 /** Browser back and deep links on the web; on devices the prefixes match nothing. */
 function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
@@ -49,11 +67,12 @@ type LayoutProps = {
  * Every page learns its place in the stack, and stands in its own error
  * boundary: one that throws leaves the rest of the app running.
  */
-function pageLayout({ route, navigation, children }: LayoutProps) {
+function pageLayout({ route, navigation, children }: LayoutProps, homeDrawnBefore: boolean) {
   const place = {
     routeKey: route.key,
     canGoBack: navigation.canGoBack(),
     goBack: () => navigation.goBack(),
+    drawnBefore: homeDrawnBefore && route.name === HOME_ROUTE,
   };
   return (
     <PagePlaceContext.Provider value={place}>
@@ -67,13 +86,25 @@ export function AppNavigator({
   brightness,
   pages,
   screens,
+  onReady,
+  homeDrawnBefore,
 }: {
   brightness: Brightness;
   /** The app's page table: addresses and titles. */
   pages: PageTable;
   screens: ScreenMap;
+  /** Told once the container is ready for actions. */
+  onReady?: (container: PageStackContainer) => void;
+  /** Set where the home page stood before the navigator (the web): its start-up work is done. */
+  homeDrawnBefore?: boolean;
 }) {
   const [linking] = useState(() => linkingFor(pages));
+  const [{ handle, ready }] = useState(() => navigatorHandle(navigationRef));
+  useEffect(() => givePageStack(handle), [handle]);
+  const layout = useCallback(
+    (props: LayoutProps) => pageLayout(props, homeDrawnBefore === true),
+    [homeDrawnBefore],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -82,12 +113,15 @@ export function AppNavigator({
       documentTitle={{
         formatter: (_options, route) => documentTitle(pages, route?.name as RouteName | undefined),
       }}
-      onReady={pageStackReady}
+      onReady={() => {
+        ready();
+        onReady?.(navigationRef);
+      }}
     >
       <Stack.Navigator
         initialRouteName={HOME_ROUTE}
         screenOptions={{ headerShown: false }}
-        screenLayout={pageLayout}
+        screenLayout={layout}
       >
         {(Object.keys(pages) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />
