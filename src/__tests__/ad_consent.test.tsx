@@ -56,7 +56,7 @@ async function askedAtStart() {
 }
 
 function gate() {
-  return runAdGate({ store: () => {}, target: 'tools', reloadTestMode: false, rebuild: () => {} });
+  return runAdGate({ target: 'tools', reloadTestMode: false });
 }
 
 describe('before consent has answered', () => {

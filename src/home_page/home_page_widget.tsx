@@ -45,7 +45,7 @@ function Tile({ tile, side, gate }: TileProps) {
   const { target, gated } = tile;
   const open = useCallback(async () => {
     if (target === undefined) return;
-    if (gated) await gate(0, target, false)();
+    if (gated) await gate(target, false)();
     else await pushAndWait(target);
   }, [target, gated, gate]);
   // One busy state for the whole tile: a press on the picture is a press of the button.
@@ -89,7 +89,7 @@ let homeScrollY = 0;
 
 export function HomePageWidget() {
   const theme = useKestroTheme();
-  const gate = useAdGate(1);
+  const gate = useAdGate();
   useHubPreload();
   const window = useWindowDimensions();
   // The window width until the grid has measured itself (safe-area sides aside, the same).

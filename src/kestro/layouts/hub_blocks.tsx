@@ -95,11 +95,9 @@ type HubPageProps = {
 /** A whole hub page: frame, preload after the first frame, and its entries. */
 export function HubPage({ title, minHeight, entries }: HubPageProps) {
   const theme = useKestroTheme();
-  const gatedCount = entries.filter((e) => e.kind === 'card' && e.action.kind === 'gate').length;
-  const gate = useAdGate(gatedCount);
+  const gate = useAdGate();
   useHubPreload();
 
-  let gateIndex = 0;
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
       <ScrollView testID="hub-scroll">
@@ -113,7 +111,7 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
               case 'card': {
                 const onPressed =
                   entry.action.kind === 'gate'
-                    ? gate(gateIndex++, entry.action.target, entry.action.reloadTestMode)
+                    ? gate(entry.action.target, entry.action.reloadTestMode)
                     : logPress;
                 return (
                   <HubCard

@@ -258,12 +258,7 @@ describe('the page', () => {
 
     let closed = false;
     await act(async () => {
-      void runAdGate({
-        store: () => {},
-        target: 'tools',
-        reloadTestMode: false,
-        rebuild: () => {},
-      }).then(() => {
+      void runAdGate({ target: 'tools', reloadTestMode: false }).then(() => {
         closed = true;
       });
     });
