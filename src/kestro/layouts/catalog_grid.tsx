@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
-import { argb, override, useKestroTheme } from '../theme/kestro_theme';
+import { override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
 import { KestroPageFrame } from './page_frame';
 import { type PicturePath, pictureSource } from '../pictures/pictures';
@@ -46,7 +46,7 @@ export type CatalogBlock = CatalogSection | BannerSlot;
 export const GRID_GAP = 10;
 export const INSET = 5;
 /** The accent green at alpha 0x93, the same in both palettes. */
-export const CAPTION_BAR_FILL = argb(0x934a7647);
+export const CAPTION_BAR_FILL = '#4A764793';
 export const CAPTION_BLUR_SIGMA = 2;
 
 /** Side of a square grid cell in a box `boxWidth` wide. */
