@@ -3,7 +3,7 @@ import { CHARACTER_SECTIONS } from './characters_content';
 
 const [family, housemates, students, townsfolk] = CHARACTER_SECTIONS;
 
-export const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
+const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
   family,
   housemates,
   students,

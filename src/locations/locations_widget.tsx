@@ -3,7 +3,7 @@ import { LOCATION_SECTIONS } from './locations_content';
 
 const [homes, facilities, outdoors] = LOCATION_SECTIONS;
 
-export const LOCATION_BLOCKS: readonly CatalogBlock[] = [
+const LOCATION_BLOCKS: readonly CatalogBlock[] = [
   homes,
   BANNER_SLOT,
   facilities,

@@ -13,7 +13,7 @@ import { appSettings } from '../app/settings';
 
 export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
 /** No iOS unit is configured; a load is requested with the empty id all the same. */
-export const IOS_PRODUCTION_INTERSTITIAL_UNIT = '';
+const IOS_PRODUCTION_INTERSTITIAL_UNIT = '';
 export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 /** A show that has reported nothing by then counts as failed to show. */

@@ -65,10 +65,10 @@ type ButtonProps = {
   busyAction?: BusyAction;
 };
 
-export const BUTTON_PADDING = 8;
+const BUTTON_PADDING = 8;
 /** Above and below the label: a button is never lower than its label plus this. */
 export const BUTTON_VERTICAL_PADDING = 4;
-export const MIN_LABEL_SIZE = 12;
+const MIN_LABEL_SIZE = 12;
 const SPINNER_SIZE = 23;
 
 /**

@@ -17,10 +17,10 @@ import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from '../pictures/pictures';
 import type { RouteName } from '../navigation/route_names';
 
-export const CARD_WIDTH = 400.7;
-export const CARD_HEIGHT = 142.8;
-export const CARD_MARGIN = 10;
-export const CARD_PICTURE_HEIGHT = 100;
+const CARD_WIDTH = 400.7;
+const CARD_HEIGHT = 142.8;
+const CARD_MARGIN = 10;
+const CARD_PICTURE_HEIGHT = 100;
 
 export type CardAction =
   /** Shows the interstitial, then opens `target`; the next load uses `reloadTestMode`. */
@@ -33,7 +33,7 @@ export type HubEntry =
   | { kind: 'card'; label: string; picture: PicturePath; action: CardAction }
   | { kind: 'banner'; height: BannerHeight };
 
-export function HubGroupHeading({ text }: { text: string }) {
+function HubGroupHeading({ text }: { text: string }) {
   const theme = useKestroTheme();
   return (
     <Text role="heading" style={[theme.title2, styles.heading]}>
@@ -48,7 +48,7 @@ type CardProps = {
   onPressed: () => Promise<unknown> | unknown;
 };
 
-export function HubCard({ label, picture, onPressed }: CardProps) {
+function HubCard({ label, picture, onPressed }: CardProps) {
   const theme = useKestroTheme();
   // A press on the picture is a press of the button: one busy state, one target
   // larger than the 40-high button.

@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 attachPageStack(navigationRef);
 
-export const APP_TITLE = 'wayscroll';
+const APP_TITLE = 'wayscroll';
 
 // Browser back and deep links on the web; on devices the prefixes match nothing.
 const linking: LinkingOptions<RootStackParamList> = {

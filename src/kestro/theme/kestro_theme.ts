@@ -44,7 +44,7 @@ const PALETTES: Readonly<Record<Brightness, Colors>> = {
   },
 };
 
-export type StyleName =
+type StyleName =
   'title1' | 'title2' | 'title3' | 'subtitle1' | 'subtitle2' | 'bodyText1' | 'bodyText2';
 
 const STYLES: Readonly<Record<StyleName, { size: number; role: keyof Colors }>> = {
