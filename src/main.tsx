@@ -6,8 +6,11 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HOME_TILES } from './home_page/home_tiles';
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { appLocale } from './kestro/app/internationalization';
+import { preloadChunks } from './kestro/navigation/lazy_screen';
+import { prefetchPictures } from './kestro/pictures/network_picture';
 import {
   type Brightness,
   KestroThemeContext,
@@ -18,9 +21,6 @@ import {
   type ThemeState,
 } from './kestro/theme/kestro_theme';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/theme/web_font';
-import { HOME_TILES } from './home_page/home_tiles';
-import { prefetchPictures } from './kestro/pictures/network_picture';
-import { preloadChunks } from './kestro/navigation/lazy_screen';
 import { PAGE_STACK, PageStack } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 

@@ -1,5 +1,5 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 import { CHARACTER_SECTIONS } from './characters_content';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 
 const [family, housemates, students, townsfolk] = CHARACTER_SECTIONS;
 

@@ -8,19 +8,19 @@ import {
   View,
 } from 'react-native';
 
+import { HOME_TILES, type HomeTile } from './home_tiles';
 import { useAdGate, useHubPreload } from '../kestro/ads/admob_util';
-import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/theme/kestro_theme';
+import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
 import {
   greenButtonOptions,
   KestroButtonWidget,
   pressHandler,
   useBusyAction,
 } from '../kestro/controls/kestro_widgets';
+import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { NetworkPicture } from '../kestro/pictures/network_picture';
-import { KestroPageFrame } from '../kestro/layouts/page_frame';
-import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
-import { HOME_TILES, type HomeTile } from './home_tiles';
+import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/theme/kestro_theme';
 
 const GAP = 10;
 const TILE_PADDING = 10;

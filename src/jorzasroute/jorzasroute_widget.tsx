@@ -1,5 +1,5 @@
-import { HtmlPage } from '../kestro/layouts/pages';
 import { ROUTE_TEXT } from './jorzasroute_content';
+import { HtmlPage } from '../kestro/layouts/pages';
 
 export function JorzasrouteWidget() {
   return <HtmlPage title="Jorza’s route" bannerTestMode html={ROUTE_TEXT} />;

@@ -1,5 +1,5 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 import { LOCATION_SECTIONS } from './locations_content';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 
 const [homes, facilities, outdoors] = LOCATION_SECTIONS;
 

@@ -1,5 +1,5 @@
-import { HtmlPage } from '../kestro/layouts/pages';
 import { ROUTE_TEXT } from './marbethsroute_content';
+import { HtmlPage } from '../kestro/layouts/pages';
 
 export function MarbethsrouteWidget() {
   return <HtmlPage title="Marbeth’s route" bannerTestMode html={ROUTE_TEXT} />;

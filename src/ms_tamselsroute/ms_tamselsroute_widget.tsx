@@ -1,5 +1,5 @@
-import { HtmlPage } from '../kestro/layouts/pages';
 import { ROUTE_TEXT } from './ms_tamselsroute_content';
+import { HtmlPage } from '../kestro/layouts/pages';
 
 export function MsTamselsrouteWidget() {
   return <HtmlPage title="Ms. Tamsel’s route" bannerTestMode html={ROUTE_TEXT} />;

@@ -1,5 +1,5 @@
-import { ArticlePage } from '../kestro/layouts/pages';
 import { BOXES } from './routebrisa_content';
+import { ArticlePage } from '../kestro/layouts/pages';
 
 export function RoutebrisaWidget() {
   return (

@@ -1,5 +1,5 @@
-import { HtmlPage } from '../kestro/layouts/pages';
 import { ROUTE_TEXT } from './vessasroute_content';
+import { HtmlPage } from '../kestro/layouts/pages';
 
 export function VessasrouteWidget() {
   return <HtmlPage title="Vessa’s route" bannerTestMode html={ROUTE_TEXT} />;

@@ -3,8 +3,8 @@ import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-na
 
 import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
+import { renderApp } from '../../../test/render';
 import { type Brightness, themeOf } from '../../kestro/theme/kestro_theme';
 
 const FAQ_UNIT = 'ca-app-pub-0000000000000000/0000000000';

@@ -6,10 +6,10 @@ import { useCallback, useEffect } from 'react';
 import { adConsent, subscribeToAdConsent } from './ad_consent';
 import { adPlatform } from './ad_platform';
 import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads_client';
+import { appSettings } from '../app/settings';
 import { isOnTop, pushAndWait } from '../navigation/navigation';
 import { usePagePlace } from '../navigation/page_place';
 import type { RouteName } from '../navigation/route_names';
-import { appSettings } from '../app/settings';
 
 export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
 /** No iOS unit is configured; a load is requested with the empty id all the same. */

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
-import { ACCENT_GREEN, type Color, override, WHITE } from '../theme/kestro_theme';
 import { reportAppError } from '../errors/report_error';
+import { ACCENT_GREEN, type Color, override, WHITE } from '../theme/kestro_theme';
 
 /** A copy of the style with everything but its colour. */
 export function withoutColor(style: TextStyle): TextStyle {

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
-import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
 import { pictureTitle } from '../pictures/picture_titles';
 import type { PicturePath } from '../pictures/pictures';
+import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 
 export type BannerPlacement = 'beforeHeading' | 'afterBody';
 

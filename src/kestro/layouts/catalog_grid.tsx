@@ -13,11 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
-import { override, useKestroTheme } from '../theme/kestro_theme';
-import { NetworkPicture } from '../pictures/network_picture';
 import { KestroPageFrame } from './page_frame';
+import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { NetworkPicture } from '../pictures/network_picture';
 import { type PicturePath, pictureSource } from '../pictures/pictures';
+import { override, useKestroTheme } from '../theme/kestro_theme';
 
 export type CatalogEntry = {
   /** Kebab-case slug of the name (`windrow-inn`), unique in its catalog; steps refer to entries by it. */

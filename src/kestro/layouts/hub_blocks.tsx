@@ -3,19 +3,19 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KestroPageFrame } from './page_frame';
 import { useAdGate, useHubPreload } from '../ads/admob_util';
 import { type BannerHeight, KestroBannerSlot } from '../ads/banner_slot';
-import { override, useKestroTheme } from '../theme/kestro_theme';
 import {
   greenButtonOptions,
   KestroButtonWidget,
   pressHandler,
   useBusyAction,
 } from '../controls/kestro_widgets';
-import { NetworkPicture } from '../pictures/network_picture';
-import { KestroPageFrame } from './page_frame';
-import type { PicturePath } from '../pictures/pictures';
 import type { RouteName } from '../navigation/route_names';
+import { NetworkPicture } from '../pictures/network_picture';
+import type { PicturePath } from '../pictures/pictures';
+import { override, useKestroTheme } from '../theme/kestro_theme';
 
 const CARD_WIDTH = 400.7;
 const CARD_HEIGHT = 142.8;

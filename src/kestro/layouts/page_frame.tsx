@@ -4,10 +4,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
 import { FocusNode } from '../controls/focus_node';
-import { type Color, useKestroTheme } from '../theme/kestro_theme';
+import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
 import { usePagePlace } from '../navigation/page_place';
+import { type Color, useKestroTheme } from '../theme/kestro_theme';
 
 let nextPageKey = 0;
 

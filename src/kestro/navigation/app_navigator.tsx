@@ -11,12 +11,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { KestroErrorBoundary } from '../errors/error_boundary';
-import type { Brightness } from '../theme/kestro_theme';
 import { attachPageStack, pageStackReady, type RootStackParamList } from './navigation';
-import { KestroFailedPage } from '../layouts/page_frame';
 import { PagePlaceContext } from './page_place';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from './route_names';
+import { KestroErrorBoundary } from '../errors/error_boundary';
+import { KestroFailedPage } from '../layouts/page_frame';
+import type { Brightness } from '../theme/kestro_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -8,8 +8,8 @@ import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../../test/render';
 import { runAdGate } from '../../kestro/ads/admob_util';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../../kestro/ads/kestro_ad_banner';
-import { themeOf } from '../../kestro/theme/kestro_theme';
 import { navigationRef } from '../../kestro/navigation/app_navigator';
+import { themeOf } from '../../kestro/theme/kestro_theme';
 import { TOOLS_ARTICLE } from '../tools_content';
 
 // The same parser (and DOM) the renderer builds its tree from.

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { KestroButtonOptions, KestroButtonWidget } from '../../controls/kestro_widgets';
+import { isOnTop, pushAndWait } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/route_names';
+import { ACCENT_GREEN, WHITE } from '../../theme/kestro_theme';
 import {
   ANDROID_TEST_INTERSTITIAL_UNIT,
   HELD_AD_LIFETIME_MS,
@@ -10,10 +14,6 @@ import {
   useAdGate,
   useHubPreload,
 } from '../admob_util';
-import { ACCENT_GREEN, WHITE } from '../../theme/kestro_theme';
-import { KestroButtonOptions, KestroButtonWidget } from '../../controls/kestro_widgets';
-import { isOnTop, pushAndWait } from '../../navigation/navigation';
-import type { RouteName } from '../../navigation/route_names';
 
 jest.mock('../../navigation/navigation', () => ({ pushAndWait: jest.fn(), isOnTop: jest.fn() }));
 

@@ -1,11 +1,11 @@
-import { DarkTheme } from '@react-navigation/native';
 import { TRenderEngine } from '@native-html/render';
+import { DarkTheme } from '@react-navigation/native';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { type HostNode, textOf } from '../../../../test/host_tree';
-import { HtmlBody } from '../html_body';
 import { type Brightness, KestroThemeContext, themeOf } from '../../theme/kestro_theme';
+import { HtmlBody } from '../html_body';
 
 async function renderHtml(html: string, brightness: Brightness = 'dark') {
   const scrollTo = jest.fn();

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as ExpoFont from 'expo-font';
 import { Text } from 'react-native';
 
+import { withoutColor } from '../../controls/kestro_widgets';
 import {
   ACCENT_GREEN,
   type Brightness,
@@ -15,7 +16,6 @@ import {
   useKestroTheme,
   WHITE,
 } from '../kestro_theme';
-import { withoutColor } from '../../controls/kestro_widgets';
 import { POPPINS_SEMIBOLD } from '../web_font';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn() }));
