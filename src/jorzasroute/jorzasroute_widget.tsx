@@ -1,6 +1,6 @@
-import { ROUTE_TEXT } from './jorzasroute_content';
-import { HtmlPage } from '../kestro/layouts/pages';
+import { ROUTE } from './jorzasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function JorzasrouteWidget() {
-  return <HtmlPage title="Jorza’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

@@ -1,13 +1,12 @@
-import { BOXES } from './routefennabrynja_content';
-import { ArticlePage } from '../kestro/layouts/pages';
+import { ROUTE } from './routefennabrynja_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function RoutefennabrynjaWidget() {
   return (
-    <ArticlePage
-      title="Fenna and Brynja’s route"
+    <GuideStepsPage
+      page={ROUTE}
       titleStyle="subtitle1"
       header="walkthrough-headers/routefennabrynja.svg"
-      boxes={BOXES}
     />
   );
 }

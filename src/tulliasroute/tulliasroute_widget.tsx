@@ -1,6 +1,6 @@
-import { ROUTE_TEXT } from './tulliasroute_content';
-import { HtmlPage } from '../kestro/layouts/pages';
+import { ROUTE } from './tulliasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function TulliasrouteWidget() {
-  return <HtmlPage title="Tullia’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }
