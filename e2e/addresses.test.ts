@@ -1,8 +1,8 @@
 // Every page at its own readable address: former addresses (the screen folders'
 // names) are sent on for good, with the query kept.
-import { HOME_ROUTE } from '../src/kestro/route_names';
-import { PAGES, ROUTE_NAMES } from '../src/page_table';
 import { address, expect, openApp, test, titleBar } from './support';
+import { HOME_ROUTE } from '../src/kestro/navigation/route_names';
+import { PAGES, ROUTE_NAMES } from '../src/page_table';
 
 const MOVED = ROUTE_NAMES.filter((route) => route !== HOME_ROUTE && PAGES[route].path !== route);
 

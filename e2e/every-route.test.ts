@@ -1,12 +1,12 @@
 // Every page of the app opens by its address and by pressing through from the
 // home page (tiles, then hub cards), with its title and no console error.
+import { expect, openApp, test, titleBar } from './support';
 import { HOME_TILES } from '../src/home_page/home_tiles';
-import type { HubEntry } from '../src/kestro/hub_blocks';
-import { HOME_ROUTE, type RouteName } from '../src/kestro/route_names';
+import type { HubEntry } from '../src/kestro/layouts/hub_blocks';
+import { HOME_ROUTE, type RouteName } from '../src/kestro/navigation/route_names';
 import { MINIGAME_ENTRIES } from '../src/minigames/minigames_content';
 import { PAGES, ROUTE_NAMES } from '../src/page_table';
 import { WALKTHROUGH_ENTRIES } from '../src/walkthrough/walkthrough_content';
-import { expect, openApp, test, titleBar } from './support';
 
 const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
   { route: 'walkthrough', entries: WALKTHROUGH_ENTRIES },

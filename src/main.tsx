@@ -6,19 +6,21 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HOME_TILES } from './home_page/home_tiles';
 import { startAdConsent } from './kestro/ads/ad_consent';
-import { appLocale } from './kestro/internationalization';
+import { appLocale } from './kestro/app/internationalization';
+import { preloadChunks } from './kestro/navigation/lazy_screen';
+import { prefetchPictures } from './kestro/pictures/network_picture';
 import {
   type Brightness,
-  KestroTheme,
   KestroThemeContext,
+  readThemeMode,
+  themeMode as storedThemeMode,
+  themeOf,
   type ThemeMode,
   type ThemeState,
-} from './kestro/kestro_theme';
-import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
-import { HOME_TILES } from './home_page/home_tiles';
-import { prefetchPictures } from './kestro/network_picture';
-import { preloadChunks } from './kestro/lazy_screen';
+} from './kestro/theme/kestro_theme';
+import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/theme/web_font';
 import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
@@ -51,7 +53,7 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
 
 export function MyApp() {
   // Read once: nothing in the app writes the setting.
-  const [themeMode] = useState<ThemeMode>(() => KestroTheme.themeMode());
+  const [themeMode] = useState<ThemeMode>(storedThemeMode);
   const [splash, setSplash] = useState(true);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
   const deviceScheme = useColorScheme();
@@ -92,7 +94,7 @@ export function MyApp() {
     () => ({ brightness, fontReady: fontReady && !fontError }),
     [brightness, fontReady, fontError],
   );
-  const background = KestroTheme.of(brightness).primaryBackground;
+  const background = themeOf(brightness).primaryBackground;
 
   return (
     <SafeAreaProvider>
@@ -131,7 +133,7 @@ export function main(): Promise<void> {
   PAGE_STACK.fetchEarly();
   installWebFontRules();
   // Devices load every screen's module before the root mounts (see screens.ts).
-  const ready = Promise.all([KestroTheme.initialize(), screensLoaded()]).then(() => undefined);
+  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(() => undefined);
   registerRootComponent(() => <AppEntry ready={ready} />);
   return ready;
 }

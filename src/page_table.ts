@@ -8,7 +8,7 @@
 // permanent redirect (written at export, see scripts/write-pages.mjs).
 import type { ComponentType } from 'react';
 
-import type { PageEntry, RouteName } from './kestro/route_names';
+import type { PageEntry, RouteName } from './kestro/navigation/route_names';
 
 type Page = PageEntry & {
   /** The screen's module, fetched on demand on the web. */
@@ -191,7 +191,7 @@ export const PAGES = {
 } as const satisfies Record<string, Page>;
 
 // The table's keys are the app's route names (see src/kestro/route_names.ts).
-declare module './kestro/route_names' {
+declare module './kestro/navigation/route_names' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppPages extends Record<keyof typeof PAGES, Page> {}
 }

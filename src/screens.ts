@@ -1,7 +1,7 @@
 // Every screen of the app on devices, from the page table (src/page_table.ts).
 // The whole bundle is there at start, so every screen is loaded before the root
 // mounts (`screensLoaded`, awaited by main) and each page draws at once.
-import { lazyScreen, type Preloadable } from './kestro/lazy_screen';
+import { lazyScreen, type Preloadable } from './kestro/navigation/lazy_screen';
 import { mapPages, PAGES } from './page_table';
 
 export const SCREENS = mapPages((route) => lazyScreen(PAGES[route].title, PAGES[route].load));

@@ -4,10 +4,10 @@
 // carries its page's title while its chunk is on its way.
 import type { ComponentType } from 'react';
 
-import { HtmlBody } from './kestro/html_body_loader.web';
-import { lazyScreen, type Preloadable } from './kestro/lazy_screen';
-import { HOME_ROUTE } from './kestro/route_names';
 import { HomePageWidget } from './home_page/home_page_widget';
+import { HtmlBody } from './kestro/documents/html_body_loader.web';
+import { lazyScreen, type Preloadable } from './kestro/navigation/lazy_screen';
+import { HOME_ROUTE } from './kestro/navigation/route_names';
 import { mapPages, PAGES } from './page_table';
 
 export const SCREENS = mapPages<ComponentType & Partial<Preloadable>>((route) =>
@@ -16,3 +16,8 @@ export const SCREENS = mapPages<ComponentType & Partial<Preloadable>>((route) =>
 
 /** What the web fetches once the home page is idle, in this order. */
 export const ON_DEMAND: readonly unknown[] = [HtmlBody, ...Object.values(SCREENS)];
+
+/** The home page is in the first bundle and the others come on demand: nothing to wait for. */
+export function screensLoaded(): Promise<void> {
+  return Promise.resolve();
+}

@@ -6,12 +6,16 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, navigationRef, type ScreenMap } from '../src/kestro/app_navigator';
-import { type Brightness, KestroThemeContext } from '../src/kestro/kestro_theme';
-import type { RouteName } from '../src/kestro/route_names';
+import type { FakeAdsClient } from './fake_ads_client';
+import {
+  AppNavigator,
+  navigationRef,
+  type ScreenMap,
+} from '../src/kestro/navigation/app_navigator';
+import type { RouteName } from '../src/kestro/navigation/route_names';
+import { type Brightness, KestroThemeContext } from '../src/kestro/theme/kestro_theme';
 import { PAGES } from '../src/page_table';
 import { SCREENS, screensLoaded } from '../src/screens';
-import type { FakeAdsClient } from './fake_ads_client';
 
 type Options = { brightness?: Brightness };
 

@@ -5,13 +5,13 @@ import type { TestInstance } from 'test-renderer';
 import { renderWithApp } from '../../test/render';
 import { CHARACTER_SECTIONS } from '../characters/characters_content';
 import { ITEM_SECTIONS } from '../items/items_content';
-import { LOCATION_SECTIONS } from '../locations/locations_content';
 import {
   CatalogGridSection,
   type CatalogSection,
   cellSide,
   rowsHeight,
-} from '../kestro/catalog_grid';
+} from '../kestro/layouts/catalog_grid';
+import { LOCATION_SECTIONS } from '../locations/locations_content';
 
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style);
 
@@ -56,6 +56,7 @@ const FIXTURE: CatalogSection = {
   boxHeight: 100,
   entries: [
     {
+      id: 'a',
       caption: 'Inset one',
       picture: 'x/a.svg',
       placement: 'inset',
@@ -63,6 +64,7 @@ const FIXTURE: CatalogSection = {
       captionStyle: 'bodyText1',
     },
     {
+      id: 'b',
       caption: 'Flush one',
       picture: 'x/b.svg',
       placement: 'flush',
@@ -70,6 +72,7 @@ const FIXTURE: CatalogSection = {
       captionStyle: 'bodyText1',
     },
     {
+      id: 'c',
       caption: 'Big caption',
       picture: 'x/c.svg',
       placement: 'inset',
@@ -77,6 +80,7 @@ const FIXTURE: CatalogSection = {
       captionStyle: 'subtitle1',
     },
     {
+      id: 'd',
       caption: 'Second row',
       picture: 'x/d.svg',
       placement: 'flush',

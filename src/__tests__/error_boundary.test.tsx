@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp } from '../../test/render';
+import { PAGE_FAILED_TEXT } from '../kestro/errors/error_boundary';
+import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { SCREENS } from '../screens';
-import { PAGE_FAILED_TEXT } from '../kestro/error_boundary';
-import { KestroPageFrame } from '../kestro/page_frame';
 
 function Thrower(): never {
   throw new Error('broken body');

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 
 import { currentRoute, renderApp } from '../../test/render';
 import { AppStack } from '../app_stack';
-import { CHUNK_FAILED_TEXT, lazyScreen, preloadChunks } from '../kestro/lazy_screen';
-import { HOME_ROUTE, type RouteName } from '../kestro/route_names';
-import { PAGES, ROUTE_NAMES } from '../page_table';
+import { CHUNK_FAILED_TEXT, lazyScreen, preloadChunks } from '../kestro/navigation/lazy_screen';
+import { HOME_ROUTE, type RouteName } from '../kestro/navigation/route_names';
 import { PageStack } from '../page_stack';
+import { PAGES, ROUTE_NAMES } from '../page_table';
 // The linter resolves both to the web file; Jest, like devices, takes screens.ts for the first.
 // eslint-disable-next-line import/no-duplicates
 import { SCREENS, screensLoaded } from '../screens';

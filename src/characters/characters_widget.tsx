@@ -1,10 +1,10 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/catalog_grid';
-import { pageTitle } from '../page_table';
 import { CHARACTER_SECTIONS } from './characters_content';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
+import { pageTitle } from '../page_table';
 
 const [family, housemates, students, townsfolk] = CHARACTER_SECTIONS;
 
-export const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
+const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
   family,
   housemates,
   students,

@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
 import { GARDENING_BOXES } from './fish_copy_content';
+import { ArticlePage } from '../kestro/layouts/pages';
+import { pageTitle } from '../page_table';
 
 export function FishCopyWidget() {
   return (

@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './jorzasroute_content';
+import { ROUTE } from './jorzasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function JorzasrouteWidget() {
-  return <HtmlPage title={pageTitle('jorzasroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

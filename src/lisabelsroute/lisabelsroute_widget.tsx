@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './lisabelsroute_content';
+import { ROUTE } from './lisabelsroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function LisabelsrouteWidget() {
-  return <HtmlPage title={pageTitle('lisabelsroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

@@ -1,10 +1,10 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/catalog_grid';
-import { pageTitle } from '../page_table';
 import { LOCATION_SECTIONS } from './locations_content';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
+import { pageTitle } from '../page_table';
 
 const [homes, facilities, outdoors] = LOCATION_SECTIONS;
 
-export const LOCATION_BLOCKS: readonly CatalogBlock[] = [
+const LOCATION_BLOCKS: readonly CatalogBlock[] = [
   homes,
   BANNER_SLOT,
   facilities,

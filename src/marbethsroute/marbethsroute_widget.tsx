@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './marbethsroute_content';
+import { ROUTE } from './marbethsroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function MarbethsrouteWidget() {
-  return <HtmlPage title={pageTitle('marbethsroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
 import { MAZE_RUNNER_BOXES } from './mazerunner_content';
+import { ArticlePage } from '../kestro/layouts/pages';
+import { pageTitle } from '../page_table';
 
 export function MazerunnerWidget() {
   return (

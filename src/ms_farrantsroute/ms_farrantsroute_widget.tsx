@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './ms_farrantsroute_content';
+import { ROUTE } from './ms_farrantsroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function MsFarrantsrouteWidget() {
-  return <HtmlPage title={pageTitle('ms_farrantsroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

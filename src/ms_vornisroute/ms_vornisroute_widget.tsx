@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './ms_vornisroute_content';
+import { ROUTE } from './ms_vornisroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function MsVornisrouteWidget() {
-  return <HtmlPage title={pageTitle('ms_vornisroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

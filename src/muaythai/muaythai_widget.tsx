@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
 import { MUAY_THAI_BOXES } from './muaythai_content';
+import { ArticlePage } from '../kestro/layouts/pages';
+import { pageTitle } from '../page_table';
 
 export function MuaythaiWidget() {
   return (

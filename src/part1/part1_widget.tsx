@@ -1,7 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { PART1_BOXES, PART1_HEADER } from './part1_content';
+import { PART1, PART1_HEADER } from './part1_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function Part1Widget() {
-  return <ArticlePage title={pageTitle('part1')} header={PART1_HEADER} boxes={PART1_BOXES} />;
+  return <GuideStepsPage page={PART1} header={PART1_HEADER} />;
 }

@@ -1,7 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { PART2_BOXES, PART2_HEADER } from './part2_content';
+import { PART2, PART2_HEADER } from './part2_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function Part2Widget() {
-  return <ArticlePage title={pageTitle('part2')} header={PART2_HEADER} boxes={PART2_BOXES} />;
+  return <GuideStepsPage page={PART2} header={PART2_HEADER} />;
 }

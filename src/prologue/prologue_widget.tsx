@@ -1,9 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { PROLOGUE_BOXES, PROLOGUE_HEADER } from './prologue_content';
+import { PROLOGUE, PROLOGUE_HEADER } from './prologue_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function PrologueWidget() {
-  return (
-    <ArticlePage title={pageTitle('prologue')} header={PROLOGUE_HEADER} boxes={PROLOGUE_BOXES} />
-  );
+  return <GuideStepsPage page={PROLOGUE} header={PROLOGUE_HEADER} />;
 }

@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './quenbysroute_content';
+import { ROUTE } from './quenbysroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function QuenbysrouteWidget() {
-  return <HtmlPage title={pageTitle('quenbysroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

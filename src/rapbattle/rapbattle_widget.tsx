@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
 import { RAP_BATTLE_BOXES } from './rapbattle_content';
+import { ArticlePage } from '../kestro/layouts/pages';
+import { pageTitle } from '../page_table';
 
 export function RapbattleWidget() {
   return (

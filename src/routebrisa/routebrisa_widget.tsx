@@ -1,14 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { BOXES } from './routebrisa_content';
+import { ROUTE } from './routebrisa_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function RoutebrisaWidget() {
-  return (
-    <ArticlePage
-      title={pageTitle('routebrisa')}
-      titleStyle="title1"
-      header="walkthrough-headers/routebrisa.svg"
-      boxes={BOXES}
-    />
-  );
+  return <GuideStepsPage page={ROUTE} header="walkthrough-headers/routebrisa.svg" />;
 }

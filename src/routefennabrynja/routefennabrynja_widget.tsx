@@ -1,14 +1,12 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { BOXES } from './routefennabrynja_content';
+import { ROUTE } from './routefennabrynja_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function RoutefennabrynjaWidget() {
   return (
-    <ArticlePage
-      title={pageTitle('routefennabrynja')}
+    <GuideStepsPage
+      page={ROUTE}
       titleStyle="subtitle1"
       header="walkthrough-headers/routefennabrynja.svg"
-      boxes={BOXES}
     />
   );
 }

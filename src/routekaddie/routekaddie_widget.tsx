@@ -1,14 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { BOXES } from './routekaddie_content';
+import { ROUTE } from './routekaddie_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function RoutekaddieWidget() {
-  return (
-    <ArticlePage
-      title={pageTitle('routekaddie')}
-      titleStyle="title1"
-      header="walkthrough-headers/routekaddie.svg"
-      boxes={BOXES}
-    />
-  );
+  return <GuideStepsPage page={ROUTE} header="walkthrough-headers/routekaddie.svg" />;
 }

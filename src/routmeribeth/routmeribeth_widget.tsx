@@ -1,14 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { BOXES } from './routmeribeth_content';
+import { ROUTE } from './routmeribeth_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function RoutmeribethWidget() {
-  return (
-    <ArticlePage
-      title={pageTitle('routmeribeth')}
-      titleStyle="title1"
-      header="walkthrough-headers/routmeribeth.svg"
-      boxes={BOXES}
-    />
-  );
+  return <GuideStepsPage page={ROUTE} header="walkthrough-headers/routmeribeth.svg" />;
 }

@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './sorreland_ivettasroute_content';
+import { ROUTE } from './sorreland_ivettasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function SorrelandIvettasrouteWidget() {
-  return <HtmlPage title={pageTitle('sorreland_ivettasroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './tulliasroute_content';
+import { ROUTE } from './tulliasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function TulliasrouteWidget() {
-  return <HtmlPage title={pageTitle('tulliasroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

@@ -1,7 +1,6 @@
-import { HtmlPage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
-import { ROUTE_TEXT } from './vessasroute_content';
+import { ROUTE } from './vessasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function VessasrouteWidget() {
-  return <HtmlPage title={pageTitle('vessasroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

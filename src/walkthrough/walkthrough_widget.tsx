@@ -1,6 +1,6 @@
-import { HubPage } from '../kestro/hub_blocks';
-import { pageTitle } from '../page_table';
 import { WALKTHROUGH_ENTRIES } from './walkthrough_content';
+import { HubPage } from '../kestro/layouts/hub_blocks';
+import { pageTitle } from '../page_table';
 
 export function WalkthroughWidget() {
   return (

@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/pages';
-import { pageTitle } from '../page_table';
 import { WEIGHTLIFTING_BOXES } from './wieghtmini_content';
+import { ArticlePage } from '../kestro/layouts/pages';
+import { pageTitle } from '../page_table';
 
 export function WieghtminiWidget() {
   return (

@@ -1,0 +1,46 @@
+// Build settings as the app config resolved them (see config/settings.js). The
+// AdMob app IDs go into the native projects there; the app itself never reads them.
+import Constants from 'expo-constants';
+
+export type AppSettings = {
+  /**
+   * Origin that serves the guide's pictures; null means the web app's own
+   * origin on the web and the pictures packaged in the app on devices.
+   */
+  contentOrigin: string | null;
+  /** Production units; null when not configured (the slot then makes no request). */
+  bannerUnitAndroid: string | null;
+  interstitialUnitAndroid: string | null;
+  faqBannerUnitAndroid: string | null;
+};
+
+const DEFAULTS: AppSettings = {
+  contentOrigin: null,
+  bannerUnitAndroid: null,
+  interstitialUnitAndroid: null,
+  faqBannerUnitAndroid: null,
+};
+
+let override: Partial<AppSettings> | null = null;
+
+// Only strings count: an unset value can reach the web bundle as something else
+// (an empty object in place of null), which would otherwise end up in addresses.
+function strings(source: unknown): Partial<AppSettings> {
+  const result: Record<string, string> = {};
+  if (source && typeof source === 'object') {
+    for (const [key, value] of Object.entries(source)) {
+      if (key in DEFAULTS && typeof value === 'string') result[key] = value;
+    }
+  }
+  return result as Partial<AppSettings>;
+}
+
+export function appSettings(): AppSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
+  return { ...DEFAULTS, ...strings(extra?.settings), ...(override ?? {}) };
+}
+
+/** Tests only: replace some settings until the next call with null. */
+export function setSettingsForTesting(settings: Partial<AppSettings> | null): void {
+  override = settings;
+}

@@ -1,0 +1,161 @@
+// The two palettes and their text styles. A theme depends only on the
+// brightness in effect and on whether the font has arrived, so each of the four
+// is built once and frozen: every read hands out the same objects.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useContext } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { type FontRequest, POPPINS_SEMIBOLD, poppinsStyle } from './web_font';
+
+export type Brightness = 'light' | 'dark';
+export type ThemeMode = 'system' | 'light' | 'dark';
+/** A colour as React Native takes it ('#RRGGBB' or '#RRGGBBAA'). */
+export type Color = string;
+
+/** Fill of every hub button, colour of article group headings; the same in both palettes. */
+export const ACCENT_GREEN: Color = '#4A7647';
+export const WHITE: Color = '#FFFFFF';
+
+type Colors = {
+  readonly primaryColor: Color;
+  readonly primaryBackground: Color;
+  readonly secondaryBackground: Color;
+  readonly primaryText: Color;
+  readonly secondaryText: Color;
+  readonly primaryBtnText: Color;
+};
+
+const PALETTES: Readonly<Record<Brightness, Colors>> = {
+  light: {
+    primaryColor: '#2A3341',
+    primaryBackground: '#F1F4F8',
+    secondaryBackground: '#FFFFFF',
+    primaryText: '#101213',
+    secondaryText: '#57636C',
+    primaryBtnText: '#FFFFFF',
+  },
+  dark: {
+    primaryColor: '#4B39EF',
+    primaryBackground: '#1A1F24',
+    secondaryBackground: '#101213',
+    primaryText: '#FFFFFF',
+    secondaryText: '#95A1AC',
+    primaryBtnText: '#FFFFFF',
+  },
+};
+
+type StyleName =
+  'title1' | 'title2' | 'title3' | 'subtitle1' | 'subtitle2' | 'bodyText1' | 'bodyText2';
+
+const STYLES: Readonly<Record<StyleName, { size: number; role: keyof Colors }>> = {
+  title1: { size: 24, role: 'primaryText' },
+  title2: { size: 22, role: 'secondaryText' },
+  title3: { size: 20, role: 'primaryText' },
+  subtitle1: { size: 18, role: 'primaryText' },
+  subtitle2: { size: 16, role: 'secondaryText' },
+  bodyText1: { size: 14, role: 'primaryText' },
+  bodyText2: { size: 14, role: 'secondaryText' },
+};
+
+/** A palette's colours and its seven text styles (they name the bundled font once it is ready). */
+export type KestroTheme = Colors & { readonly [name in StyleName]: Readonly<TextStyle> };
+
+function buildTheme(brightness: Brightness, fontReady: boolean): KestroTheme {
+  const colors = PALETTES[brightness];
+  const theme: Record<string, unknown> = { ...colors };
+  for (const [name, { size, role }] of Object.entries(STYLES)) {
+    const request: FontRequest = {
+      color: colors[role],
+      fontSize: size,
+      fontWeight: '600',
+      fontStyle: 'normal',
+    };
+    theme[name] = Object.freeze(poppinsStyle(request, fontReady));
+  }
+  return Object.freeze(theme) as KestroTheme;
+}
+
+const THEMES: Readonly<Record<Brightness, readonly [KestroTheme, KestroTheme]>> = {
+  light: [buildTheme('light', false), buildTheme('light', true)],
+  dark: [buildTheme('dark', false), buildTheme('dark', true)],
+};
+
+/** The theme for `brightness`; its text styles name the bundled font only once `fontReady`. */
+export function themeOf(brightness: Brightness, fontReady = false): KestroTheme {
+  return THEMES[brightness][fontReady ? 1 : 0];
+}
+
+/**
+ * A Poppins style in `color`, at `fontSize` or the style's own size, keeping only
+ * the style's weight, letter spacing and slant (and the font, once it is ready).
+ */
+export function override(style: TextStyle, color: Color, fontSize?: number): TextStyle {
+  return poppinsStyle(
+    {
+      color,
+      fontSize: fontSize ?? style.fontSize,
+      fontWeight: style.fontWeight,
+      letterSpacing: style.letterSpacing,
+      fontStyle: style.fontStyle,
+    },
+    style.fontFamily === POPPINS_SEMIBOLD,
+  );
+}
+
+/**
+ * The text colour of guide documents (HTML and plain), the platform's
+ * default text colour for the page's brightness.
+ */
+export const DOCUMENT_TEXT_COLOR: Readonly<Record<Brightness, string>> = {
+  light: 'rgb(28, 28, 30)',
+  dark: 'rgb(229, 229, 231)',
+};
+
+/** What the theme depends on: the brightness in effect, and whether the font has arrived. */
+export type ThemeState = { brightness: Brightness; fontReady: boolean };
+
+export const KestroThemeContext = createContext<ThemeState>({
+  brightness: 'light',
+  fontReady: false,
+});
+
+export function useBrightness(): Brightness {
+  return useContext(KestroThemeContext).brightness;
+}
+
+/** The theme in effect here: the same frozen object for as long as its state holds. */
+export function useKestroTheme(): KestroTheme {
+  const { brightness, fontReady } = useContext(KestroThemeContext);
+  return themeOf(brightness, fontReady);
+}
+
+export const THEME_MODE_KEY = '__theme_mode__';
+
+// The stored theme setting, read once by readThemeMode(). `opened` stays false
+// when the store could not be opened, which counts as "no setting".
+const store: { opened: boolean; raw: string | null } = { opened: false, raw: null };
+
+/** Opens the preferences store and keeps what it holds for the theme mode. */
+export async function readThemeMode(): Promise<void> {
+  try {
+    store.raw = await AsyncStorage.getItem(THEME_MODE_KEY);
+    store.opened = true;
+  } catch {
+    store.opened = false;
+    store.raw = null;
+  }
+}
+
+/** The stored setting: true → dark, false → light; anything else (absent, unreadable, damaged) → system. */
+export function themeMode(): ThemeMode {
+  if (!store.opened || store.raw === null) return 'system';
+  let value: unknown;
+  try {
+    value = JSON.parse(store.raw);
+  } catch {
+    return 'system';
+  }
+  if (value === true) return 'dark';
+  if (value === false) return 'light';
+  return 'system';
+}
