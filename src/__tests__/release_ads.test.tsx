@@ -5,12 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../test/render';
-import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
-import type { HubEntry } from '../kestro/layouts/hub_blocks';
-import { ROUTE_NAMES, type RouteName } from '../kestro/navigation/route_names';
-import type { AppSettings } from '../kestro/app/settings';
 import { HOME_TILES } from '../home_page/home_tiles';
+import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
+import type { AppSettings } from '../kestro/app/settings';
+import type { HubEntry } from '../kestro/layouts/hub_blocks';
+import type { RouteName } from '../kestro/navigation/route_names';
 import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
+import { PAGES } from '../page_table';
 import { WALKTHROUGH_ENTRIES } from '../walkthrough/walkthrough_content';
 
 const OWN_UNITS = {
@@ -62,7 +63,7 @@ describe.each(['android', 'ios'] as const)('a store build on %s', (platform) => 
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  test.each(ROUTE_NAMES)('asks for no test unit on %s', async (route) => {
+  test.each(Object.keys(PAGES) as RouteName[])('asks for no test unit on %s', async (route) => {
     const units = await unitsAskedFor(route, ads);
     expect(units.filter(isTestUnit)).toEqual([]);
     expect(units.filter((unit) => !PRODUCTION[platform].includes(unit))).toEqual([]);

@@ -3,7 +3,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { KestroTheme } from '../kestro/theme/kestro_theme';
+import { readThemeMode } from '../kestro/theme/kestro_theme';
 import { MyApp, SPLASH_MS } from '../main';
 import { holdSystemSplash } from '../splash_picture';
 
@@ -19,7 +19,7 @@ const splashPicture = () => screen.getByTestId('splash').children[0] as never;
 beforeEach(async () => {
   jest.useFakeTimers();
   hide.mockClear();
-  await KestroTheme.initialize();
+  await readThemeMode();
 });
 
 afterEach(async () => {

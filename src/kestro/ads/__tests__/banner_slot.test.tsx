@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { setSettingsForTesting } from '../../app/settings';
 import { setAdPlatformForTesting } from '../ad_platform';
 import { BANNER_HEIGHT, FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../banner_slot';
-import { setSettingsForTesting } from '../../app/settings';
 
 const APP_UNIT = 'ca-app-pub-1111222233334444/5555666677';
 const FAQ_UNIT = 'ca-app-pub-9999888877776666/5555444433';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setAdPlatformForTesting } from '../ad_platform';
-import { setAdsClientForTesting } from '../ads_client';
-import { createWebAdsClient, previewRequested } from '../platform_ads_client.web';
-import { createPreviewAdsClient } from '../preview_ads_client.web';
 import { loadInterstitialAd, showInterstitialAd } from '../admob_util';
+import { setAdsClientForTesting } from '../ads_client';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../banner_slot';
 import { KestroAdBanner, placeholderText } from '../kestro_ad_banner';
+import { createWebAdsClient, previewRequested } from '../platform_ads_client.web';
+import { createPreviewAdsClient } from '../preview_ads_client.web';
 
 let log: jest.SpyInstance;
 

@@ -5,9 +5,9 @@ import { Dimensions, ScrollView, View } from 'react-native';
 import { layOutBannerSlots } from '../../../../test/banner_slots';
 import { onAndroid } from '../../../../test/fake_ads_client';
 import { type HostNode, textOf } from '../../../../test/host_tree';
-import { HTML_SIDE_PADDING, HtmlBodyLayout } from '../html_body_layout';
-import { KestroAdBanner } from '../../ads/kestro_ad_banner';
 import { setAdPlatformForTesting } from '../../ads/ad_platform';
+import { KestroAdBanner } from '../../ads/kestro_ad_banner';
+import { HTML_SIDE_PADDING, HtmlBodyLayout } from '../html_body_layout';
 
 jest.mock('../../ads/kestro_ad_banner', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
