@@ -188,6 +188,11 @@ export const PAGES = {
     path: 'faq',
     load: () => import('./faq/faq_widget').then((m) => m.FaqWidget),
   },
+  privacy: {
+    title: 'Privacy',
+    path: 'privacy',
+    load: () => import('./privacy/privacy_widget').then((m) => m.PrivacyWidget),
+  },
 } as const satisfies Record<string, Page>;
 
 // The table's keys are the app's route names (see src/kestro/route_names.ts).

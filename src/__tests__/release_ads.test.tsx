@@ -11,7 +11,7 @@ import type { AppSettings } from '../kestro/app/settings';
 import type { HubEntry } from '../kestro/layouts/hub_blocks';
 import type { RouteName } from '../kestro/navigation/route_names';
 import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
-import { PAGES } from '../page_table';
+import { ROUTE_NAMES } from '../page_table';
 import { WALKTHROUGH_ENTRIES } from '../walkthrough/walkthrough_content';
 
 const OWN_UNITS = {
@@ -63,7 +63,7 @@ describe.each(['android', 'ios'] as const)('a store build on %s', (platform) => 
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  test.each(Object.keys(PAGES) as RouteName[])('asks for no test unit on %s', async (route) => {
+  test.each(ROUTE_NAMES)('asks for no test unit on %s', async (route) => {
     const units = await unitsAskedFor(route, ads);
     expect(units.filter(isTestUnit)).toEqual([]);
     expect(units.filter((unit) => !PRODUCTION[platform].includes(unit))).toEqual([]);
