@@ -263,6 +263,68 @@ export const OBJECTS = {
       path(heartPath(256, 290, 14), lighten(p.coral, 0.15)),
     ]),
 
+  // A business letter: a long envelope shut with a plain wax seal.
+  sealedLetter: (d, p) =>
+    group([
+      rect(98, 186, 316, 170, 10, d.shade(p.cream, 0.04), {
+        stroke: p.sandDark,
+        'stroke-width': 5,
+      }),
+      path('M102,352 L256,268 L410,352Z', darken(p.cream, 0.05)),
+      path('M102,190 L256,290 L410,190Z', d.shade(darken(p.cream, 0.08), 0.04)),
+      stroke('M130,222 L200,222 M130,240 L180,240', p.inkSoft, 5, { opacity: 0.45 }),
+      path(
+        'M256,252 C276,250 292,262 294,280 C298,300 284,320 262,322 C240,326 220,312 218,292 C214,270 232,254 256,252Z',
+        d.shade('#8e2f36', 0.08),
+      ),
+      circle(256, 288, 22, 'none', { stroke: '#6e2229', 'stroke-width': 4 }),
+      path('M244,280 L256,298 L268,280', 'none', {
+        stroke: '#6e2229',
+        'stroke-width': 5,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+      stroke('M238,270 Q246,262 256,262', '#ffffff', 4, { opacity: 0.35 }),
+    ]),
+
+  // A hand-drawn map of a hedge maze: rings of hedge with gaps, the way in
+  // dashed to the middle.
+  mazeMap: (d, p) => {
+    const hedge = darken(p.moss, 0.05);
+    const arc = (r, a0, a1) => {
+      const at = (a) => [
+        256 + r * Math.cos((a * Math.PI) / 180),
+        272 + r * 0.8 * Math.sin((a * Math.PI) / 180),
+      ];
+      const [x0, y0] = at(a0);
+      const [x1, y1] = at(a1);
+      return P`M${x0},${y0}A${r},${r * 0.8} 0 ${a1 - a0 > 180 ? 1 : 0} 1 ${x1},${y1}`;
+    };
+    return group([
+      poly(
+        [
+          [104, 160],
+          [408, 150],
+          [400, 390],
+          [112, 382],
+        ],
+        d.shade(p.sand, 0.04),
+      ),
+      stroke('M256,156 L256,386', darken(p.sand, 0.08), 3, { opacity: 0.7 }),
+      stroke(arc(110, -60, 250) + arc(78, 120, 420) + arc(46, -100, 200), hedge, 10),
+      stroke('M256,184 L256,210 M310,296 L332,308 M214,262 L194,258', hedge, 10),
+      stroke(
+        'M338,180 C330,214 300,206 292,222 C282,240 246,224 232,238 C222,250 240,262 256,272',
+        p.coral,
+        7,
+        {
+          'stroke-dasharray': '12 10',
+        },
+      ),
+      circle(256, 272, 12, d.shade(p.sun)),
+    ]);
+  },
+
   camera,
 
   guitar: (d, p) =>
