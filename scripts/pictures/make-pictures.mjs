@@ -4,7 +4,7 @@
 //   node scripts/pictures/make-pictures.mjs --check   compare only; exit 1 on any difference
 // Options --manifests DIR and --out DIR point elsewhere (fixtures, previews).
 // It also writes the module that packages the pictures into device builds
-// (src/kestro/packaged_pictures.native.ts; --map FILE elsewhere, none with --out alone).
+// (src/kestro/pictures/packaged_pictures.native.ts; --map FILE elsewhere, none with --out alone).
 // --check also checks the icon files that make-icons.mjs renders (unless --out
 // points elsewhere); writing never renders them (that needs a browser).
 import {
@@ -142,7 +142,7 @@ function parseArgs(argv) {
   }
   // A preview drawn elsewhere must not repoint the app's map at it.
   if (opts.map === undefined && !argv.includes('--out'))
-    opts.map = path.join(root, 'src/kestro/packaged_pictures.native.ts');
+    opts.map = path.join(root, 'src/kestro/pictures/packaged_pictures.native.ts');
   // Nor are the app's icons a preview's business.
   if (argv.includes('--out') || argv.includes('--manifests')) opts.icons = false;
   return opts;
