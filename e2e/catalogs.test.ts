@@ -93,21 +93,34 @@ for (const width of [320, 360]) {
   test.describe(`caption bars at ${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    test('no caption bar hides more than half of its picture', async ({ page }) => {
+    test('no caption bar hides more than half of its picture, and no word is broken', async ({
+      page,
+    }) => {
       for (const path of ['/characters', '/locations', '/items']) {
         await openApp(page, path);
         await page.evaluate(() => document.fonts.ready);
         const bars = await page.getByTestId('caption-bar').evaluateAll((all) =>
-          all.map((bar) => ({
-            caption: bar.textContent,
-            share:
-              bar.getBoundingClientRect().height /
-              bar.parentElement!.getBoundingClientRect().height,
-          })),
+          all.map((bar) => {
+            const text = bar.lastElementChild!.firstChild!;
+            // A word whose letters sit on two lines was broken to fit.
+            const broken = [...text.textContent!.matchAll(/\S+/g)].filter((word) => {
+              const range = document.createRange();
+              range.setStart(text, word.index);
+              range.setEnd(text, word.index + word[0].length);
+              return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+            });
+            return {
+              caption: bar.textContent,
+              share:
+                bar.getBoundingClientRect().height /
+                bar.parentElement!.getBoundingClientRect().height,
+              broken: broken.map((w) => w[0]),
+            };
+          }),
         );
         expect(bars.length, path).toBeGreaterThan(5);
         expect(
-          bars.filter((b) => b.share > 0.5),
+          bars.filter((b) => b.share > 0.5 || b.broken.length > 0),
           path,
         ).toEqual([]);
       }

@@ -52,7 +52,7 @@ export const LOCATION_SECTIONS = [
       { id: 'gull-sands', caption: 'Gull Sands', picture: 'locations/gull-sands.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'grunthold', caption: 'Grunthold', picture: 'locations/grunthold-keep.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'sea-caves', caption: 'Sea Caves', picture: 'locations/sea-caves.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
-      { id: 'whistlewood', caption: 'Whistlewood', picture: 'locations/whistlewood.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
+      { id: 'whistlewood', caption: 'Whistlewood', picture: 'locations/whistlewood.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'town-square', caption: 'Town Square', picture: 'locations/town-square.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'fairground', caption: 'Fairground', picture: 'locations/fairground.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'heron-cliffs', caption: 'Heron Cliffs', picture: 'locations/heron-cliffs.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
