@@ -14,6 +14,7 @@ const ITEMS = {
   gift: 'gift',
   ring: 'ring',
   coin: 'coin',
+  luckycoin: 'luckyCoin',
   letter: 'letter',
   sealed: 'sealedLetter',
   camera: 'camera',

@@ -47,28 +47,39 @@ function wavyCircle(cx, cy, r, bumps, depth) {
   return `${d}Z`;
 }
 
+// Edda's old film camera: a silver top plate with its prism hump, knobs and
+// advance lever over a black leather body, a big silver lens.
 function camera(d, p) {
+  const leather = '#2f2a33';
   return group([
-    rect(158, 150, 96, 54, 14, d.shade(p.inkSoft)),
-    rect(176, 138, 44, 22, 8, p.coral),
-    rect(112, 184, 288, 188, 30, d.shade(p.navy)),
-    rect(112, 240, 288, 44, 0, darken(p.navy, 0.06)),
-    circle(268, 280, 84, d.shade(p.metal)),
-    circle(268, 280, 66, p.ink),
+    path('M206,176 L226,128 L286,128 L306,176Z', d.shade(p.metal, 0.1)),
+    rect(236, 140, 40, 18, 4, d.shade(p.inkSoft)),
+    rect(136, 150, 40, 24, 6, d.shade(p.metalDark)),
+    rect(332, 156, 34, 18, 6, d.shade(p.metalDark)),
+    stroke('M352,156 L388,142', p.metalDark, 9),
+    rect(112, 168, 288, 50, 18, d.shade(p.metal, 0.1)),
+    rect(112, 206, 288, 166, 24, d.shade(leather, 0.06)),
+    stroke('M124,232 L388,232 M124,350 L388,350', '#453e48', 3, { opacity: 0.8 }),
+    rect(104, 214, 14, 30, 5, p.metalDark),
+    rect(394, 214, 14, 30, 5, p.metalDark),
+    circle(256, 290, 86, d.shade(p.metal, 0.12)),
+    circle(256, 290, 70, p.ink),
+    circle(256, 290, 60, 'none', { stroke: p.metalDark, 'stroke-width': 3, opacity: 0.8 }),
     circle(
-      268,
-      280,
-      48,
+      256,
+      290,
+      44,
       d.radial([
         [0, p.sky],
         [0.6, p.sea],
         [1, p.seaDeep],
       ]),
     ),
-    circle(268, 280, 20, p.ink, { opacity: 0.6 }),
-    circle(248, 258, 14, p.white, { opacity: 0.75 }),
-    rect(338, 204, 42, 26, 8, d.shade(p.sun)),
-    hi(shine('M132,200 L200,200', 8, 0.35)),
+    circle(256, 290, 16, p.ink, { opacity: 0.6 }),
+    circle(238, 270, 12, p.white, { opacity: 0.75 }),
+    rect(146, 180, 30, 22, 4, d.shade(p.glass, 0.05)),
+    rect(340, 182, 26, 18, 4, d.shade(p.glass, 0.05)),
+    hi(shine('M136,182 L200,182', 6, 0.5)),
   ]);
 }
 
@@ -247,6 +258,22 @@ export const OBJECTS = {
         { opacity: 0.75 },
       ),
       hi(shine('M140,210 A100,100 0 0 1 192,150', 12, 0.55)),
+    ]),
+
+  // One keepsake coin, a four-leaf clover struck on its face.
+  luckyCoin: (d, p) =>
+    group([
+      ellipse(256, 262, 140, 136, d.shade(darken(p.gold, 0.1))),
+      circle(248, 256, 132, d.shade(p.gold)),
+      ring(248, 256, 132, 110, p.goldDark, { opacity: 0.45 }),
+      ...[
+        [-30, -30],
+        [30, -30],
+        [-30, 30],
+        [30, 30],
+      ].map(([x, y]) => circle(248 + x, 248 + y, 34, p.goldDark, { opacity: 0.75 })),
+      stroke('M262,262 C280,300 282,330 270,352', p.goldDark, 10, { opacity: 0.75 }),
+      hi(shine('M154,214 A108,108 0 0 1 206,152', 12, 0.55)),
     ]),
 
   letter: (d, p) =>

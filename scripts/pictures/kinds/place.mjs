@@ -297,6 +297,44 @@ const PLACES = {
       ];
     },
   },
+  // A houseboat moored in the harbour: a cabin like a little house on a flat
+  // hull, a chimney, pot plants on deck and a life ring.
+  houseboat: {
+    top: 'sea',
+    draw: (k, p) => [
+      circle(314, 150, 11, p.white, { opacity: 0.5 }),
+      circle(326, 126, 15, p.white, { opacity: 0.4 }),
+      rect(298, 166, 22, 52, 4, k.S(p.stoneDark)),
+      rect(164, 236, 184, 96, 8, k.S(p.sky)),
+      k.gable(150, 362, 242, 180, p.terracotta),
+      k.win(182, 256, 40, 36, true),
+      k.win(290, 256, 40, 36),
+      k.door(236, 332, 38, 66, p.navy),
+      rect(142, 322, 228, 12, 4, k.S(p.wood)),
+      stroke('M142,322 L142,300 L164,300 M370,322 L370,300 L348,300', p.woodDark, 5),
+      rect(132, 298, 22, 24, 5, k.S(p.terracotta)),
+      k.bush(143, 300, 14, p.leaf),
+      rect(358, 298, 22, 24, 5, k.S(p.terracotta)),
+      k.bush(369, 300, 14, p.moss),
+      path('M104,332 L408,332 L384,384 Q256,400 128,384Z', k.S(p.navy)),
+      rect(118, 346, 278, 8, 0, p.white, { opacity: 0.85 }),
+      path(
+        'M342,364m-15,0a15,15 0 1,0 30,0a15,15 0 1,0 -30,0zm8,0a7,7 0 1,1 14,0a7,7 0 1,1 -14,0z',
+        p.coral,
+        { 'fill-rule': 'evenodd' },
+      ),
+    ],
+  },
+  // Tidal caves: the cave mouth stands in the sea at the foot of the cliff.
+  seacave: {
+    top: 'sea',
+    draw: (k, p, r) => [
+      // The cave without its torch: the water is at the mouth.
+      ...PLACES.cave.draw(k, p, r).slice(0, -2),
+      path('M176,402 C200,384 230,392 256,384 C282,392 312,384 336,402Z', k.water),
+      k.waves(256, 396, 60, 6, 3, p.white),
+    ],
+  },
   // A loft over a garage: the workshop's roller door below, a wide loft window
   // above with a vintage motorbike standing in the living room.
   loft: {
