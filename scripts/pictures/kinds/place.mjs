@@ -335,6 +335,30 @@ const PLACES = {
       k.waves(256, 396, 60, 6, 3, p.white),
     ],
   },
+  // A manor with its hedge maze laid out on the lawn in front.
+  manor: {
+    draw: (k, p, r) => {
+      const hedge = darken(p.moss, 0.06);
+      const ringAt = (rx, ry, gap) =>
+        ellipse(256, 416, rx, ry, 'none', {
+          stroke: hedge,
+          'stroke-width': 7,
+          'stroke-dasharray': `${Math.round(Math.PI * (rx + ry) - gap)} ${gap}`,
+          'stroke-dashoffset': Math.round(gap * 1.7),
+        });
+      return [
+        group(PLACES.mansion.draw(k, p, r).slice(0, -4), {
+          transform: 'translate(256 390) scale(0.86) translate(-256 -394)',
+        }),
+        ellipse(256, 416, 150, 28, k.S(p.leaf, 0.04)),
+        ringAt(142, 25, 26),
+        ringAt(104, 18, 22),
+        ringAt(66, 11, 18),
+        stroke('M256,391 L256,398 M186,416 L198,416 M314,416 L326,416', hedge, 7),
+        circle(256, 416, 6, p.stone),
+      ];
+    },
+  },
   // A loft over a garage: the workshop's roller door below, a wide loft window
   // above with a vintage motorbike standing in the living room.
   loft: {
