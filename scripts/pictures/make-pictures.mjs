@@ -5,8 +5,9 @@
 // Options --manifests DIR and --out DIR point elsewhere (fixtures, previews).
 // It also writes the module that packages the pictures into device builds
 // (src/kestro/pictures/packaged_pictures.native.ts; --map FILE elsewhere, none with --out alone).
-// --check also checks the icon files that make-icons.mjs renders (unless --out
-// points elsewhere); writing never renders them (that needs a browser).
+// --check also checks the raster files that make-icons.mjs and make-splash.mjs
+// render (unless --out points elsewhere); writing never renders them (that
+// needs a browser).
 import {
   existsSync,
   mkdirSync,
@@ -22,6 +23,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { KINDS, renderPicture } from './kinds/index.mjs';
 import { packagedMapSource } from './lib/packaged-map.mjs';
 import { staleIcons } from './make-icons.mjs';
+import { staleSplash } from './make-splash.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -167,6 +169,7 @@ export function main(argv) {
   const map = opts.map && packagedMapSource(entries, opts.map, opts.out);
   const mapStale = map && (!existsSync(opts.map) || readFileSync(opts.map, 'utf8') !== map);
   const icons = opts.icons ? staleIcons() : [];
+  const splash = opts.icons ? staleSplash() : [];
   if (opts.check) {
     const lines = [
       ...missing.map((f) => `  missing   ${f}`),
@@ -186,9 +189,15 @@ export function main(argv) {
       );
       console.error('Run `node scripts/pictures/make-icons.mjs` and commit the result.');
     }
-    if (lines.length || icons.length) return 1;
+    if (splash.length) {
+      console.error(
+        `make-pictures --check: the splash does not match its art:\n${splash.join('\n')}`,
+      );
+      console.error('Run `node scripts/pictures/make-splash.mjs` and commit the result.');
+    }
+    if (lines.length || icons.length || splash.length) return 1;
     console.log(
-      `make-pictures --check: ${wanted.size} pictures match the manifests${opts.icons ? ' and the icons their drawing' : ''}`,
+      `make-pictures --check: ${wanted.size} pictures match the manifests${opts.icons ? ', the icons and the splash their drawing' : ''}`,
     );
     return 0;
   }
@@ -206,6 +215,10 @@ export function main(argv) {
   if (icons.length)
     console.log(
       `make-pictures: ${icons.length} icon files are stale; run \`node scripts/pictures/make-icons.mjs\``,
+    );
+  if (splash.length)
+    console.log(
+      `make-pictures: the splash pictures are stale; run \`node scripts/pictures/make-splash.mjs\``,
     );
   return 0;
 }

@@ -1,17 +1,48 @@
 /** @jest-environment node */
-// The icon files carry a fingerprint of their drawing; the check reads it back
-// without a browser, so it must see a stale, swapped or missing file.
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// The icon and splash files carry a fingerprint of their drawing; the checks
+// read it back without a browser, so they must see a stale, swapped or missing file.
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { encodePng, packIco, readPng, unpackIco } from '../pictures/lib/png.mjs';
 import { fingerprint, iconTargets, staleIcons } from '../pictures/make-icons.mjs';
+import { jpegComment, splashTargets, staleSplash } from '../pictures/make-splash.mjs';
 
 const ROOT = path.join(__dirname, '../..');
 
-test('the committed icon files match their drawing', () => {
+test('the committed icon and splash files match their drawing', () => {
   expect(staleIcons()).toEqual([]);
+  expect(staleSplash()).toEqual([]);
+});
+
+describe('a copy of the splash pictures', () => {
+  let base: string;
+  beforeEach(() => {
+    base = mkdtempSync(path.join(tmpdir(), 'splash-'));
+    for (const { file } of splashTargets()) {
+      mkdirSync(path.dirname(path.join(base, file)), { recursive: true });
+      copyFileSync(path.join(ROOT, file), path.join(base, file));
+    }
+  });
+  afterEach(() => rmSync(base, { recursive: true, force: true }));
+
+  test('matches until one is swapped for the other or loses its comment', () => {
+    expect(staleSplash(base)).toEqual([]);
+    const [device, web] = splashTargets().map((t) => path.join(base, t.file));
+    // The web copy's fingerprint names its own size and quality, not the device's.
+    copyFileSync(web!, device!);
+    const bare = readFileSync(web!);
+    expect(jpegComment(bare)).toMatch(/^Source=sha256:[0-9a-f]{64}$/);
+    // Without its comment segment (FF FE, length) the file is a plain JPEG.
+    const length = bare.readUInt16BE(4);
+    writeFileSync(web!, Buffer.concat([bare.subarray(0, 2), bare.subarray(4 + length)]));
+    expect(jpegComment(readFileSync(web!))).toBeNull();
+    expect(staleSplash(base)).toEqual([
+      '  differs   assets/images/screen-1.jpg',
+      '  differs   public/splash.jpg',
+    ]);
+  });
 });
 
 describe('a copy of the icon files', () => {
