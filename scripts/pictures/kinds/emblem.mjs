@@ -260,9 +260,23 @@ export function iconPicture(name, size = 1024) {
     case 'monochrome':
       d.add(placed(flatEmblem(d, '#ffffff'), mid, mid, SAFE_RADIUS * k));
       break;
-    case 'disc':
-      d.add(sky(d, size, 'disc'), placed(colourEmblem(d), mid, mid, mid * 0.98));
+    case 'disc': {
+      // At 16 and 32 pixels the rings would eat the tower: the disc is the
+      // ring, and the tower and wave fill it.
+      const disc = d.clip(circle(mid, mid, mid - 0.5 * k, '#000'));
+      d.add(
+        sky(d, size, 'disc'),
+        group([placed(colourEmblem(d).slice(3), mid, mid + 16 * k, 1.08 * mid)], {
+          'clip-path': disc,
+        }),
+        circle(mid, mid, mid - 24 * k, 'none', {
+          stroke: CREAM,
+          'stroke-width': 40 * k,
+          opacity: 0.9,
+        }),
+      );
       break;
+    }
     case 'splash':
       // Android 12 and later cut the splash icon to a circle of 2/3 its side;
       // the title emblem's beams reach out to TITLE_REACH.
