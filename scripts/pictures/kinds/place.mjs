@@ -156,6 +156,24 @@ function kit(d, p) {
   return k;
 }
 
+// A small white goat standing at (x, base), facing right (or left for s < 0).
+function goat(k, p, x, base, s) {
+  const f = Math.sign(s);
+  const a = Math.abs(s);
+  const X = (dx) => x + dx * a * f;
+  const Y = (dy) => base - dy * a;
+  const leg = (dx) => P`M${X(dx)},${Y(12)}L${X(dx)},${Y(0)}`;
+  return group([
+    stroke(leg(-14) + leg(-6) + leg(8) + leg(16), p.inkSoft, 4 * a),
+    ellipse(X(0), Y(20), 24 * a, 12 * a, k.S(p.white, 0.05)),
+    stroke(P`M${X(18)},${Y(24)}L${X(26)},${Y(36)}`, p.white, 9 * a),
+    ellipse(X(30), Y(38), 9 * a, 7 * a, k.S(p.white, 0.05)),
+    stroke(P`M${X(27)},${Y(44)}Q${X(24)},${Y(52)} ${X(20)},${Y(52)}`, p.stoneDark, 3 * a),
+    stroke(P`M${X(34)},${Y(32)}L${X(35)},${Y(26)}`, p.stoneDark, 3 * a),
+    circle(X(32), Y(39), 1.8 * a, p.ink),
+  ]);
+}
+
 const ISLAND_TOPS = { grass: 'leaf', sand: 'sand', stone: 'stone', sea: 'sea' };
 
 // Each place: the top of its island, and the drawing on it.
@@ -889,6 +907,8 @@ const PLACES = {
       rect(176, 316, 62, 78, 3, 'none', { stroke: p.white, 'stroke-width': 6 }),
       rect(194, 252, 26, 22, 3, p.white),
       circle(108, 392, 20, k.S(p.sand)),
+      goat(k, p, 356, 404, 1.6),
+      goat(k, p, 300, 414, -1.3),
       k.fence(104, 280, 420, 28, p.white),
     ],
   },
