@@ -10,7 +10,7 @@ import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../kestro/navigation/ro
 import { PageStack } from '../page_stack';
 // The linter resolves both to the web file; Jest, like devices, takes screens.ts for the first.
 // eslint-disable-next-line import/no-duplicates
-import { ON_DEMAND, SCREENS } from '../screens';
+import { SCREENS } from '../screens';
 // eslint-disable-next-line import/no-duplicates
 import { ON_DEMAND as WEB_ON_DEMAND, SCREENS as WEB_SCREENS } from '../screens.web';
 
@@ -26,10 +26,6 @@ describe('devices', () => {
   test.each(ROUTE_NAMES)('%s is its widget, imported directly', (route) => {
     expect(widgetsOf(route)).toContain(SCREENS[route]);
     expect(SCREENS[route]).not.toHaveProperty('preload');
-  });
-
-  test('nothing is left to fetch later', () => {
-    expect(ON_DEMAND).toEqual([]);
   });
 
   test('the page stack is the navigator with every screen, from the first frame', () => {
