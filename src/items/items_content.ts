@@ -8,7 +8,7 @@ export const ITEM_SECTIONS = [
     columns: 3,
     boxHeight: 711.7,
     entries: [
-      { id: 'smartphone', caption: 'Smartphone', picture: 'items/smartphone.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
+      { id: 'smartphone', caption: 'Phone', picture: 'items/smartphone.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'house-key', caption: 'House Key', picture: 'items/house-key.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'eddas-journal', caption: 'Edda’s Journal', picture: 'items/eddas-journal.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'energy-drink', caption: 'Energy Drink', picture: 'items/energy-drink.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
