@@ -23,6 +23,9 @@ export const ROUTE: Route = {
           },
           where: 'gull-and-lantern',
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.enrolment-day'],
+          },
           gives: {
             affection: {
               kaddie: 5,
@@ -42,7 +45,11 @@ export const ROUTE: Route = {
           when: {
             part: 1,
           },
+          where: 'windrow-inn',
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.guesthouse-debt'],
+          },
           gives: {
             affection: {
               kaddie: 10,
@@ -62,13 +69,20 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Evening',
           },
+          where: 'gull-and-lantern',
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.first-paycheck'],
+          },
           gives: {
             stats: {
               Charm: 1,
             },
             affection: {
               kaddie: 5,
+            },
+            repeatable: {
+              marks: 5,
             },
           },
           box: {
@@ -85,8 +99,13 @@ export const ROUTE: Route = {
           when: {
             part: 1,
             time: 'Evening',
+            weekday: 'Friday',
           },
+          where: 'gull-and-lantern',
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.training-begins'],
+          },
           gives: {
             affection: {
               kaddie: 5,
@@ -105,8 +124,12 @@ export const ROUTE: Route = {
           title: 'Walk Home in the Rain',
           when: {
             part: 1,
+            time: 'Night',
           },
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.harbour-festival'],
+          },
           gives: {
             flags: ['Kaddie: Someday'],
           },
@@ -127,6 +150,9 @@ export const ROUTE: Route = {
           },
           where: ['gull-and-lantern', 'town-square'],
           who: ['kaddie', 'pell'],
+          needs: {
+            steps: ['part1.midterm-exams'],
+          },
           box: {
             height: 258.4,
           },
@@ -145,11 +171,12 @@ export const ROUTE: Route = {
           },
           where: 'gull-and-lantern',
           who: ['kaddie', 'nimbus'],
+          during: 'part1.rap-night-at-the-gull-and-lantern',
           gives: {
+            flags: ['Kaddie: Encore'],
             affection: {
               kaddie: 5,
             },
-            flags: ['Kaddie: Encore'],
           },
           box: {
             height: 259.8,
@@ -167,11 +194,9 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Night',
           },
-          where: ['windrow-inn', 'tarrow-light'],
+          where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
-          needs: {
-            items: ['gift-box'],
-          },
+          during: 'part1.storm-night',
           gives: {
             affection: {
               kaddie: 10,
@@ -195,6 +220,9 @@ export const ROUTE: Route = {
             time: 'Evening',
           },
           who: ['kaddie'],
+          needs: {
+            steps: ['part2.winter-term-begins'],
+          },
           gives: {
             affection: {
               kaddie: 5,
@@ -215,17 +243,22 @@ export const ROUTE: Route = {
             part: 2,
             time: 'Evening',
           },
+          where: 'tarrowind-college-main-hall',
           who: ['kaddie', 'odalie'],
+          during: 'part2.winter-ball',
           needs: {
             stats: {
               Charm: 5,
             },
+            affection: {
+              kaddie: 50,
+            },
           },
           gives: {
+            flags: ['Kaddie: Ball'],
             affection: {
               kaddie: 10,
             },
-            flags: ['Kaddie: Ball'],
           },
           box: {
             height: 514.4,
@@ -244,9 +277,14 @@ export const ROUTE: Route = {
           title: 'Road Trip to Kelverton',
           when: {
             part: 2,
+            weekday: 'Saturday',
           },
-          where: ['ferry-landing', 'ivy-cafe'],
-          who: ['osric-vell', 'kaddie'],
+          where: 'ferry-landing',
+          who: ['kaddie'],
+          needs: {
+            steps: ['part2.osric-vells-offer'],
+            marks: 30,
+          },
           box: {
             height: 170.2,
           },
@@ -261,7 +299,9 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
+          where: 'windrow-inn',
           who: ['kaddie'],
+          during: 'part3.grand-reopening',
           box: {
             height: 177.6,
           },
@@ -277,8 +317,11 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Evening',
           },
-          where: ['gull-and-lantern', 'windrow-inn'],
+          where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
+          needs: {
+            steps: ['part3.final-exams'],
+          },
           box: {
             height: 240.4,
           },
@@ -296,6 +339,9 @@ export const ROUTE: Route = {
           },
           where: 'gull-sands',
           who: ['kaddie', 'aldra-hale', 'brisa', 'meribeth', 'dace'],
+          needs: {
+            steps: ['part3.graduation-day'],
+          },
           gives: {
             affection: {
               kaddie: 10,
@@ -306,10 +352,10 @@ export const ROUTE: Route = {
             headingAlign: 'center',
           },
           text: [
-            'Part 3, “Graduation Day”: after the caps come down, Kaddie asks you to meet her on Gull Sands at sunset. She has written a song for the whole town.',
-            'Gather driftwood for the bonfire (1 Energy) and invite the others: Aldra, Brisa, Meribeth and Dace come if you ask them that same day.',
+            'Part 3, “Graduation Day”: at the evening party at the Gull & Lantern, Kaddie asks you to meet her on Gull Sands once it ends. She has written a song for the whole town.',
+            'Gather driftwood for the bonfire (1 Energy) and invite the others: Aldra, Brisa, Meribeth and Dace come if you ask them at the party.',
             'When she plays, keep the beat on the box drum again, as at the rap night. Pick “Sing the last verse to me” for +10 Affection.',
-            'Stay by the fire until the others go home. Kaddie falls asleep on your shoulder, and you walk her home at Night.',
+            'Stay by the fire until the others go home. Kaddie falls asleep on your shoulder, and you walk her home before dawn.',
           ],
         },
         {
@@ -317,20 +363,25 @@ export const ROUTE: Route = {
           title: 'Under the Lanterns of the Town Square on Midsummer Night',
           when: {
             part: 3,
-            time: ['Night', 'Afternoon', 'Evening'],
+            time: ['Evening', 'Night'],
           },
           where: 'town-square',
           who: ['kaddie'],
+          during: 'part3.midsummer-night',
           needs: {
             flags: ['Kaddie: Encore', 'Kaddie: Ball'],
-            items: ['gift-box'],
+            affection: {
+              kaddie: 100,
+            },
           },
+          ifMissed:
+            'With a flag missing, she plays the song from the stage alone, and the route ends there.',
           box: {
             height: 411.2,
             headingAlign: 'center',
           },
           text: [
-            'Part 3, “Midsummer Night”: the Festival of Lights. In the Afternoon, help Kaddie hang paper lanterns over the stage in the Town Square (1 Energy).',
+            'Part 3, “Midsummer Night”: the Festival of Lights. Early in the Evening, help Kaddie hang paper lanterns over the stage in the Town Square (1 Energy).',
             'At Night she plays the closing song of the festival. Stand at the front. After the song she calls you up on stage and sings you the first song of her record.',
             'This scene needs the flags “Kaddie: Encore” and “Kaddie: Ball” and Affection 100 (Devoted). With a flag missing, she plays the song from the stage alone, and the route ends there.',
             'Before the festival, check her Affection in the Contacts app. If it is short of 100, give her a Gift Box or play the Cocktail minigame with her on the last free Evenings.',
@@ -349,9 +400,10 @@ export const ROUTE: Route = {
           when: {
             part: 2,
             time: 'Night',
+            weekday: 'Thursday',
           },
           where: 'gull-and-lantern',
-          who: ['aldra-hale', 'kaddie'],
+          who: ['kaddie', 'aldra-hale'],
           needs: {
             affection: {
               kaddie: 25,
@@ -378,7 +430,9 @@ export const ROUTE: Route = {
           when: {
             part: 2,
             time: 'Morning',
+            weekday: 'Sunday',
           },
+          where: 'windrow-inn',
           who: ['kaddie'],
           gives: {
             affection: {
@@ -414,7 +468,9 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
+          where: 'town-square',
           who: ['kaddie'],
+          during: 'part3.midsummer-night',
           box: {
             height: 121.2,
           },
@@ -431,13 +487,18 @@ export const ROUTE: Route = {
           id: 'routekaddie.family-kaddies-family-ending',
           title: 'Kaddie’s family ending',
           when: {
-            part: 1,
-            time: 'Night',
+            part: 3,
           },
-          where: 'town-square',
-          who: ['kaddie'],
-          gives: {
+          who: ['kaddie', 'aldra-hale'],
+          needs: {
             flags: ['Kaddie: Someday'],
+            steps: [
+              'routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night',
+              'part3.midsummer-night',
+            ],
+          },
+          gives: {
+            items: ['baby-blanket'],
           },
           box: {
             height: 260.6,
