@@ -11,12 +11,23 @@ module.exports = defineConfig([
       'public/*',
       'test-results/*',
       'playwright-report/*',
+      // JSON, though its name matches the web files' pattern.
+      'tsconfig.web.json',
     ],
   },
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'off',
+      // Packages first, then the project's own files, each group in alphabetical order.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

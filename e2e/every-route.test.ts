@@ -1,5 +1,6 @@
 // Every page of the app opens by its address and by pressing through from the
 // home page (tiles, then hub cards), with its title and no console error.
+import { expect, openApp, test, titleBar } from './support';
 import { HOME_TILES } from '../src/home_page/home_tiles';
 import type { HubEntry } from '../src/kestro/layouts/hub_blocks';
 import {
@@ -10,7 +11,6 @@ import {
 } from '../src/kestro/navigation/route_names';
 import { MINIGAME_ENTRIES } from '../src/minigames/minigames_content';
 import { WALKTHROUGH_ENTRIES } from '../src/walkthrough/walkthrough_content';
-import { expect, openApp, test, titleBar } from './support';
 
 const TITLES = {
   home_page: 'Tarrowind Guide and Tips',

@@ -3,9 +3,9 @@
 // assistive technology is told. At 320, 360 and 600 wide, in both palettes.
 import type { Page } from '@playwright/test';
 
+import { expect, openApp, test, titleBar } from './support';
 import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../src/sorreland_ivettasroute/sorreland_ivettasroute_content';
 import { ROUTE_TEXT as VESSA } from '../src/vessasroute/vessasroute_content';
-import { expect, openApp, test, titleBar } from './support';
 
 const WIDTHS = [320, 360, 600];
 const PALETTES = [

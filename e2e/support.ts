@@ -88,11 +88,6 @@ export function titleBar(page: Page) {
   return page.getByRole('heading').first();
 }
 
-/** Waits until every network picture on the page has loaded (or failed). */
-export async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-}
-
 /** Waits until `count` stand-in banners, 250 high, have taken their placeholders' place. */
 export async function bannersLoaded(page: Page, count: number): Promise<void> {
   await expect(page.getByText(/^Preview ad \d+ × 250$/)).toHaveCount(count);

@@ -24,7 +24,7 @@ step() {
   fi
 }
 
-step "typecheck" npx tsc --noEmit
+step "typecheck (devices and web)" npm run -s typecheck
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --check

@@ -6,19 +6,21 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HOME_TILES } from './home_page/home_tiles';
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { appLocale } from './kestro/app/internationalization';
+import { preloadChunks } from './kestro/navigation/lazy_screen';
+import { prefetchPictures } from './kestro/pictures/network_picture';
 import {
   type Brightness,
-  KestroTheme,
   KestroThemeContext,
+  readThemeMode,
+  themeMode as storedThemeMode,
+  themeOf,
   type ThemeMode,
   type ThemeState,
 } from './kestro/theme/kestro_theme';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/theme/web_font';
-import { HOME_TILES } from './home_page/home_tiles';
-import { prefetchPictures } from './kestro/pictures/network_picture';
-import { preloadChunks } from './kestro/navigation/lazy_screen';
 import { PAGE_STACK, PageStack } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
@@ -51,7 +53,7 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
 
 export function MyApp() {
   // Read once: nothing in the app writes the setting.
-  const [themeMode] = useState<ThemeMode>(() => KestroTheme.themeMode());
+  const [themeMode] = useState<ThemeMode>(storedThemeMode);
   const [splash, setSplash] = useState(true);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
   const deviceScheme = useColorScheme();
@@ -92,7 +94,7 @@ export function MyApp() {
     () => ({ brightness, fontReady: fontReady && !fontError }),
     [brightness, fontReady, fontError],
   );
-  const background = KestroTheme.of(brightness).primaryBackground;
+  const background = themeOf(brightness).primaryBackground;
 
   return (
     <SafeAreaProvider>
@@ -128,7 +130,7 @@ export function AppEntry({ ready }: { ready: Promise<void> }) {
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
 export function main(): Promise<void> {
   installWebFontRules();
-  const ready = KestroTheme.initialize();
+  const ready = readThemeMode();
   registerRootComponent(() => <AppEntry ready={ready} />);
   return ready;
 }

@@ -6,12 +6,12 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStack } from './app_stack';
+import { HomePageWidget } from './home_page/home_page_widget';
 import { KestroErrorBoundary } from './kestro/errors/error_boundary';
-import type { Brightness } from './kestro/theme/kestro_theme';
+import { KestroFailedPage } from './kestro/layouts/page_frame';
 import { chunkLoader, type Preloadable, preloadChunks } from './kestro/navigation/lazy_screen';
 import { setPageStackArrival } from './kestro/navigation/navigation';
-import { KestroFailedPage } from './kestro/layouts/page_frame';
-import { HomePageWidget } from './home_page/home_page_widget';
+import type { Brightness } from './kestro/theme/kestro_theme';
 
 type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
 

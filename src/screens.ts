@@ -5,7 +5,6 @@
 // start anyway, so nothing there waits on a chunk.
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './kestro/navigation/route_names';
 import { CharactersWidget } from './characters/characters_widget';
 import { FaqWidget } from './faq/faq_widget';
 import { FishWidget } from './fish/fish_widget';
@@ -13,6 +12,7 @@ import { FishCopyWidget } from './fish_copy/fish_copy_widget';
 import { HomePageWidget } from './home_page/home_page_widget';
 import { ItemsWidget } from './items/items_widget';
 import { JorzasrouteWidget } from './jorzasroute/jorzasroute_widget';
+import type { RouteName } from './kestro/navigation/route_names';
 import { LisabelsrouteWidget } from './lisabelsroute/lisabelsroute_widget';
 import { LocationsWidget } from './locations/locations_widget';
 import { MarbethsrouteWidget } from './marbethsroute/marbethsroute_widget';

@@ -4,10 +4,10 @@
 // the page's own, for its frame if the chunk cannot be had.
 import type { ComponentType } from 'react';
 
+import { HomePageWidget } from './home_page/home_page_widget';
 import { HtmlBody } from './kestro/documents/html_body_loader.web';
 import { lazyScreen } from './kestro/navigation/lazy_screen';
 import type { RouteName } from './kestro/navigation/route_names';
-import { HomePageWidget } from './home_page/home_page_widget';
 
 export const SCREENS = {
   home_page: HomePageWidget,

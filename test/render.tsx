@@ -6,15 +6,15 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { FakeAdsClient } from './fake_ads_client';
 import {
   AppNavigator,
   navigationRef,
   type ScreenMap,
 } from '../src/kestro/navigation/app_navigator';
-import { type Brightness, KestroThemeContext } from '../src/kestro/theme/kestro_theme';
 import type { RouteName } from '../src/kestro/navigation/route_names';
+import { type Brightness, KestroThemeContext } from '../src/kestro/theme/kestro_theme';
 import { SCREENS } from '../src/screens';
-import type { FakeAdsClient } from './fake_ads_client';
 
 type Options = { brightness?: Brightness };
 

@@ -3,8 +3,8 @@
 // tidies them up first).
 import { execFile, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import * as fsPromises from 'node:fs/promises';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import * as fsPromises from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, request, type Server } from 'node:http';
 import { type AddressInfo, createServer as createTcpServer } from 'node:net';
 import { tmpdir } from 'node:os';

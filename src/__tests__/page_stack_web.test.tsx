@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { currentRoute } from '../../test/render';
 import * as AppStackModule from '../app_stack';
 import { navigationRef } from '../kestro/navigation/app_navigator';
-import { KestroThemeContext } from '../kestro/theme/kestro_theme';
 import { setPageStackArrival } from '../kestro/navigation/navigation';
+import { KestroThemeContext } from '../kestro/theme/kestro_theme';
 import { pageStackFor, stackChunk } from '../page_stack.web';
 
 type Stack = typeof AppStackModule;

@@ -1,9 +1,9 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 import { CHARACTER_SECTIONS } from './characters_content';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 
 const [family, housemates, students, townsfolk] = CHARACTER_SECTIONS;
 
-export const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
+const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
   family,
   housemates,
   students,

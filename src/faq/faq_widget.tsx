@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ArticleLayout } from '../kestro/layouts/article_layout';
+import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING } from './faq_content';
 import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
-import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
+import { ArticleLayout } from '../kestro/layouts/article_layout';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { ScrollingSectionBox } from '../kestro/layouts/scrolling_section_box';
-import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING } from './faq_content';
+import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
 
 export function FaqWidget() {
   const theme = useKestroTheme();

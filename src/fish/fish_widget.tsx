@@ -1,5 +1,5 @@
-import { ArticlePage } from '../kestro/layouts/pages';
 import { FISHING_BOXES } from './fish_content';
+import { ArticlePage } from '../kestro/layouts/pages';
 
 export function FishWidget() {
   return (

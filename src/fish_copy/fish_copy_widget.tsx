@@ -1,5 +1,5 @@
-import { ArticlePage } from '../kestro/layouts/pages';
 import { GARDENING_BOXES } from './fish_copy_content';
+import { ArticlePage } from '../kestro/layouts/pages';
 
 export function FishCopyWidget() {
   return (

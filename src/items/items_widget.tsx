@@ -1,5 +1,5 @@
-import { CatalogPage } from '../kestro/layouts/catalog_grid';
 import { ITEM_SECTIONS } from './items_content';
+import { CatalogPage } from '../kestro/layouts/catalog_grid';
 
 export function ItemsWidget() {
   return <CatalogPage title="Items" blocks={ITEM_SECTIONS} />;

@@ -1,9 +1,9 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 import { LOCATION_SECTIONS } from './locations_content';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 
 const [homes, facilities, outdoors] = LOCATION_SECTIONS;
 
-export const LOCATION_BLOCKS: readonly CatalogBlock[] = [
+const LOCATION_BLOCKS: readonly CatalogBlock[] = [
   homes,
   BANNER_SLOT,
   facilities,

@@ -1,5 +1,5 @@
-import { ArticlePage } from '../kestro/layouts/pages';
 import { MAZE_RUNNER_BOXES } from './mazerunner_content';
+import { ArticlePage } from '../kestro/layouts/pages';
 
 export function MazerunnerWidget() {
   return (

@@ -1,5 +1,5 @@
-import { HtmlPage } from '../kestro/layouts/pages';
 import { ROUTE_TEXT } from './ms_ondreysroute_content';
+import { HtmlPage } from '../kestro/layouts/pages';
 
 export function MsOndreysrouteWidget() {
   return <HtmlPage title="Ms. Ondrey’s route" bannerTestMode html={ROUTE_TEXT} />;

@@ -1,5 +1,5 @@
-import { ArticlePage } from '../kestro/layouts/pages';
 import { MUAY_THAI_BOXES } from './muaythai_content';
+import { ArticlePage } from '../kestro/layouts/pages';
 
 export function MuaythaiWidget() {
   return (

@@ -1,5 +1,5 @@
-import { ArticlePage } from '../kestro/layouts/pages';
 import { RAP_BATTLE_BOXES } from './rapbattle_content';
+import { ArticlePage } from '../kestro/layouts/pages';
 
 export function RapbattleWidget() {
   return (

@@ -1,5 +1,5 @@
-import { HubPage } from '../kestro/layouts/hub_blocks';
 import { WALKTHROUGH_ENTRIES } from './walkthrough_content';
+import { HubPage } from '../kestro/layouts/hub_blocks';
 
 export function WalkthroughWidget() {
   return <HubPage title="Walkthrough" minHeight={3496.4} entries={WALKTHROUGH_ENTRIES} />;

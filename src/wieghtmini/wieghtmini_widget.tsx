@@ -1,5 +1,5 @@
-import { ArticlePage } from '../kestro/layouts/pages';
 import { WEIGHTLIFTING_BOXES } from './wieghtmini_content';
+import { ArticlePage } from '../kestro/layouts/pages';
 
 export function WieghtminiWidget() {
   return (

@@ -11,19 +11,19 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { KestroErrorBoundary } from '../errors/error_boundary';
-import type { Brightness } from '../theme/kestro_theme';
 import { attachPageStack, pageStackReady, type RootStackParamList } from './navigation';
-import { KestroFailedPage } from '../layouts/page_frame';
 import { PagePlaceContext } from './page_place';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from './route_names';
+import { KestroErrorBoundary } from '../errors/error_boundary';
+import { KestroFailedPage } from '../layouts/page_frame';
+import type { Brightness } from '../theme/kestro_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 attachPageStack(navigationRef);
 
-export const APP_TITLE = 'wayscroll';
+const APP_TITLE = 'wayscroll';
 
 // Browser back and deep links on the web; on devices the prefixes match nothing.
 const linking: LinkingOptions<RootStackParamList> = {
