@@ -8,6 +8,7 @@ import { CATALOG, CHAPTERS, MINIGAME_GIVES, ROUTES } from '../guide_world';
 import { bibleCaptions, bibleSchedule } from '../kestro/guide/bible_tables';
 import { checkGuide, formatReport, type GuideWorld } from '../kestro/guide/checker';
 import { pageSteps, type Step, type StepId } from '../kestro/guide/steps';
+import { ROUTE_TEXT as MS_ONDREY_HTML } from '../ms_ondreysroute/ms_ondreysroute_content';
 
 const root = join(__dirname, '../..');
 const bible = readFileSync(join(root, 'docs/content-bible.md'), 'utf8');
@@ -159,5 +160,22 @@ describe('the guide checker names what is broken', () => {
     mutate(w);
     const { faults } = checkGuide(w);
     expect(faults).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
+  });
+});
+
+describe('Ms. Ondrey’s route, written as HTML, says what its data says', () => {
+  const route = ROUTES.find((r) => r.route === 'ms_ondreysroute')!;
+  // The words a reader sees: tags dropped, character references as they are.
+  const shown = (route.html ?? '').replace(/<[^>]*>/g, '');
+
+  test.each(route.requirements.map((r) => r.text))('requirement “%s”', (text) => {
+    expect(shown).toContain(text);
+  });
+  test.each(pageSteps(route).map((s) => s.title))('step title “%s”, in bold', (title) => {
+    expect(route.html).toContain(`<b>${title}</b>`);
+  });
+  test('the page shows that very HTML', () => {
+    expect(route.form).toBe('html');
+    expect(route.html).toBe(MS_ONDREY_HTML);
   });
 });

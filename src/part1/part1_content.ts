@@ -127,7 +127,7 @@ export const PART1: Chapter = {
           },
           text: [
             'Work one Fishing shift and one Gardening shift, then open the Wallet: your first earnings are counted and the town job board appears by the Town Square.',
-            'The board lists Milking at Farrant Farm (30 marks), Hot tub cleaning at the Saltwater Spa (35 marks), Pizza delivery for Crust & Co. (25 marks plus tips) the Donut minigame at Holey Donuts (20 marks) and Motorbike repair at Vornis Motors (40 marks). Every shift costs 3 Energy.',
+            'The board lists Milking at Farrant Farm (30 marks), Hot tub cleaning at the Saltwater Spa (35 marks), Pizza delivery for Crust & Co. (25 marks plus tips), the Donut minigame at Holey Donuts (20 marks) and Motorbike repair at Vornis Motors (40 marks). Every shift costs 3 Energy.',
             'A Morning of Fishing and one job in the Afternoon still leave Energy for a training session. Taking the farm job once also opens Ms. Farrant’s route.',
           ],
         },

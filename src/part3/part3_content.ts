@@ -273,7 +273,7 @@ export const PART3: Chapter = {
           title: 'Midsummer Night',
           when: {
             part: 3,
-            time: ['Evening', 'Night'],
+            time: ['Afternoon', 'Evening', 'Night'],
           },
           where: 'town-square',
           who: ['pell', 'aldra-hale'],

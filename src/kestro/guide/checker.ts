@@ -229,6 +229,9 @@ export function checkGuide(world: GuideWorld): GuideCheck {
           prev: inOrder ? prev : undefined,
           first: page.kind === 'route' && g === 0 && i === 0,
         };
+        if (!/^[a-z0-9_]+\.[a-z0-9]+(-[a-z0-9]+)*$/.test(step.id)) {
+          fault(page, step, 'its id is not “<route name>.<kebab-case name>”');
+        }
         if (!step.id.startsWith(`${page.route}.`))
           fault(page, step, `its id does not start with “${page.route}.”`);
         if (byId.has(step.id)) fault(page, step, `its id is used twice`);
