@@ -285,6 +285,7 @@ export function checkGuide(world: GuideWorld): GuideCheck {
   const routeOpened = new Map<string, { part: Part; at?: StepId; metBy: StepId[] }>();
   const playedAtPart = new Map<StepId, Part>();
   let lastMain: StepId | undefined;
+  let lastMainPart: Part = 0;
   const gamesOpen = new Set<string>();
 
   const beforehands = pages.flatMap((page) =>
@@ -327,7 +328,8 @@ export function checkGuide(world: GuideWorld): GuideCheck {
       const metBy = placed.page.requirements.flatMap((r) => provenance(r.needs, state));
       routeOpened.set(placed.page.route, {
         part: state.part,
-        at: lastMain,
+        // Opened before the new part's first step: “at the start of Part N”.
+        at: lastMainPart === state.part ? lastMain : undefined,
         metBy: [...new Set(metBy)],
       });
     }
@@ -374,6 +376,7 @@ export function checkGuide(world: GuideWorld): GuideCheck {
     if (missing.length > 0)
       fault(placed.page, placed.step, `needs ${missing.map((m) => m.text).join('; ')}`);
     lastMain = placed.step.id;
+    lastMainPart = state.part;
     play(placed);
     playSide();
   }
@@ -654,7 +657,9 @@ export function formatReport(check: GuideCheck, names?: ReadonlyMap<StepId, stri
     const opens =
       r.opensIn === undefined
         ? 'never opens'
-        : `opens in ${r.opensIn === 0 ? 'the Prologue' : `Part ${r.opensIn}`}${r.opensAt ? ` (after “${names?.get(r.opensAt) ?? r.opensAt}”)` : ''}`;
+        : r.opensAt
+          ? `opens in ${r.opensIn === 0 ? 'the Prologue' : `Part ${r.opensIn}`} (after “${names?.get(r.opensAt) ?? r.opensAt}”)`
+          : `opens at the start of ${r.opensIn === 0 ? 'the Prologue' : `Part ${r.opensIn}`}`;
     const met = r.metBy.length > 0 ? `; needs met by ${r.metBy.join(', ')}` : '; no requirements';
     return `${r.title}: ${opens}${met}`;
   });
