@@ -31,6 +31,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The navigation library is fetched after the home page on the web (its own
+    // chunk): only the page stack may import it at run time; elsewhere types only.
+    files: ['src/**'],
+    ignores: [
+      'src/kestro/navigation/app_navigator.tsx',
+      'src/app_stack_steps.ts',
+      'src/**/__tests__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              allowTypeImports: true,
+              message:
+                'Runtime imports of the navigation library belong to the page stack (src/kestro/navigation/app_navigator.tsx); use navigation.ts or page_place.ts, or import types only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Shared code sits below every screen: it may know route names, never the screens.
     files: ['src/kestro/**'],
     rules: {

@@ -3,7 +3,16 @@
 // asks for.
 import { test as base, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
+import type { RouteName } from '../src/kestro/navigation/route_names';
+import { PAGES } from '../src/page_table';
+
 export { expect };
+
+/** A page's web address, from the page table. */
+export const address = (route: RouteName) => `/${PAGES[route].path}`;
+
+/** A page's address and title, for tables of pages. */
+export const pageOf = (route: RouteName) => [address(route), PAGES[route].title] as const;
 
 type Fixtures = {
   /** Console errors a test expects, by pattern; any other one fails the test. */

@@ -21,7 +21,7 @@ import {
   type ThemeState,
 } from './kestro/theme/kestro_theme';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/theme/web_font';
-import { PAGE_STACK, PageStack } from './page_stack';
+import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
@@ -129,8 +129,11 @@ export function AppEntry({ ready }: { ready: Promise<void> }) {
 
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
 export function main(): Promise<void> {
+  // Opened at a page's address (the web), the page stack is fetched at once.
+  PAGE_STACK.fetchEarly();
   installWebFontRules();
-  const ready = readThemeMode();
+  // Devices load every screen's module before the root mounts (see screens.ts).
+  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(() => undefined);
   registerRootComponent(() => <AppEntry ready={ready} />);
   return ready;
 }

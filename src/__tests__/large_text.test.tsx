@@ -9,7 +9,7 @@ import { onAndroid } from '../../test/fake_ads_client';
 import { type HostNode, textOf } from '../../test/host_tree';
 import { renderApp } from '../../test/render';
 import { BUTTON_VERTICAL_PADDING } from '../kestro/controls/kestro_widgets';
-import { ROUTE_NAMES } from '../kestro/navigation/route_names';
+import { ROUTE_NAMES } from '../page_table';
 
 const FONT_SCALE = 2;
 const originalWindow = Dimensions.get('window');

@@ -21,6 +21,7 @@ import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { NetworkPicture } from '../kestro/pictures/network_picture';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/theme/kestro_theme';
+import { pageTitle } from '../page_table';
 
 const GAP = 10;
 const TILE_PADDING = 10;
@@ -109,7 +110,7 @@ export function HomePageWidget() {
   return (
     <KestroPageFrame
       variant="home"
-      title="Tarrowind Guide and Tips"
+      title={pageTitle('home_page')}
       titleStyle={override(theme.title2, WHITE, 22)}
     >
       <ScrollView

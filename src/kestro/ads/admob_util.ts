@@ -220,10 +220,15 @@ export function useAdGate() {
   );
 }
 
-/** Preloads the interstitial (production unit) once, after the hub's first frame. */
+/**
+ * Preloads the interstitial (production unit) once, after the hub's first frame;
+ * not again for a page that stood before (the web's home page handed to the stack).
+ */
 export function useHubPreload(): void {
+  const { drawnBefore } = usePagePlace();
   useEffect(() => {
+    if (drawnBefore) return;
     const frame = requestAnimationFrame(() => loadInterstitialAd(false));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [drawnBefore]);
 }
