@@ -659,7 +659,9 @@ export function formatReport(check: GuideCheck, names?: ReadonlyMap<StepId, stri
         ? 'never opens'
         : r.opensAt
           ? `opens in ${r.opensIn === 0 ? 'the Prologue' : `Part ${r.opensIn}`} (after “${names?.get(r.opensAt) ?? r.opensAt}”)`
-          : `opens at the start of ${r.opensIn === 0 ? 'the Prologue' : `Part ${r.opensIn}`}`;
+          : r.opensIn === 0
+            ? 'opens in the Prologue'
+            : `opens at the start of Part ${r.opensIn}`;
     const met = r.metBy.length > 0 ? `; needs met by ${r.metBy.join(', ')}` : '; no requirements';
     return `${r.title}: ${opens}${met}`;
   });
