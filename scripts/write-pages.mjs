@@ -13,7 +13,7 @@
 //   the local server's).
 // Runs after `expo export --platform web`, which has no hook of its own.
 //   node scripts/write-pages.mjs [dir]   (default dist)
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -81,13 +81,26 @@ const NO_SCRIPT_STYLE =
 const STATIC_STYLE =
   '<style>#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}</style>';
 
+/**
+ * The scripts a page opened at its address needs after the first bundle: the
+ * page stack's chunk and the page's own (`<route>_widget-<hash>.js`). Hinted in
+ * its HTML, they come alongside the first bundle instead of one after another.
+ */
+export function chunksFor(route, chunks) {
+  const named = (prefix) => chunks.filter((chunk) => chunk.split('/').pop().startsWith(prefix));
+  return [...named('app_stack_steps-'), ...named(`${route}_widget-`)];
+}
+
 /** The shell of `index.html` made into the page for `page`. */
-export function pageHtml(shell, { title, description, body }) {
+export function pageHtml(shell, { title, description, body, preload = [] }) {
+  const hints = preload.map(
+    (src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`,
+  );
   return shell
     .replace(/<title>[\s\S]*?<\/title>/, `<title>${escapeHtml(title)}</title>`)
     .replace(
       '</head>',
-      `<meta name="description" content="${escapeHtml(description)}" />${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
+      `<meta name="description" content="${escapeHtml(description)}" />${hints.join('')}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
     )
     .replace(/<noscript>You need to enable JavaScript to run this app\.<\/noscript>/, '')
     .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
@@ -110,7 +123,7 @@ export function siteOrigin(value) {
 }
 
 /** Every file to write: name → content. */
-export function exportFiles(shell, pages, texts, origin) {
+export function exportFiles(shell, pages, texts, origin, chunks = []) {
   const textOf = new Map((texts?.pages ?? []).map((page) => [page.route, page]));
   const home = pages.find(({ path: address }) => address === '');
   const homeLink = { href: '/', title: home.title };
@@ -132,6 +145,7 @@ export function exportFiles(shell, pages, texts, origin) {
       title: page.documentTitle,
       description,
       body: staticBody(page, blocks, links),
+      preload: isHome ? [] : chunksFor(page.route, chunks),
     });
   }
   const missing = pages.find(({ path: address }) => address === '*');
@@ -158,7 +172,11 @@ async function main() {
   const shell = readFileSync(shellFile, 'utf8');
   const texts = existsSync(PAGE_TEXTS) ? JSON.parse(readFileSync(PAGE_TEXTS, 'utf8')) : null;
   const origin = siteOrigin(process.env.TARROWIND_SITE_ORIGIN);
-  const files = exportFiles(shell, await loadPages(), texts, origin);
+  const scripts = path.join(dir, '_expo/static/js/web');
+  const chunks = existsSync(scripts)
+    ? readdirSync(scripts).map((name) => `/_expo/static/js/web/${name}`)
+    : [];
+  const files = exportFiles(shell, await loadPages(), texts, origin, chunks);
   for (const [name, content] of Object.entries(files)) writeFileSync(path.join(dir, name), content);
   const pages = Object.keys(files).filter((name) => name.endsWith('.html')).length;
   console.log(

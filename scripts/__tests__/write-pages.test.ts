@@ -36,7 +36,12 @@ const TEXTS = {
   ],
 };
 
-const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example');
+const CHUNKS = [
+  '/_expo/static/js/web/app_stack_steps-9.js',
+  '/_expo/static/js/web/faq_widget-3.js',
+  '/_expo/static/js/web/faq_copy_widget-4.js',
+];
+const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', CHUNKS);
 
 test('one HTML file per plain address, the not-found page, and nothing for the others', () => {
   expect(
@@ -58,6 +63,13 @@ test('a page’s HTML: its title, a description from its first block, its text b
   expect(html).toContain('<a href="/">Guide</a>');
   expect(html).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
   expect(html).not.toContain('You need to enable JavaScript');
+});
+
+test('a page hints the stack’s chunk and its own, the home page neither', () => {
+  const hints = (html: string) =>
+    [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(([, href]) => href);
+  expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1]]);
+  expect(hints(files['index.html']!)).toEqual([]);
 });
 
 test('titles and texts are escaped; the home page links every page', () => {
