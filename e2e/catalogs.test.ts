@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, openApp, scrollTop, test, touchDrag } from './support';
+import { expect, openApp, scrollsSettled, scrollTop, test, touchDrag } from './support';
 
 const grids = (page: Page) => page.getByTestId('catalog-grid');
 const pageScroll = (page: Page) => page.getByTestId('catalog-scroll');
@@ -15,14 +15,14 @@ const scrollRoom = (grid: Locator) =>
 /** Brings `el` into view by scrolling the page itself, not by touching a grid. */
 async function showInPage(page: Page, el: Locator) {
   await el.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(100);
+  await scrollsSettled(page);
 }
 
 async function wheelOver(page: Page, el: Locator, dy: number) {
   const box = (await el.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
+  await scrollsSettled(page);
 }
 
 /** A finger drag of `dy` (negative: finger moves up) starting on `el`. */

@@ -5,15 +5,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
-import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
 import { pictureTitle } from '../pictures/picture_titles';
 import type { PicturePath } from '../pictures/pictures';
+import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 
 export type BannerPlacement = 'beforeHeading' | 'afterBody';
 
 /** Heading and body; optionally a 250-high banner before the heading or after the body. */
-export type SectionBox = {
+type SectionBox = {
   kind: 'section';
   height: number;
   heading?: string;
@@ -24,21 +24,21 @@ export type SectionBox = {
 };
 
 /** A green group heading, always 25 high. */
-export type GroupHeadingBox = { kind: 'group'; heading: string };
+type GroupHeadingBox = { kind: 'group'; heading: string };
 
-export type BodyOnlyBox = { kind: 'body'; height: number; body: string };
+type BodyOnlyBox = { kind: 'body'; height: number; body: string };
 
 export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
 
-export const GROUP_HEADING_HEIGHT = 25;
-export const HEADER_PICTURE_HEIGHT = 100;
+const GROUP_HEADING_HEIGHT = 25;
+const HEADER_PICTURE_HEIGHT = 100;
 
 function ArticleBanner() {
   return <KestroBannerSlot height={BANNER_HEIGHT} />;
 }
 
 /** The padded box every article box kind is drawn in. */
-export function BoxFrame({ height, children }: { height: number; children: ReactNode }) {
+function BoxFrame({ height, children }: { height: number; children: ReactNode }) {
   const theme = useKestroTheme();
   return (
     <View style={styles.boxPadding}>
@@ -91,7 +91,7 @@ function BodyOnly({ box }: { box: BodyOnlyBox }) {
   );
 }
 
-export function ArticleBoxView({ box }: { box: ArticleBox }) {
+function ArticleBoxView({ box }: { box: ArticleBox }) {
   switch (box.kind) {
     case 'section':
       return <Section box={box} />;

@@ -9,9 +9,19 @@ export type PagePlace = {
   readonly routeKey: string | undefined;
   readonly canGoBack: boolean;
   readonly goBack: () => void;
+  /**
+   * True for the web's home page inside the stack: the same page stood before
+   * the navigator arrived, and its start-up work (the ad preload) is done.
+   */
+  readonly drawnBefore: boolean;
 };
 
-const NOWHERE: PagePlace = { routeKey: undefined, canGoBack: false, goBack: () => {} };
+const NOWHERE: PagePlace = {
+  routeKey: undefined,
+  canGoBack: false,
+  goBack: () => {},
+  drawnBefore: false,
+};
 
 export const PagePlaceContext = createContext<PagePlace>(NOWHERE);
 
