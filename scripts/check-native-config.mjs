@@ -70,6 +70,7 @@ function prepareCopy() {
     'config',
     'assets',
     'eas.json',
+    'public/manifest.webmanifest',
   ]) {
     if (existsSync(path.join(root, name)))
       cpSync(path.join(root, name), path.join(work, name), { recursive: true });
