@@ -12,17 +12,17 @@ const TILES = [
   'F.A.Q.',
 ];
 
-type SplashRecord = { stood: boolean; homeFirst: boolean; pictureHeight: number };
+type SplashRecord = { stood: boolean; gone: boolean; homeFirst: boolean; pictureHeight: number };
 
 /**
  * Watches the splash in the page from its first frame: whether it stood, whether
  * the home page came before it, and its picture's height while it stood. A check
  * after the page has loaded could come when a busy machine has already let the
- * splash second run out.
+ * splash second run out. The returned function waits until the splash has gone.
  */
 async function recordSplash(page: Page): Promise<() => Promise<SplashRecord>> {
   await page.addInitScript(() => {
-    const record: SplashRecord = { stood: false, homeFirst: false, pictureHeight: 0 };
+    const record: SplashRecord = { stood: false, gone: false, homeFirst: false, pictureHeight: 0 };
     (window as unknown as { splashRecord: SplashRecord }).splashRecord = record;
     const frame = () => {
       const splash = document.querySelector('[data-testid="splash"]');
@@ -30,23 +30,30 @@ async function recordSplash(page: Page): Promise<() => Promise<SplashRecord>> {
         record.stood = true;
         const picture = splash.querySelector('img, div[style*="background-image"]');
         if (picture) record.pictureHeight = picture.getBoundingClientRect().height;
-      } else if (!record.stood && document.querySelector('[data-testid="title-bar"]')) {
+      } else if (record.stood) {
+        record.gone = true;
+      } else if (document.querySelector('[data-testid="title-bar"]')) {
         record.homeFirst = true;
       }
       if (splash || !record.stood) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
-  return () =>
+  const read = () =>
     page.evaluate(() => (window as unknown as { splashRecord: SplashRecord }).splashRecord);
+  return async () => {
+    // The page's static HTML stands before the app: its title proves nothing yet.
+    await expect.poll(async () => (await read()).gone || (await read()).homeFirst).toBe(true);
+    return read();
+  };
 }
 
 test.describe('start-up', () => {
   test('the splash shows first, then the home page', async ({ page }) => {
     const splash = await recordSplash(page);
     await page.goto('/');
-    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
     expect(await splash()).toMatchObject({ stood: true, homeFirst: false });
+    await expect(page.getByTestId('title-bar')).toHaveText('Tarrowind Guide and Tips');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page).toHaveTitle('Tarrowind Guide and Tips');
   });
@@ -83,7 +90,6 @@ test.describe('start-up', () => {
   test('the splash picture fills the height', async ({ page }) => {
     const splash = await recordSplash(page);
     await page.goto('/');
-    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
     expect((await splash()).pictureHeight).toBeCloseTo(800, 0);
   });
 });
