@@ -1,16 +1,12 @@
 // The static part of the config lives in app.json; this adds the build settings
 // (see config/settings.js and the README) and refuses malformed ones, and turns
 // on updates where a build can take them.
-const { readFileSync } = require('node:fs');
-
 const { readBuildSettings } = require('./config/settings');
 const withTaskTitle = require('./config/task-title-plugin');
 
 // What the task list calls the app's window (the launcher shows `name`): the
-// app's full title, the one the web app's manifest gives its window too.
-const TASK_TITLE = JSON.parse(
-  readFileSync(require.resolve('./public/manifest.webmanifest'), 'utf8'),
-).name;
+// app's own title, which the launcher's shorter name does not replace.
+const TASK_TITLE = 'wayscroll';
 
 /**
  * EAS Update: the runtime version is the fingerprint of the native project, so
