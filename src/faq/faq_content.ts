@@ -1,7 +1,7 @@
 // The FAQ section, in the order the page shows it: the ten question and answer
 // pairs, with the two small banner slots after the fifth and eighth answers.
 
-import { slugOf, uniqueNames } from '../kestro/anchor_names';
+import { slugOf, uniqueNames } from '../kestro/layouts/anchor_names';
 
 export type FaqEntry = { kind: 'pair'; question: string; answer: string } | { kind: 'banner' };
 
