@@ -99,6 +99,8 @@ export const SCREENS = {
     import('./tools/tools_widget').then((m) => m.ToolsWidget),
   ),
   faq: lazyScreen('FAQ', () => import('./faq/faq_widget').then((m) => m.FaqWidget)),
+  // The search's code and its index come in this chunk, never in the first bundle.
+  search: lazyScreen('Search', () => import('./search/search_widget').then((m) => m.SearchWidget)),
 } satisfies Record<RouteName, ComponentType>;
 
 /** What the web fetches once the home page is idle, in this order. */

@@ -18,6 +18,7 @@ import {
 } from '../kestro/controls/kestro_widgets';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { NetworkPicture } from '../kestro/pictures/network_picture';
+import { SearchButton } from '../kestro/controls/search_button';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
 import { HOME_TILES, type HomeTile } from './home_tiles';
@@ -111,6 +112,7 @@ export function HomePageWidget() {
       variant="home"
       title="Tarrowind Guide and Tips"
       titleStyle={override(theme.title2, WHITE, 22)}
+      action={<SearchButton color={WHITE} />}
     >
       <ScrollView
         ref={scroll}

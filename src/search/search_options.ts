@@ -18,7 +18,7 @@ export type SearchDocument = {
 export const FIELDS = ['page', 'heading', 'text'] as const;
 
 /** A word and the words inside it: letters and digits, joined by apostrophes or hyphens. */
-const WORD = /[\p{L}\p{N}]+(?:['’‘ʼ‐‑\-][\p{L}\p{N}]+)*/gu;
+export const WORD = /[\p{L}\p{N}]+(?:['’‘ʼ‐‑\-][\p{L}\p{N}]+)*/gu;
 const JOINERS = /['’‘ʼ‐‑\-]/;
 
 export function tokenize(text: string): string[] {
@@ -44,12 +44,22 @@ export function processTerm(term: string): string[] {
   return [...new Set(words)];
 }
 
+/**
+ * Edits forgiven in a typed word: one typo from five letters on. Edits are
+ * counted letter by letter, so swapped letters ("sundail") are two: words of
+ * seven letters or more are forgiven that too; shorter ones would match too
+ * much else.
+ */
+export function typoAllowance(term: string): number | false {
+  if (term.length >= 7) return 2;
+  return term.length >= 5 ? 1 : false;
+}
+
 export const SEARCH_OPTIONS = {
   // Page titles first, then section and step titles, then body text.
   boost: { page: 3, heading: 2, text: 1 },
   prefix: true,
-  // One typo forgiven in a word of five letters or more.
-  fuzzy: (term: string) => (term.length >= 5 ? 1 : false),
+  fuzzy: typoAllowance,
   // An exact word before a prefix before a near miss.
   weights: { prefix: 0.4, fuzzy: 0.2 },
   combineWith: 'OR',

@@ -35,6 +35,7 @@ export const ROUTE_NAMES = [
   'jorzasroute',
   'tools',
   'faq',
+  'search',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
