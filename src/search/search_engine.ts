@@ -6,7 +6,13 @@ import MiniSearch from 'minisearch';
 import PAGE_TEXTS_JSON from './page_texts.json';
 import { type PageTextsFile, searchDocuments, type SearchTarget } from './page_texts';
 import SEARCH_INDEX_JSON from './search_index.json';
-import { INDEX_OPTIONS, processTerm, type SearchDocument, WORD } from './search_options';
+import {
+  INDEX_OPTIONS,
+  processTerm,
+  queryTerms,
+  type SearchDocument,
+  WORD,
+} from './search_options';
 
 /** A run of text, marked where it is a word the query matched. */
 export type Piece = { text: string; marked: boolean };
@@ -93,7 +99,12 @@ export function searchGuide(query: string): SearchAnswer {
   const trimmed = query.trim();
   if (trimmed === '') return { query: trimmed, total: 0, hits: [] };
   const { index, targets } = loadEngine();
-  const results = index.search(trimmed);
+  const terms = queryTerms(trimmed);
+  // The words are looked up as they are: queryTerms has cut and folded them already.
+  const results = index.search(terms.join(' '), {
+    tokenize: (q) => q.split(' '),
+    processTerm: (t) => t,
+  });
   const hits = results.slice(0, SHOWN_HITS).map((result): SearchHit => {
     const target = targets[result.id as number]!;
     const terms = new Set(result.terms);

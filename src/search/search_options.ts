@@ -55,10 +55,28 @@ export function typoAllowance(term: string): number | false {
   return term.length >= 5 ? 1 : false;
 }
 
+/**
+ * The small words of a question ("where do I get the …"): left out of a query
+ * that has other words, since they are on every page.
+ */
+export const QUESTION_WORDS: ReadonlySet<string> = new Set(
+  `a an the i im me my you your we it its is are was be do does did can could how what
+  when where which who why whom whose to of in on at by for from with and or get got find
+  there this that these those have has had should would will want wants`.split(/\s+/),
+);
+
+/** The query's words as they are looked up: question words dropped when others remain. */
+export function queryTerms(query: string): string[] {
+  const words = tokenize(query).flatMap(processTerm);
+  const kept = words.filter((word) => !QUESTION_WORDS.has(word));
+  return kept.length > 0 ? kept : words;
+}
+
 export const SEARCH_OPTIONS = {
   // Page titles first, then section and step titles, then body text.
   boost: { page: 3, heading: 2, text: 1 },
-  prefix: true,
+  // Only the word being typed (the last) is a prefix; the words before it are whole.
+  prefix: (_term: string, i: number, terms: string[]) => i === terms.length - 1,
   fuzzy: typoAllowance,
   // An exact word before a prefix before a near miss.
   weights: { prefix: 0.4, fuzzy: 0.2 },
