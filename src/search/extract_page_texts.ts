@@ -7,12 +7,15 @@ import { FAQ_ENTRIES, faqAnchors } from '../faq/faq_content';
 import { FISHING_BOXES } from '../fish/fish_content';
 import { GARDENING_BOXES } from '../fish_copy/fish_copy_content';
 import { ITEM_SECTIONS } from '../items/items_content';
-import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
+import { ROUTE as JORZA } from '../jorzasroute/jorzasroute_content';
 import { preparedDocument } from '../kestro/documents/html_body';
+import { articleBoxes, routeText, routeTextNames } from '../kestro/guide/guide_text';
+import type { GuidePage } from '../kestro/guide/steps';
 import { htmlTextBlocks } from '../kestro/documents/html_blocks';
 import { hasMarkup, plainLines } from '../kestro/documents/plain_text_body';
 import {
   articleBoxAnchors,
+  type BlockNames,
   catalogAnchors,
   hubCardAnchors,
   plainTextBlocks,
@@ -21,31 +24,31 @@ import type { ArticleBox } from '../kestro/layouts/article_layout';
 import type { CatalogBlock } from '../kestro/layouts/catalog_grid';
 import type { HubEntry } from '../kestro/layouts/hub_blocks';
 import type { RouteName } from '../kestro/navigation/route_names';
-import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
+import { ROUTE as LISABEL } from '../lisabelsroute/lisabelsroute_content';
 import { LOCATION_SECTIONS } from '../locations/locations_content';
-import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
+import { ROUTE as MARBETH } from '../marbethsroute/marbethsroute_content';
 import { MAZE_RUNNER_BOXES } from '../mazerunner/mazerunner_content';
 import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
-import { ROUTE_TEXT as MS_FARRANT } from '../ms_farrantsroute/ms_farrantsroute_content';
+import { ROUTE as MS_FARRANT } from '../ms_farrantsroute/ms_farrantsroute_content';
 import { ROUTE_TEXT as MS_ONDREY } from '../ms_ondreysroute/ms_ondreysroute_content';
-import { ROUTE_TEXT as MS_TAMSEL } from '../ms_tamselsroute/ms_tamselsroute_content';
-import { ROUTE_TEXT as MS_VORNIS } from '../ms_vornisroute/ms_vornisroute_content';
+import { ROUTE as MS_TAMSEL } from '../ms_tamselsroute/ms_tamselsroute_content';
+import { ROUTE as MS_VORNIS } from '../ms_vornisroute/ms_vornisroute_content';
 import { MUAY_THAI_BOXES } from '../muaythai/muaythai_content';
-import { PART1_BOXES } from '../part1/part1_content';
-import { PART2_BOXES } from '../part2/part2_content';
-import { PART3_BOXES } from '../part3/part3_content';
-import { PROLOGUE_BOXES } from '../prologue/prologue_content';
-import { ROUTE_TEXT as QUENBY } from '../quenbysroute/quenbysroute_content';
+import { PART1 } from '../part1/part1_content';
+import { PART2 } from '../part2/part2_content';
+import { PART3 } from '../part3/part3_content';
+import { PROLOGUE } from '../prologue/prologue_content';
+import { ROUTE as QUENBY } from '../quenbysroute/quenbysroute_content';
 import { RAP_BATTLE_BOXES } from '../rapbattle/rapbattle_content';
-import { BOXES as BRISA } from '../routebrisa/routebrisa_content';
-import { BOXES as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
-import { BOXES as KADDIE } from '../routekaddie/routekaddie_content';
-import { BOXES as MERIBETH } from '../routmeribeth/routmeribeth_content';
+import { ROUTE as BRISA } from '../routebrisa/routebrisa_content';
+import { ROUTE as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
+import { ROUTE as KADDIE } from '../routekaddie/routekaddie_content';
+import { ROUTE as MERIBETH } from '../routmeribeth/routmeribeth_content';
 import { SCREENS } from '../screens.web';
-import { ROUTE_TEXT as SORREL_IVETTA } from '../sorreland_ivettasroute/sorreland_ivettasroute_content';
+import { ROUTE as SORREL_IVETTA } from '../sorreland_ivettasroute/sorreland_ivettasroute_content';
 import { TOOLS_ARTICLE } from '../tools/tools_content';
-import { ROUTE_TEXT as TULLIA } from '../tulliasroute/tulliasroute_content';
-import { ROUTE_TEXT as VESSA } from '../vessasroute/vessasroute_content';
+import { ROUTE as TULLIA } from '../tulliasroute/tulliasroute_content';
+import { ROUTE as VESSA } from '../vessasroute/vessasroute_content';
 import { WEIGHTLIFTING_BOXES } from '../wieghtmini/wieghtmini_content';
 import type { PageBlock, PageText } from './page_texts';
 
@@ -72,12 +75,12 @@ function articleBlocks(boxes: readonly ArticleBox[]): PageBlock[] {
 }
 
 /** A document for the HTML body: line by line when it has no markup, else the HTML's text. */
-function documentBlocks(text: string): PageBlock[] {
+function documentBlocks(text: string, names?: BlockNames): PageBlock[] {
   if (hasMarkup(text)) {
     return htmlTextBlocks(preparedDocument(text)).map((b) => block(b.anchor, b.heading, b.text));
   }
   const lines = plainLines(text);
-  const starts = plainTextBlocks(lines);
+  const starts = plainTextBlocks(lines, names);
   return starts.map(({ anchor, start }, i) => {
     const own = lines.slice(start, starts[i + 1]?.start ?? lines.length);
     const [first] = own;
@@ -124,39 +127,50 @@ function faqBlocks(): PageBlock[] {
 // titles of the pages they open).
 
 type Source = () => PageBlock[];
-const article =
-  (boxes: readonly ArticleBox[]): Source =>
-  () =>
-    articleBlocks(boxes);
-const document =
-  (text: string): Source =>
-  () =>
-    documentBlocks(text);
-const catalog =
-  (blocks: readonly CatalogBlock[]): Source =>
-  () =>
-    catalogBlocks(blocks);
+
+function article(boxes: readonly ArticleBox[]): Source {
+  return () => articleBlocks(boxes);
+}
+
+function document(text: string): Source {
+  return () => documentBlocks(text);
+}
+
+/**
+ * A page drawn from its steps, in the form its page takes (GuideStepsPage): a
+ * text route's plain lines or the boxes of an article; blocks named by step id.
+ */
+function guide(page: GuidePage): Source {
+  if (page.kind === 'route' && page.form === 'text') {
+    return () => documentBlocks(routeText(page), routeTextNames(page));
+  }
+  return () => articleBlocks(articleBoxes(page));
+}
+
+function catalog(blocks: readonly CatalogBlock[]): Source {
+  return () => catalogBlocks(blocks);
+}
 
 export const PAGE_SOURCES = {
-  prologue: article(PROLOGUE_BOXES),
-  part1: article(PART1_BOXES),
-  part2: article(PART2_BOXES),
-  part3: article(PART3_BOXES),
-  routekaddie: article(KADDIE),
-  routebrisa: article(BRISA),
-  routmeribeth: article(MERIBETH),
-  routefennabrynja: article(FENNA_BRYNJA),
+  prologue: guide(PROLOGUE),
+  part1: guide(PART1),
+  part2: guide(PART2),
+  part3: guide(PART3),
+  routekaddie: guide(KADDIE),
+  routebrisa: guide(BRISA),
+  routmeribeth: guide(MERIBETH),
+  routefennabrynja: guide(FENNA_BRYNJA),
   ms_ondreysroute: document(MS_ONDREY),
-  sorreland_ivettasroute: document(SORREL_IVETTA),
-  quenbysroute: document(QUENBY),
-  lisabelsroute: document(LISABEL),
-  jorzasroute: document(JORZA),
-  ms_farrantsroute: document(MS_FARRANT),
-  ms_tamselsroute: document(MS_TAMSEL),
-  ms_vornisroute: document(MS_VORNIS),
-  marbethsroute: document(MARBETH),
-  tulliasroute: document(TULLIA),
-  vessasroute: document(VESSA),
+  sorreland_ivettasroute: guide(SORREL_IVETTA),
+  quenbysroute: guide(QUENBY),
+  lisabelsroute: guide(LISABEL),
+  jorzasroute: guide(JORZA),
+  ms_farrantsroute: guide(MS_FARRANT),
+  ms_tamselsroute: guide(MS_TAMSEL),
+  ms_vornisroute: guide(MS_VORNIS),
+  marbethsroute: guide(MARBETH),
+  tulliasroute: guide(TULLIA),
+  vessasroute: guide(VESSA),
   minigames: () => hubBlocks(MINIGAME_ENTRIES),
   mazerunner: article(MAZE_RUNNER_BOXES),
   muaythai: article(MUAY_THAI_BOXES),
@@ -172,6 +186,28 @@ export const PAGE_SOURCES = {
 } satisfies Partial<Record<RouteName, Source>>;
 
 export type SearchedRoute = keyof typeof PAGE_SOURCES;
+
+/** The pages drawn from step data. */
+export const GUIDE_PAGES: readonly GuidePage[] = [
+  PROLOGUE,
+  PART1,
+  PART2,
+  PART3,
+  KADDIE,
+  BRISA,
+  MERIBETH,
+  FENNA_BRYNJA,
+  SORREL_IVETTA,
+  QUENBY,
+  LISABEL,
+  JORZA,
+  MS_FARRANT,
+  MS_TAMSEL,
+  MS_VORNIS,
+  MARBETH,
+  TULLIA,
+  VESSA,
+];
 
 /** Every searchable page: its route name, its title (as its frame shows it) and its blocks. */
 export function extractPageTexts(): PageText[] {

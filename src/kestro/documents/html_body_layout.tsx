@@ -12,6 +12,7 @@ import {
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { HtmlBody } from './html_body_loader';
+import type { BlockNames } from '../layouts/anchor_names';
 import { AnchorScrollView } from '../layouts/page_anchor';
 import { hasMarkup, PlainTextBody } from './plain_text_body';
 
@@ -22,9 +23,11 @@ export type HtmlBodyLayoutProps = {
   bannerTestMode: boolean;
   /** HTML for the renderer; a text without markup is shown line by line instead. */
   html: string;
+  /** A plain text's names for its blocks (step ids by step title). */
+  names?: BlockNames;
 };
 
-export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
+export function HtmlBodyLayout({ bannerTestMode, html, names }: HtmlBodyLayoutProps) {
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   // Anchor positions come relative to the body; the banner sits above it.
@@ -47,7 +50,7 @@ export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
             scrollTo={scrollTo}
           />
         ) : (
-          <PlainTextBody text={html} />
+          <PlainTextBody text={html} names={names} />
         )}
       </View>
     </AnchorScrollView>

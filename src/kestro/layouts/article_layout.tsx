@@ -23,12 +23,14 @@ export type SectionBox = {
   headingAlign?: 'start' | 'center';
   body: string;
   banner?: BannerPlacement;
+  /** Its name on the page, when it has one of its own (a step's id). */
+  anchor?: string;
 };
 
 /** A green group heading, always 25 high. */
-export type GroupHeadingBox = { kind: 'group'; heading: string };
+export type GroupHeadingBox = { kind: 'group'; heading: string; anchor?: string };
 
-export type BodyOnlyBox = { kind: 'body'; height: number; body: string };
+export type BodyOnlyBox = { kind: 'body'; height: number; body: string; anchor?: string };
 
 export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
 

@@ -2,6 +2,7 @@
 // layouts. A screen file supplies only its title, title style and content.
 import { type ArticleBox, ArticleLayout } from './article_layout';
 import { HtmlBodyLayout } from '../documents/html_body_layout';
+import type { BlockNames } from './anchor_names';
 import { override, useKestroTheme } from '../theme/kestro_theme';
 import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from '../pictures/pictures';
@@ -32,13 +33,21 @@ type HtmlPageProps = {
   bannerTestMode: boolean;
   /** Handed to the renderer exactly as it is. */
   html: string;
+  /** A plain text's names for its blocks (step ids by step title). */
+  names?: BlockNames;
 };
 
-export function HtmlPage({ title, titleStyle = 'title1', bannerTestMode, html }: HtmlPageProps) {
+export function HtmlPage({
+  title,
+  titleStyle = 'title1',
+  bannerTestMode,
+  html,
+  names,
+}: HtmlPageProps) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
-      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} />
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} names={names} />
     </KestroPageFrame>
   );
 }

@@ -22,14 +22,14 @@ const CASES: Case[] = [
   // A prefix, while typing.
   ['quen', 'quenbysroute', null, 1],
   ['tulli', 'tulliasroute', null, 1],
-  ['osric v', 'part2', 'osric-vells-offer', 3],
+  ['osric v', 'part2', 'part2.osric-vells-offer', 3],
   // One typo in a word of five letters or more.
   ['quenbey', 'quenbysroute', null, 1],
   ['kadie', 'routekaddie', null, 1],
-  ['brannnox', 'part1', 'brannoxs-challenge', 3],
+  ['brannnox', 'part1', 'part1.brannoxs-challenge', 3],
   ['octopuss fight', 'minigames', 'octopus-fight-minigame', 1],
   // Swapped letters count as two edits: forgiven from seven letters on.
-  ['sundail', 'vessasroute', 'the-heart-of-the-maze', 3],
+  ['sundail', 'vessasroute', 'vessasroute.heart-of-the-maze', 3],
   // Questions, as players ask them.
   ['where do I get the Silver Ring?', 'items', 'silver-ring', 1],
   ['what does the Octopus fight want?', 'minigames', 'octopus-fight-minigame', 1],
@@ -38,14 +38,14 @@ const CASES: Case[] = [
   ['is there an iPhone version?', 'faq', 'is-tarrowind-available-on-ios-and-iphone', 1],
   ['will my save files carry over', 'faq', 'will-my-save-files-carry-over-to-the-update', 1],
   // Sections and steps.
-  ['maze at midnight', 'vessasroute', 'the-maze-at-midnight', 1],
-  ['the harbour festival', 'part1', 'the-harbour-festival', 1],
-  ['midterm exams', 'part1', 'midterm-exams', 1],
-  ['winter ball', 'part2', 'the-winter-ball', 3],
-  ['grunthold keep', 'part2', 'into-grunthold-keep', 1],
+  ['maze at midnight', 'vessasroute', 'vessasroute.maze-at-midnight', 1],
+  ['the harbour festival', 'part1', 'part1.harbour-festival', 1],
+  ['midterm exams', 'part1', 'part1.midterm-exams', 1],
+  ['winter ball', 'part2', 'part2.winter-ball', 3],
+  ['grunthold keep', 'part2', 'part2.into-grunthold-keep', 1],
   ['the keeper’s light', 'ms_ondreysroute', 'the-keepers-light', 1],
-  ['gardener’s cipher', 'vessasroute', 'the-locked-garden', 1],
-  ['gardeners cipher', 'vessasroute', 'the-locked-garden', 1],
+  ['gardener’s cipher', 'vessasroute', 'vessasroute.locked-garden', 1],
+  ['gardeners cipher', 'vessasroute', 'vessasroute.locked-garden', 1],
   ['house fund', 'tools', 'Money_and_the_House_Fund', 1],
   ['tern clicker', 'tools', 'tern-clicker', 3],
   ['push-ups', 'minigames', 'push-ups-minigame', 1],
@@ -56,7 +56,7 @@ const CASES: Case[] = [
   ['baby blanket', 'items', 'baby-blanket', 1],
   ['windrow inn', 'locations', 'windrow-inn', 3],
   ['gull sands', 'locations', 'gull-sands', 1],
-  ['ivy cafe', 'sorreland_ivettasroute', 'the-ivy-cafe', 3],
+  ['ivy cafe', 'sorreland_ivettasroute', 'sorreland_ivettasroute.ivy-cafe', 3],
   ['Ivy Café', 'locations', 'ivy-cafe', 3],
   ['osric vell', 'characters', 'osric-vell', 3],
   // The tools article's HTML: its text, never its markup.
