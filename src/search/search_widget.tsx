@@ -98,9 +98,14 @@ export function SearchWidget() {
   const answer = useMemo(() => searchGuide(query), [query]);
   const status = statusText(answer);
 
-  // The index is read after the first frame, so the view opens at once.
+  // The field takes the focus and the index is read after the first frame, so
+  // the view opens at once (on the web the page's own entry may still be moving).
+  const field = useRef<TextInput>(null);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => prepareSearch());
+    const frame = requestAnimationFrame(() => {
+      field.current?.focus();
+      prepareSearch();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -126,6 +131,7 @@ export function SearchWidget() {
     <KestroPageFrame title={SEARCH_TITLE} titleStyle={override(theme.title1, theme.primaryBtnText)}>
       <View style={styles.fieldRow}>
         <TextInput
+          ref={field}
           value={query}
           onChangeText={setQuery}
           onSubmitEditing={() => open(answer.hits[0])}
