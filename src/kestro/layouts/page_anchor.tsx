@@ -109,6 +109,8 @@ type AnchorScrollViewProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
    */
   frameRef?: RefObject<HostView | null>;
   scrollRef?: RefObject<ScrollView | null>;
+  /** The column is at least as tall as the scroll view (for a column that grows). */
+  fillHeight?: boolean;
   children: ReactNode;
 };
 
@@ -120,6 +122,7 @@ export function AnchorScrollView({
   contentStyle,
   frameRef,
   scrollRef: givenScrollRef,
+  fillHeight = false,
   children,
   ...props
 }: AnchorScrollViewProps) {
@@ -176,7 +179,7 @@ export function AnchorScrollView({
   return (
     <ScrollView
       ref={scrollRef}
-      contentContainerStyle={styles.grow}
+      contentContainerStyle={fillHeight ? styles.grow : undefined}
       {...props}
       onLayout={(event) => {
         size.current.view = event.nativeEvent.layout.height;
