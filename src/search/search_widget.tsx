@@ -15,6 +15,7 @@ import {
 
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { pushAndWait } from '../kestro/navigation/navigation';
+import { usePagePlace } from '../kestro/navigation/page_place';
 import {
   type Brightness,
   override,
@@ -94,7 +95,9 @@ function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (hit: SearchHit) => v
 
 export function SearchWidget() {
   const theme = useKestroTheme();
-  const [query, setQuery] = useState('');
+  // Opened with a query (`/search?q=…`), it shows that query's results at once.
+  const opened = usePagePlace().q;
+  const [query, setQuery] = useState(opened ?? '');
   const answer = useMemo(() => searchGuide(query), [query]);
   const status = statusText(answer);
 

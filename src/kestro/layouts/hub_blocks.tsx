@@ -111,7 +111,10 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
       action={<SearchButton color={theme.primaryBtnText} />}
     >
       <AnchorScrollView testID="hub-scroll">
-        <View style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}>
+        <View
+          style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}
+          testID="hub-box"
+        >
           {entries.map((entry, i) => {
             switch (entry.kind) {
               case 'heading':

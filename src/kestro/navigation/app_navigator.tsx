@@ -56,12 +56,13 @@ type LayoutProps = {
  * boundary: one that throws leaves the rest of the app running.
  */
 function pageLayout({ route, navigation, children }: LayoutProps) {
-  const at = (route.params as PageParams | undefined)?.at;
+  const { at, q } = (route.params as PageParams | undefined) ?? {};
   const place = {
     routeKey: route.key,
     canGoBack: navigation.canGoBack(),
     goBack: () => navigation.goBack(),
     at: typeof at === 'string' && at !== '' ? at : undefined,
+    q: typeof q === 'string' ? q : undefined,
   };
   return (
     <PagePlaceContext.Provider value={place}>

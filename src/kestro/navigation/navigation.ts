@@ -10,7 +10,11 @@ import type { RouteName } from './route_names';
  * anchor_names.ts), which it shows scrolled into view and briefly marked. On the
  * web it is the address's query (`/vessasroute?at=the-maze-at-midnight`).
  */
-export type PageParams = { at?: string };
+export type PageParams = {
+  at?: string;
+  /** The search view: the query it opens with (`/search?q=silver+ring`). */
+  q?: string;
+};
 
 export type RootStackParamList = { [K in RouteName]: PageParams | undefined };
 

@@ -11,6 +11,8 @@ export type PagePlace = {
   readonly goBack: () => void;
   /** The block the page was opened at (its `at` parameter), if any. */
   readonly at?: string;
+  /** The query the page was opened with (the search view's `q` parameter), if any. */
+  readonly q?: string;
 };
 
 const NOWHERE: PagePlace = { routeKey: undefined, canGoBack: false, goBack: () => {} };
