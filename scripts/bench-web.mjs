@@ -479,7 +479,7 @@ async function searchFigures(browser, base) {
   return { firstOpen, times };
 }
 
-async function lighthouseRuns(executablePath, url, port) {
+async function lighthouseRuns(executablePath, url, port, accessibilityUrls = []) {
   const { default: lighthouse } = await import('lighthouse');
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const browser = spawn(
@@ -512,7 +512,19 @@ async function lighthouseRuns(executablePath, url, port) {
         si: audit('speed-index'),
       });
     }
-    return results;
+    const accessibility = [];
+    for (const page of accessibilityUrls) {
+      const { lhr } = await lighthouse(page, {
+        port,
+        logLevel: 'error',
+        onlyCategories: ['accessibility'],
+      });
+      const failing = Object.values(lhr.audits)
+        .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0)
+        .map((a) => a.id);
+      accessibility.push({ page, score: lhr.categories.accessibility.score, failing });
+    }
+    return { results, accessibility };
   } finally {
     const exited = new Promise((resolve) => browser.once('exit', resolve));
     browser.kill();
@@ -616,13 +628,24 @@ try {
   }
 
   if (!skip.has('lighthouse')) {
-    const results = await lighthouseRuns(executablePath, `${base}/`, firstPort + 2);
+    const { results, accessibility } = await lighthouseRuns(
+      executablePath,
+      `${base}/`,
+      firstPort + 2,
+      skip.has('search') ? [] : [`${base}/search?q=silver%20ring`],
+    );
     const m = (key) => median(results.map((r) => r[key]));
     console.log(
       `Lighthouse mobile performance on home (${results.length} runs): median ${m('score').toFixed(2)} ` +
         `[${results.map((r) => r.score.toFixed(2)).join(', ')}]; FCP ${ms(m('fcp'))}, LCP ${ms(m('lcp'))}, ` +
         `TBT ${ms(m('tbt'))}, CLS ${m('cls').toFixed(3)}, SI ${ms(m('si'))}`,
     );
+    for (const { page, score, failing } of accessibility) {
+      console.log(
+        `Lighthouse accessibility on ${new URL(page).pathname}${new URL(page).search}: ${score.toFixed(2)}` +
+          (failing.length ? ` (failing: ${failing.join(', ')})` : ''),
+      );
+    }
   }
 } finally {
   await browser.close();
