@@ -1,53 +1,12 @@
 // Every page of the app opens by its address and by pressing through from the
 // home page (tiles, then hub cards), with its title and no console error.
+import { expect, openApp, test, titleBar } from './support';
 import { HOME_TILES } from '../src/home_page/home_tiles';
 import type { HubEntry } from '../src/kestro/layouts/hub_blocks';
-import {
-  HOME_ROUTE,
-  ROUTE_NAMES,
-  type RouteName,
-  webPath,
-} from '../src/kestro/navigation/route_names';
+import { HOME_ROUTE, type RouteName } from '../src/kestro/navigation/route_names';
 import { MINIGAME_ENTRIES } from '../src/minigames/minigames_content';
+import { PAGES, ROUTE_NAMES } from '../src/page_table';
 import { WALKTHROUGH_ENTRIES } from '../src/walkthrough/walkthrough_content';
-import { expect, openApp, test, titleBar } from './support';
-
-const TITLES = {
-  home_page: 'Tarrowind Guide and Tips',
-  characters: 'Characters',
-  locations: 'Locations',
-  items: 'Items',
-  prologue: 'Prologue',
-  part1: 'Part 1',
-  part2: 'Part 2',
-  part3: 'Part 3',
-  minigames: 'Minigames',
-  mazerunner: 'Maze Runner minigame',
-  muaythai: 'Muay Thai minigame',
-  rapbattle: 'Rap battle minigame',
-  wieghtmini: 'Weightlifting minigame',
-  fish: 'Fishing minigame',
-  fish_copy: 'Gardening minigame',
-  routmeribeth: 'Meribeth’s route',
-  routebrisa: 'Brisa’s route',
-  routekaddie: 'Kaddie’s route',
-  routefennabrynja: 'Fenna and Brynja’s route',
-  walkthrough: 'Walkthrough',
-  vessasroute: 'Vessa’s route',
-  marbethsroute: 'Marbeth’s route',
-  tulliasroute: 'Tullia’s route',
-  quenbysroute: 'Quenby’s route',
-  sorreland_ivettasroute: 'Sorrel and Ivetta’s route',
-  ms_ondreysroute: 'Ms. Ondrey’s route',
-  ms_farrantsroute: 'Ms. Farrant’s route',
-  ms_tamselsroute: 'Ms. Tamsel’s route',
-  ms_vornisroute: 'Ms. Vornis’ route',
-  lisabelsroute: 'Lisabel’s route',
-  jorzasroute: 'Jorza’s route',
-  tools: 'Tools and extensions',
-  faq: 'FAQ',
-  search: 'Search',
-} as const satisfies Record<RouteName, string>;
 
 const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
   { route: 'walkthrough', entries: WALKTHROUGH_ENTRIES },
@@ -71,17 +30,16 @@ function pressesTo(route: RouteName): string[] | null {
   return null;
 }
 
-test('the tables name every page, and every page can be reached by pressing', () => {
-  expect(Object.keys(TITLES).sort()).toEqual([...ROUTE_NAMES].sort());
+test('every page can be reached by pressing', () => {
   expect(ROUTE_NAMES.filter((route) => pressesTo(route) === null)).toEqual([]);
 });
 
 for (const route of ROUTE_NAMES) {
   test(`${route} opens by its address and from the home page`, async ({ page }) => {
-    const title = TITLES[route];
-    const url = new RegExp(`/${webPath(route)}$`);
+    const { title, path } = PAGES[route];
+    const url = new RegExp(`/${path}$`);
 
-    await openApp(page, `/${webPath(route)}`);
+    await openApp(page, `/${path}`);
     await expect(titleBar(page)).toHaveText(title);
 
     const presses = pressesTo(route);

@@ -3,9 +3,9 @@
 // assistive technology is told. At 320, 360 and 600 wide, in both palettes.
 import type { Page } from '@playwright/test';
 
+import { address, expect, openApp, test, titleBar } from './support';
 import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../src/sorreland_ivettasroute/sorreland_ivettasroute_content';
 import { ROUTE_TEXT as VESSA } from '../src/vessasroute/vessasroute_content';
-import { expect, openApp, test, titleBar } from './support';
 
 const WIDTHS = [320, 360, 600];
 const PALETTES = [
@@ -48,7 +48,7 @@ const TITLED_PAGES = [
   { path: '/', title: 'Tarrowind Guide and Tips', size: 22 },
   { path: '/walkthrough', title: 'Walkthrough', size: 24 },
   { path: '/vessasroute', title: 'Vessa’s route', size: 24 },
-  { path: '/routefennabrynja', title: 'Fenna and Brynja’s route', size: 18 },
+  { path: address('routefennabrynja'), title: 'Fenna and Brynja’s route', size: 18 },
   { path: '/prologue', title: 'Prologue', size: 24 },
   { path: '/mazerunner', title: 'Maze Runner minigame', size: 20 },
   { path: '/tools', title: 'Tools and extensions', size: 24 },
@@ -81,7 +81,7 @@ for (const width of WIDTHS) {
       }) => {
         for (const [path, text] of [
           ['/vessasroute', VESSA],
-          ['/sorreland_ivettasroute', SORREL_AND_IVETTA],
+          [address('sorreland_ivettasroute'), SORREL_AND_IVETTA],
         ] as const) {
           await openApp(page, path, { storedThemeMode: palette.stored });
           const body = page.getByTestId('plain-text-body');
@@ -123,13 +123,13 @@ for (const width of WIDTHS) {
       test('the HTML documents keep their markup, and their text 12 clear of the edges', async ({
         page,
       }) => {
-        await openApp(page, '/ms_ondreysroute', { storedThemeMode: palette.stored });
+        await openApp(page, address('ms_ondreysroute'), { storedThemeMode: palette.stored });
         const body = page.getByTestId('html-body');
         await expect(body.getByRole('heading', { name: 'Requirements' })).toBeVisible();
         await expect(body.getByRole('heading', { name: 'Story' })).toBeVisible();
         await expect(page.getByTestId('plain-text-body')).toHaveCount(0);
-        for (const path of ['/ms_ondreysroute', '/tools']) {
-          if (path !== '/ms_ondreysroute') {
+        for (const path of [address('ms_ondreysroute'), '/tools']) {
+          if (path !== address('ms_ondreysroute')) {
             await openApp(page, path, { storedThemeMode: palette.stored });
           }
           // Word by word: a space where a line breaks may hang past the edge, a glyph may not.

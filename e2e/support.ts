@@ -3,7 +3,16 @@
 // asks for.
 import { test as base, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
+import type { RouteName } from '../src/kestro/navigation/route_names';
+import { PAGES } from '../src/page_table';
+
 export { expect };
+
+/** A page's web address, from the page table. */
+export const address = (route: RouteName) => `/${PAGES[route].path}`;
+
+/** A page's address and title, for tables of pages. */
+export const pageOf = (route: RouteName) => [address(route), PAGES[route].title] as const;
 
 type Fixtures = {
   /** Console errors a test expects, by pattern; any other one fails the test. */
@@ -86,11 +95,6 @@ export async function openApp(page: Page, path = '/', options: OpenOptions = {})
 /** The title bar's heading text of the page on top. */
 export function titleBar(page: Page) {
   return page.getByRole('heading').first();
-}
-
-/** Waits until every network picture on the page has loaded (or failed). */
-export async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
 }
 
 /** Waits until `count` stand-in banners, 250 high, have taken their placeholders' place. */

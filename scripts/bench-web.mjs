@@ -28,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium, NO_BROWSER } from './find-chromium.mjs';
+import { loadPages } from './page-table.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 5);
@@ -78,13 +79,11 @@ function serve(dir, port) {
 }
 
 // --- What the guide's pages are called and how a player reaches them, read from the sources.
+const PAGES = await loadPages();
 function tourFromSources() {
   const read = (path) => readFileSync(path, 'utf8');
   const unquote = (s) => s.replace(/\\'/g, "'");
-  const titleOf = (route) => {
-    const widget = read(`src/${route}/${route}_widget.tsx`);
-    return widget.match(/title="([^"]+)"/)?.[1];
-  };
+  const titleOf = (route) => PAGES.find((page) => page.route === route)?.title;
   const tiles = [
     ...read('src/home_page/home_tiles.ts').matchAll(/label: '([^']+)'[^}]*target: '(\w+)'/g),
   ];

@@ -6,20 +6,22 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HOME_TILES } from './home_page/home_tiles';
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { appLocale } from './kestro/app/internationalization';
+import { preloadChunks } from './kestro/navigation/lazy_screen';
+import { prefetchPictures } from './kestro/pictures/network_picture';
 import {
   type Brightness,
-  KestroTheme,
   KestroThemeContext,
+  readThemeMode,
+  themeMode as storedThemeMode,
+  themeOf,
   type ThemeMode,
   type ThemeState,
 } from './kestro/theme/kestro_theme';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/theme/web_font';
-import { HOME_TILES } from './home_page/home_tiles';
-import { prefetchPictures } from './kestro/pictures/network_picture';
-import { preloadChunks } from './kestro/navigation/lazy_screen';
-import { PAGE_STACK, PageStack } from './page_stack';
+import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
@@ -51,7 +53,7 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
 
 export function MyApp() {
   // Read once: nothing in the app writes the setting.
-  const [themeMode] = useState<ThemeMode>(() => KestroTheme.themeMode());
+  const [themeMode] = useState<ThemeMode>(storedThemeMode);
   const [splash, setSplash] = useState(true);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
   const deviceScheme = useColorScheme();
@@ -92,7 +94,7 @@ export function MyApp() {
     () => ({ brightness, fontReady: fontReady && !fontError }),
     [brightness, fontReady, fontError],
   );
-  const background = KestroTheme.of(brightness).primaryBackground;
+  const background = themeOf(brightness).primaryBackground;
 
   return (
     <SafeAreaProvider>
@@ -127,8 +129,11 @@ export function AppEntry({ ready }: { ready: Promise<void> }) {
 
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
 export function main(): Promise<void> {
+  // Opened at a page's address (the web), the page stack is fetched at once.
+  PAGE_STACK.fetchEarly();
   installWebFontRules();
-  const ready = KestroTheme.initialize();
+  // Devices load every screen's module before the root mounts (see screens.ts).
+  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(() => undefined);
   registerRootComponent(() => <AppEntry ready={ready} />);
   return ready;
 }

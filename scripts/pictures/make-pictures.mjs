@@ -16,6 +16,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { KINDS, renderPicture } from './kinds/index.mjs';
 import { packagedMapSource } from './lib/packaged-map.mjs';
 

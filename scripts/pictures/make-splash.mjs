@@ -9,6 +9,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../find-chromium.mjs';

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 

@@ -2,11 +2,12 @@
 // is still short: it grows with the game’s updates.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'lisabelsroute',
-  title: 'Lisabel’s route',
+  title: pageTitle('lisabelsroute'),
   form: 'text',
   characters: ['lisabel'],
   requirementsHeading: 'Requirements',

@@ -1,11 +1,12 @@
 // Marbeth’s route as data; the page text is drawn from it.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'marbethsroute',
-  title: 'Marbeth’s route',
+  title: pageTitle('marbethsroute'),
   form: 'text',
   characters: ['marbeth'],
   requirementsHeading: 'Requirements',

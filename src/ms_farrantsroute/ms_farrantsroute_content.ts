@@ -2,11 +2,12 @@
 // a single requirement, hence the singular heading.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'ms_farrantsroute',
-  title: 'Ms. Farrant’s route',
+  title: pageTitle('ms_farrantsroute'),
   form: 'text',
   characters: ['ms-farrant'],
   requirementsHeading: 'Requirement',

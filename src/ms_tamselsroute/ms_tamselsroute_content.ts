@@ -1,11 +1,12 @@
 // Ms. Tamsel’s route as data; the page text is drawn from it.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'ms_tamselsroute',
-  title: 'Ms. Tamsel’s route',
+  title: pageTitle('ms_tamselsroute'),
   form: 'text',
   characters: ['ms-tamsel'],
   requirementsHeading: 'Requirements',

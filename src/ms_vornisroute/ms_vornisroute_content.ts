@@ -1,11 +1,12 @@
 // Ms. Vornis’ route as data; the page text is drawn from it.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'ms_vornisroute',
-  title: 'Ms. Vornis’ route',
+  title: pageTitle('ms_vornisroute'),
   form: 'text',
   characters: ['ms-vornis'],
   requirementsHeading: 'Requirements',

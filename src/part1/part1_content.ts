@@ -3,13 +3,14 @@
 // were made for these texts at the default text size on a phone.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Chapter } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const PART1_HEADER = 'chapters/part1.svg';
 
 export const PART1: Chapter = {
   kind: 'chapter',
   route: 'part1',
-  title: 'Part 1',
+  title: pageTitle('part1'),
   part: 1,
   groups: [
     {

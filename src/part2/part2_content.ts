@@ -3,13 +3,14 @@
 // texts at the default text size on a phone.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Chapter } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const PART2_HEADER = 'chapters/part2.svg';
 
 export const PART2: Chapter = {
   kind: 'chapter',
   route: 'part2',
-  title: 'Part 2',
+  title: pageTitle('part2'),
   part: 2,
   groups: [
     {

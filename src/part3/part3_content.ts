@@ -3,13 +3,14 @@
 // these texts at the default text size on a phone.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Chapter } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const PART3_HEADER = 'chapters/part3.svg';
 
 export const PART3: Chapter = {
   kind: 'chapter',
   route: 'part3',
-  title: 'Part 3',
+  title: pageTitle('part3'),
   part: 3,
   groups: [
     {

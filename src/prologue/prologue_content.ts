@@ -2,13 +2,14 @@
 // texts at the default text size on a phone: keep a text's length when editing it.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Chapter } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const PROLOGUE_HEADER = 'chapters/prologue.svg';
 
 export const PROLOGUE: Chapter = {
   kind: 'chapter',
   route: 'prologue',
-  title: 'Prologue',
+  title: pageTitle('prologue'),
   part: 0,
   groups: [
     {

@@ -2,11 +2,12 @@
 // has no requirements, so the text is the story alone.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'quenbysroute',
-  title: 'Quenby’s route',
+  title: pageTitle('quenbysroute'),
   form: 'text',
   characters: ['quenby'],
   storyHeading: 'Story',

@@ -2,11 +2,12 @@
 // at the default text size on a phone; check with scripts/measure-boxes.mjs after edits.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'routefennabrynja',
-  title: 'Fenna and Brynja’s route',
+  title: pageTitle('routefennabrynja'),
   form: 'article',
   characters: ['fenna', 'brynja'],
   requirements: [],

@@ -3,11 +3,12 @@
 // check with scripts/measure-boxes.mjs after edits.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'routekaddie',
-  title: 'Kaddie’s route',
+  title: pageTitle('routekaddie'),
   form: 'article',
   characters: ['kaddie'],
   requirements: [],

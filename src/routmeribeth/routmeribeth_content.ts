@@ -2,11 +2,12 @@
 // default text size on a phone; check with scripts/measure-boxes.mjs after edits.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'routmeribeth',
-  title: 'Meribeth’s route',
+  title: pageTitle('routmeribeth'),
   form: 'article',
   characters: ['meribeth'],
   requirements: [],

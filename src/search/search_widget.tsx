@@ -13,6 +13,14 @@ import {
   View,
 } from 'react-native';
 
+import {
+  type Piece,
+  prepareSearch,
+  type SearchAnswer,
+  searchGuide,
+  type SearchHit,
+  SHOWN_HITS,
+} from './search_engine';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { usePagePlace } from '../kestro/navigation/page_place';
@@ -22,16 +30,10 @@ import {
   useBrightness,
   useKestroTheme,
 } from '../kestro/theme/kestro_theme';
-import {
-  type Piece,
-  prepareSearch,
-  type SearchAnswer,
-  searchGuide,
-  type SearchHit,
-  SHOWN_HITS,
-} from './search_engine';
+import { pageTitle } from '../page_table';
 
-export const SEARCH_TITLE = 'Search';
+/** The field's name for assistive technology. */
+export const FIELD_NAME = 'Search';
 export const SEARCH_PLACEHOLDER = 'Names, places, items, steps…';
 
 /** What the line under the field says, and what assistive technology announces. */
@@ -131,15 +133,18 @@ export function SearchWidget() {
   }, []);
 
   return (
-    <KestroPageFrame title={SEARCH_TITLE} titleStyle={override(theme.title1, theme.primaryBtnText)}>
+    <KestroPageFrame
+      title={pageTitle('search')}
+      titleStyle={override(theme.title1, theme.primaryBtnText)}
+    >
       <View style={styles.fieldRow}>
         <TextInput
           ref={field}
           value={query}
           onChangeText={setQuery}
           onSubmitEditing={() => open(answer.hits[0])}
-          aria-label={SEARCH_TITLE}
-          accessibilityLabel={SEARCH_TITLE}
+          aria-label={FIELD_NAME}
+          accessibilityLabel={FIELD_NAME}
           placeholder={SEARCH_PLACEHOLDER}
           placeholderTextColor={theme.secondaryText}
           autoFocus

@@ -2,11 +2,12 @@
 // It opens with an empty line, the route’s name and a short contents list.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'sorreland_ivettasroute',
-  title: 'Sorrel and Ivetta’s route',
+  title: pageTitle('sorreland_ivettasroute'),
   form: 'text',
   characters: ['sorrel', 'ivetta'],
   preamble: ['', 'Sorrel and Ivetta’s route', 'Contents', '1.\tRequirements', '2.\tStory'],

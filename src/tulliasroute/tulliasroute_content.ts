@@ -1,11 +1,12 @@
 // Tullia’s route as data; the page text is drawn from it.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'tulliasroute',
-  title: 'Tullia’s route',
+  title: pageTitle('tulliasroute'),
   form: 'text',
   characters: ['tullia'],
   requirementsHeading: 'Requirements',

@@ -2,11 +2,12 @@
 // requirements are what must be true before the first step opens.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'vessasroute',
-  title: 'Vessa’s route',
+  title: pageTitle('vessasroute'),
   form: 'text',
   characters: ['vessa'],
   requirementsHeading: 'Requirements',

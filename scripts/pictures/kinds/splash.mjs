@@ -1,9 +1,9 @@
 // Title art (1080×1920): the town at dusk above the bay, an emblem in the sky
 // where a title would sit, two travellers in the foreground.
+import { boat, figure, house, lighthouse } from './scene.mjs';
 import { darken, mix } from '../lib/color.mjs';
 import { vignette } from '../lib/frame.mjs';
 import { Drawing, P, circle, dots, ellipse, group, path, poly, rect, stroke } from '../lib/svg.mjs';
-import { boat, figure, house, lighthouse } from './scene.mjs';
 
 const W = 1080;
 const H = 1920;

@@ -4,10 +4,10 @@
 // beside its title is decided in one place.
 import { useMemo } from 'react';
 
-import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
-import type { PicturePath } from '../pictures/pictures';
 import { articleBoxes, routeText, routeTextNames } from './guide_text';
 import type { GuidePage } from './steps';
+import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
+import type { PicturePath } from '../pictures/pictures';
 
 type GuideStepsPageProps = {
   page: GuidePage;

@@ -4,18 +4,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { articleBoxAnchors } from './anchor_names';
+import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
-import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
 import { pictureTitle } from '../pictures/picture_titles';
 import type { PicturePath } from '../pictures/pictures';
-import { articleBoxAnchors } from './anchor_names';
-import { AnchorBlock, AnchorScrollView } from './page_anchor';
+import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 
 export type BannerPlacement = 'beforeHeading' | 'afterBody';
 
 /** Heading and body; optionally a 250-high banner before the heading or after the body. */
-export type SectionBox = {
+type SectionBox = {
   kind: 'section';
   height: number;
   heading?: string;
@@ -28,21 +28,21 @@ export type SectionBox = {
 };
 
 /** A green group heading, always 25 high. */
-export type GroupHeadingBox = { kind: 'group'; heading: string; anchor?: string };
+type GroupHeadingBox = { kind: 'group'; heading: string; anchor?: string };
 
-export type BodyOnlyBox = { kind: 'body'; height: number; body: string; anchor?: string };
+type BodyOnlyBox = { kind: 'body'; height: number; body: string; anchor?: string };
 
 export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
 
-export const GROUP_HEADING_HEIGHT = 25;
-export const HEADER_PICTURE_HEIGHT = 100;
+const GROUP_HEADING_HEIGHT = 25;
+const HEADER_PICTURE_HEIGHT = 100;
 
 function ArticleBanner() {
   return <KestroBannerSlot height={BANNER_HEIGHT} />;
 }
 
 /** The padded box every article box kind is drawn in. */
-export function BoxFrame({ height, children }: { height: number; children: ReactNode }) {
+function BoxFrame({ height, children }: { height: number; children: ReactNode }) {
   const theme = useKestroTheme();
   return (
     <View style={styles.boxPadding}>
@@ -95,7 +95,7 @@ function BodyOnly({ box }: { box: BodyOnlyBox }) {
   );
 }
 
-export function ArticleBoxView({ box }: { box: ArticleBox }) {
+function ArticleBoxView({ box }: { box: ArticleBox }) {
   switch (box.kind) {
     case 'section':
       return <Section box={box} />;

@@ -5,8 +5,8 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKestroTheme } from '../theme/kestro_theme';
 import { KestroPageFrame } from '../layouts/page_frame';
+import { useKestroTheme } from '../theme/kestro_theme';
 
 export const CHUNK_FAILED_TEXT = 'This page could not be loaded. Go back and open it again.';
 
