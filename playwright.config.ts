@@ -39,6 +39,9 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath },
     trace: 'off',
+    // The offline worker would answer requests that tests hold back or fail on
+    // purpose; the offline tests allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve.mjs ${dist} ${port}`,

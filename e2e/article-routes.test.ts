@@ -10,6 +10,7 @@ import {
   scrollTop,
   test,
   titleBar,
+  scrollsSettled,
   touchDrag,
 } from './support';
 
@@ -79,7 +80,7 @@ test.describe('dragging an article route page', () => {
 
       // The header picture is the first 100 of the scrolled content.
       await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
-      await page.waitForTimeout(100);
+      await scrollsSettled(page);
       await touchDrag(cdp, page, area.x + area.width / 2, area.y + 50, -200);
       expect(await scrollTop(scroll)).toBeGreaterThan(100);
     });

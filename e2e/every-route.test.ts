@@ -5,7 +5,7 @@ import { HOME_TILES } from '../src/home_page/home_tiles';
 import type { HubEntry } from '../src/kestro/layouts/hub_blocks';
 import { HOME_ROUTE, type RouteName } from '../src/kestro/navigation/route_names';
 import { MINIGAME_ENTRIES } from '../src/minigames/minigames_content';
-import { PAGES, ROUTE_NAMES } from '../src/page_table';
+import { ADDRESSED_ROUTES, PAGES } from '../src/page_table';
 import { WALKTHROUGH_ENTRIES } from '../src/walkthrough/walkthrough_content';
 
 const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
@@ -31,10 +31,10 @@ function pressesTo(route: RouteName): string[] | null {
 }
 
 test('every page can be reached by pressing', () => {
-  expect(ROUTE_NAMES.filter((route) => pressesTo(route) === null)).toEqual([]);
+  expect(ADDRESSED_ROUTES.filter((route) => pressesTo(route) === null)).toEqual([]);
 });
 
-for (const route of ROUTE_NAMES) {
+for (const route of ADDRESSED_ROUTES) {
   test(`${route} opens by its address and from the home page`, async ({ page }) => {
     const { title, path } = PAGES[route];
     const url = new RegExp(`/${path}$`);

@@ -68,8 +68,9 @@ for (const width of [360, 600]) {
       await expect
         .poll(() => picture.evaluate((el) => (el as HTMLImageElement).naturalWidth))
         .toBeGreaterThan(0);
-      await page.waitForTimeout(300); // the picture fades in
-      expect(await picture.evaluate((el) => getComputedStyle(el).filter)).toMatch(/blur\(2px\)/);
+      await expect
+        .poll(() => picture.evaluate((el) => getComputedStyle(el).filter))
+        .toMatch(/blur\(2px\)/);
       // The picture is drawn larger than its rectangle; what its clipping ancestors leave
       // visible is exactly the rectangle.
       const frameBox = await picture.evaluate((img) => {

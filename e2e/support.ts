@@ -103,6 +103,38 @@ export async function bannersLoaded(page: Page, count: number): Promise<void> {
   await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
 }
 
+/**
+ * Waits until nothing on the page scrolls any more: every scroll position the
+ * same for ten frames in a row. A wheel turn or a fling animates for a few
+ * hundred milliseconds, longer on a busy machine, so no fixed pause fits.
+ */
+export async function scrollsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const positions = () => {
+          const parts = [`${window.scrollX},${window.scrollY}`];
+          for (const el of document.querySelectorAll('*')) {
+            if (el.scrollTop !== 0 || el.scrollLeft !== 0) {
+              parts.push(`${el.scrollTop},${el.scrollLeft}`);
+            }
+          }
+          return parts.join('|');
+        };
+        let last = positions();
+        let stableFrames = 0;
+        const frame = () => {
+          const now = positions();
+          stableFrames = now === last ? stableFrames + 1 : 0;
+          last = now;
+          if (stableFrames >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** How far the scroll view `el` has scrolled. */
 export const scrollTop = (el: Locator) => el.evaluate((node) => node.scrollTop);
 
@@ -117,7 +149,7 @@ export async function touchDrag(cdp: CDPSession, page: Page, x: number, y: numbe
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  await scrollsSettled(page);
 }
 
 /**

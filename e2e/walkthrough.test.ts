@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { address, expect, openApp, test, titleBar } from './support';
+import { address, expect, openApp, scrollsSettled, test, titleBar } from './support';
 
 const FIRST_CARD = 'Prologue';
 const LAST_CARD = 'Vessa’s route';
@@ -13,7 +13,7 @@ async function wheel(page: Page, dy: number) {
   const box = (await hubScroll(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
+  await scrollsSettled(page);
 }
 
 for (const [width, cardWidth] of [

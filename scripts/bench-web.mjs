@@ -9,7 +9,7 @@
 // Usage: node scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
 // BENCH_PORT (default 8090) and the two ports after it are used: the export, the
 // static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap
-// leaves parts out (also: search).
+// leaves parts out (also: search); BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -80,6 +80,22 @@ function serve(dir, port) {
 
 // --- What the guide's pages are called and how a player reaches them, read from the sources.
 const PAGES = await loadPages();
+// What Lighthouse measures: one page of each kind, by route name.
+const LIGHTHOUSE_KINDS = [
+  ['home', 'home_page'],
+  ['hub', 'walkthrough'],
+  ['plain route', 'vessasroute'],
+  ['HTML route', 'ms_ondreysroute'],
+  ['article route', 'routekaddie'],
+  ['chapter', 'part1'],
+  ['minigame guide', 'mazerunner'],
+  ['catalog', 'characters'],
+  ['catalog', 'locations'],
+  ['catalog', 'items'],
+  ['tools', 'tools'],
+  ['FAQ', 'faq'],
+  ['search', 'search'],
+];
 function tourFromSources() {
   const read = (path) => readFileSync(path, 'utf8');
   const unquote = (s) => s.replace(/\\'/g, "'");
@@ -478,7 +494,11 @@ async function searchFigures(browser, base) {
   return { firstOpen, times };
 }
 
-async function lighthouseRuns(executablePath, url, port, accessibilityUrls = []) {
+/**
+ * Lighthouse's mobile performance at `url`, up to three runs; with
+ * `accessibility`, one accessibility run instead ({ score, failing audits }).
+ */
+async function lighthouseRuns(executablePath, url, port, { accessibility = false } = {}) {
   const { default: lighthouse } = await import('lighthouse');
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const browser = spawn(
@@ -494,6 +514,17 @@ async function lighthouseRuns(executablePath, url, port, accessibilityUrls = [])
   );
   try {
     await waitForHttp(`http://127.0.0.1:${port}/json/version`);
+    if (accessibility) {
+      const { lhr } = await lighthouse(url, {
+        port,
+        logLevel: 'error',
+        onlyCategories: ['accessibility'],
+      });
+      const failing = Object.values(lhr.audits)
+        .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0)
+        .map((a) => a.id);
+      return [{ score: lhr.categories.accessibility.score, failing }];
+    }
     const results = [];
     for (let i = 0; i < Math.min(runs, 3); i++) {
       const { lhr } = await lighthouse(url, {
@@ -511,19 +542,7 @@ async function lighthouseRuns(executablePath, url, port, accessibilityUrls = [])
         si: audit('speed-index'),
       });
     }
-    const accessibility = [];
-    for (const page of accessibilityUrls) {
-      const { lhr } = await lighthouse(page, {
-        port,
-        logLevel: 'error',
-        onlyCategories: ['accessibility'],
-      });
-      const failing = Object.values(lhr.audits)
-        .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0)
-        .map((a) => a.id);
-      accessibility.push({ page, score: lhr.categories.accessibility.score, failing });
-    }
-    return { results, accessibility };
+    return results;
   } finally {
     const exited = new Promise((resolve) => browser.once('exit', resolve));
     browser.kill();
@@ -627,21 +646,43 @@ try {
   }
 
   if (!skip.has('lighthouse')) {
-    const { results, accessibility } = await lighthouseRuns(
-      executablePath,
-      `${base}/`,
-      firstPort + 2,
-      skip.has('search') ? [] : [`${base}/search?q=silver%20ring`],
-    );
-    const m = (key) => median(results.map((r) => r[key]));
+    // Every kind of page, opened at its own address as a search result or a shared link does.
+    const only = new Set((process.env.BENCH_PAGES ?? '').split(',').filter(Boolean));
+    const kinds = LIGHTHOUSE_KINDS.filter(([, route]) => only.size === 0 || only.has(route));
+    const rows = [];
+    for (const [kind, route] of kinds) {
+      const page = PAGES.find((p) => p.route === route);
+      if (!page) continue;
+      const results = await lighthouseRuns(executablePath, `${base}/${page.path}`, firstPort + 2);
+      const m = (key) => median(results.map((r) => r[key]));
+      rows.push({ kind, address: `/${page.path}`, runs: results, m });
+    }
     console.log(
-      `Lighthouse mobile performance on home (${results.length} runs): median ${m('score').toFixed(2)} ` +
-        `[${results.map((r) => r.score.toFixed(2)).join(', ')}]; FCP ${ms(m('fcp'))}, LCP ${ms(m('lcp'))}, ` +
-        `TBT ${ms(m('tbt'))}, CLS ${m('cls').toFixed(3)}, SI ${ms(m('si'))}`,
+      `Lighthouse mobile performance at each page's own address (median of ${Math.min(runs, 3)}):`,
     );
-    for (const { page, score, failing } of accessibility) {
+    console.log(
+      `  ${'page kind'.padEnd(15)} ${'address'.padEnd(23)} score [runs]             FCP     LCP     TBT   CLS    target`,
+    );
+    for (const { kind, address, runs: results, m } of rows) {
+      const target = kind === 'home' ? 0.95 : 0.9;
+      const met = m('score') >= target && m('cls') <= 0.05;
       console.log(
-        `Lighthouse accessibility on ${new URL(page).pathname}${new URL(page).search}: ${score.toFixed(2)}` +
+        `  ${kind.padEnd(15)} ${address.padEnd(23)} ${m('score').toFixed(2)}  ` +
+          `[${results.map((r) => r.score.toFixed(2)).join(', ')}]`.padEnd(19) +
+          ` ${ms(m('fcp')).padStart(7)} ${ms(m('lcp')).padStart(7)} ${ms(m('tbt')).padStart(7)} ` +
+          `${m('cls').toFixed(3)}  ≥ ${target.toFixed(2)} ${met ? 'met' : 'BELOW'}`,
+      );
+    }
+    if (!skip.has('search')) {
+      // The search view with results drawn (opened with a query from its address).
+      const [{ score, failing }] = await lighthouseRuns(
+        executablePath,
+        `${base}/search?q=silver%20ring`,
+        firstPort + 2,
+        { accessibility: true },
+      );
+      console.log(
+        `Lighthouse accessibility on /search?q=silver ring: ${score.toFixed(2)}` +
           (failing.length ? ` (failing: ${failing.join(', ')})` : ''),
       );
     }

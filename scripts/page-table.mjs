@@ -20,7 +20,7 @@ async function importTs(file) {
  */
 export async function loadPages(root = '.') {
   const { PAGES } = await importTs(join(root, 'src/page_table.ts'));
-  const { documentTitle } = await importTs(join(root, 'src/kestro/route_names.ts'));
+  const { documentTitle } = await importTs(join(root, 'src/kestro/navigation/route_names.ts'));
   return Object.entries(PAGES).map(([route, { title, path }]) => ({
     route,
     title,

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HOME_TILES } from './home_page/home_tiles';
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { appLocale } from './kestro/app/internationalization';
+import { startOfflineSupport } from './kestro/app/offline';
 import { preloadChunks } from './kestro/navigation/lazy_screen';
 import { prefetchPictures } from './kestro/pictures/network_picture';
 import {
@@ -85,7 +86,8 @@ export function MyApp() {
   // Once the home page stands, the page stack's and the other pages' chunks come
   // in the background (web).
   useEffect(() => {
-    if (!splash) void preloadChunks([PAGE_STACK]);
+    // Then the guide is kept for offline reading (the web's service worker).
+    if (!splash) void preloadChunks([PAGE_STACK]).then(startOfflineSupport);
   }, [splash]);
 
   const brightness = brightnessFor(themeMode, deviceScheme);

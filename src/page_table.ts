@@ -194,6 +194,12 @@ export const PAGES = {
     path: 'search',
     load: () => import('./search/search_widget').then((m) => m.SearchWidget),
   },
+  // Any other address (the web): says so and leads home.
+  not_found: {
+    title: 'Page not found',
+    path: '*',
+    load: () => import('./not_found/not_found_widget').then((m) => m.NotFoundWidget),
+  },
 } as const satisfies Record<string, Page>;
 
 // The table's keys are the app's route names (see src/kestro/route_names.ts).
@@ -204,6 +210,9 @@ declare module './kestro/navigation/route_names' {
 
 /** Every route name, in the table's order. */
 export const ROUTE_NAMES = Object.keys(PAGES) as RouteName[];
+
+/** The pages with an address of their own (not the one for unknown addresses). */
+export const ADDRESSED_ROUTES = ROUTE_NAMES.filter((route) => PAGES[route].path !== '*');
 
 /** A page's title, for its title bar. */
 export function pageTitle(route: RouteName): string {

@@ -6,10 +6,15 @@ import { Text } from 'react-native';
 
 import { currentRoute, renderApp } from '../../test/render';
 import { AppStack } from '../app_stack';
-import { CHUNK_FAILED_TEXT, lazyScreen, preloadChunks } from '../kestro/navigation/lazy_screen';
+import {
+  CHUNK_FAILED_TEXT,
+  LOADING_INDICATOR_DELAY_MS,
+  lazyScreen,
+  preloadChunks,
+} from '../kestro/navigation/lazy_screen';
 import { HOME_ROUTE, type RouteName } from '../kestro/navigation/route_names';
 import { PageStack } from '../page_stack';
-import { PAGES, ROUTE_NAMES } from '../page_table';
+import { ADDRESSED_ROUTES, PAGES, ROUTE_NAMES } from '../page_table';
 // The linter resolves both to the web file; Jest, like devices, takes screens.ts for the first.
 // eslint-disable-next-line import/no-duplicates
 import { SCREENS, screensLoaded } from '../screens';
@@ -30,7 +35,7 @@ describe('the page table', () => {
   });
 
   test('addresses are readable and unique, the home page at the root', () => {
-    const paths = ROUTE_NAMES.map((route) => PAGES[route].path);
+    const paths = ADDRESSED_ROUTES.map((route) => PAGES[route].path);
     expect(PAGES[HOME_ROUTE].path).toBe('');
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths.filter((path) => path !== '' && !/^[a-z][a-z0-9-]*$/.test(path))).toEqual([]);
@@ -92,6 +97,15 @@ describe('a page whose chunk does not arrive', () => {
     expect(await screen.findByText('Every answer')).toBeOnTheScreen();
     expect(screen.queryByText(CHUNK_FAILED_TEXT)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('while it is on its way: the frame with its title, a loading indicator only after 300 ms', async () => {
+    const faq = lazyScreen('FAQ', () => new Promise(() => {}));
+    await renderApp({ route: 'faq', screens: { ...SCREENS, faq } });
+    expect(screen.getAllByTestId('title-bar').pop()).toHaveTextContent('FAQ');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_INDICATOR_DELAY_MS + 50)));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   test('a background fetch that failed settles quietly and the next open tries again', async () => {

@@ -11,6 +11,7 @@ import {
 import { HOME_TILES, type HomeTile } from './home_tiles';
 import { useAdGate, useHubPreload } from '../kestro/ads/admob_util';
 import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
+import { UpdateNotice } from '../kestro/app/update_notice';
 import {
   greenButtonOptions,
   KestroButtonWidget,
@@ -133,6 +134,7 @@ export function HomePageWidget() {
         ))}
         <PrivacyOptionsEntry />
       </ScrollView>
+      <UpdateNotice />
     </KestroPageFrame>
   );
 }
