@@ -92,14 +92,13 @@ function documentBlocks(text: string, names?: BlockNames): PageBlock[] {
   });
 }
 
+/** Each tile by its caption (a tile shows nothing else to read). */
 function catalogBlocks(blocks: readonly CatalogBlock[]): PageBlock[] {
   const anchors = catalogAnchors(blocks);
   return blocks.flatMap((section, s) =>
     'kind' in section
       ? []
-      : section.entries.map((entry, e) =>
-          block(anchors[s]![e]!, entry.caption, section.heading ?? ''),
-        ),
+      : section.entries.map((entry, e) => block(anchors[s]![e]!, entry.caption, '')),
   );
 }
 
