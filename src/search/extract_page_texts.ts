@@ -105,11 +105,9 @@ function catalogBlocks(blocks: readonly CatalogBlock[]): PageBlock[] {
 /** The cards without a page of their own: their only place in the guide is the hub. */
 function hubBlocks(entries: readonly HubEntry[]): PageBlock[] {
   const anchors = hubCardAnchors(entries);
-  let group = '';
   return entries.flatMap((entry, i) => {
-    if (entry.kind === 'heading') group = entry.text;
     if (entry.kind !== 'card' || entry.action.kind !== 'log') return [];
-    return [block(anchors[i]!, entry.label, group)];
+    return [block(anchors[i]!, entry.label, '')];
   });
 }
 
