@@ -29,7 +29,7 @@ export type SearchHit = {
 export type SearchAnswer = { query: string; total: number; hits: SearchHit[] };
 
 /** How many hits are drawn; the count says how many there are. */
-export const SHOWN_HITS = 20;
+const SHOWN_HITS = 20;
 const SNIPPET_LENGTH = 150;
 /** Characters of context kept before the first matched word. */
 const LEAD = 40;
