@@ -453,7 +453,7 @@ async function searchFigures(browser, base) {
   await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   // The search's chunk is fetched with the pages' once the home page idles.
   await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => /search_widget-/.test(e.name)),
+    () => performance.getEntriesByType('resource').some((e) => /search_engine-/.test(e.name)),
     undefined,
     { timeout: 60_000 },
   );
@@ -616,11 +616,16 @@ try {
   }
 
   if (!skip.has('search')) {
-    const chunk = js.find((f) => /search_widget-[^/]*\.js$/.test(f));
-    if (chunk) {
+    // The view's own chunk, and the engine with its index (fetched with the pages' chunks).
+    for (const [name, pattern] of [
+      ['view', /search_widget-[^/]*\.js$/],
+      ['engine and index', /search_engine-[^/]*\.js$/],
+    ]) {
+      const chunk = js.find((f) => pattern.test(f));
+      if (!chunk) continue;
       const bytes = readFileSync(chunk);
       console.log(
-        `search chunk (code and index, loaded on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
+        `search chunk, ${name} (on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
       );
     }
     const { firstOpen, times } = await searchFigures(browser, base);
