@@ -120,14 +120,17 @@ export function SearchWidget() {
     answer ?? (engine === 'failed' ? 'failed' : query.trim() === '' ? NO_QUERY : 'loading'),
   );
 
-  // The field takes the focus and the index is read after the first frame, so
-  // the view opens at once (on the web the page's own entry may still be moving).
+  // The field takes the focus after the first frame (on the web the page's own
+  // entry may still be moving), and the index is read after the frame it arrives
+  // in, so the view opens at once.
   const field = useRef<TextInput>(null);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      field.current?.focus();
-      ready?.prepareSearch();
-    });
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  useEffect(() => {
+    if (ready === undefined) return;
+    const frame = requestAnimationFrame(() => ready.prepareSearch());
     return () => cancelAnimationFrame(frame);
   }, [ready]);
 
