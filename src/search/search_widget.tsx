@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 
@@ -123,7 +124,7 @@ export function SearchWidget() {
   // The field takes the focus after the first frame (on the web the page's own
   // entry may still be moving), and the index is read after the frame it arrives
   // in, so the view opens at once.
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => field.current?.focus());
     return () => cancelAnimationFrame(frame);
