@@ -16,6 +16,8 @@ const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
 /** The buttons a reader presses from the home page to reach `route`, read from the content. */
 function pressesTo(route: RouteName): string[] | null {
   if (route === HOME_ROUTE) return [];
+  // The title bar's search button on the home page.
+  if (route === 'search') return ['Search'];
   const tile = HOME_TILES.find((t) => t.target === route);
   if (tile) return [tile.label];
   if (route === PRIVACY_LINK.target) return [PRIVACY_LINK.label];

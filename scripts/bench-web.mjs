@@ -3,10 +3,13 @@
 // it, tap-to-title on every page, layout shift, heap growth over repeated opens,
 // and Lighthouse's mobile performance score. Reports numbers; asserts nothing.
 //
+// The search: its chunk's size, its first open after the tap, and query to
+// results drawn over SEARCH_QUERIES at 360 wide.
+//
 // Usage: node scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
 // BENCH_PORT (default 8090) and the two ports after it are used: the export, the
 // static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap
-// leaves parts out; BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
+// leaves parts out (also: search); BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -389,7 +392,114 @@ async function heap(browser, base) {
   return sizes;
 }
 
-async function lighthouseRuns(executablePath, url, port) {
+// Fifty things players type: names, steps, places, items, questions, typos, prefixes, no match.
+const SEARCH_QUERIES = [
+  'vessas route',
+  'ms ondrey',
+  'RAP BATTLE',
+  'quen',
+  'quenbey',
+  'sundail',
+  'silver ring',
+  'where do I get the silver ring?',
+  'what does the Octopus fight want?',
+  'tinker menu',
+  'debug menu',
+  'fishing rod',
+  'seed packet',
+  'house fund',
+  'winter ball',
+  'brannox',
+  'maze at midnight',
+  'lantern',
+  'energy drink',
+  'iphone',
+  'save files',
+  'push-ups',
+  'pushups',
+  'tern clicker',
+  'harbour festival',
+  'midterm exams',
+  'gardener’s cipher',
+  'osric vell',
+  'kadie',
+  'windrow inn',
+  'gull sands',
+  'sports hall',
+  'cello',
+  'grunthold keep',
+  'ivy café',
+  'hacking',
+  'donut',
+  'basketball',
+  'weightlifting',
+  'muay thai',
+  'journal page 12',
+  'affection',
+  'old camera',
+  'smarts',
+  'baby blanket',
+  'photographer',
+  'a',
+  'the',
+  'xyzzy',
+  'when is the next version',
+];
+
+async function searchFigures(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+  // The search's chunk is fetched with the pages' once the home page idles.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /search_engine-/.test(e.name)),
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(1000);
+  const firstOpen = await tapToTitle(page, 'Search', 'Search');
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  const times = [];
+  for (const query of SEARCH_QUERIES) {
+    await field.fill('');
+    await page.waitForTimeout(50);
+    // From the input event to the paint after the results (and the count line) changed.
+    times.push(
+      await page.evaluate(async (text) => {
+        const input = document.querySelector('input[aria-label="Search"]');
+        const status = document.querySelector('[data-testid="search-status"]');
+        const before = status.textContent;
+        const drawn = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (status.textContent === before) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now());
+              channel.port2.postMessage(0);
+            });
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+        const start = performance.now();
+        setValue.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        return (await drawn) - start;
+      }, query),
+    );
+  }
+  await context.close();
+  return { firstOpen, times };
+}
+
+/**
+ * Lighthouse's mobile performance at `url`, up to three runs; with
+ * `accessibility`, one accessibility run instead ({ score, failing audits }).
+ */
+async function lighthouseRuns(executablePath, url, port, { accessibility = false } = {}) {
   const { default: lighthouse } = await import('lighthouse');
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const browser = spawn(
@@ -405,6 +515,17 @@ async function lighthouseRuns(executablePath, url, port) {
   );
   try {
     await waitForHttp(`http://127.0.0.1:${port}/json/version`);
+    if (accessibility) {
+      const { lhr } = await lighthouse(url, {
+        port,
+        logLevel: 'error',
+        onlyCategories: ['accessibility'],
+      });
+      const failing = Object.values(lhr.audits)
+        .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0)
+        .map((a) => a.id);
+      return [{ score: lhr.categories.accessibility.score, failing }];
+    }
     const results = [];
     for (let i = 0; i < Math.min(runs, 3); i++) {
       const { lhr } = await lighthouse(url, {
@@ -495,6 +616,27 @@ try {
     );
   }
 
+  if (!skip.has('search')) {
+    // The view's own chunk, and the engine with its index (fetched with the pages' chunks).
+    for (const [name, pattern] of [
+      ['view', /search_widget-[^/]*\.js$/],
+      ['engine and index', /search_engine-[^/]*\.js$/],
+    ]) {
+      const chunk = js.find((f) => pattern.test(f));
+      if (!chunk) continue;
+      const bytes = readFileSync(chunk);
+      console.log(
+        `search chunk, ${name} (on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
+      );
+    }
+    const { firstOpen, times } = await searchFigures(browser, base);
+    console.log(`search: first open, tap to title painted (chunk prefetched): ${ms(firstOpen)}`);
+    console.log(
+      `search: query to results drawn at 360 wide, ${times.length} queries: median ${times.length ? median(times).toFixed(1) : '-'} ms, ` +
+        `worst ${Math.max(...times).toFixed(1)} ms (${SEARCH_QUERIES[times.indexOf(Math.max(...times))]})`,
+    );
+  }
+
   if (!skip.has('heap')) {
     const sizes = await heap(browser, base);
     const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
@@ -535,6 +677,19 @@ try {
           `[${results.map((r) => r.score.toFixed(2)).join(', ')}]`.padEnd(19) +
           ` ${ms(m('fcp')).padStart(7)} ${ms(m('lcp')).padStart(7)} ${ms(m('tbt')).padStart(7)} ` +
           `${m('cls').toFixed(3)}  ≥ ${target.toFixed(2)} ${met ? 'met' : 'BELOW'}`,
+      );
+    }
+    if (!skip.has('search')) {
+      // The search view with results drawn (opened with a query from its address).
+      const [{ score, failing }] = await lighthouseRuns(
+        executablePath,
+        `${base}/search?q=silver%20ring`,
+        firstPort + 2,
+        { accessibility: true },
+      );
+      console.log(
+        `Lighthouse accessibility on /search?q=silver ring: ${score.toFixed(2)}` +
+          (failing.length ? ` (failing: ${failing.join(', ')})` : ''),
       );
     }
   }

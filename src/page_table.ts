@@ -193,6 +193,12 @@ export const PAGES = {
     path: 'privacy',
     load: () => import('./privacy/privacy_widget').then((m) => m.PrivacyWidget),
   },
+  // The search's code and its index come in this chunk, never in the first bundle.
+  search: {
+    title: 'Search',
+    path: 'search',
+    load: () => import('./search/search_widget').then((m) => m.SearchWidget),
+  },
   // Any other address (the web): says so and leads home.
   not_found: {
     title: 'Page not found',

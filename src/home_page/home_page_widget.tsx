@@ -19,6 +19,7 @@ import {
   pressHandler,
   useBusyAction,
 } from '../kestro/controls/kestro_widgets';
+import { SearchButton } from '../kestro/controls/search_button';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { NetworkPicture } from '../kestro/pictures/network_picture';
@@ -114,6 +115,7 @@ export function HomePageWidget() {
       variant="home"
       title={pageTitle('home_page')}
       titleStyle={override(theme.title2, WHITE, 22)}
+      action={<SearchButton color={WHITE} />}
     >
       <ScrollView
         ref={scroll}

@@ -4,7 +4,6 @@
 import { useCallback, useRef } from 'react';
 import {
   type LayoutChangeEvent,
-  ScrollView,
   type ScrollViewInstance,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +13,8 @@ import {
 import { HtmlBody } from './html_body_loader';
 import { hasMarkup, PlainTextBody } from './plain_text_body';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import type { BlockNames } from '../layouts/anchor_names';
+import { AnchorScrollView } from '../layouts/page_anchor';
 
 /** Room between the document's text and either side of the screen. */
 export const HTML_SIDE_PADDING = 12;
@@ -22,9 +23,11 @@ export type HtmlBodyLayoutProps = {
   bannerTestMode: boolean;
   /** HTML for the renderer; a text without markup is shown line by line instead. */
   html: string;
+  /** A plain text's names for its blocks (step ids by step title). */
+  names?: BlockNames;
 };
 
-export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
+export function HtmlBodyLayout({ bannerTestMode, html, names }: HtmlBodyLayoutProps) {
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollViewInstance>(null);
   // Anchor positions come relative to the body; the banner sits above it.
@@ -37,7 +40,7 @@ export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
   }, []);
 
   return (
-    <ScrollView ref={scrollRef}>
+    <AnchorScrollView scrollRef={scrollRef}>
       <KestroBannerSlot height={BANNER_HEIGHT} testMode={bannerTestMode} />
       <View testID="html-body" style={styles.body} onLayout={onBodyLayout}>
         {hasMarkup(html) ? (
@@ -47,10 +50,10 @@ export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
             scrollTo={scrollTo}
           />
         ) : (
-          <PlainTextBody text={html} />
+          <PlainTextBody text={html} names={names} />
         )}
       </View>
-    </ScrollView>
+    </AnchorScrollView>
   );
 }
 

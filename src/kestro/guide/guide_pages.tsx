@@ -4,7 +4,7 @@
 // beside its title is decided in one place.
 import { useMemo } from 'react';
 
-import { articleBoxes, routeText } from './guide_text';
+import { articleBoxes, routeText, routeTextNames } from './guide_text';
 import type { GuidePage } from './steps';
 import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
 import type { PicturePath } from '../pictures/pictures';
@@ -19,8 +19,17 @@ type GuideStepsPageProps = {
 export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps) {
   const textForm = page.kind === 'route' && page.form === 'text';
   const text = useMemo(() => (textForm ? routeText(page) : ''), [textForm, page]);
+  const names = useMemo(() => (textForm ? routeTextNames(page) : undefined), [textForm, page]);
   const boxes = useMemo(() => (textForm ? [] : articleBoxes(page)), [textForm, page]);
   if (textForm)
-    return <HtmlPage title={page.title} titleStyle={titleStyle} bannerTestMode html={text} />;
+    return (
+      <HtmlPage
+        title={page.title}
+        titleStyle={titleStyle}
+        bannerTestMode
+        html={text}
+        names={names}
+      />
+    );
   return <ArticlePage title={page.title} titleStyle={titleStyle} header={header} boxes={boxes} />;
 }

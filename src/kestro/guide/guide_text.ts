@@ -24,13 +24,19 @@ export function routeText(route: Route): string {
   return lines.join('\n');
 }
 
+/** A text route's names for its blocks: each step's title opens the block named by its id. */
+export function routeTextNames(route: Route): ReadonlyMap<string, string> {
+  return new Map(route.groups.flatMap((group) => group.steps.map((step) => [step.title, step.id])));
+}
+
 function stepBox(step: Step): ArticleBox {
   const box = step.box;
   if (box === undefined) throw new Error(`${step.id} has no box`);
   const body = step.text.join('\n');
-  if (box.kind === 'body') return { kind: 'body', height: box.height, body };
+  if (box.kind === 'body') return { kind: 'body', height: box.height, body, anchor: step.id };
   return {
     kind: 'section',
+    anchor: step.id,
     height: box.height,
     heading: step.title,
     ...(box.headingAlign ? { headingAlign: box.headingAlign } : {}),

@@ -1,8 +1,10 @@
 // The hubs (walkthrough, minigames): group headings, cards and banner slots
 // stacked in one box of at least the hub's given height.
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hubCardAnchors } from './anchor_names';
+import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import { useAdGate, useHubPreload } from '../ads/admob_util';
 import { type BannerHeight, KestroBannerSlot } from '../ads/banner_slot';
@@ -12,6 +14,7 @@ import {
   pressHandler,
   useBusyAction,
 } from '../controls/kestro_widgets';
+import { SearchButton } from '../controls/search_button';
 import type { RouteName } from '../navigation/route_names';
 import { NetworkPicture } from '../pictures/network_picture';
 import type { PicturePath } from '../pictures/pictures';
@@ -97,11 +100,19 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
   const theme = useKestroTheme();
   const gate = useAdGate();
   useHubPreload();
+  const anchors = hubCardAnchors(entries);
 
   return (
-    <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
-      <ScrollView testID="hub-scroll">
-        <View style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}>
+    <KestroPageFrame
+      title={title}
+      titleStyle={override(theme.title1, theme.primaryBtnText)}
+      action={<SearchButton color={theme.primaryBtnText} />}
+    >
+      <AnchorScrollView testID="hub-scroll">
+        <View
+          style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}
+          testID="hub-box"
+        >
           {entries.map((entry, i) => {
             switch (entry.kind) {
               case 'heading':
@@ -114,18 +125,15 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
                     ? gate(entry.action.target, entry.action.reloadTestMode)
                     : logPress;
                 return (
-                  <HubCard
-                    key={i}
-                    label={entry.label}
-                    picture={entry.picture}
-                    onPressed={onPressed}
-                  />
+                  <AnchorBlock key={i} anchor={anchors[i]}>
+                    <HubCard label={entry.label} picture={entry.picture} onPressed={onPressed} />
+                  </AnchorBlock>
                 );
               }
             }
           })}
         </View>
-      </ScrollView>
+      </AnchorScrollView>
     </KestroPageFrame>
   );
 }

@@ -1,5 +1,6 @@
 // Whole guide pages in one line each: the frame around one of the two body
 // layouts. A screen file supplies only its title, title style and content.
+import type { BlockNames } from './anchor_names';
 import { type ArticleBox, ArticleLayout } from './article_layout';
 import { KestroPageFrame } from './page_frame';
 import { HtmlBodyLayout } from '../documents/html_body_layout';
@@ -32,13 +33,21 @@ type HtmlPageProps = {
   bannerTestMode: boolean;
   /** Handed to the renderer exactly as it is. */
   html: string;
+  /** A plain text's names for its blocks (step ids by step title). */
+  names?: BlockNames;
 };
 
-export function HtmlPage({ title, titleStyle = 'title1', bannerTestMode, html }: HtmlPageProps) {
+export function HtmlPage({
+  title,
+  titleStyle = 'title1',
+  bannerTestMode,
+  html,
+  names,
+}: HtmlPageProps) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
-      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} />
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} names={names} />
     </KestroPageFrame>
   );
 }

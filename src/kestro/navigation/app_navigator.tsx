@@ -14,6 +14,7 @@ import { type ComponentType, type ReactElement, useCallback, useEffect, useState
 import {
   givePageStack,
   type PageStackContainer,
+  type PageParams,
   type PageStackHandle,
   type RootStackParamList,
 } from './navigation';
@@ -68,11 +69,14 @@ type LayoutProps = {
  * boundary: one that throws leaves the rest of the app running.
  */
 function pageLayout({ route, navigation, children }: LayoutProps, homeDrawnBefore: boolean) {
+  const { at, q } = (route.params as PageParams | undefined) ?? {};
   const place = {
     routeKey: route.key,
     canGoBack: navigation.canGoBack(),
     goBack: () => navigation.goBack(),
     drawnBefore: homeDrawnBefore && route.name === HOME_ROUTE,
+    at: typeof at === 'string' && at !== '' ? at : undefined,
+    q: typeof q === 'string' ? q : undefined,
   };
   return (
     <PagePlaceContext.Provider value={place}>

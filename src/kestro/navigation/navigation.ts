@@ -7,7 +7,18 @@ import type { NavigationContainerRef, StackActionType } from '@react-navigation/
 
 import type { RouteName } from './route_names';
 
-export type RootStackParamList = { [K in RouteName]: undefined };
+/**
+ * What a page may be opened with: `at`, the name of one of its blocks (see
+ * anchor_names.ts), which it shows scrolled into view and briefly marked. On the
+ * web it is the address's query (`/vessasroute?at=the-maze-at-midnight`).
+ */
+export type PageParams = {
+  at?: string;
+  /** The search view: the query it opens with (`/search?q=silver+ring`). */
+  q?: string;
+};
+
+export type RootStackParamList = { [K in RouteName]: PageParams | undefined };
 
 export type PageStackContainer = NavigationContainerRef<RootStackParamList>;
 
@@ -37,25 +48,28 @@ export function givePageStack(handle: PageStackHandle): () => void {
 
 const latest = () => given[given.length - 1] ?? null;
 
-const push = (name: RouteName): StackActionType => ({ type: 'PUSH', payload: { name } });
+const push = (name: RouteName, params?: PageParams): StackActionType => ({
+  type: 'PUSH',
+  payload: params === undefined ? { name } : { name, params },
+});
 
 /**
  * Pushes `name` as a new full-screen page and settles once that very page has
  * been popped again (by the back arrow, the system back key or browser back).
  * Without a page stack, or when its code cannot be had, nothing opens.
  */
-export function pushAndWait(name: RouteName): Promise<void> {
+export function pushAndWait(name: RouteName, params?: PageParams): Promise<void> {
   const handle = latest();
   if (handle === null) return Promise.resolve();
   const ready = handle.current();
-  if (ready !== null) return pushOnto(ready, name);
+  if (ready !== null) return pushOnto(ready, name, params);
   return handle.standing().then(
-    (container) => pushOnto(container, name),
+    (container) => pushOnto(container, name, params),
     () => undefined,
   );
 }
 
-function pushOnto(ref: PageStackContainer, name: RouteName): Promise<void> {
+function pushOnto(ref: PageStackContainer, name: RouteName, params?: PageParams): Promise<void> {
   const before = new Set((ref.getRootState()?.routes ?? []).map((route) => route.key));
   return new Promise((resolve) => {
     let pushedKey: string | undefined;
@@ -71,7 +85,7 @@ function pushOnto(ref: PageStackContainer, name: RouteName): Promise<void> {
         resolve();
       }
     });
-    ref.dispatch(push(name));
+    ref.dispatch(push(name, params));
   });
 }
 

@@ -14,6 +14,10 @@ export type PagePlace = {
    * the navigator arrived, and its start-up work (the ad preload) is done.
    */
   readonly drawnBefore: boolean;
+  /** The block the page was opened at (its `at` parameter), if any. */
+  readonly at?: string;
+  /** The query the page was opened with (the search view's `q` parameter), if any. */
+  readonly q?: string;
 };
 
 const NOWHERE: PagePlace = {

@@ -60,9 +60,17 @@ test('article boxes: group headings above their steps, section and body-only box
     ],
   };
   expect(articleBoxes(chapter)).toEqual([
-    { kind: 'section', height: 100, heading: 'A', body: 'x\ny', banner: 'afterBody' },
+    // Each step's box is named by the step's id, for a page opened at it.
+    {
+      kind: 'section',
+      height: 100,
+      heading: 'A',
+      body: 'x\ny',
+      banner: 'afterBody',
+      anchor: 'c.a',
+    },
     { kind: 'group', heading: 'Pregnancies' },
-    { kind: 'body', height: 50, body: 'z' },
+    { kind: 'body', height: 50, body: 'z', anchor: 'c.b' },
   ]);
   expect(() =>
     articleBoxes({ ...chapter, groups: [{ steps: [step('c.c', 'C', ['w'])] }] }),
