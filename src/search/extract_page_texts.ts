@@ -39,6 +39,7 @@ import { PAGES } from '../page_table';
 import { PART1 } from '../part1/part1_content';
 import { PART2 } from '../part2/part2_content';
 import { PART3 } from '../part3/part3_content';
+import { PRIVACY_BOXES } from '../privacy/privacy_content';
 import { PROLOGUE } from '../prologue/prologue_content';
 import { ROUTE as QUENBY } from '../quenbysroute/quenbysroute_content';
 import { RAP_BATTLE_BOXES } from '../rapbattle/rapbattle_content';
@@ -180,6 +181,7 @@ export const PAGE_SOURCES = {
   characters: catalog(CHARACTER_SECTIONS),
   locations: catalog(LOCATION_SECTIONS),
   items: catalog(ITEM_SECTIONS),
+  privacy: article(PRIVACY_BOXES),
 } satisfies Partial<Record<RouteName, Source>>;
 
 export type SearchedRoute = keyof typeof PAGE_SOURCES;
