@@ -56,16 +56,12 @@ export function describe(text) {
 
 /** The page's readable text: its title, its blocks, and links on. */
 export function staticBody(page, blocks, links) {
-  const paragraphs = (text) =>
-    text
-      .split('\n')
-      .filter((line) => line.trim() !== '')
-      .map((line) => `<p>${escapeHtml(line)}</p>`)
-      .join('');
+  // Each block one paragraph, its line feeds kept (the style sheet's pre-line).
+  const paragraph = (text) => `<p>${escapeHtml(text.trim())}</p>`;
   const sections = blocks
     .map(
       ({ heading, text }) =>
-        `<section>${heading ? `<h2>${escapeHtml(heading)}</h2>` : ''}${paragraphs(text)}</section>`,
+        `<section>${heading ? `<h2>${escapeHtml(heading)}</h2>` : ''}${paragraph(text)}</section>`,
     )
     .join('');
   const nav = links
@@ -79,7 +75,7 @@ export function staticBody(page, blocks, links) {
 const NO_SCRIPT_STYLE =
   '<noscript><style>#splash-shell{display:none}body{overflow:auto}</style></noscript>';
 const STATIC_STYLE =
-  '<style>#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}</style>';
+  '<style>#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>';
 
 /**
  * The scripts a page opened at its address needs after the first bundle: the
@@ -137,7 +133,11 @@ export function exportFiles(shell, pages, texts, origin, chunks = []) {
           .filter((other) => other !== home && isPlainAddress(other.path))
           .map((other) => ({ href: `/${other.path}`, title: other.title }))
       : [homeLink];
-    const first = blocks.map((block) => block.text).find((text) => text.trim() !== '');
+    // The page's opening text, headings included, to about a search result's length.
+    const first = blocks
+      .map(({ heading, text }) => (heading ? `${heading}: ${text}` : text))
+      .join(' ')
+      .trim();
     const description = describe(
       isHome || !first ? `${isHome ? '' : `${page.title}. `}${SITE_DESCRIPTION}` : first,
     );

@@ -51,14 +51,14 @@ test('one HTML file per plain address, the not-found page, and nothing for the o
   ).toEqual(['404.html', 'faq.html', 'index.html', 'weightlifting.html']);
 });
 
-test('a page’s HTML: its title, a description from its first block, its text before the scripts run', () => {
+test('a page’s HTML: its title, a description from its opening text, its text before the scripts run', () => {
   const html = files['faq.html']!;
   expect(html).toContain('<title>FAQ · Guide</title>');
   expect(html).toContain(
-    '<meta name="description" content="The game saves at every door. Two slots." />',
+    '<meta name="description" content="Saving: The game saves at every door. Two slots…" />',
   );
   expect(html).toContain(
-    '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving</h2><p>The game saves at every door.</p><p>Two slots.</p></section>',
+    '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving</h2><p>The game saves at every door.\nTwo slots.</p></section>',
   );
   expect(html).toContain('<a href="/">Guide</a>');
   expect(html).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
