@@ -135,7 +135,9 @@ export function exportFiles(shell, pages, texts, origin, chunks = []) {
       : [homeLink];
     // The page's opening text, headings included, to about a search result's length.
     const first = blocks
-      .map(({ heading, text }) => (heading ? `${heading}: ${text}` : text))
+      .map(({ heading, text }) =>
+        heading ? `${heading}${/[.?!:]$/.test(heading) ? '' : ':'} ${text}` : text,
+      )
       .join(' ')
       .trim();
     const description = describe(

@@ -29,7 +29,7 @@ const TEXTS = {
       route: 'faq',
       title: 'FAQ',
       blocks: [
-        { anchor: 'a', heading: 'Saving', text: 'The game saves at every door.\nTwo slots.' },
+        { anchor: 'a', heading: 'Saving?', text: 'The game saves at every door.\nTwo slots.' },
         { anchor: 'b', text: 'x'.repeat(300) },
       ],
     },
@@ -55,10 +55,10 @@ test('a page’s HTML: its title, a description from its opening text, its text 
   const html = files['faq.html']!;
   expect(html).toContain('<title>FAQ · Guide</title>');
   expect(html).toContain(
-    '<meta name="description" content="Saving: The game saves at every door. Two slots…" />',
+    '<meta name="description" content="Saving? The game saves at every door. Two slots…" />',
   );
   expect(html).toContain(
-    '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving</h2><p>The game saves at every door.\nTwo slots.</p></section>',
+    '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving?</h2><p>The game saves at every door.\nTwo slots.</p></section>',
   );
   expect(html).toContain('<a href="/">Guide</a>');
   expect(html).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
