@@ -87,11 +87,24 @@ export function chunksFor(route, chunks) {
   return [...named('app_stack_steps-'), ...named(`${route}_widget-`)];
 }
 
+// A page's first pictures, hinted in its HTML: a catalog's largest paint is a
+// tile, which would otherwise be asked for only once the page's code has run.
+const FIRST_PICTURES = 6;
+
+/** The first pictures a page's content names ('<area>/<name>.svg'), in order. */
+export function firstPictures(route, root = '.') {
+  const content = path.join(root, 'src', route, `${route}_content.ts`);
+  if (!existsSync(content)) return [];
+  const named = readFileSync(content, 'utf8').matchAll(/'([a-z0-9-]+\/[a-z0-9-]+\.svg)'/g);
+  return [...new Set([...named].map(([, picture]) => picture))].slice(0, FIRST_PICTURES);
+}
+
 /** The shell of `index.html` made into the page for `page`. */
-export function pageHtml(shell, { title, description, body, preload = [] }) {
-  const hints = preload.map(
-    (src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`,
-  );
+export function pageHtml(shell, { title, description, body, preload = [], pictures = [] }) {
+  const hints = [
+    ...preload.map((src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`),
+    ...pictures.map((src) => `<link rel="preload" as="image" href="${escapeHtml(src)}" />`),
+  ];
   return shell
     .replace(/<title>[\s\S]*?<\/title>/, `<title>${escapeHtml(title)}</title>`)
     .replace(
@@ -119,7 +132,10 @@ export function siteOrigin(value) {
 }
 
 /** Every file to write: name → content. */
-export function exportFiles(shell, pages, texts, origin, chunks = []) {
+/**
+ * @param {(route: string) => string[]} [picturesOf] the pictures to hint for a page
+ */
+export function exportFiles(shell, pages, texts, origin, chunks = [], picturesOf = () => []) {
   const textOf = new Map((texts?.pages ?? []).map((page) => [page.route, page]));
   const home = pages.find(({ path: address }) => address === '');
   const homeLink = { href: '/', title: home.title };
@@ -148,6 +164,7 @@ export function exportFiles(shell, pages, texts, origin, chunks = []) {
       description,
       body: staticBody(page, blocks, links),
       preload: isHome ? [] : chunksFor(page.route, chunks),
+      pictures: isHome ? [] : picturesOf(page.route),
     });
   }
   const missing = pages.find(({ path: address }) => address === '*');
@@ -178,7 +195,12 @@ async function main() {
   const chunks = existsSync(scripts)
     ? readdirSync(scripts).map((name) => `/_expo/static/js/web/${name}`)
     : [];
-  const files = exportFiles(shell, await loadPages(), texts, origin, chunks);
+  const pictureOrigin = process.env.TARROWIND_CONTENT_ORIGIN
+    ? new URL(process.env.TARROWIND_CONTENT_ORIGIN).origin
+    : '';
+  const files = exportFiles(shell, await loadPages(), texts, origin, chunks, (route) =>
+    firstPictures(route).map((picture) => `${pictureOrigin}/pictures/${picture}`),
+  );
   for (const [name, content] of Object.entries(files)) writeFileSync(path.join(dir, name), content);
   const pages = Object.keys(files).filter((name) => name.endsWith('.html')).length;
   console.log(

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 // The files the export gets from the page table and the page texts.
-import { describe as describeText, exportFiles, siteOrigin } from '../write-pages.mjs';
+import {
+  describe as describeText,
+  exportFiles,
+  firstPictures,
+  siteOrigin,
+} from '../write-pages.mjs';
 
 const SHELL = `<!DOCTYPE html><html><head><title>%WEB_TITLE%</title></head><body>
 <noscript>You need to enable JavaScript to run this app.</noscript><div id="root"></div>
@@ -41,7 +46,9 @@ const CHUNKS = [
   '/_expo/static/js/web/faq_widget-3.js',
   '/_expo/static/js/web/faq_copy_widget-4.js',
 ];
-const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', CHUNKS);
+const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', CHUNKS, (route) =>
+  route === 'faq' ? ['/pictures/faq/one.svg'] : [],
+);
 
 test('one HTML file per plain address, the not-found page, and nothing for the others', () => {
   expect(
@@ -65,10 +72,10 @@ test('a page’s HTML: its title, a description from its opening text, its text 
   expect(html).not.toContain('You need to enable JavaScript');
 });
 
-test('a page hints the stack’s chunk and its own, the home page neither', () => {
+test('a page hints the stack’s chunk, its own and its first pictures; the home page none', () => {
   const hints = (html: string) =>
-    [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(([, href]) => href);
-  expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1]]);
+    [...html.matchAll(/<link rel="preload" as="\w+" href="([^"]+)"/g)].map(([, href]) => href);
+  expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1], '/pictures/faq/one.svg']);
   expect(hints(files['index.html']!)).toEqual([]);
 });
 
@@ -100,4 +107,12 @@ test('the site origin: unset gives the local server, a path is dropped, a bad sc
   expect(siteOrigin(undefined)).toBe('http://localhost:8081');
   expect(siteOrigin('https://guide.example/some/path')).toBe('https://guide.example');
   expect(() => siteOrigin('ftp://guide.example')).toThrow('not an http(s) origin');
+});
+
+test('a catalog’s first pictures come from its content, in order, each once', () => {
+  expect(firstPictures('characters').slice(0, 2)).toEqual([
+    'characters/rowan.svg',
+    'characters/aldra-hale.svg',
+  ]);
+  expect(firstPictures('no_such_page')).toEqual([]);
 });
