@@ -93,7 +93,15 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
   );
 }
 
-function Tile({ entry, cell }: { entry: CatalogEntry; cell: number }) {
+function Tile({
+  entry,
+  cell,
+  firstScreen,
+}: {
+  entry: CatalogEntry;
+  cell: number;
+  firstScreen: boolean;
+}) {
   const theme = useKestroTheme();
   const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
   return (
@@ -109,6 +117,7 @@ function Tile({ entry, cell }: { entry: CatalogEntry; cell: number }) {
           path={entry.picture}
           style={StyleSheet.absoluteFill}
           accessibilityLabel={entry.caption}
+          firstScreen={firstScreen}
         />
         <CaptionBar entry={entry} tileSide={side} />
       </View>
@@ -123,7 +132,14 @@ const containScroll = Platform.select<ViewStyle>({
   default: {},
 });
 
-export function CatalogGridSection({ section }: { section: CatalogSection }) {
+/** `firstScreen`: the page's first section, whose pictures are fetched at once and drawn without fading. */
+export function CatalogGridSection({
+  section,
+  firstScreen = false,
+}: {
+  section: CatalogSection;
+  firstScreen?: boolean;
+}) {
   const theme = useKestroTheme();
   const window = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
@@ -159,7 +175,7 @@ export function CatalogGridSection({ section }: { section: CatalogSection }) {
           {chunk(section.entries, section.columns).map((row, r) => (
             <View key={r} style={styles.row}>
               {row.map((entry, c) => (
-                <Tile key={c} entry={entry} cell={cell} />
+                <Tile key={c} entry={entry} cell={cell} firstScreen={firstScreen} />
               ))}
             </View>
           ))}
@@ -174,6 +190,7 @@ type CatalogPageProps = { title: string; blocks: readonly CatalogBlock[] };
 /** A whole catalog page: the frame, then one centred column of sections and banners. */
 export function CatalogPage({ title, blocks }: CatalogPageProps) {
   const theme = useKestroTheme();
+  const firstSection = blocks.findIndex((block) => !('kind' in block));
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
       <ScrollView contentContainerStyle={styles.column} testID="catalog-scroll">
@@ -181,7 +198,7 @@ export function CatalogPage({ title, blocks }: CatalogPageProps) {
           'kind' in block ? (
             <KestroBannerSlot key={i} height={BANNER_HEIGHT} />
           ) : (
-            <CatalogGridSection key={i} section={block} />
+            <CatalogGridSection key={i} section={block} firstScreen={i === firstSection} />
           ),
         )}
       </ScrollView>
