@@ -2,7 +2,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +26,9 @@ import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
+
+// expo-status-bar 58 types its web component (which renders nothing) as taking no props.
+const AppStatusBar = StatusBar as ComponentType<{ style: 'light' }>;
 
 // The splash art is drawn at 1080 × 1920 (scripts/pictures).
 const SPLASH_ASPECT = 9 / 16;
@@ -101,7 +104,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={themeState}>
-        <StatusBar style="light" />
+        <AppStatusBar style="light" />
         <View style={[styles.root, { backgroundColor: background }]}>
           {splash ? <SplashView /> : <PageStack brightness={brightness} />}
         </View>

@@ -5,6 +5,7 @@ import { useCallback, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -25,7 +26,7 @@ export type HtmlBodyLayoutProps = {
 
 export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
   const { width } = useWindowDimensions();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   // Anchor positions come relative to the body; the banner sits above it.
   const bodyTop = useRef(0);
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
