@@ -74,8 +74,11 @@ export function staticBody(page, blocks, links) {
 // text until the app replaces it.
 const NO_SCRIPT_STYLE =
   '<noscript><style>#splash-shell{display:none}body{overflow:auto}</style></noscript>';
+// With scripts the app draws the page: the static text stays out of sight (and
+// out of the accessibility tree) until the app replaces it.
+const SCRIPTS_ON = "<script>document.documentElement.classList.add('js')</script>";
 const STATIC_STYLE =
-  '<style>#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>';
+  '<style>.js #static-page{visibility:hidden}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>';
 
 /**
  * The scripts a page opened at its address needs after the first bundle: the
@@ -109,7 +112,7 @@ export function pageHtml(shell, { title, description, body, preload = [], pictur
     .replace(/<title>[\s\S]*?<\/title>/, `<title>${escapeHtml(title)}</title>`)
     .replace(
       '</head>',
-      `<meta name="description" content="${escapeHtml(description)}" />${hints.join('')}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
+      `<meta name="description" content="${escapeHtml(description)}" />${hints.join('')}${SCRIPTS_ON}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
     )
     .replace(/<noscript>You need to enable JavaScript to run this app\.<\/noscript>/, '')
     .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
