@@ -110,7 +110,8 @@ for (const width of WIDTHS) {
       test(`${path}: each line of the plain route text, 12 clear of the edges below a full-width slot`, async ({
         page,
       }) => {
-        await openApp(page, path);
+        // With the preview, so that the slot stands as it will on a phone.
+        await openApp(page, path, { previewAds: true });
         const body = page.getByTestId('plain-text-body');
         const shown = await body.evaluate((node) =>
           [...node.children].map((line) => {

@@ -16,7 +16,6 @@ import {
   type Brightness,
   KestroThemeContext,
   readThemeMode,
-  themeMode as storedThemeMode,
   themeOf,
   type ThemeMode,
   type ThemeState,
@@ -35,8 +34,8 @@ const SPLASH_ASPECT = 9 / 16;
 
 /** Fills the height, keeps the aspect ratio, centred: the sides may be cut. */
 function SplashView() {
-  // On the web the page's shell shows this picture until ours stands beneath it;
-  // if ours never loads, the shell goes when the splash does.
+  // What stands in front (the web page's shell, the system's splash on devices)
+  // goes once ours is drawn beneath it; if ours never loads, when the splash does.
   useEffect(() => releaseSplashShell, []);
   return (
     <View style={styles.splash} testID="splash">
@@ -55,9 +54,8 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
   return mode;
 }
 
-export function MyApp() {
-  // Read once: nothing in the app writes the setting.
-  const [themeMode] = useState<ThemeMode>(storedThemeMode);
+/** The app; `themeMode` is the stored setting, read once before it mounts (nothing writes it). */
+export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
   const [splash, setSplash] = useState(true);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
   const deviceScheme = useColorScheme();
@@ -117,19 +115,19 @@ export function MyApp() {
  * Shows nothing until the stored theme setting has been read, then the app.
  * The platform needs a root registered right away; `ready` is that wait.
  */
-export function AppEntry({ ready }: { ready: Promise<void> }) {
-  const [mounted, setMounted] = useState(false);
+export function AppEntry({ ready }: { ready: Promise<ThemeMode> }) {
+  const [themeMode, setThemeMode] = useState<ThemeMode | null>(null);
   useEffect(() => {
     let live = true;
     ready.then(
-      () => live && setMounted(true),
-      () => live && setMounted(true),
+      (mode) => live && setThemeMode(mode),
+      () => live && setThemeMode('system'),
     );
     return () => {
       live = false;
     };
   }, [ready]);
-  return mounted ? <MyApp /> : null;
+  return themeMode === null ? null : <MyApp themeMode={themeMode} />;
 }
 
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
@@ -138,9 +136,9 @@ export function main(): Promise<void> {
   PAGE_STACK.fetchEarly();
   installWebFontRules();
   // Devices load every screen's module before the root mounts (see screens.ts).
-  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(() => undefined);
+  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(([mode]) => mode);
   registerRootComponent(() => <AppEntry ready={ready} />);
-  return ready;
+  return ready.then(() => undefined);
 }
 
 const styles = StyleSheet.create({

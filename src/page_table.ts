@@ -188,6 +188,11 @@ export const PAGES = {
     path: 'faq',
     load: () => import('./faq/faq_widget').then((m) => m.FaqWidget),
   },
+  privacy: {
+    title: 'Privacy',
+    path: 'privacy',
+    load: () => import('./privacy/privacy_widget').then((m) => m.PrivacyWidget),
+  },
   // Any other address (the web): says so and leads home.
   not_found: {
     title: 'Page not found',

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { HOME_TILES, type HomeTile } from './home_tiles';
+import { HOME_TILES, type HomeTile, PRIVACY_LINK } from './home_tiles';
 import { useAdGate, useHubPreload } from '../kestro/ads/admob_util';
-import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
+import { PrivacyArea } from '../kestro/ads/privacy_options';
 import { UpdateNotice } from '../kestro/app/update_notice';
 import {
   greenButtonOptions,
@@ -131,7 +131,7 @@ export function HomePageWidget() {
             ))}
           </View>
         ))}
-        <PrivacyOptionsEntry />
+        <PrivacyArea policy={PRIVACY_LINK} />
       </ScrollView>
       <UpdateNotice />
     </KestroPageFrame>
