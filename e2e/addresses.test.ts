@@ -46,7 +46,8 @@ test.describe('each address’s own HTML', () => {
   });
 
   test.describe(() => {
-    test.use({ javaScriptEnabled: false });
+    // Without scripts the browser refuses the hinted scripts (it reports them as blocked).
+    test.use({ javaScriptEnabled: false, allowConsoleErrors: [/\(csp\)$/] });
 
     test('without scripts the page’s text is there to read, the splash out of the way', async ({
       page,

@@ -72,7 +72,10 @@ test('after one visit every page opens with the network gone, its pictures inclu
       .poll(
         () =>
           page.evaluate(() =>
-            [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+            [...document.images]
+              // The pictures on screen (those further down are fetched as they come into view).
+              .filter((img) => img.getBoundingClientRect().top < window.innerHeight)
+              .every((img) => img.complete && img.naturalWidth > 0),
           ),
         { message: route },
       )

@@ -56,16 +56,12 @@ export function describe(text) {
 
 /** The page's readable text: its title, its blocks, and links on. */
 export function staticBody(page, blocks, links) {
-  const paragraphs = (text) =>
-    text
-      .split('\n')
-      .filter((line) => line.trim() !== '')
-      .map((line) => `<p>${escapeHtml(line)}</p>`)
-      .join('');
+  // Each block one paragraph, its line feeds kept (the style sheet's pre-line).
+  const paragraph = (text) => `<p>${escapeHtml(text.trim())}</p>`;
   const sections = blocks
     .map(
       ({ heading, text }) =>
-        `<section>${heading ? `<h2>${escapeHtml(heading)}</h2>` : ''}${paragraphs(text)}</section>`,
+        `<section>${heading ? `<h2>${escapeHtml(heading)}</h2>` : ''}${paragraph(text)}</section>`,
     )
     .join('');
   const nav = links
@@ -78,8 +74,11 @@ export function staticBody(page, blocks, links) {
 // text until the app replaces it.
 const NO_SCRIPT_STYLE =
   '<noscript><style>#splash-shell{display:none}body{overflow:auto}</style></noscript>';
+// With scripts the app draws the page: the static text stays out of sight (and
+// out of the accessibility tree) until the app replaces it.
+const SCRIPTS_ON = "<script>document.documentElement.classList.add('js')</script>";
 const STATIC_STYLE =
-  '<style>#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}</style>';
+  '<style>.js #static-page{visibility:hidden}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>';
 
 /**
  * The scripts a page opened at its address needs after the first bundle: the
@@ -91,16 +90,29 @@ export function chunksFor(route, chunks) {
   return [...named('app_stack_steps-'), ...named(`${route}_widget-`)];
 }
 
+// A page's first pictures, hinted in its HTML: a catalog's largest paint is a
+// tile, which would otherwise be asked for only once the page's code has run.
+const FIRST_PICTURES = 6;
+
+/** The first pictures a page's content names ('<area>/<name>.svg'), in order. */
+export function firstPictures(route, root = '.') {
+  const content = path.join(root, 'src', route, `${route}_content.ts`);
+  if (!existsSync(content)) return [];
+  const named = readFileSync(content, 'utf8').matchAll(/'([a-z0-9-]+\/[a-z0-9-]+\.svg)'/g);
+  return [...new Set([...named].map(([, picture]) => picture))].slice(0, FIRST_PICTURES);
+}
+
 /** The shell of `index.html` made into the page for `page`. */
-export function pageHtml(shell, { title, description, body, preload = [] }) {
-  const hints = preload.map(
-    (src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`,
-  );
+export function pageHtml(shell, { title, description, body, preload = [], pictures = [] }) {
+  const hints = [
+    ...preload.map((src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`),
+    ...pictures.map((src) => `<link rel="preload" as="image" href="${escapeHtml(src)}" />`),
+  ];
   return shell
     .replace(/<title>[\s\S]*?<\/title>/, `<title>${escapeHtml(title)}</title>`)
     .replace(
       '</head>',
-      `<meta name="description" content="${escapeHtml(description)}" />${hints.join('')}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
+      `<meta name="description" content="${escapeHtml(description)}" />${hints.join('')}${SCRIPTS_ON}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
     )
     .replace(/<noscript>You need to enable JavaScript to run this app\.<\/noscript>/, '')
     .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
@@ -123,7 +135,10 @@ export function siteOrigin(value) {
 }
 
 /** Every file to write: name → content. */
-export function exportFiles(shell, pages, texts, origin, chunks = []) {
+/**
+ * @param {(route: string) => string[]} [picturesOf] the pictures to hint for a page
+ */
+export function exportFiles(shell, pages, texts, origin, chunks = [], picturesOf = () => []) {
   const textOf = new Map((texts?.pages ?? []).map((page) => [page.route, page]));
   const home = pages.find(({ path: address }) => address === '');
   const homeLink = { href: '/', title: home.title };
@@ -137,11 +152,13 @@ export function exportFiles(shell, pages, texts, origin, chunks = []) {
           .filter((other) => other !== home && isPlainAddress(other.path))
           .map((other) => ({ href: `/${other.path}`, title: other.title }))
       : [homeLink];
-    // The page's first texts, as many as a description holds (a first block may be a short line).
+    // The page's opening text, headings included, to about a search result's length.
     const first = blocks
-      .map((block) => block.text)
-      .filter((text) => text.trim() !== '')
-      .join(' ');
+      .map(({ heading, text }) =>
+        heading ? `${heading}${/[.?!:]$/.test(heading) ? '' : ':'} ${text}` : text,
+      )
+      .join(' ')
+      .trim();
     const description = describe(
       isHome || !first ? `${isHome ? '' : `${page.title}. `}${SITE_DESCRIPTION}` : first,
     );
@@ -150,6 +167,7 @@ export function exportFiles(shell, pages, texts, origin, chunks = []) {
       description,
       body: staticBody(page, blocks, links),
       preload: isHome ? [] : chunksFor(page.route, chunks),
+      pictures: isHome ? [] : picturesOf(page.route),
     });
   }
   const missing = pages.find(({ path: address }) => address === '*');
@@ -180,7 +198,12 @@ async function main() {
   const chunks = existsSync(scripts)
     ? readdirSync(scripts).map((name) => `/_expo/static/js/web/${name}`)
     : [];
-  const files = exportFiles(shell, await loadPages(), texts, origin, chunks);
+  const pictureOrigin = process.env.TARROWIND_CONTENT_ORIGIN
+    ? new URL(process.env.TARROWIND_CONTENT_ORIGIN).origin
+    : '';
+  const files = exportFiles(shell, await loadPages(), texts, origin, chunks, (route) =>
+    firstPictures(route).map((picture) => `${pictureOrigin}/pictures/${picture}`),
+  );
   for (const [name, content] of Object.entries(files)) writeFileSync(path.join(dir, name), content);
   const pages = Object.keys(files).filter((name) => name.endsWith('.html')).length;
   console.log(

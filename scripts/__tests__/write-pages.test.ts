@@ -1,6 +1,11 @@
 /** @jest-environment node */
 // The files the export gets from the page table and the page texts.
-import { describe as describeText, exportFiles, siteOrigin } from '../write-pages.mjs';
+import {
+  describe as describeText,
+  exportFiles,
+  firstPictures,
+  siteOrigin,
+} from '../write-pages.mjs';
 
 const SHELL = `<!DOCTYPE html><html><head><title>%WEB_TITLE%</title></head><body>
 <noscript>You need to enable JavaScript to run this app.</noscript><div id="root"></div>
@@ -29,7 +34,7 @@ const TEXTS = {
       route: 'faq',
       title: 'FAQ',
       blocks: [
-        { anchor: 'a', heading: 'Saving', text: 'The game saves at every door.\nTwo slots.' },
+        { anchor: 'a', heading: 'Saving?', text: 'The game saves at every door.\nTwo slots.' },
         { anchor: 'b', text: 'x'.repeat(300) },
       ],
     },
@@ -41,7 +46,9 @@ const CHUNKS = [
   '/_expo/static/js/web/faq_widget-3.js',
   '/_expo/static/js/web/faq_copy_widget-4.js',
 ];
-const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', CHUNKS);
+const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', CHUNKS, (route) =>
+  route === 'faq' ? ['/pictures/faq/one.svg'] : [],
+);
 
 test('one HTML file per plain address, the not-found page, and nothing for the others', () => {
   expect(
@@ -51,25 +58,24 @@ test('one HTML file per plain address, the not-found page, and nothing for the o
   ).toEqual(['404.html', 'faq.html', 'index.html', 'weightlifting.html']);
 });
 
-test('a page’s HTML: its title, a description from its first texts, its text before the scripts run', () => {
+test('a page’s HTML: its title, a description from its opening text, its text before the scripts run', () => {
   const html = files['faq.html']!;
   expect(html).toContain('<title>FAQ · Guide</title>');
   expect(html).toContain(
-    // The texts run on until a description is full, cut at a word.
-    '<meta name="description" content="The game saves at every door. Two slots…" />',
+    '<meta name="description" content="Saving? The game saves at every door. Two slots…" />',
   );
   expect(html).toContain(
-    '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving</h2><p>The game saves at every door.</p><p>Two slots.</p></section>',
+    '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving?</h2><p>The game saves at every door.\nTwo slots.</p></section>',
   );
   expect(html).toContain('<a href="/">Guide</a>');
   expect(html).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
   expect(html).not.toContain('You need to enable JavaScript');
 });
 
-test('a page hints the stack’s chunk and its own, the home page neither', () => {
+test('a page hints the stack’s chunk, its own and its first pictures; the home page none', () => {
   const hints = (html: string) =>
-    [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(([, href]) => href);
-  expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1]]);
+    [...html.matchAll(/<link rel="preload" as="\w+" href="([^"]+)"/g)].map(([, href]) => href);
+  expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1], '/pictures/faq/one.svg']);
   expect(hints(files['index.html']!)).toEqual([]);
 });
 
@@ -101,4 +107,12 @@ test('the site origin: unset gives the local server, a path is dropped, a bad sc
   expect(siteOrigin(undefined)).toBe('http://localhost:8081');
   expect(siteOrigin('https://guide.example/some/path')).toBe('https://guide.example');
   expect(() => siteOrigin('ftp://guide.example')).toThrow('not an http(s) origin');
+});
+
+test('a catalog’s first pictures come from its content, in order, each once', () => {
+  expect(firstPictures('characters').slice(0, 2)).toEqual([
+    'characters/rowan.svg',
+    'characters/aldra-hale.svg',
+  ]);
+  expect(firstPictures('no_such_page')).toEqual([]);
 });

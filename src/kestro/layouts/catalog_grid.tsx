@@ -94,7 +94,17 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
   );
 }
 
-function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anchor: string }) {
+function Tile({
+  entry,
+  cell,
+  anchor,
+  firstScreen,
+}: {
+  entry: CatalogEntry;
+  cell: number;
+  anchor: string;
+  firstScreen: boolean;
+}) {
   const theme = useKestroTheme();
   const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
   const anchorRef = useAnchorRef(anchor);
@@ -111,6 +121,7 @@ function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anch
           path={entry.picture}
           style={StyleSheet.absoluteFill}
           accessibilityLabel={entry.caption}
+          firstScreen={firstScreen}
         />
         <CaptionBar entry={entry} tileSide={side} />
       </View>
@@ -129,9 +140,11 @@ type SectionProps = {
   section: CatalogSection;
   /** The entries' names on their page (unique there); by default from their captions. */
   anchors?: readonly string[];
+  /** The page's first section, whose pictures are fetched at once and drawn without fading. */
+  firstScreen?: boolean;
 };
 
-export function CatalogGridSection({ section, anchors }: SectionProps) {
+export function CatalogGridSection({ section, anchors, firstScreen = false }: SectionProps) {
   const theme = useKestroTheme();
   const boxRef = useRef<ComponentRef<typeof View>>(null);
   const window = useWindowDimensions();
@@ -175,6 +188,7 @@ export function CatalogGridSection({ section, anchors }: SectionProps) {
                   entry={entry}
                   cell={cell}
                   anchor={anchors?.[r * section.columns + c] ?? catalogEntryAnchor(entry)}
+                  firstScreen={firstScreen}
                 />
               ))}
             </View>
@@ -191,12 +205,20 @@ type CatalogPageProps = { title: string; blocks: readonly CatalogBlock[] };
 export function CatalogPage({ title, blocks }: CatalogPageProps) {
   const theme = useKestroTheme();
   const anchors = catalogAnchors(blocks);
+  const firstSection = blocks.findIndex((block) => !('kind' in block));
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
       <AnchorScrollView contentStyle={styles.column} testID="catalog-scroll">
         {blocks.map((block, i) => {
           if ('kind' in block) return <KestroBannerSlot key={i} height={BANNER_HEIGHT} />;
-          return <CatalogGridSection key={i} section={block} anchors={anchors[i]} />;
+          return (
+            <CatalogGridSection
+              key={i}
+              section={block}
+              anchors={anchors[i]}
+              firstScreen={i === firstSection}
+            />
+          );
         })}
       </AnchorScrollView>
     </KestroPageFrame>

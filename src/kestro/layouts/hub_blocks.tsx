@@ -49,9 +49,14 @@ type CardProps = {
   label: string;
   picture: PicturePath;
   onPressed: () => Promise<unknown> | unknown;
+  /** One of the cards a phone shows first: its picture is fetched at once, drawn without fading. */
+  firstScreen: boolean;
 };
 
-function HubCard({ label, picture, onPressed }: CardProps) {
+// About as many cards as a phone shows before any scrolling.
+const FIRST_SCREEN_CARDS = 4;
+
+function HubCard({ label, picture, onPressed, firstScreen }: CardProps) {
   const theme = useKestroTheme();
   // A press on the picture is a press of the button: one busy state, one target
   // larger than the 40-high button.
@@ -72,6 +77,7 @@ function HubCard({ label, picture, onPressed }: CardProps) {
           blurSigma={2}
           style={styles.cardPicture}
           accessibilityLabel={label}
+          firstScreen={firstScreen}
         />
         <KestroButtonWidget
           text={label}
@@ -126,7 +132,15 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
                     : logPress;
                 return (
                   <AnchorBlock key={i} anchor={anchors[i]}>
-                    <HubCard label={entry.label} picture={entry.picture} onPressed={onPressed} />
+                    <HubCard
+                      label={entry.label}
+                      picture={entry.picture}
+                      onPressed={onPressed}
+                      firstScreen={
+                        entries.slice(0, i).filter((e) => e.kind === 'card').length <
+                        FIRST_SCREEN_CARDS
+                      }
+                    />
                   </AnchorBlock>
                 );
               }
