@@ -1,8 +1,13 @@
 // Every page of the app opens by its address and by pressing through from the
 // home page (tiles, then hub cards), with its title and no console error.
 import { HOME_TILES } from '../src/home_page/home_tiles';
-import type { HubEntry } from '../src/kestro/hub_blocks';
-import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from '../src/kestro/route_names';
+import type { HubEntry } from '../src/kestro/layouts/hub_blocks';
+import {
+  HOME_ROUTE,
+  ROUTE_NAMES,
+  type RouteName,
+  webPath,
+} from '../src/kestro/navigation/route_names';
 import { MINIGAME_ENTRIES } from '../src/minigames/minigames_content';
 import { WALKTHROUGH_ENTRIES } from '../src/walkthrough/walkthrough_content';
 import { expect, openApp, test, titleBar } from './support';

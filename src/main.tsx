@@ -7,18 +7,18 @@ import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdConsent } from './kestro/ads/ad_consent';
-import { appLocale } from './kestro/internationalization';
+import { appLocale } from './kestro/app/internationalization';
 import {
   type Brightness,
   KestroTheme,
   KestroThemeContext,
   type ThemeMode,
   type ThemeState,
-} from './kestro/kestro_theme';
-import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/web_font';
+} from './kestro/theme/kestro_theme';
+import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/theme/web_font';
 import { HOME_TILES } from './home_page/home_tiles';
-import { prefetchPictures } from './kestro/network_picture';
-import { preloadChunks } from './kestro/lazy_screen';
+import { prefetchPictures } from './kestro/pictures/network_picture';
+import { preloadChunks } from './kestro/navigation/lazy_screen';
 import { PAGE_STACK, PageStack } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 

@@ -6,11 +6,11 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStack } from './app_stack';
-import { KestroErrorBoundary } from './kestro/error_boundary';
-import type { Brightness } from './kestro/kestro_theme';
-import { chunkLoader, type Preloadable, preloadChunks } from './kestro/lazy_screen';
-import { setPageStackArrival } from './kestro/navigation';
-import { KestroFailedPage } from './kestro/page_frame';
+import { KestroErrorBoundary } from './kestro/errors/error_boundary';
+import type { Brightness } from './kestro/theme/kestro_theme';
+import { chunkLoader, type Preloadable, preloadChunks } from './kestro/navigation/lazy_screen';
+import { setPageStackArrival } from './kestro/navigation/navigation';
+import { KestroFailedPage } from './kestro/layouts/page_frame';
 import { HomePageWidget } from './home_page/home_page_widget';
 
 type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };

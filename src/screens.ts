@@ -1,11 +1,11 @@
 // Every screen of the app, keyed by its route name (its folder). The stack
 // navigator takes its pages from this map; a new page is one line here, one in
-// screens.web.ts and one in src/kestro/route_names.ts, and the types keep them in
+// screens.web.ts and one in src/kestro/navigation/route_names.ts, and the types keep them in
 // step. Devices import every screen directly: the whole bundle is loaded at
 // start anyway, so nothing there waits on a chunk.
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './kestro/route_names';
+import type { RouteName } from './kestro/navigation/route_names';
 import { CharactersWidget } from './characters/characters_widget';
 import { FaqWidget } from './faq/faq_widget';
 import { FishWidget } from './fish/fish_widget';

@@ -4,9 +4,9 @@
 // the page's own, for its frame if the chunk cannot be had.
 import type { ComponentType } from 'react';
 
-import { HtmlBody } from './kestro/html_body_loader.web';
-import { lazyScreen } from './kestro/lazy_screen';
-import type { RouteName } from './kestro/route_names';
+import { HtmlBody } from './kestro/documents/html_body_loader.web';
+import { lazyScreen } from './kestro/navigation/lazy_screen';
+import type { RouteName } from './kestro/navigation/route_names';
 import { HomePageWidget } from './home_page/home_page_widget';
 
 export const SCREENS = {

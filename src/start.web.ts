@@ -2,7 +2,7 @@
 // in_steps.ts), then the app, so the page is never held up for long while it
 // starts. The shell's splash stands meanwhile.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { inSteps } from './kestro/in_steps';
+import { inSteps } from './kestro/navigation/in_steps';
 
 export async function start(): Promise<void> {
   const main = await inSteps(

@@ -17,7 +17,7 @@ import type {
   InterstitialAdObject,
   InterstitialLoadCallbacks,
 } from '../src/kestro/ads/ads_types';
-import { type AppSettings, setSettingsForTesting } from '../src/kestro/settings';
+import { type AppSettings, setSettingsForTesting } from '../src/kestro/app/settings';
 
 /** An error whose text form is exactly `text`. */
 export function fakeError(text: string): AdError {

@@ -6,9 +6,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, navigationRef, type ScreenMap } from '../src/kestro/app_navigator';
-import { type Brightness, KestroThemeContext } from '../src/kestro/kestro_theme';
-import type { RouteName } from '../src/kestro/route_names';
+import {
+  AppNavigator,
+  navigationRef,
+  type ScreenMap,
+} from '../src/kestro/navigation/app_navigator';
+import { type Brightness, KestroThemeContext } from '../src/kestro/theme/kestro_theme';
+import type { RouteName } from '../src/kestro/navigation/route_names';
 import { SCREENS } from '../src/screens';
 import type { FakeAdsClient } from './fake_ads_client';
 

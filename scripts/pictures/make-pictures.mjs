@@ -4,7 +4,7 @@
 //   node scripts/pictures/make-pictures.mjs --check   compare only; exit 1 on any difference
 // Options --manifests DIR and --out DIR point elsewhere (fixtures, previews).
 // It also writes the module that packages the pictures into device builds
-// (src/kestro/packaged_pictures.native.ts; --map FILE elsewhere, none with --out alone).
+// (src/kestro/pictures/packaged_pictures.native.ts; --map FILE elsewhere, none with --out alone).
 import {
   existsSync,
   mkdirSync,
@@ -138,7 +138,7 @@ function parseArgs(argv) {
   }
   // A preview drawn elsewhere must not repoint the app's map at it.
   if (opts.map === undefined && !argv.includes('--out'))
-    opts.map = path.join(root, 'src/kestro/packaged_pictures.native.ts');
+    opts.map = path.join(root, 'src/kestro/pictures/packaged_pictures.native.ts');
   return opts;
 }
 

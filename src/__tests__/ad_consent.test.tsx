@@ -4,13 +4,13 @@ import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { renderApp, renderWithApp } from '../../test/render';
 import { MyApp } from '../main';
 import { adConsent, startAdConsent } from '../kestro/ads/ad_consent';
-import { loadInterstitialAd, runAdGate } from '../kestro/admob_util';
-import { KestroAdBanner } from '../kestro/kestro_ad_banner';
-import { pushAndWait } from '../kestro/navigation';
-import { PRIVACY_OPTIONS_LABEL, PrivacyOptionsEntry } from '../kestro/privacy_options';
+import { loadInterstitialAd, runAdGate } from '../kestro/ads/admob_util';
+import { KestroAdBanner } from '../kestro/ads/kestro_ad_banner';
+import { pushAndWait } from '../kestro/navigation/navigation';
+import { PRIVACY_OPTIONS_LABEL, PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
 
-jest.mock('../kestro/navigation', () => ({
-  ...jest.requireActual('../kestro/navigation'),
+jest.mock('../kestro/navigation/navigation', () => ({
+  ...jest.requireActual('../kestro/navigation/navigation'),
   pushAndWait: jest.fn(() => Promise.resolve()),
 }));
 

@@ -11,7 +11,7 @@ import {
   type CatalogSection,
   cellSide,
   rowsHeight,
-} from '../kestro/catalog_grid';
+} from '../kestro/layouts/catalog_grid';
 
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style);
 
@@ -56,6 +56,7 @@ const FIXTURE: CatalogSection = {
   boxHeight: 100,
   entries: [
     {
+      id: 'a',
       caption: 'Inset one',
       picture: 'x/a.svg',
       placement: 'inset',
@@ -63,6 +64,7 @@ const FIXTURE: CatalogSection = {
       captionStyle: 'bodyText1',
     },
     {
+      id: 'b',
       caption: 'Flush one',
       picture: 'x/b.svg',
       placement: 'flush',
@@ -70,6 +72,7 @@ const FIXTURE: CatalogSection = {
       captionStyle: 'bodyText1',
     },
     {
+      id: 'c',
       caption: 'Big caption',
       picture: 'x/c.svg',
       placement: 'inset',
@@ -77,6 +80,7 @@ const FIXTURE: CatalogSection = {
       captionStyle: 'subtitle1',
     },
     {
+      id: 'd',
       caption: 'Second row',
       picture: 'x/d.svg',
       placement: 'flush',

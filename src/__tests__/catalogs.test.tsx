@@ -7,8 +7,8 @@ import type { JsonElement } from 'test-renderer';
 import { currentRoute, renderApp } from '../../test/render';
 import { CHARACTER_SECTIONS } from '../characters/characters_content';
 import { ITEM_SECTIONS } from '../items/items_content';
-import type { CatalogSection } from '../kestro/catalog_grid';
-import type { RouteName } from '../kestro/route_names';
+import type { CatalogSection } from '../kestro/layouts/catalog_grid';
+import type { RouteName } from '../kestro/navigation/route_names';
 import { LOCATION_SECTIONS } from '../locations/locations_content';
 
 type Row = {
@@ -78,8 +78,10 @@ describe.each(TABLES)('%s data', (_, sections, rows) => {
     });
   });
 
-  test('every entry has a caption and a picture of its own, drawn from its manifest', () => {
+  test('every entry has an id, a caption and a picture of its own, drawn from its manifest', () => {
     const entries = sections.flatMap((s) => s.entries);
+    expect(new Set(entries.map((e) => e.id)).size).toBe(entries.length);
+    for (const entry of entries) expect(entry.id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     expect(new Set(entries.map((e) => e.caption)).size).toBe(entries.length);
     expect(new Set(entries.map((e) => e.picture)).size).toBe(entries.length);
     for (const entry of entries) expect(entry.caption.trim()).not.toBe('');

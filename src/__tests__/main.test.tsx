@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as ReactNative from 'react-native';
 
-import { KestroTheme, THEME_MODE_KEY } from '../kestro/kestro_theme';
+import { KestroTheme, THEME_MODE_KEY } from '../kestro/theme/kestro_theme';
 import { AppEntry, MyApp, SPLASH_MS } from '../main';
 
 function titleBarColor(): string | undefined {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderApp } from '../../test/render';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
 import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
-import type { RouteName } from '../kestro/route_names';
+import type { RouteName } from '../kestro/navigation/route_names';
 
 /** What a section box holds, in order: its heading, its text and its banner slot. */
 function describeBox(box: HostNode): string[] {

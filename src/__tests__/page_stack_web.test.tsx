@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentRoute } from '../../test/render';
 import * as AppStackModule from '../app_stack';
-import { navigationRef } from '../kestro/app_navigator';
-import { KestroThemeContext } from '../kestro/kestro_theme';
-import { setPageStackArrival } from '../kestro/navigation';
+import { navigationRef } from '../kestro/navigation/app_navigator';
+import { KestroThemeContext } from '../kestro/theme/kestro_theme';
+import { setPageStackArrival } from '../kestro/navigation/navigation';
 import { pageStackFor, stackChunk } from '../page_stack.web';
 
 type Stack = typeof AppStackModule;

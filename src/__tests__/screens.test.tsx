@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { currentRoute, renderApp } from '../../test/render';
 import { AppStack } from '../app_stack';
-import { CHUNK_FAILED_TEXT, lazyScreen, preloadChunks } from '../kestro/lazy_screen';
-import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../kestro/route_names';
+import { CHUNK_FAILED_TEXT, lazyScreen, preloadChunks } from '../kestro/navigation/lazy_screen';
+import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../kestro/navigation/route_names';
 import { PageStack } from '../page_stack';
 // The linter resolves both to the web file; Jest, like devices, takes screens.ts for the first.
 // eslint-disable-next-line import/no-duplicates

@@ -1,4 +1,4 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/catalog_grid';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 import { CHARACTER_SECTIONS } from './characters_content';
 
 const [family, housemates, students, townsfolk] = CHARACTER_SECTIONS;

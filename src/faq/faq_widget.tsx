@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ArticleLayout } from '../kestro/article_layout';
-import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/banner_slot';
-import { override, useKestroTheme } from '../kestro/kestro_theme';
-import { KestroPageFrame } from '../kestro/page_frame';
-import { ScrollingSectionBox } from '../kestro/scrolling_section_box';
+import { ArticleLayout } from '../kestro/layouts/article_layout';
+import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
+import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
+import { KestroPageFrame } from '../kestro/layouts/page_frame';
+import { ScrollingSectionBox } from '../kestro/layouts/scrolling_section_box';
 import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING } from './faq_content';
 
 export function FaqWidget() {

@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { FISHING_BOXES } from './fish_content';
 
 export function FishWidget() {

@@ -1,4 +1,4 @@
-import type { ArticleBox } from '../kestro/article_layout';
+import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const GARDENING_BOXES = [
   {

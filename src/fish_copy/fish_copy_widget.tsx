@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { GARDENING_BOXES } from './fish_copy_content';
 
 export function FishCopyWidget() {

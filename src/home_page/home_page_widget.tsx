@@ -8,18 +8,18 @@ import {
   View,
 } from 'react-native';
 
-import { useAdGate, useHubPreload } from '../kestro/admob_util';
-import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/kestro_theme';
+import { useAdGate, useHubPreload } from '../kestro/ads/admob_util';
+import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/theme/kestro_theme';
 import {
   greenButtonOptions,
   KestroButtonWidget,
   pressHandler,
   useBusyAction,
-} from '../kestro/kestro_widgets';
-import { pushAndWait } from '../kestro/navigation';
-import { NetworkPicture } from '../kestro/network_picture';
-import { KestroPageFrame } from '../kestro/page_frame';
-import { PrivacyOptionsEntry } from '../kestro/privacy_options';
+} from '../kestro/controls/kestro_widgets';
+import { pushAndWait } from '../kestro/navigation/navigation';
+import { NetworkPicture } from '../kestro/pictures/network_picture';
+import { KestroPageFrame } from '../kestro/layouts/page_frame';
+import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
 import { HOME_TILES, type HomeTile } from './home_tiles';
 
 const GAP = 10;

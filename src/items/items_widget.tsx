@@ -1,4 +1,4 @@
-import { CatalogPage } from '../kestro/catalog_grid';
+import { CatalogPage } from '../kestro/layouts/catalog_grid';
 import { ITEM_SECTIONS } from './items_content';
 
 export function ItemsWidget() {

@@ -1,4 +1,4 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/catalog_grid';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 import { LOCATION_SECTIONS } from './locations_content';
 
 const [homes, facilities, outdoors] = LOCATION_SECTIONS;

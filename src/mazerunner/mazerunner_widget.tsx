@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { MAZE_RUNNER_BOXES } from './mazerunner_content';
 
 export function MazerunnerWidget() {

@@ -1,6 +1,6 @@
-import { BANNER_HEIGHT } from '../kestro/banner_heights';
-import type { CardAction, HubEntry } from '../kestro/hub_blocks';
-import type { RouteName } from '../kestro/route_names';
+import { BANNER_HEIGHT } from '../kestro/ads/banner_heights';
+import type { CardAction, HubEntry } from '../kestro/layouts/hub_blocks';
+import type { RouteName } from '../kestro/navigation/route_names';
 
 const guide = (target: RouteName): CardAction => ({ kind: 'gate', target, reloadTestMode: false });
 const LOG: CardAction = { kind: 'log' };

@@ -1,4 +1,4 @@
-import { HubPage } from '../kestro/hub_blocks';
+import { HubPage } from '../kestro/layouts/hub_blocks';
 import { MINIGAME_ENTRIES } from './minigames_content';
 
 export function MinigamesWidget() {

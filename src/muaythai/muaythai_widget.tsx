@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { MUAY_THAI_BOXES } from './muaythai_content';
 
 export function MuaythaiWidget() {

@@ -1,7 +1,7 @@
 // The Part 1 walkthrough (autumn term): main steps in play order, then the
 // optional scenes and the choices that keep a family ending open. Box heights
 // were made for these texts at the default text size on a phone.
-import type { ArticleBox } from '../kestro/article_layout';
+import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const PART1_HEADER = 'chapters/part1.svg';
 

@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { PART1_BOXES, PART1_HEADER } from './part1_content';
 
 export function Part1Widget() {

@@ -1,7 +1,7 @@
 // The Part 2 walkthrough (winter): main steps in play order, then the three
 // family endings that arrive in this chapter. Box heights were made for these
 // texts at the default text size on a phone.
-import type { ArticleBox } from '../kestro/article_layout';
+import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const PART2_HEADER = 'chapters/part2.svg';
 

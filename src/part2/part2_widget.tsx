@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { PART2_BOXES, PART2_HEADER } from './part2_content';
 
 export function Part2Widget() {

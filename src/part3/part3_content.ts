@@ -1,7 +1,7 @@
 // The Part 3 walkthrough (spring and early summer): main steps in play order,
 // then the two family endings that close the year. Box heights were made for
 // these texts at the default text size on a phone.
-import type { ArticleBox } from '../kestro/article_layout';
+import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const PART3_HEADER = 'chapters/part3.svg';
 

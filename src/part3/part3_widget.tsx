@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { PART3_BOXES, PART3_HEADER } from './part3_content';
 
 export function Part3Widget() {

@@ -1,6 +1,6 @@
 // The Prologue walkthrough, in play order. Box heights were made for these
 // texts at the default text size on a phone: keep a text's length when editing it.
-import type { ArticleBox } from '../kestro/article_layout';
+import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const PROLOGUE_HEADER = 'chapters/prologue.svg';
 

@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { PROLOGUE_BOXES, PROLOGUE_HEADER } from './prologue_content';
 
 export function PrologueWidget() {

@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { RAP_BATTLE_BOXES } from './rapbattle_content';
 
 export function RapbattleWidget() {

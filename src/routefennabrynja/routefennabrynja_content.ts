@@ -1,6 +1,6 @@
 // Fenna and Brynja’s route, step by step. Each body is written to fill its box
 // at the default text size on a phone; check with scripts/measure-boxes.mjs after edits.
-import type { ArticleBox } from '../kestro/article_layout';
+import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const BOXES = [
   {

@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { BOXES } from './routefennabrynja_content';
 
 export function RoutefennabrynjaWidget() {

@@ -1,7 +1,7 @@
 // Kaddie’s route, step by step, then her optional scenes and her family ending.
 // Each body is written to fill its box at the default text size on a phone;
 // check with scripts/measure-boxes.mjs after edits.
-import type { ArticleBox } from '../kestro/article_layout';
+import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const BOXES = [
   {

@@ -1,4 +1,4 @@
-import { HtmlPage } from '../kestro/pages';
+import { HtmlPage } from '../kestro/layouts/pages';
 import { ROUTE_TEXT } from './sorreland_ivettasroute_content';
 
 export function SorrelandIvettasrouteWidget() {

@@ -1,4 +1,4 @@
-import { HtmlPage } from '../kestro/pages';
+import { HtmlPage } from '../kestro/layouts/pages';
 import { TOOLS_ARTICLE } from './tools_content';
 
 export function ToolsWidget() {

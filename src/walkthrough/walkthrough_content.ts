@@ -1,6 +1,6 @@
-import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '../kestro/banner_heights';
-import type { HubEntry } from '../kestro/hub_blocks';
-import type { RouteName } from '../kestro/route_names';
+import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '../kestro/ads/banner_heights';
+import type { HubEntry } from '../kestro/layouts/hub_blocks';
+import type { RouteName } from '../kestro/navigation/route_names';
 
 /**
  * A card whose picture is named after the page it opens (picture names take

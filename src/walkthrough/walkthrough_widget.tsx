@@ -1,4 +1,4 @@
-import { HubPage } from '../kestro/hub_blocks';
+import { HubPage } from '../kestro/layouts/hub_blocks';
 import { WALKTHROUGH_ENTRIES } from './walkthrough_content';
 
 export function WalkthroughWidget() {

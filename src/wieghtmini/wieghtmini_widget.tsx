@@ -1,4 +1,4 @@
-import { ArticlePage } from '../kestro/pages';
+import { ArticlePage } from '../kestro/layouts/pages';
 import { WEIGHTLIFTING_BOXES } from './wieghtmini_content';
 
 export function WieghtminiWidget() {

@@ -5,7 +5,7 @@ import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
-import { type Brightness, KestroTheme } from '../../kestro/kestro_theme';
+import { type Brightness, KestroTheme } from '../../kestro/theme/kestro_theme';
 
 const FAQ_UNIT = 'ca-app-pub-0000000000000000/0000000000';
 const APP_UNIT = 'ca-app-pub-1111111111111111/2222222222';

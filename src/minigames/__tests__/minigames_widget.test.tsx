@@ -4,7 +4,7 @@ import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
-import type { RouteName } from '../../kestro/route_names';
+import type { RouteName } from '../../kestro/navigation/route_names';
 
 const BANNER_UNIT = 'banner-unit-under-test';
 const INTERSTITIAL_UNIT = 'interstitial-unit-under-test';

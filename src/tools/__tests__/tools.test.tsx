@@ -6,10 +6,10 @@ import { Linking, ScrollView } from 'react-native';
 import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../../test/render';
-import { runAdGate } from '../../kestro/admob_util';
-import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../../kestro/kestro_ad_banner';
-import { KestroTheme } from '../../kestro/kestro_theme';
-import { navigationRef } from '../../kestro/app_navigator';
+import { runAdGate } from '../../kestro/ads/admob_util';
+import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../../kestro/ads/kestro_ad_banner';
+import { KestroTheme } from '../../kestro/theme/kestro_theme';
+import { navigationRef } from '../../kestro/navigation/app_navigator';
 import { TOOLS_ARTICLE } from '../tools_content';
 
 // The same parser (and DOM) the renderer builds its tree from.

@@ -6,8 +6,8 @@ import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
-import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../kestro/admob_util';
-import type { RouteName } from '../../kestro/route_names';
+import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../kestro/ads/admob_util';
+import type { RouteName } from '../../kestro/navigation/route_names';
 import { WALKTHROUGH_ENTRIES } from '../walkthrough_content';
 
 const BANNER_UNIT = 'banner-unit-under-test';

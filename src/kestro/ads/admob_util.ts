@@ -1,0 +1,250 @@
+// The process-wide interstitial: one held ad and one tracked pending load at a
+// time, the hubs' preload, and the ad gate that gated hub buttons run (one gate
+// at a time).
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { adConsent, subscribeToAdConsent } from './ad_consent';
+import { adPlatform } from './ad_platform';
+import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads_client';
+import { isOnTop, pushAndWait } from '../navigation/navigation';
+import { usePagePlace } from '../navigation/page_place';
+import type { RouteName } from '../navigation/route_names';
+import { appSettings } from '../app/settings';
+
+export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
+/** No iOS unit is configured; a load is requested with the empty id all the same. */
+export const IOS_PRODUCTION_INTERSTITIAL_UNIT = '';
+export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
+
+/** A show that has reported nothing by then counts as failed to show. */
+export const SHOW_TIMEOUT_MS = 5_000;
+/** A load that has reported nothing by then no longer blocks a new one. */
+export const LOAD_TIMEOUT_MS = 60_000;
+/** AdMob ads expire an hour after loading; an older held ad is dropped, not shown. */
+export const HELD_AD_LIFETIME_MS = 55 * 60_000;
+
+type Load = { readonly unitId: string; abandoned: boolean };
+
+let held: { ad: InterstitialAdObject; loadedAt: number } | null = null;
+let pending: Load | null = null;
+let gateRunning = false;
+let deferredLoad: { testMode: boolean; unsubscribe: () => void } | null = null;
+// Wrappers of the native SDK have been seen to drop load and show events; these
+// timers keep such a silence from blocking loads or leaving a gate waiting.
+const watchdogs = new Set<ReturnType<typeof setTimeout>>();
+
+function startWatchdog(ms: number, fire: () => void): () => void {
+  const timer = setTimeout(() => {
+    watchdogs.delete(timer);
+    fire();
+  }, ms);
+  watchdogs.add(timer);
+  return () => {
+    clearTimeout(timer);
+    watchdogs.delete(timer);
+  };
+}
+
+/** Tests only: back to the empty state of a fresh process (and no timers left). */
+export function resetInterstitialStateForTesting(): void {
+  watchdogs.forEach(clearTimeout);
+  watchdogs.clear();
+  held = null;
+  pending = null;
+  gateRunning = false;
+  deferredLoad?.unsubscribe();
+  deferredLoad = null;
+}
+
+/** A load asked for before consent has answered goes out once it allows ads (the last one asked). */
+function deferUntilConsent(testMode: boolean): void {
+  if (deferredLoad !== null) {
+    deferredLoad.testMode = testMode;
+    return;
+  }
+  const deferred = { testMode, unsubscribe: () => {} };
+  deferred.unsubscribe = subscribeToAdConsent(() => {
+    const { phase } = adConsent();
+    if (phase === 'asking') return;
+    deferred.unsubscribe();
+    deferredLoad = null;
+    if (phase === 'ads') loadInterstitialAd(deferred.testMode);
+  });
+  deferredLoad = deferred;
+}
+
+/**
+ * The unit for this platform and switch: undefined where AdMob is not
+ * supported, null when the Android production unit is not configured.
+ */
+function interstitialUnitFor(testMode: boolean): string | null | undefined {
+  switch (adPlatform()) {
+    case 'ios':
+      return testMode ? IOS_TEST_INTERSTITIAL_UNIT : IOS_PRODUCTION_INTERSTITIAL_UNIT;
+    case 'android':
+      return testMode ? ANDROID_TEST_INTERSTITIAL_UNIT : appSettings().interstitialUnitAndroid;
+    default:
+      // The web preview's stand-ins go through the same paths as Android's test ads.
+      return adsClient().servesStandInAds ? ANDROID_TEST_INTERSTITIAL_UNIT : undefined;
+  }
+}
+
+/** The held ad, unless it has grown too old to show (then it is released). */
+function heldAd(): InterstitialAdObject | null {
+  if (held !== null && Date.now() - held.loadedAt > HELD_AD_LIFETIME_MS) {
+    held.ad.dispose();
+    held = null;
+  }
+  return held?.ad ?? null;
+}
+
+function hold(ad: InterstitialAdObject): void {
+  held?.ad.dispose();
+  held = { ad, loadedAt: Date.now() };
+}
+
+export function loadInterstitialAd(testMode: boolean): void {
+  const unitId = interstitialUnitFor(testMode);
+  if (unitId === undefined) {
+    console.log('AdMob is not supported on this platform.');
+    return;
+  }
+  if (unitId === null) return;
+  const { phase } = adConsent();
+  if (phase === 'no-ads') return; // nothing is requested at all
+  if (phase === 'asking') return deferUntilConsent(testMode);
+  if (pending?.unitId === unitId) return; // that load will deliver
+  if (heldAd()?.unitId === unitId) return; // ready to show
+  const load: Load = { unitId, abandoned: false };
+  pending = load;
+  // Past this, the load counts as lost: whatever it delivers later is released.
+  const stopWatchdog = startWatchdog(LOAD_TIMEOUT_MS, () => {
+    load.abandoned = true;
+    if (pending === load) pending = null;
+  });
+  adsClient().loadInterstitial(unitId, {
+    onAdLoaded(ad) {
+      stopWatchdog();
+      if (!load.abandoned && pending?.unitId === unitId) {
+        hold(ad);
+        pending = null;
+      } else {
+        ad.dispose(); // a newer load has been started since, or this one was given up
+      }
+    },
+    onAdFailedToLoad(error) {
+      stopWatchdog();
+      console.log('Interstitial ad failed to load: ' + error.toString());
+      if (!load.abandoned) pending = null; // whichever load it was
+    },
+  });
+}
+
+const SHOW_TIMED_OUT = () =>
+  adError('show-timeout', 'no response within 5 s', 'the ad did not report within 5 s');
+
+/** True when no ad was held or the shown ad was dismissed; false when it failed to show. */
+export function showInterstitialAd(): Promise<boolean> {
+  const ad = heldAd();
+  if (ad === null) {
+    console.log('Interstitial ad is not loaded.');
+    return Promise.resolve(true);
+  }
+  // From here on it is showing, no longer held: a second gate pressed before it
+  // is on screen finds nothing to show, and an ad that loads meanwhile is held.
+  held = null;
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (result: boolean) => {
+      if (settled) return; // a late event after the watchdog changes nothing
+      settled = true;
+      stopWatchdog();
+      ad.dispose();
+      resolve(result);
+    };
+    const failed = (shown: InterstitialAdObject, error: AdError) => {
+      if (settled) return;
+      console.log(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
+      finish(false);
+    };
+    const stopWatchdog = startWatchdog(SHOW_TIMEOUT_MS, () => failed(ad, SHOW_TIMED_OUT()));
+    ad.fullScreenContentCallback = {
+      // On screen: the user takes as long as they like to close it.
+      onAdShowedFullScreenContent: () => stopWatchdog(),
+      onAdDismissedFullScreenContent: () => finish(true),
+      onAdFailedToShowFullScreenContent: failed,
+    };
+    ad.show();
+  });
+}
+
+export type AdGate = {
+  /** Writes the show result into the hub's field for this button. */
+  store: (result: boolean) => void;
+  target: RouteName;
+  reloadTestMode: boolean;
+  rebuild: () => void;
+  /** The hub's route key: when another page is on top once the ad ends, nothing opens. */
+  from?: string;
+};
+
+/**
+ * Shows the held ad, starts the next load, opens `target` once and waits until
+ * it is closed. One gate runs at a time in the whole app: a gate started while
+ * another is still before its push does nothing.
+ */
+export async function runAdGate(gate: AdGate): Promise<void> {
+  if (gateRunning) return;
+  gateRunning = true;
+  let opened: Promise<void> | null = null;
+  try {
+    const result = await showInterstitialAd();
+    gate.store(result);
+    if (result) loadInterstitialAd(gate.reloadTestMode);
+    // The user may have left the hub while the ad was up (browser back on the web).
+    if (gate.from === undefined || isOnTop(gate.from)) opened = pushAndWait(gate.target);
+  } finally {
+    gateRunning = false;
+  }
+  if (opened === null) return;
+  await opened;
+  gate.rebuild();
+}
+
+/**
+ * The hub state's interstitial results, one optional truth value per gated
+ * button. A gate writes its result without a rebuild; it rebuilds once the
+ * opened page is closed.
+ */
+export function useInterstitialResults(count: number) {
+  const results = useRef<(boolean | undefined)[]>(new Array(count).fill(undefined));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const store = useCallback((index: number, value: boolean) => {
+    results.current[index] = value;
+  }, []);
+  const result = useCallback((index: number) => results.current[index], []);
+  return { result, store, rebuild };
+}
+
+/**
+ * `gate(index, target, reloadTestMode)` is the press action of the hub's
+ * gated button number `index`, ready for `KestroButtonWidget`'s `onPressed`.
+ */
+export function useAdGate(count: number) {
+  const { store, rebuild } = useInterstitialResults(count);
+  // Absent outside a page stack (some tests): the gate then always opens its page.
+  const from = usePagePlace().routeKey;
+  return useCallback(
+    (index: number, target: RouteName, reloadTestMode: boolean) => () =>
+      runAdGate({ store: (result) => store(index, result), target, reloadTestMode, rebuild, from }),
+    [store, rebuild, from],
+  );
+}
+
+/** Preloads the interstitial (production unit) once, after the hub's first frame. */
+export function useHubPreload(): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => loadInterstitialAd(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}

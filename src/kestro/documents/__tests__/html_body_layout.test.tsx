@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
+
+import { layOutBannerSlots } from '../../../../test/banner_slots';
+import { type HostNode, textOf } from '../../../../test/host_tree';
+import { HTML_SIDE_PADDING, HtmlBodyLayout } from '../html_body_layout';
+import { KestroAdBanner } from '../../ads/kestro_ad_banner';
+import { setSettingsForTesting } from '../../app/settings';
+
+jest.mock('../../ads/kestro_ad_banner', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    KestroAdBanner: jest.fn(() => createElement(Text, null, 'banner slot')),
+    BannerPlaceholder: () => createElement(Text, null, 'banner slot'),
+  };
+});
+
+const bannerMock = KestroAdBanner as jest.MockedFunction<typeof KestroAdBanner>;
+
+async function renderLayout(bannerTestMode: boolean, html: string) {
+  return render(
+    <NavigationContainer>
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} />
+    </NavigationContainer>,
+  );
+}
+
+afterEach(() => {
+  bannerMock.mockClear();
+});
+
+test.each([
+  [true, 'ca-app-pub-1111111111111111/2222222222'],
+  [false, null],
+])(
+  'the banner slot (test mode %s) comes first, as wide as its slot and 250 high, with the app’s unit',
+  async (testMode, unit) => {
+    setSettingsForTesting({ bannerUnitAndroid: unit });
+    await renderLayout(testMode, '<p>Body text</p>');
+    await layOutBannerSlots(Dimensions.get('window').width);
+
+    expect(bannerMock.mock.lastCall?.[0]).toEqual({
+      width: Math.floor(Dimensions.get('window').width),
+      height: 250,
+      testMode,
+      androidUnitId: unit,
+    });
+    const column = (screen.getByTestId('html-body') as unknown as HostNode).parent!;
+    expect(column.children.map(textOf)).toEqual(['banner slot', 'Body text']);
+  },
+);
+
+test.each(['<p>Body text</p>', 'Body text'])(
+  'the document %j keeps 12 clear of both edges',
+  async (text) => {
+    await renderLayout(true, text);
+    expect(screen.getByTestId('html-body')).toHaveStyle({ paddingHorizontal: HTML_SIDE_PADDING });
+  },
+);
+
+test.each([
+  ['plain text goes line by line', 'Story\nThe first step', 'plain-text-body'],
+  ['HTML goes to the renderer', '<p>Story</p>', null],
+  ['broken HTML too', 'Story</li>\n<b>Step', null],
+])('%s', async (_, text, plainBody) => {
+  await renderLayout(true, text);
+  expect(screen.queryByTestId('plain-text-body') !== null).toBe(plainBody !== null);
+});
+
+test('an in-page link scrolls the page to the element, below the banner', async () => {
+  jest
+    .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
+    .mockImplementation(function (
+      this: { props: { testID?: string } },
+      _relativeTo: unknown,
+      onSuccess: (x: number, y: number, width: number, height: number) => void,
+    ) {
+      onSuccess(0, this.props.testID === 'h3' ? 120 : 0, 360, 20);
+    } as never);
+  const scrollTo = jest.spyOn(
+    ScrollView.prototype as unknown as { scrollTo: () => void },
+    'scrollTo',
+  );
+  await renderLayout(true, '<p><a href="#tips">Tips</a></p><h3 id="tips">Tips and tricks</h3>');
+
+  await fireEvent(screen.getByTestId('html-body'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 250, width: 360, height: 900 } },
+  });
+  await fireEvent.press(screen.getByText('Tips'));
+
+  expect(scrollTo.mock.calls).toEqual([[{ y: 370, animated: true }]]);
+});

@@ -1,0 +1,58 @@
+// The body of the HTML pages: a full-width banner slot above the document,
+// both scrolling together in one scroll view. The document keeps clear of the
+// screen's edges; the banner does not.
+import { useCallback, useRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { HtmlBody } from './html_body_loader';
+import { hasMarkup, PlainTextBody } from './plain_text_body';
+
+/** Room between the document's text and either side of the screen. */
+export const HTML_SIDE_PADDING = 12;
+
+export type HtmlBodyLayoutProps = {
+  bannerTestMode: boolean;
+  /** HTML for the renderer; a text without markup is shown line by line instead. */
+  html: string;
+};
+
+export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
+  const { width } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  // Anchor positions come relative to the body; the banner sits above it.
+  const bodyTop = useRef(0);
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    bodyTop.current = event.nativeEvent.layout.y;
+  }, []);
+  const scrollTo = useCallback((y: number) => {
+    scrollRef.current?.scrollTo({ y: bodyTop.current + y, animated: true });
+  }, []);
+
+  return (
+    <ScrollView ref={scrollRef}>
+      <KestroBannerSlot height={BANNER_HEIGHT} testMode={bannerTestMode} />
+      <View testID="html-body" style={styles.body} onLayout={onBodyLayout}>
+        {hasMarkup(html) ? (
+          <HtmlBody
+            html={html}
+            contentWidth={Math.max(0, width - 2 * HTML_SIDE_PADDING)}
+            scrollTo={scrollTo}
+          />
+        ) : (
+          <PlainTextBody text={html} />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: HTML_SIDE_PADDING },
+});

@@ -1,0 +1,143 @@
+// Article pages: a header picture above boxes of at least their given height.
+// Box heights were made for the default text size; a box whose content needs
+// more (large device text, a loaded banner) grows instead of cutting it off.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
+import { NetworkPicture } from '../pictures/network_picture';
+import { pictureTitle } from '../pictures/picture_titles';
+import type { PicturePath } from '../pictures/pictures';
+
+export type BannerPlacement = 'beforeHeading' | 'afterBody';
+
+/** Heading and body; optionally a 250-high banner before the heading or after the body. */
+export type SectionBox = {
+  kind: 'section';
+  height: number;
+  heading?: string;
+  /** Lines of a wrapped heading are start-aligned unless this says centre. */
+  headingAlign?: 'start' | 'center';
+  body: string;
+  banner?: BannerPlacement;
+};
+
+/** A green group heading, always 25 high. */
+export type GroupHeadingBox = { kind: 'group'; heading: string };
+
+export type BodyOnlyBox = { kind: 'body'; height: number; body: string };
+
+export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
+
+export const GROUP_HEADING_HEIGHT = 25;
+export const HEADER_PICTURE_HEIGHT = 100;
+
+function ArticleBanner() {
+  return <KestroBannerSlot height={BANNER_HEIGHT} />;
+}
+
+/** The padded box every article box kind is drawn in. */
+export function BoxFrame({ height, children }: { height: number; children: ReactNode }) {
+  const theme = useKestroTheme();
+  return (
+    <View style={styles.boxPadding}>
+      <View
+        style={[styles.box, { minHeight: height, backgroundColor: theme.secondaryBackground }]}
+        testID="article-box"
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function Section({ box }: { box: SectionBox }) {
+  const theme = useKestroTheme();
+  return (
+    <BoxFrame height={box.height}>
+      {box.banner === 'beforeHeading' ? <ArticleBanner /> : null}
+      {box.heading !== undefined ? (
+        <Text
+          role="heading"
+          style={[theme.subtitle2, box.headingAlign === 'center' && styles.centredLines]}
+        >
+          {box.heading}
+        </Text>
+      ) : null}
+      <Text style={[theme.bodyText1, styles.body]}>{box.body}</Text>
+      {box.banner === 'afterBody' ? <ArticleBanner /> : null}
+    </BoxFrame>
+  );
+}
+
+function GroupHeading({ box }: { box: GroupHeadingBox }) {
+  const theme = useKestroTheme();
+  return (
+    <BoxFrame height={GROUP_HEADING_HEIGHT}>
+      <Text role="heading" style={override(theme.subtitle2, ACCENT_GREEN)}>
+        {box.heading}
+      </Text>
+    </BoxFrame>
+  );
+}
+
+function BodyOnly({ box }: { box: BodyOnlyBox }) {
+  const theme = useKestroTheme();
+  return (
+    <BoxFrame height={box.height}>
+      <Text style={[theme.bodyText1, styles.body]}>{box.body}</Text>
+    </BoxFrame>
+  );
+}
+
+export function ArticleBoxView({ box }: { box: ArticleBox }) {
+  switch (box.kind) {
+    case 'section':
+      return <Section box={box} />;
+    case 'group':
+      return <GroupHeading box={box} />;
+    case 'body':
+      return <BodyOnly box={box} />;
+  }
+}
+
+type ArticleLayoutProps = {
+  header?: PicturePath;
+  boxes?: readonly ArticleBox[];
+  /** Boxes of a page's own kind, after the listed ones. */
+  children?: ReactNode;
+};
+
+/** 5 of padding, then one scroll view moving the header picture and the boxes together. */
+export function ArticleLayout({ header, boxes = [], children }: ArticleLayoutProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.fill} testID="article-scroll">
+        <View>
+          {header !== undefined ? (
+            <NetworkPicture
+              path={header}
+              style={styles.header}
+              accessibilityLabel={pictureTitle(header)}
+            />
+          ) : null}
+          {boxes.map((box, i) => (
+            <ArticleBoxView key={i} box={box} />
+          ))}
+          {children}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 5 },
+  fill: { flex: 1 },
+  header: { width: '100%', height: HEADER_PICTURE_HEIGHT },
+  boxPadding: { padding: 5 },
+  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  centredLines: { textAlign: 'center' },
+  body: { alignSelf: 'flex-start', textAlign: 'auto' },
+});

@@ -1,0 +1,204 @@
+// The block the three catalogs are made of: an optional heading above a box of
+// fixed height, in which a grid of picture tiles scrolls on its own.
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { argb, override, useKestroTheme } from '../theme/kestro_theme';
+import { NetworkPicture } from '../pictures/network_picture';
+import { KestroPageFrame } from './page_frame';
+import { type PicturePath, pictureSource } from '../pictures/pictures';
+
+export type CatalogEntry = {
+  /** Kebab-case slug of the name (`windrow-inn`), unique in its catalog; steps refer to entries by it. */
+  id: string;
+  caption: string;
+  picture: PicturePath;
+  /** Inset tiles sit 5 in from every edge of their cell; flush tiles fill it. */
+  placement: 'inset' | 'flush';
+  barHeight: 20 | 25 | 45;
+  captionStyle: 'bodyText1' | 'subtitle1';
+};
+
+export type CatalogSection = {
+  heading?: string;
+  columns: 2 | 3;
+  /** Fixed: the box never grows with its rows, its grid scrolls instead. */
+  boxHeight: number;
+  entries: readonly CatalogEntry[];
+};
+
+export type BannerSlot = { kind: 'banner' };
+export const BANNER_SLOT: BannerSlot = { kind: 'banner' };
+
+export type CatalogBlock = CatalogSection | BannerSlot;
+
+export const GRID_GAP = 10;
+export const INSET = 5;
+/** The accent green at alpha 0x93, the same in both palettes. */
+export const CAPTION_BAR_FILL = argb(0x934a7647);
+export const CAPTION_BLUR_SIGMA = 2;
+
+/** Side of a square grid cell in a box `boxWidth` wide. */
+export function cellSide(boxWidth: number, columns: number): number {
+  return (boxWidth - GRID_GAP * (columns - 1)) / columns;
+}
+
+/** Height the rows of `entryCount` entries need, gaps included. */
+export function rowsHeight(entryCount: number, columns: number, boxWidth: number): number {
+  const rows = Math.ceil(entryCount / columns);
+  if (rows === 0) return 0;
+  return rows * cellSide(boxWidth, columns) + (rows - 1) * GRID_GAP;
+}
+
+function chunk<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
+}
+
+function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number }) {
+  const theme = useKestroTheme();
+  return (
+    // Grows upwards when large text needs more than the bar's height.
+    <View style={[styles.bar, { minHeight: entry.barHeight }]} testID="caption-bar">
+      {/* A blurred copy of the tile's picture, lined up with it and cut to the band. */}
+      <Image
+        source={pictureSource(entry.picture)}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        blurRadius={CAPTION_BLUR_SIGMA}
+        style={[styles.barPicture, { width: tileSide, height: tileSide }]}
+        // A blurred copy of the tile's picture: decoration.
+        accessibilityLabel=""
+        accessible={false}
+        aria-hidden
+      />
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: CAPTION_BAR_FILL }]}
+        testID="caption-bar-fill"
+      />
+      <Text style={[theme[entry.captionStyle], styles.caption]}>{entry.caption}</Text>
+    </View>
+  );
+}
+
+function Tile({ entry, cell }: { entry: CatalogEntry; cell: number }) {
+  const theme = useKestroTheme();
+  const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
+  return (
+    <View style={[styles.cell, { width: cell, height: cell }]}>
+      <View
+        style={[
+          styles.tile,
+          { width: side, height: side, backgroundColor: theme.secondaryBackground },
+        ]}
+        testID={`tile:${entry.caption}`}
+      >
+        <NetworkPicture
+          path={entry.picture}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={entry.caption}
+        />
+        <CaptionBar entry={entry} tileSide={side} />
+      </View>
+    </View>
+  );
+}
+
+// On the web a wheel turn or touch drag over a grid stays with the grid, even at
+// its ends or when all its rows fit; without this it would scroll the page.
+const containScroll = Platform.select<ViewStyle>({
+  web: { overscrollBehavior: 'contain' } as ViewStyle,
+  default: {},
+});
+
+export function CatalogGridSection({ section }: { section: CatalogSection }) {
+  const theme = useKestroTheme();
+  const window = useWindowDimensions();
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width),
+    [],
+  );
+  const cell = cellSide(boxWidth ?? window.width, section.columns);
+
+  return (
+    <>
+      {section.heading !== undefined ? (
+        <Text role="heading" style={[theme.title2, styles.heading]}>
+          {section.heading}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          { height: section.boxHeight, backgroundColor: theme.secondaryBackground },
+        ]}
+        onLayout={onLayout}
+      >
+        <ScrollView
+          style={[styles.grid, containScroll]}
+          contentContainerStyle={styles.rows}
+          // Lets the grid scroll inside the page's scroll view on Android.
+          nestedScrollEnabled
+          // iOS: the grid keeps a drag even when its rows fit, bouncing instead of passing it on.
+          alwaysBounceVertical
+          testID="catalog-grid"
+        >
+          {chunk(section.entries, section.columns).map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((entry, c) => (
+                <Tile key={c} entry={entry} cell={cell} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+type CatalogPageProps = { title: string; blocks: readonly CatalogBlock[] };
+
+/** A whole catalog page: the frame, then one centred column of sections and banners. */
+export function CatalogPage({ title, blocks }: CatalogPageProps) {
+  const theme = useKestroTheme();
+  return (
+    <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
+      <ScrollView contentContainerStyle={styles.column} testID="catalog-scroll">
+        {blocks.map((block, i) =>
+          'kind' in block ? (
+            <KestroBannerSlot key={i} height={BANNER_HEIGHT} />
+          ) : (
+            <CatalogGridSection key={i} section={block} />
+          ),
+        )}
+      </ScrollView>
+    </KestroPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  heading: { margin: 5 },
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
+  grid: { flex: 1 },
+  rows: { rowGap: GRID_GAP },
+  row: { flexDirection: 'row', columnGap: GRID_GAP },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  tile: { overflow: 'hidden' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  barPicture: { position: 'absolute', left: 0, bottom: 0 },
+  caption: { textAlign: 'center' },
+});

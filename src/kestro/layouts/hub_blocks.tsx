@@ -1,0 +1,142 @@
+// The hubs (walkthrough, minigames): group headings, cards and banner slots
+// stacked in one box of at least the hub's given height.
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAdGate, useHubPreload } from '../ads/admob_util';
+import { type BannerHeight, KestroBannerSlot } from '../ads/banner_slot';
+import { override, useKestroTheme } from '../theme/kestro_theme';
+import {
+  greenButtonOptions,
+  KestroButtonWidget,
+  pressHandler,
+  useBusyAction,
+} from '../controls/kestro_widgets';
+import { NetworkPicture } from '../pictures/network_picture';
+import { KestroPageFrame } from './page_frame';
+import type { PicturePath } from '../pictures/pictures';
+import type { RouteName } from '../navigation/route_names';
+
+export const CARD_WIDTH = 400.7;
+export const CARD_HEIGHT = 142.8;
+export const CARD_MARGIN = 10;
+export const CARD_PICTURE_HEIGHT = 100;
+
+export type CardAction =
+  /** Shows the interstitial, then opens `target`; the next load uses `reloadTestMode`. */
+  | { kind: 'gate'; target: RouteName; reloadTestMode: boolean }
+  /** A card without a page: one console line per press. */
+  | { kind: 'log' };
+
+export type HubEntry =
+  | { kind: 'heading'; text: string }
+  | { kind: 'card'; label: string; picture: PicturePath; action: CardAction }
+  | { kind: 'banner'; height: BannerHeight };
+
+export function HubGroupHeading({ text }: { text: string }) {
+  const theme = useKestroTheme();
+  return (
+    <Text role="heading" style={[theme.title2, styles.heading]}>
+      {text}
+    </Text>
+  );
+}
+
+type CardProps = {
+  label: string;
+  picture: PicturePath;
+  onPressed: () => Promise<unknown> | unknown;
+};
+
+export function HubCard({ label, picture, onPressed }: CardProps) {
+  const theme = useKestroTheme();
+  // A press on the picture is a press of the button: one busy state, one target
+  // larger than the 40-high button.
+  const action = useBusyAction(onPressed);
+  const onCardPress = useMemo(() => pressHandler(action.run), [action.run]);
+  return (
+    <View style={styles.cardSlot}>
+      {/* Not a control of its own for assistive technology: the button inside is. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onCardPress}
+        style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
+        testID={`card-${label}`}
+      >
+        <NetworkPicture
+          path={picture}
+          blurSigma={2}
+          style={styles.cardPicture}
+          accessibilityLabel={label}
+        />
+        <KestroButtonWidget
+          text={label}
+          onPressed={onPressed}
+          busyAction={action}
+          options={greenButtonOptions(theme.subtitle2, 'transparent')}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function logPress(): void {
+  console.log('Button pressed ...');
+}
+
+type HubPageProps = {
+  title: string;
+  /** Least height of the hub's box; it grows when its entries need more. */
+  minHeight: number;
+  entries: readonly HubEntry[];
+};
+
+/** A whole hub page: frame, preload after the first frame, and its entries. */
+export function HubPage({ title, minHeight, entries }: HubPageProps) {
+  const theme = useKestroTheme();
+  const gatedCount = entries.filter((e) => e.kind === 'card' && e.action.kind === 'gate').length;
+  const gate = useAdGate(gatedCount);
+  useHubPreload();
+
+  let gateIndex = 0;
+  return (
+    <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
+      <ScrollView testID="hub-scroll">
+        <View style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}>
+          {entries.map((entry, i) => {
+            switch (entry.kind) {
+              case 'heading':
+                return <HubGroupHeading key={i} text={entry.text} />;
+              case 'banner':
+                return <KestroBannerSlot key={i} height={entry.height} />;
+              case 'card': {
+                const onPressed =
+                  entry.action.kind === 'gate'
+                    ? gate(gateIndex++, entry.action.target, entry.action.reloadTestMode)
+                    : logPress;
+                return (
+                  <HubCard
+                    key={i}
+                    label={entry.label}
+                    picture={entry.picture}
+                    onPressed={onPressed}
+                  />
+                );
+              }
+            }
+          })}
+        </View>
+      </ScrollView>
+    </KestroPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { margin: 5, alignSelf: 'center' },
+  cardSlot: { alignSelf: 'stretch', alignItems: 'center', padding: CARD_MARGIN },
+  // Grows only when large text makes its button taller than 40.
+  card: { width: '100%', maxWidth: CARD_WIDTH, minHeight: CARD_HEIGHT },
+  cardPicture: { width: '100%', height: CARD_PICTURE_HEIGHT },
+  hubBox: { width: '100%' },
+});

@@ -1,0 +1,184 @@
+// The frame every page stands on: title bar, safe area, and a body whose taps
+// take the focus away. Pages supply the title, its style and the body.
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
+import { FocusNode } from '../controls/focus_node';
+import { type Color, useKestroTheme } from '../theme/kestro_theme';
+import { usePagePlace } from '../navigation/page_place';
+
+let nextPageKey = 0;
+
+/** What every page's state owns: its page key and its focus node. */
+export function usePageState(): { pageKey: string; focusNode: FocusNode } {
+  const [state] = useState(() => ({
+    pageKey: `page-${++nextPageKey}`,
+    focusNode: new FocusNode(),
+  }));
+  useEffect(() => () => state.focusNode.dispose(), [state]);
+  return state;
+}
+
+export const TITLE_BAR_HEIGHT = 56;
+
+type TitleBarProps = {
+  title: string;
+  titleStyle: TextStyle;
+  centerTitle: boolean;
+  elevation: number;
+  onBack?: () => void;
+  iconColor: Color;
+};
+
+function BackArrow({ color }: { color: Color }) {
+  return (
+    <View style={styles.arrow}>
+      <View style={[styles.arrowShaft, { backgroundColor: color }]} />
+      <View style={[styles.arrowHead, { borderColor: color }]} />
+    </View>
+  );
+}
+
+export function TitleBar({
+  title,
+  titleStyle,
+  centerTitle,
+  elevation,
+  onBack,
+  iconColor,
+}: TitleBarProps) {
+  const theme = useKestroTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="title-bar"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.primaryColor,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          elevation,
+          boxShadow: `0px ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)`,
+        },
+      ]}
+    >
+      <View style={styles.barRow}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={4}
+            style={styles.back}
+          >
+            <BackArrow color={iconColor} />
+          </Pressable>
+        ) : null}
+        <View style={styles.titleRoom}>
+          {/* Wraps rather than being cut when large text makes it longer than the bar. */}
+          <Text
+            role="heading"
+            style={[
+              titleStyle,
+              styles.title,
+              centerTitle ? styles.titleCentered : { paddingLeft: onBack ? 0 : 16 },
+            ]}
+          >
+            {title}
+          </Text>
+          {/* Keeps a centred title centred on the whole bar, not on what the arrow
+              leaves. A title too long for that gives this space up before it is cut. */}
+          {centerTitle && onBack ? <View style={styles.balance} /> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A full-page area whose taps (those no control takes) move the focus to `node`. */
+export function UnfocusArea({ node, children }: { node: FocusNode; children: ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => node.requestFocus()}
+      testID="unfocus-area"
+    >
+      {children}
+    </View>
+  );
+}
+
+type FrameProps = {
+  title: string;
+  titleStyle: TextStyle;
+  children: ReactNode;
+  /** The home page sets its title at the start, lower, and never shows a back arrow. */
+  variant?: 'page' | 'home';
+};
+
+export function KestroPageFrame({ title, titleStyle, children, variant = 'page' }: FrameProps) {
+  const theme = useKestroTheme();
+  const { pageKey, focusNode } = usePageState();
+  const place = usePagePlace();
+  const home = variant === 'home';
+  const canGoBack = !home && place.canGoBack;
+  return (
+    <View key={pageKey} style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>
+      <TitleBar
+        title={title}
+        titleStyle={titleStyle}
+        centerTitle={!home}
+        elevation={home ? 2 : 4}
+        iconColor={theme.primaryBtnText}
+        onBack={canGoBack ? place.goBack : undefined}
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+        <UnfocusArea node={focusNode}>
+          {/* A body that throws leaves the title bar and its back arrow working. */}
+          <KestroErrorBoundary fallback={<PageFailedLine />}>{children}</KestroErrorBoundary>
+        </UnfocusArea>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { zIndex: 1 },
+  barRow: { minHeight: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titleRoom: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
+  balance: { width: 56, flexShrink: 1 },
+  titleCentered: { textAlign: 'center' },
+  arrow: { width: 24, height: 24 },
+  arrowShaft: { position: 'absolute', left: 4, top: 11, width: 16, height: 2 },
+  arrowHead: {
+    position: 'absolute',
+    left: 5,
+    top: 7.5,
+    width: 9,
+    height: 9,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+});
+
+/**
+ * What a page that failed before its frame was drawn shows instead: an empty
+ * title bar with the back arrow, and the failure line.
+ */
+export function KestroFailedPage() {
+  const theme = useKestroTheme();
+  return (
+    <KestroPageFrame title="" titleStyle={theme.title1}>
+      <PageFailedLine />
+    </KestroPageFrame>
+  );
+}

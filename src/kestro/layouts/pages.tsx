@@ -1,0 +1,44 @@
+// Whole guide pages in one line each: the frame around one of the two body
+// layouts. A screen file supplies only its title, title style and content.
+import { type ArticleBox, ArticleLayout } from './article_layout';
+import { HtmlBodyLayout } from '../documents/html_body_layout';
+import { override, useKestroTheme } from '../theme/kestro_theme';
+import { KestroPageFrame } from './page_frame';
+import type { PicturePath } from '../pictures/pictures';
+
+/** A guide page title's size and weight; it is drawn in white, like every title on the bar. */
+export type TitleStyleName = 'title1' | 'title3' | 'subtitle1';
+
+type ArticlePageProps = {
+  title: string;
+  titleStyle?: TitleStyleName;
+  header?: PicturePath;
+  boxes: readonly ArticleBox[];
+};
+
+export function ArticlePage({ title, titleStyle = 'title1', header, boxes }: ArticlePageProps) {
+  const theme = useKestroTheme();
+  return (
+    <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
+      <ArticleLayout header={header} boxes={boxes} />
+    </KestroPageFrame>
+  );
+}
+
+type HtmlPageProps = {
+  title: string;
+  titleStyle?: TitleStyleName;
+  /** Test ads in the banner slot above the document. */
+  bannerTestMode: boolean;
+  /** Handed to the renderer exactly as it is. */
+  html: string;
+};
+
+export function HtmlPage({ title, titleStyle = 'title1', bannerTestMode, html }: HtmlPageProps) {
+  const theme = useKestroTheme();
+  return (
+    <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} />
+    </KestroPageFrame>
+  );
+}
