@@ -1,6 +1,6 @@
 // The stored form of a player's progress: one versioned record, and the checks
 // a stored value must pass before the app trusts it.
-import { ROUTE_NAMES, type RouteName } from '../route_names';
+import { ROUTE_NAMES, type RouteName } from '../navigation/route_names';
 
 export const PROGRESS_VERSION = 1;
 

@@ -14,7 +14,7 @@
 //   first reads it again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../route_names';
+import type { RouteName } from '../navigation/route_names';
 import {
   type LastPlace,
   parseRecord,
