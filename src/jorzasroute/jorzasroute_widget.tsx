@@ -1,6 +1,6 @@
-import { HtmlPage } from '../kestro/layouts/pages';
-import { ROUTE_TEXT } from './jorzasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './jorzasroute_content';
 
 export function JorzasrouteWidget() {
-  return <HtmlPage title="Jorza’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

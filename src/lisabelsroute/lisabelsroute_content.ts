@@ -1,20 +1,88 @@
-// Lisabel’s route as plain text, handed to the HTML body as it is. The route
+// Lisabel’s route as data; the page text is drawn from it. The route
 // is still short: it grows with the game’s updates.
-export const ROUTE_TEXT = [
-  'Requirements',
-  'Smarts 3 or more',
-  'Science minigame passed',
-  'Story',
-  'The Lab Partner',
-  'Lisabel is your lab partner from “Enrolment Day”. The route opens once you pass the Science exam at “Midterm Exams”.',
-  'Afterwards, talk to her in the lab on a Morning and agree to stay partners for the whole year.',
-  '',
-  'Exploding Beakers',
-  'Help her tidy the lab after an experiment goes loudly wrong. Choose “At least it was colourful” for +5 Affection.',
-  '',
-  'The Science Fair',
-  'In Part 2 build her project, a tide clock, with her on two Evenings. It wins second prize, just behind Teodor, and she is delighted.',
-  '',
-  'Stargazing at Heron Cliffs',
-  'Take the college telescope to Heron Cliffs on a clear Night and name a star together. The route ends here for now: “To be continued”.',
-].join('\n');
+import { routeText } from '../kestro/guide/guide_text';
+import type { Route } from '../kestro/guide/steps';
+
+export const ROUTE: Route = {
+  kind: 'route',
+  route: 'lisabelsroute',
+  title: 'Lisabel’s route',
+  form: 'text',
+  characters: ['lisabel'],
+  requirementsHeading: 'Requirements',
+  storyHeading: 'Story',
+  requirements: [
+    {
+      text: 'Smarts 3 or more',
+      needs: {},
+    },
+    {
+      text: 'Science minigame passed',
+      needs: {},
+    },
+  ],
+  groups: [
+    {
+      steps: [
+        {
+          id: 'lisabelsroute.lab-partner',
+          title: 'The Lab Partner',
+          when: {
+            part: 1,
+            time: 'Morning',
+          },
+          where: 'tarrowind-college-main-hall',
+          who: ['lisabel'],
+          text: [
+            'Lisabel is your lab partner from “Enrolment Day”. The route opens once you pass the Science exam at “Midterm Exams”.',
+            'Afterwards, talk to her in the lab on a Morning and agree to stay partners for the whole year.',
+          ],
+        },
+        {
+          id: 'lisabelsroute.exploding-beakers',
+          title: 'Exploding Beakers',
+          when: {
+            part: 1,
+          },
+          where: 'tarrowind-college-main-hall',
+          who: ['lisabel'],
+          gives: {
+            affection: {
+              lisabel: 5,
+            },
+          },
+          text: [
+            'Help her tidy the lab after an experiment goes loudly wrong. Choose “At least it was colourful” for +5 Affection.',
+          ],
+        },
+        {
+          id: 'lisabelsroute.science-fair',
+          title: 'The Science Fair',
+          when: {
+            part: 2,
+            time: 'Evening',
+          },
+          who: ['lisabel', 'teodor'],
+          text: [
+            'In Part 2 build her project, a tide clock, with her on two Evenings. It wins second prize, just behind Teodor, and she is delighted.',
+          ],
+        },
+        {
+          id: 'lisabelsroute.stargazing-at-heron-cliffs',
+          title: 'Stargazing at Heron Cliffs',
+          when: {
+            part: 2,
+            time: 'Night',
+          },
+          where: 'heron-cliffs',
+          who: ['lisabel'],
+          text: [
+            'Take the college telescope to Heron Cliffs on a clear Night and name a star together. The route ends here for now: “To be continued”.',
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+export const ROUTE_TEXT = routeText(ROUTE);

@@ -1,6 +1,6 @@
-import { HtmlPage } from '../kestro/layouts/pages';
-import { ROUTE_TEXT } from './lisabelsroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './lisabelsroute_content';
 
 export function LisabelsrouteWidget() {
-  return <HtmlPage title="Lisabel’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

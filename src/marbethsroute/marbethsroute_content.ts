@@ -1,44 +1,175 @@
-// Marbeth’s route as plain text, handed to the HTML body as it is.
-export const ROUTE_TEXT = [
-  'Requirements',
-  'Charm 5 or more',
-  'Music minigame passed at the midterm',
-  'Marbeth’s Affection 40 or more',
-  'Story',
-  'The Cellist in the Rain',
-  'Once you meet the requirements, walk past the Main Hall on a rainy Afternoon in Part 1 (the Planner shows rain with a cloud).',
-  'Marbeth is sheltering under the arch with her cello case. Offer her your umbrella and walk her home to her flat in a terraced house near the Town Square.',
-  'On the doorstep, choose “I could listen to you play all day” for +5 Affection; the other two answers give nothing at all.',
-  '',
-  'Duet Practice',
-  'A few days later Marbeth asks you to turn the pages for her in her practice room. Visit her there on an Evening.',
-  'The scene is a short Music minigame: keep the rhythm notes of her cello piece. One star is enough to go on; three stars give +5 Affection.',
-  'Come back on two more Evenings of the same week to finish the step. Missing one of those Evenings costs you 5 Affection.',
-  '',
-  'The Lost Bow',
-  'Her grandfather’s bow goes missing the morning before a rehearsal, and Marbeth is close to tears at the Main Hall.',
-  'Ask Pell at the college radio, who reads out a lost-and-found call, then check the Gull & Lantern, where Kaddie has kept it safe behind the bar.',
-  'Bring the bow back to Marbeth on the same day for +10 Affection. If you wait a day, the step still ends, but with +5 only.',
-  '',
-  'Her Old Teacher',
-  'Her first cello teacher comes to town for a master class at the Main Hall. Go with Marbeth, wear something smart and sit in the front row.',
-  'On the walk home along the harbour she talks about the years ahead and asks what you hope for. This is the Someday talk of her route.',
-  'Say that you would like a family one day to set “Marbeth: Someday”; this flag keeps her family ending open for later.',
-  '',
-  'The Winter Concert',
-  'In Part 2 Marbeth plays the winter concert at the Main Hall. Buy a Bouquet in town before you go and give it to her backstage before she goes on.',
-  'If “Marbeth: Someday” is set, she shares her happy news after the concert; see the Pregnancies section of the Part 2 page.',
-  '',
-  'The Conservatory Letter',
-  'A conservatory in Kelverton offers Marbeth a place for next year, and she shows you the letter over tea in the kitchen at Windrow Inn.',
-  'Do not tell her what to do. Choose “It’s your music, so it’s your choice”, and she thanks you for trusting her to decide.',
-  '',
-  'Staying in Tarrowind',
-  'In Part 3 Marbeth decides to stay and teach cello at Tarrowind College, so that she can stay close to home, to her pupils and to you.',
-  'Help her carry her cello and the music stands to her new classroom on a Morning; it costs 2 Energy and gives +5 Affection.',
-  '',
-  'Marbeth’s Family Ending',
-  'After Midsummer Night, with “Marbeth: Someday” set and every earlier step finished, the last scene of the route plays at Windrow Inn.',
-  'Marbeth’s family ending: she and the hero welcome twins, a boy and a girl. Aldra gives you the Baby Blanket she knitted in secret.',
-  'The Gallery adds the scene, and a photo of the four of you hangs in the hall of Windrow Inn until the very end of the game.',
-].join('\n');
+// Marbeth’s route as data; the page text is drawn from it.
+import { routeText } from '../kestro/guide/guide_text';
+import type { Route } from '../kestro/guide/steps';
+
+export const ROUTE: Route = {
+  kind: 'route',
+  route: 'marbethsroute',
+  title: 'Marbeth’s route',
+  form: 'text',
+  characters: ['marbeth'],
+  requirementsHeading: 'Requirements',
+  storyHeading: 'Story',
+  requirements: [
+    {
+      text: 'Charm 5 or more',
+      needs: {},
+    },
+    {
+      text: 'Music minigame passed at the midterm',
+      needs: {},
+    },
+    {
+      text: 'Marbeth’s Affection 40 or more',
+      needs: {},
+    },
+  ],
+  groups: [
+    {
+      steps: [
+        {
+          id: 'marbethsroute.cellist-in-the-rain',
+          title: 'The Cellist in the Rain',
+          when: {
+            part: 1,
+            time: 'Afternoon',
+          },
+          where: ['tarrowind-college-main-hall', 'town-square'],
+          who: ['marbeth'],
+          gives: {
+            affection: {
+              marbeth: 5,
+            },
+          },
+          text: [
+            'Once you meet the requirements, walk past the Main Hall on a rainy Afternoon in Part 1 (the Planner shows rain with a cloud).',
+            'Marbeth is sheltering under the arch with her cello case. Offer her your umbrella and walk her home to her flat in a terraced house near the Town Square.',
+            'On the doorstep, choose “I could listen to you play all day” for +5 Affection; the other two answers give nothing at all.',
+          ],
+        },
+        {
+          id: 'marbethsroute.duet-practice',
+          title: 'Duet Practice',
+          when: {
+            part: 1,
+            time: 'Evening',
+          },
+          who: ['marbeth'],
+          gives: {
+            affection: {
+              marbeth: 5,
+            },
+          },
+          text: [
+            'A few days later Marbeth asks you to turn the pages for her in her practice room. Visit her there on an Evening.',
+            'The scene is a short Music minigame: keep the rhythm notes of her cello piece. One star is enough to go on; three stars give +5 Affection.',
+            'Come back on two more Evenings of the same week to finish the step. Missing one of those Evenings costs you 5 Affection.',
+          ],
+        },
+        {
+          id: 'marbethsroute.lost-bow',
+          title: 'The Lost Bow',
+          when: {
+            part: 1,
+          },
+          where: ['tarrowind-college-main-hall', 'gull-and-lantern'],
+          who: ['marbeth', 'pell', 'kaddie'],
+          gives: {
+            affection: {
+              marbeth: 10,
+            },
+          },
+          text: [
+            'Her grandfather’s bow goes missing the morning before a rehearsal, and Marbeth is close to tears at the Main Hall.',
+            'Ask Pell at the college radio, who reads out a lost-and-found call, then check the Gull & Lantern, where Kaddie has kept it safe behind the bar.',
+            'Bring the bow back to Marbeth on the same day for +10 Affection. If you wait a day, the step still ends, but with +5 only.',
+          ],
+        },
+        {
+          id: 'marbethsroute.her-old-teacher',
+          title: 'Her Old Teacher',
+          when: {
+            part: 1,
+          },
+          where: 'tarrowind-college-main-hall',
+          who: ['marbeth'],
+          gives: {
+            flags: ['Marbeth: Someday'],
+          },
+          text: [
+            'Her first cello teacher comes to town for a master class at the Main Hall. Go with Marbeth, wear something smart and sit in the front row.',
+            'On the walk home along the harbour she talks about the years ahead and asks what you hope for. This is the Someday talk of her route.',
+            'Say that you would like a family one day to set “Marbeth: Someday”; this flag keeps her family ending open for later.',
+          ],
+        },
+        {
+          id: 'marbethsroute.winter-concert',
+          title: 'The Winter Concert',
+          when: {
+            part: 2,
+          },
+          where: 'tarrowind-college-main-hall',
+          who: ['marbeth'],
+          needs: {
+            flags: ['Marbeth: Someday'],
+          },
+          text: [
+            'In Part 2 Marbeth plays the winter concert at the Main Hall. Buy a Bouquet in town before you go and give it to her backstage before she goes on.',
+            'If “Marbeth: Someday” is set, she shares her happy news after the concert; see the Pregnancies section of the Part 2 page.',
+          ],
+        },
+        {
+          id: 'marbethsroute.conservatory-letter',
+          title: 'The Conservatory Letter',
+          when: {
+            part: 2,
+          },
+          where: 'windrow-inn',
+          who: ['marbeth'],
+          text: [
+            'A conservatory in Kelverton offers Marbeth a place for next year, and she shows you the letter over tea in the kitchen at Windrow Inn.',
+            'Do not tell her what to do. Choose “It’s your music, so it’s your choice”, and she thanks you for trusting her to decide.',
+          ],
+        },
+        {
+          id: 'marbethsroute.staying-in-tarrowind',
+          title: 'Staying in Tarrowind',
+          when: {
+            part: 3,
+            time: 'Morning',
+          },
+          who: ['marbeth'],
+          gives: {
+            affection: {
+              marbeth: 5,
+            },
+          },
+          text: [
+            'In Part 3 Marbeth decides to stay and teach cello at Tarrowind College, so that she can stay close to home, to her pupils and to you.',
+            'Help her carry her cello and the music stands to her new classroom on a Morning; it costs 2 Energy and gives +5 Affection.',
+          ],
+        },
+        {
+          id: 'marbethsroute.marbeths-family-ending',
+          title: 'Marbeth’s Family Ending',
+          when: {
+            part: 3,
+            time: 'Night',
+          },
+          where: 'windrow-inn',
+          who: ['marbeth', 'aldra-hale'],
+          needs: {
+            flags: ['Marbeth: Someday'],
+          },
+          text: [
+            'After Midsummer Night, with “Marbeth: Someday” set and every earlier step finished, the last scene of the route plays at Windrow Inn.',
+            'Marbeth’s family ending: she and the hero welcome twins, a boy and a girl. Aldra gives you the Baby Blanket she knitted in secret.',
+            'The Gallery adds the scene, and a photo of the four of you hangs in the hall of Windrow Inn until the very end of the game.',
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+export const ROUTE_TEXT = routeText(ROUTE);

@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/layouts/pages';
-import { PART1_BOXES, PART1_HEADER } from './part1_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { PART1, PART1_HEADER } from './part1_content';
 
 export function Part1Widget() {
-  return <ArticlePage title="Part 1" header={PART1_HEADER} boxes={PART1_BOXES} />;
+  return <GuideStepsPage page={PART1} header={PART1_HEADER} />;
 }

@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/layouts/pages';
-import { PART2_BOXES, PART2_HEADER } from './part2_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { PART2, PART2_HEADER } from './part2_content';
 
 export function Part2Widget() {
-  return <ArticlePage title="Part 2" header={PART2_HEADER} boxes={PART2_BOXES} />;
+  return <GuideStepsPage page={PART2} header={PART2_HEADER} />;
 }

@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/layouts/pages';
-import { PART3_BOXES, PART3_HEADER } from './part3_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { PART3, PART3_HEADER } from './part3_content';
 
 export function Part3Widget() {
-  return <ArticlePage title="Part 3" header={PART3_HEADER} boxes={PART3_BOXES} />;
+  return <GuideStepsPage page={PART3} header={PART3_HEADER} />;
 }

@@ -1,6 +1,6 @@
-import { ArticlePage } from '../kestro/layouts/pages';
-import { PROLOGUE_BOXES, PROLOGUE_HEADER } from './prologue_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { PROLOGUE, PROLOGUE_HEADER } from './prologue_content';
 
 export function PrologueWidget() {
-  return <ArticlePage title="Prologue" header={PROLOGUE_HEADER} boxes={PROLOGUE_BOXES} />;
+  return <GuideStepsPage page={PROLOGUE} header={PROLOGUE_HEADER} />;
 }

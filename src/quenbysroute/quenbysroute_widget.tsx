@@ -1,6 +1,6 @@
-import { HtmlPage } from '../kestro/layouts/pages';
-import { ROUTE_TEXT } from './quenbysroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './quenbysroute_content';
 
 export function QuenbysrouteWidget() {
-  return <HtmlPage title="Quenby’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

@@ -1,13 +1,6 @@
-import { ArticlePage } from '../kestro/layouts/pages';
-import { BOXES } from './routebrisa_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './routebrisa_content';
 
 export function RoutebrisaWidget() {
-  return (
-    <ArticlePage
-      title="Brisa’s route"
-      titleStyle="title1"
-      header="walkthrough-headers/routebrisa.svg"
-      boxes={BOXES}
-    />
-  );
+  return <GuideStepsPage page={ROUTE} header="walkthrough-headers/routebrisa.svg" />;
 }

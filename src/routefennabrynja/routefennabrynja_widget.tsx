@@ -1,13 +1,12 @@
-import { ArticlePage } from '../kestro/layouts/pages';
-import { BOXES } from './routefennabrynja_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './routefennabrynja_content';
 
 export function RoutefennabrynjaWidget() {
   return (
-    <ArticlePage
-      title="Fenna and Brynja’s route"
+    <GuideStepsPage
+      page={ROUTE}
       titleStyle="subtitle1"
       header="walkthrough-headers/routefennabrynja.svg"
-      boxes={BOXES}
     />
   );
 }

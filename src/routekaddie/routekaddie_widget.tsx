@@ -1,13 +1,6 @@
-import { ArticlePage } from '../kestro/layouts/pages';
-import { BOXES } from './routekaddie_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './routekaddie_content';
 
 export function RoutekaddieWidget() {
-  return (
-    <ArticlePage
-      title="Kaddie’s route"
-      titleStyle="title1"
-      header="walkthrough-headers/routekaddie.svg"
-      boxes={BOXES}
-    />
-  );
+  return <GuideStepsPage page={ROUTE} header="walkthrough-headers/routekaddie.svg" />;
 }

@@ -1,13 +1,6 @@
-import { ArticlePage } from '../kestro/layouts/pages';
-import { BOXES } from './routmeribeth_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './routmeribeth_content';
 
 export function RoutmeribethWidget() {
-  return (
-    <ArticlePage
-      title="Meribeth’s route"
-      titleStyle="title1"
-      header="walkthrough-headers/routmeribeth.svg"
-      boxes={BOXES}
-    />
-  );
+  return <GuideStepsPage page={ROUTE} header="walkthrough-headers/routmeribeth.svg" />;
 }

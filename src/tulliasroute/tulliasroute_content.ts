@@ -1,42 +1,179 @@
-// Tullia’s route as plain text, handed to the HTML body as it is.
-export const ROUTE_TEXT = [
-  'Requirements',
-  'Smarts 4 or more',
-  'Old Camera in your items',
-  'Photographer minigame with 3 stars (the festival hunt)',
-  'Tullia’s Affection 40 or more',
-  'Story',
-  'The Front Page',
-  'The route opens on the first Monday Morning after the Harbour Festival once the requirements are met. Pick up the college paper at the Main Hall: Tullia is handing it out at the door with a camera round her neck.',
-  'Tell her the lead story needs a better photo. She laughs, then dares you to take a better one yourself.',
-  '',
-  'Camera Club',
-  'Join the camera club in the basement of the Main Hall on a Wednesday Evening; bring the Old Camera from Windrow Inn.',
-  'Tullia shows you how to load film. Ask her about her very first scoop for +5 Affection.',
-  '',
-  'Photo Hunt at the Fairground',
-  'After the festival the rides stand under covers until spring, and Tullia wants a photo essay of the empty Fairground. Play the Photographer minigame with her there on an Evening.',
-  'Frame each subject on her list before the light goes. Three stars give +5 Affection, and the best photo lands on page one of the next issue.',
-  '',
-  'The Scoop on Vell',
-  'In Part 2, after Osric Vell’s offer, Tullia wants to know what Vell is planning for the harbour.',
-  'Show her the Sealed Letter. She asks for your help, and together you make a list of questions for Ms. Tamsel and the town archive.',
-  'Choose “We do this properly” instead of “Let’s print it now” to keep her trust; the other answer costs 10 Affection.',
-  '',
-  'Stakeout at the Harbour',
-  'Wait with Tullia on the pier on a Night to photograph Vell’s men measuring the harbour wall in the dark.',
-  'While you wait, she asks what you want after college. This is the Someday talk: say you would like a family one day to set “Tullia: Someday”.',
-  '',
-  'Printing Night',
-  'Help Tullia print the special edition in the paper’s office. It takes the whole Night and 3 Energy, so rest the day before.',
-  'If “Tullia: Someday” is set, her news follows in Part 2; see the Pregnancies section of the Part 2 page.',
-  '',
-  'The Story Runs',
-  'In Part 3 the special edition hits the town, and Vell’s plans for the harbour are the talk of the Town Square.',
-  'Stand by Tullia when Vell storms into the office; choose “She printed the truth” to finish the step with +10 Affection.',
-  '',
-  'A Family Portrait',
-  'After Midsummer Night, with “Tullia: Someday” set, Tullia sets up the Old Camera on a tripod in the garden of Windrow Inn.',
-  'Tullia’s family ending: she and the hero welcome a daughter, Poppy. Aldra brings the Baby Blanket.',
-  'The Gallery adds the portrait, and the college paper prints it on the last page of the year.',
-].join('\n');
+// Tullia’s route as data; the page text is drawn from it.
+import { routeText } from '../kestro/guide/guide_text';
+import type { Route } from '../kestro/guide/steps';
+
+export const ROUTE: Route = {
+  kind: 'route',
+  route: 'tulliasroute',
+  title: 'Tullia’s route',
+  form: 'text',
+  characters: ['tullia'],
+  requirementsHeading: 'Requirements',
+  storyHeading: 'Story',
+  requirements: [
+    {
+      text: 'Smarts 4 or more',
+      needs: {},
+    },
+    {
+      text: 'Old Camera in your items',
+      needs: {},
+    },
+    {
+      text: 'Photographer minigame with 3 stars (the festival hunt)',
+      needs: {},
+    },
+    {
+      text: 'Tullia’s Affection 40 or more',
+      needs: {},
+    },
+  ],
+  groups: [
+    {
+      steps: [
+        {
+          id: 'tulliasroute.front-page',
+          title: 'The Front Page',
+          when: {
+            part: 1,
+            time: 'Morning',
+          },
+          where: 'tarrowind-college-main-hall',
+          who: ['tullia'],
+          text: [
+            'The route opens on the first Monday Morning after the Harbour Festival once the requirements are met. Pick up the college paper at the Main Hall: Tullia is handing it out at the door with a camera round her neck.',
+            'Tell her the lead story needs a better photo. She laughs, then dares you to take a better one yourself.',
+          ],
+        },
+        {
+          id: 'tulliasroute.camera-club',
+          title: 'Camera Club',
+          when: {
+            part: 1,
+            time: 'Evening',
+          },
+          where: ['tarrowind-college-main-hall', 'windrow-inn'],
+          who: ['tullia'],
+          needs: {
+            items: ['old-camera'],
+          },
+          gives: {
+            affection: {
+              tullia: 5,
+            },
+          },
+          text: [
+            'Join the camera club in the basement of the Main Hall on a Wednesday Evening; bring the Old Camera from Windrow Inn.',
+            'Tullia shows you how to load film. Ask her about her very first scoop for +5 Affection.',
+          ],
+        },
+        {
+          id: 'tulliasroute.photo-hunt-at-the-fairground',
+          title: 'Photo Hunt at the Fairground',
+          when: {
+            part: 1,
+            time: 'Evening',
+          },
+          where: 'fairground',
+          who: ['tullia'],
+          gives: {
+            affection: {
+              tullia: 5,
+            },
+          },
+          text: [
+            'After the festival the rides stand under covers until spring, and Tullia wants a photo essay of the empty Fairground. Play the Photographer minigame with her there on an Evening.',
+            'Frame each subject on her list before the light goes. Three stars give +5 Affection, and the best photo lands on page one of the next issue.',
+          ],
+        },
+        {
+          id: 'tulliasroute.scoop-on-vell',
+          title: 'The Scoop on Vell',
+          when: {
+            part: 2,
+          },
+          who: ['osric-vell', 'tullia', 'ms-tamsel'],
+          needs: {
+            items: ['sealed-letter'],
+          },
+          text: [
+            'In Part 2, after Osric Vell’s offer, Tullia wants to know what Vell is planning for the harbour.',
+            'Show her the Sealed Letter. She asks for your help, and together you make a list of questions for Ms. Tamsel and the town archive.',
+            'Choose “We do this properly” instead of “Let’s print it now” to keep her trust; the other answer costs 10 Affection.',
+          ],
+        },
+        {
+          id: 'tulliasroute.stakeout-at-the-harbour',
+          title: 'Stakeout at the Harbour',
+          when: {
+            part: 2,
+            time: 'Night',
+          },
+          where: 'harbour-fish-market-pier',
+          who: ['tullia', 'osric-vell'],
+          gives: {
+            flags: ['Tullia: Someday'],
+          },
+          text: [
+            'Wait with Tullia on the pier on a Night to photograph Vell’s men measuring the harbour wall in the dark.',
+            'While you wait, she asks what you want after college. This is the Someday talk: say you would like a family one day to set “Tullia: Someday”.',
+          ],
+        },
+        {
+          id: 'tulliasroute.printing-night',
+          title: 'Printing Night',
+          when: {
+            part: 2,
+            time: 'Night',
+          },
+          who: ['tullia'],
+          needs: {
+            flags: ['Tullia: Someday'],
+          },
+          text: [
+            'Help Tullia print the special edition in the paper’s office. It takes the whole Night and 3 Energy, so rest the day before.',
+            'If “Tullia: Someday” is set, her news follows in Part 2; see the Pregnancies section of the Part 2 page.',
+          ],
+        },
+        {
+          id: 'tulliasroute.story-runs',
+          title: 'The Story Runs',
+          when: {
+            part: 3,
+          },
+          where: 'town-square',
+          who: ['osric-vell', 'tullia'],
+          gives: {
+            affection: {
+              tullia: 10,
+            },
+          },
+          text: [
+            'In Part 3 the special edition hits the town, and Vell’s plans for the harbour are the talk of the Town Square.',
+            'Stand by Tullia when Vell storms into the office; choose “She printed the truth” to finish the step with +10 Affection.',
+          ],
+        },
+        {
+          id: 'tulliasroute.a-family-portrait',
+          title: 'A Family Portrait',
+          when: {
+            part: 3,
+            time: 'Night',
+          },
+          where: 'windrow-inn',
+          who: ['tullia', 'aldra-hale'],
+          needs: {
+            flags: ['Tullia: Someday'],
+          },
+          text: [
+            'After Midsummer Night, with “Tullia: Someday” set, Tullia sets up the Old Camera on a tripod in the garden of Windrow Inn.',
+            'Tullia’s family ending: she and the hero welcome a daughter, Poppy. Aldra brings the Baby Blanket.',
+            'The Gallery adds the portrait, and the college paper prints it on the last page of the year.',
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+export const ROUTE_TEXT = routeText(ROUTE);

@@ -1,6 +1,6 @@
-import { HtmlPage } from '../kestro/layouts/pages';
-import { ROUTE_TEXT } from './tulliasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './tulliasroute_content';
 
 export function TulliasrouteWidget() {
-  return <HtmlPage title="Tullia’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

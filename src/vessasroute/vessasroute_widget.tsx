@@ -1,6 +1,6 @@
-import { HtmlPage } from '../kestro/layouts/pages';
-import { ROUTE_TEXT } from './vessasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
+import { ROUTE } from './vessasroute_content';
 
 export function VessasrouteWidget() {
-  return <HtmlPage title="Vessa’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

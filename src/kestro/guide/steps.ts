@@ -121,8 +121,6 @@ export type Step = {
   ifMissed?: string;
   /** Article pages: its box. */
   box?: StepBox;
-  /** Plain-text pages: empty lines after the step's text. */
-  gapAfter?: number;
 };
 
 /** One line of a route’s requirements block, with what it asks for. */
