@@ -1,7 +1,18 @@
 // The FAQ section, in the order the page shows it: the ten question and answer
 // pairs, with the two small banner slots after the fifth and eighth answers.
 
+import { slugOf, uniqueNames } from '../kestro/layouts/anchor_names';
+
 export type FaqEntry = { kind: 'pair'; question: string; answer: string } | { kind: 'banner' };
+
+/** Each question's name on the page (the slug of the question); banner slots have none. */
+export function faqAnchors(entries: readonly FaqEntry[]): (string | undefined)[] {
+  const names = uniqueNames(
+    entries.flatMap((entry) => (entry.kind === 'pair' ? [slugOf(entry.question)] : [])),
+  );
+  let next = 0;
+  return entries.map((entry) => (entry.kind === 'pair' ? names[next++] : undefined));
+}
 
 export const FAQ_HEADING = 'Frequently Asked Questions';
 

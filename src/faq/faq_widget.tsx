@@ -5,7 +5,10 @@ import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
 import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { ScrollingSectionBox } from '../kestro/layouts/scrolling_section_box';
-import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING } from './faq_content';
+import { AnchorBlock } from '../kestro/layouts/page_anchor';
+import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING, faqAnchors } from './faq_content';
+
+const ANCHORS = faqAnchors(FAQ_ENTRIES);
 
 export function FaqWidget() {
   const theme = useKestroTheme();
@@ -20,14 +23,12 @@ export function FaqWidget() {
             entry.kind === 'banner' ? (
               <KestroBannerSlot key={i} height={FAQ_BANNER_HEIGHT} unit="faq" />
             ) : (
-              [
-                <Text key={`${i}q`} role="heading" style={[theme.subtitle1, styles.start]}>
+              <AnchorBlock key={i} anchor={ANCHORS[i]} style={styles.pair}>
+                <Text role="heading" style={[theme.subtitle1, styles.start]}>
                   {entry.question}
-                </Text>,
-                <Text key={`${i}a`} style={[theme.bodyText2, styles.start]}>
-                  {entry.answer}
-                </Text>,
-              ]
+                </Text>
+                <Text style={[theme.bodyText2, styles.start]}>{entry.answer}</Text>
+              </AnchorBlock>
             ),
           )}
         </ScrollingSectionBox>
@@ -39,4 +40,5 @@ export function FaqWidget() {
 const styles = StyleSheet.create({
   heading: { textAlign: 'center' },
   start: { alignSelf: 'flex-start', textAlign: 'auto' },
+  pair: { alignSelf: 'stretch' },
 });

@@ -26,10 +26,19 @@ const QUESTIONS = [
 const styleOf = (node: HostNode): TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
-/** The column inside the section's own scroll view. */
-function sectionColumn(): HostNode[] {
+/** The section's column: its own view inside the scroll view. */
+function columnView(): HostNode {
   const scroll = screen.getByTestId('scrolling-section') as unknown as HostNode;
-  return (scroll.children[0] as HostNode).children as HostNode[];
+  return (scroll.children[0] as HostNode).children[0] as HostNode;
+}
+
+/** What the column shows, in order; each question and its answer stand in one view. */
+function sectionColumn(): HostNode[] {
+  return (columnView().children as HostNode[]).flatMap((child) =>
+    child.type === 'View' && child.children.every((c) => (c as HostNode).type === 'Text')
+      ? (child.children as HostNode[])
+      : [child],
+  );
 }
 
 const originalWindow = Dimensions.get('window');
@@ -111,10 +120,7 @@ describe('FAQ page', () => {
     await renderApp({ route: 'faq' });
 
     const column = sectionColumn();
-    const scroll = screen.getByTestId('scrolling-section');
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
-      alignItems: 'center',
-    });
+    expect(styleOf(columnView())).toMatchObject({ alignItems: 'center' });
     const [heading, ...rest] = column;
     expect(styleOf(heading!)).toMatchObject({ textAlign: 'center', fontSize: 24 });
     expect(styleOf(heading!).alignSelf).toBeUndefined();

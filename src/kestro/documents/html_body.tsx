@@ -21,7 +21,9 @@ import {
 import { type ComponentRef, createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { useAnchorScope } from '../layouts/page_anchor';
 import { DOCUMENT_TEXT_COLOR, useBrightness } from '../theme/kestro_theme';
+import { nameHtmlBlocks } from './html_blocks';
 
 type HostView = ComponentRef<typeof View>;
 type ChildNode = NodeWithChildren['children'][number];
@@ -174,7 +176,11 @@ function prepare(parent: ParentNode): void {
 }
 
 const DOM_VISITORS: DomVisitorCallbacks = {
-  onDocument: (document: Document) => prepare(document),
+  onDocument: (document: Document) => {
+    prepare(document);
+    // Headings and titled paragraphs get ids, so a page can be opened at them.
+    nameHtmlBlocks(document);
+  },
 };
 
 // A page's document is parsed and prepared once, the first time it opens; every
@@ -211,13 +217,18 @@ function isAnchorHost(tnode: TNode): boolean {
   return tnode.type === 'block' && tnode.tagName !== null && ANCHOR_HOST_TAGS.has(tnode.tagName);
 }
 
-/** Whether `host` is the anchor of some id: its own, or one of a descendant it hosts. */
-function hostsAnId(host: TNode): boolean {
-  const search = (tnode: TNode): boolean =>
-    Boolean(tnode.attributes.id) ||
-    tnode.children.some((child) => !isAnchorHost(child) && search(child));
-  return search(host);
+/** The ids `host` is the anchor of: its own, and those of the inline descendants it hosts. */
+function idsHostedBy(host: TNode): string[] {
+  const ids: string[] = [];
+  const search = (tnode: TNode) => {
+    if (tnode.attributes.id) ids.push(tnode.attributes.id);
+    tnode.children.forEach((child) => !isAnchorHost(child) && search(child));
+  };
+  search(host);
+  return ids;
 }
+
+const hostsAnId = (host: TNode) => idsHostedBy(host).length > 0;
 
 function findById(tnode: TNode, id: string): TNode | null {
   if (tnode.attributes.id === id) return tnode;
@@ -296,17 +307,25 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
   const rootRef = useRef<HostView>(null);
   const ttreeRef = useRef<TDocument | null>(null);
   const hostsRef = useRef(new Map<TNode, HostView>());
+  // The page's scroll view, told of the block the page was opened at.
+  const scope = useAnchorScope();
   const registry = useMemo<AnchorRegistry>(
     () => ({
       register(tnode, view) {
         const hosts = hostsRef.current;
         hosts.set(tnode, view);
+        const target = scope?.target;
+        const forget =
+          scope && target !== undefined && idsHostedBy(tnode).includes(target)
+            ? scope.register(target, view)
+            : undefined;
         return () => {
+          forget?.();
           if (hosts.get(tnode) === view) hosts.delete(tnode);
         };
       },
     }),
-    [],
+    [scope],
   );
   const onTTreeChange = useCallback((ttree: TDocument) => {
     ttreeRef.current = ttree;

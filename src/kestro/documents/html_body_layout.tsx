@@ -4,7 +4,7 @@
 import { useCallback, useRef } from 'react';
 import {
   type LayoutChangeEvent,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,6 +12,7 @@ import {
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { HtmlBody } from './html_body_loader';
+import { AnchorScrollView } from '../layouts/page_anchor';
 import { hasMarkup, PlainTextBody } from './plain_text_body';
 
 /** Room between the document's text and either side of the screen. */
@@ -36,7 +37,7 @@ export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
   }, []);
 
   return (
-    <ScrollView ref={scrollRef}>
+    <AnchorScrollView scrollRef={scrollRef}>
       <KestroBannerSlot height={BANNER_HEIGHT} testMode={bannerTestMode} />
       <View testID="html-body" style={styles.body} onLayout={onBodyLayout}>
         {hasMarkup(html) ? (
@@ -49,7 +50,7 @@ export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
           <PlainTextBody text={html} />
         )}
       </View>
-    </ScrollView>
+    </AnchorScrollView>
   );
 }
 

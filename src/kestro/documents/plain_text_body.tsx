@@ -6,6 +6,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { plainTextBlocks } from '../layouts/anchor_names';
+import { AnchorBlock } from '../layouts/page_anchor';
 import { DOCUMENT_TEXT_COLOR, useBrightness } from '../theme/kestro_theme';
 
 /**
@@ -105,40 +107,47 @@ export function plainLines(text: string): PlainLine[] {
 
 export const INDENT_PER_TAB = 24;
 
+function PlainLineView({ line, color }: { line: PlainLine; color: { color: string } }) {
+  switch (line.kind) {
+    case 'gap':
+      return <View style={styles.gap} />;
+    case 'heading':
+      return (
+        <Text role="heading" aria-level={2} style={[styles.heading, color]}>
+          {line.text}
+        </Text>
+      );
+    case 'title':
+      return (
+        <Text role="heading" aria-level={3} style={[styles.title, color]}>
+          {line.text}
+        </Text>
+      );
+    case 'text':
+      return (
+        <Text style={[styles.line, color, { paddingLeft: line.indent * INDENT_PER_TAB }]}>
+          {line.text}
+        </Text>
+      );
+  }
+}
+
+/** Each block (a heading or step title and the lines to the next) in a view of its own, named. */
 export function PlainTextBody({ text }: { text: string }) {
   // Same colour as the HTML documents' text, readable on either page background.
   const brightness = useBrightness();
   const lines = useMemo(() => plainLines(text), [text]);
+  const blocks = useMemo(() => plainTextBlocks(lines), [lines]);
   const color = { color: DOCUMENT_TEXT_COLOR[brightness] };
   return (
     <View testID="plain-text-body">
-      {lines.map((line, i) => {
-        switch (line.kind) {
-          case 'gap':
-            return <View key={i} style={styles.gap} />;
-          case 'heading':
-            return (
-              <Text key={i} role="heading" aria-level={2} style={[styles.heading, color]}>
-                {line.text}
-              </Text>
-            );
-          case 'title':
-            return (
-              <Text key={i} role="heading" aria-level={3} style={[styles.title, color]}>
-                {line.text}
-              </Text>
-            );
-          case 'text':
-            return (
-              <Text
-                key={i}
-                style={[styles.line, color, { paddingLeft: line.indent * INDENT_PER_TAB }]}
-              >
-                {line.text}
-              </Text>
-            );
-        }
-      })}
+      {blocks.map((block, b) => (
+        <AnchorBlock key={block.anchor} anchor={block.anchor}>
+          {lines.slice(block.start, blocks[b + 1]?.start ?? lines.length).map((line, i) => (
+            <PlainLineView key={i} line={line} color={color} />
+          ))}
+        </AnchorBlock>
+      ))}
     </View>
   );
 }

@@ -2,13 +2,15 @@
 // Box heights were made for the default text size; a box whose content needs
 // more (large device text, a loaded banner) grows instead of cutting it off.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
 import { pictureTitle } from '../pictures/picture_titles';
 import type { PicturePath } from '../pictures/pictures';
+import { articleBoxAnchors } from './anchor_names';
+import { AnchorBlock, AnchorScrollView } from './page_anchor';
 
 export type BannerPlacement = 'beforeHeading' | 'afterBody';
 
@@ -109,11 +111,15 @@ type ArticleLayoutProps = {
   children?: ReactNode;
 };
 
-/** 5 of padding, then one scroll view moving the header picture and the boxes together. */
+/**
+ * 5 of padding, then one scroll view moving the header picture and the boxes
+ * together. Boxes are named by articleBoxAnchors(), for a page opened at one.
+ */
 export function ArticleLayout({ header, boxes = [], children }: ArticleLayoutProps) {
+  const anchors = articleBoxAnchors(boxes);
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.fill} testID="article-scroll">
+      <AnchorScrollView style={styles.fill} testID="article-scroll">
         <View>
           {header !== undefined ? (
             <NetworkPicture
@@ -123,11 +129,13 @@ export function ArticleLayout({ header, boxes = [], children }: ArticleLayoutPro
             />
           ) : null}
           {boxes.map((box, i) => (
-            <ArticleBoxView key={i} box={box} />
+            <AnchorBlock key={i} anchor={anchors[i]}>
+              <ArticleBoxView box={box} />
+            </AnchorBlock>
           ))}
           {children}
         </View>
-      </ScrollView>
+      </AnchorScrollView>
     </View>
   );
 }

@@ -1,11 +1,10 @@
 // The block the three catalogs are made of: an optional heading above a box of
 // fixed height, in which a grid of picture tiles scrolls on its own.
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -16,6 +15,8 @@ import {
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { argb, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
+import { catalogAnchors, catalogEntryAnchor } from './anchor_names';
+import { AnchorScrollView, useAnchorRef } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import { type PicturePath, pictureSource } from '../pictures/pictures';
 
@@ -93,11 +94,12 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
   );
 }
 
-function Tile({ entry, cell }: { entry: CatalogEntry; cell: number }) {
+function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anchor: string }) {
   const theme = useKestroTheme();
   const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
+  const anchorRef = useAnchorRef(anchor);
   return (
-    <View style={[styles.cell, { width: cell, height: cell }]}>
+    <View ref={anchorRef} collapsable={false} style={[styles.cell, { width: cell, height: cell }]}>
       <View
         style={[
           styles.tile,
@@ -123,8 +125,15 @@ const containScroll = Platform.select<ViewStyle>({
   default: {},
 });
 
-export function CatalogGridSection({ section }: { section: CatalogSection }) {
+type SectionProps = {
+  section: CatalogSection;
+  /** The entries' names on their page (unique there); by default from their captions. */
+  anchors?: readonly string[];
+};
+
+export function CatalogGridSection({ section, anchors }: SectionProps) {
   const theme = useKestroTheme();
+  const boxRef = useRef<ComponentRef<typeof View>>(null);
   const window = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
   const onLayout = useCallback(
@@ -141,15 +150,17 @@ export function CatalogGridSection({ section }: { section: CatalogSection }) {
         </Text>
       ) : null}
       <View
+        ref={boxRef}
         style={[
           styles.box,
           { height: section.boxHeight, backgroundColor: theme.secondaryBackground },
         ]}
         onLayout={onLayout}
       >
-        <ScrollView
+        <AnchorScrollView
+          frameRef={boxRef}
           style={[styles.grid, containScroll]}
-          contentContainerStyle={styles.rows}
+          contentStyle={styles.rows}
           // Lets the grid scroll inside the page's scroll view on Android.
           nestedScrollEnabled
           // iOS: the grid keeps a drag even when its rows fit, bouncing instead of passing it on.
@@ -159,11 +170,16 @@ export function CatalogGridSection({ section }: { section: CatalogSection }) {
           {chunk(section.entries, section.columns).map((row, r) => (
             <View key={r} style={styles.row}>
               {row.map((entry, c) => (
-                <Tile key={c} entry={entry} cell={cell} />
+                <Tile
+                  key={c}
+                  entry={entry}
+                  cell={cell}
+                  anchor={anchors?.[r * section.columns + c] ?? catalogEntryAnchor(entry)}
+                />
               ))}
             </View>
           ))}
-        </ScrollView>
+        </AnchorScrollView>
       </View>
     </>
   );
@@ -174,17 +190,15 @@ type CatalogPageProps = { title: string; blocks: readonly CatalogBlock[] };
 /** A whole catalog page: the frame, then one centred column of sections and banners. */
 export function CatalogPage({ title, blocks }: CatalogPageProps) {
   const theme = useKestroTheme();
+  const anchors = catalogAnchors(blocks);
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
-      <ScrollView contentContainerStyle={styles.column} testID="catalog-scroll">
-        {blocks.map((block, i) =>
-          'kind' in block ? (
-            <KestroBannerSlot key={i} height={BANNER_HEIGHT} />
-          ) : (
-            <CatalogGridSection key={i} section={block} />
-          ),
-        )}
-      </ScrollView>
+      <AnchorScrollView contentStyle={styles.column} testID="catalog-scroll">
+        {blocks.map((block, i) => {
+          if ('kind' in block) return <KestroBannerSlot key={i} height={BANNER_HEIGHT} />;
+          return <CatalogGridSection key={i} section={block} anchors={anchors[i]} />;
+        })}
+      </AnchorScrollView>
     </KestroPageFrame>
   );
 }

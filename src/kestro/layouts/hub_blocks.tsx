@@ -1,7 +1,7 @@
 // The hubs (walkthrough, minigames): group headings, cards and banner slots
 // stacked in one box of at least the hub's given height.
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAdGate, useHubPreload } from '../ads/admob_util';
 import { type BannerHeight, KestroBannerSlot } from '../ads/banner_slot';
@@ -13,6 +13,8 @@ import {
   useBusyAction,
 } from '../controls/kestro_widgets';
 import { NetworkPicture } from '../pictures/network_picture';
+import { hubCardAnchors } from './anchor_names';
+import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from '../pictures/pictures';
 import type { RouteName } from '../navigation/route_names';
@@ -98,11 +100,12 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
   const gatedCount = entries.filter((e) => e.kind === 'card' && e.action.kind === 'gate').length;
   const gate = useAdGate(gatedCount);
   useHubPreload();
+  const anchors = hubCardAnchors(entries);
 
   let gateIndex = 0;
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
-      <ScrollView testID="hub-scroll">
+      <AnchorScrollView testID="hub-scroll">
         <View style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}>
           {entries.map((entry, i) => {
             switch (entry.kind) {
@@ -116,18 +119,15 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
                     ? gate(gateIndex++, entry.action.target, entry.action.reloadTestMode)
                     : logPress;
                 return (
-                  <HubCard
-                    key={i}
-                    label={entry.label}
-                    picture={entry.picture}
-                    onPressed={onPressed}
-                  />
+                  <AnchorBlock key={i} anchor={anchors[i]}>
+                    <HubCard label={entry.label} picture={entry.picture} onPressed={onPressed} />
+                  </AnchorBlock>
                 );
               }
             }
           })}
         </View>
-      </ScrollView>
+      </AnchorScrollView>
     </KestroPageFrame>
   );
 }

@@ -7,10 +7,11 @@
 // a wheel or a drag to the page once the inner view is at its end. Either way
 // the page moves the box as a whole, so every part of the column stays
 // reachable when large text makes it taller than the box.
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentRef, type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useKestroTheme } from '../theme/kestro_theme';
+import { AnchorScrollView } from './page_anchor';
 
 type Props = {
   /** The box keeps this height whatever its content needs. */
@@ -21,20 +22,23 @@ type Props = {
 
 export function ScrollingSectionBox({ height, children }: Props) {
   const theme = useKestroTheme();
+  const boxRef = useRef<ComponentRef<typeof View>>(null);
   return (
     <View style={styles.boxPadding}>
       <View
+        ref={boxRef}
         style={[styles.box, { height, backgroundColor: theme.secondaryBackground }]}
         testID="scrolling-section-box"
       >
-        <ScrollView
+        <AnchorScrollView
+          frameRef={boxRef}
           nestedScrollEnabled
           style={styles.fill}
-          contentContainerStyle={styles.column}
+          contentStyle={styles.column}
           testID="scrolling-section"
         >
           {children}
-        </ScrollView>
+        </AnchorScrollView>
       </View>
     </View>
   );

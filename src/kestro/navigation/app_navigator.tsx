@@ -13,7 +13,12 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { KestroErrorBoundary } from '../errors/error_boundary';
 import type { Brightness } from '../theme/kestro_theme';
-import { attachPageStack, pageStackReady, type RootStackParamList } from './navigation';
+import {
+  attachPageStack,
+  type PageParams,
+  pageStackReady,
+  type RootStackParamList,
+} from './navigation';
 import { KestroFailedPage } from '../layouts/page_frame';
 import { PagePlaceContext } from './page_place';
 import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from './route_names';
@@ -51,10 +56,12 @@ type LayoutProps = {
  * boundary: one that throws leaves the rest of the app running.
  */
 function pageLayout({ route, navigation, children }: LayoutProps) {
+  const at = (route.params as PageParams | undefined)?.at;
   const place = {
     routeKey: route.key,
     canGoBack: navigation.canGoBack(),
     goBack: () => navigation.goBack(),
+    at: typeof at === 'string' && at !== '' ? at : undefined,
   };
   return (
     <PagePlaceContext.Provider value={place}>

@@ -5,7 +5,14 @@ import type { NavigationContainerRef, StackActionType } from '@react-navigation/
 
 import type { RouteName } from './route_names';
 
-export type RootStackParamList = { [K in RouteName]: undefined };
+/**
+ * What a page may be opened with: `at`, the name of one of its blocks (see
+ * anchor_names.ts), which it shows scrolled into view and briefly marked. On the
+ * web it is the address's query (`/vessasroute?at=the-maze-at-midnight`).
+ */
+export type PageParams = { at?: string };
+
+export type RootStackParamList = { [K in RouteName]: PageParams | undefined };
 
 type PageStack = NavigationContainerRef<RootStackParamList>;
 
@@ -48,20 +55,23 @@ async function stackStanding(): Promise<boolean> {
   return isReady();
 }
 
-const push = (name: RouteName): StackActionType => ({ type: 'PUSH', payload: { name } });
+const push = (name: RouteName, params?: PageParams): StackActionType => ({
+  type: 'PUSH',
+  payload: params === undefined ? { name } : { name, params },
+});
 
 /**
  * Pushes `name` as a new full-screen page and settles once that very page has
  * been popped again (by the back arrow, the system back key or browser back).
  */
-export function pushAndWait(name: RouteName): Promise<void> {
-  if (stack !== null && isReady()) return pushOnto(stack, name);
+export function pushAndWait(name: RouteName, params?: PageParams): Promise<void> {
+  if (stack !== null && isReady()) return pushOnto(stack, name, params);
   return stackStanding().then((standing) =>
-    standing && stack !== null ? pushOnto(stack, name) : undefined,
+    standing && stack !== null ? pushOnto(stack, name, params) : undefined,
   );
 }
 
-function pushOnto(ref: PageStack, name: RouteName): Promise<void> {
+function pushOnto(ref: PageStack, name: RouteName, params?: PageParams): Promise<void> {
   const before = new Set((ref.getRootState()?.routes ?? []).map((route) => route.key));
   return new Promise((resolve) => {
     let pushedKey: string | undefined;
@@ -77,7 +87,7 @@ function pushOnto(ref: PageStack, name: RouteName): Promise<void> {
         resolve();
       }
     });
-    ref.dispatch(push(name));
+    ref.dispatch(push(name, params));
   });
 }
 

@@ -9,6 +9,8 @@ export type PagePlace = {
   readonly routeKey: string | undefined;
   readonly canGoBack: boolean;
   readonly goBack: () => void;
+  /** The block the page was opened at (its `at` parameter), if any. */
+  readonly at?: string;
 };
 
 const NOWHERE: PagePlace = { routeKey: undefined, canGoBack: false, goBack: () => {} };

@@ -1,0 +1,82 @@
+// The names of a page's blocks, by which it is opened at one of them (a search
+// result, "continue reading", a link to a step). Each layout names its blocks
+// here from the same data it draws, and the search index takes the same names,
+// so a name the index holds is always one the page can scroll to.
+import type { ArticleBox } from './article_layout';
+import type { CatalogBlock, CatalogEntry } from './catalog_grid';
+import type { HubEntry } from './hub_blocks';
+import type { PlainLine } from '../documents/plain_text_body';
+
+/** Lower-case words joined by dashes, accents and apostrophes dropped: "Vessa’s Maze" → "vessas-maze". */
+export function slugOf(text: string): string {
+  return text
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/['’‘`´]/g, '')
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/**
+ * One name per item: its own when it has one, else `fallback`; a name met
+ * before gets "-2", "-3" … so no two blocks of a page share one.
+ */
+export function uniqueNames(names: readonly (string | undefined)[], fallback = 'block'): string[] {
+  const seen = new Map<string, number>();
+  return names.map((name) => {
+    const base = name !== undefined && name !== '' ? name : fallback;
+    const count = (seen.get(base) ?? 0) + 1;
+    seen.set(base, count);
+    return count === 1 ? base : `${base}-${count}`;
+  });
+}
+
+/** Article boxes by their heading; a box without one is "box". */
+export function articleBoxAnchors(boxes: readonly ArticleBox[]): string[] {
+  return uniqueNames(
+    boxes.map((box) => (box.kind === 'body' ? undefined : slugOf(box.heading ?? ''))),
+    'box',
+  );
+}
+
+/**
+ * The blocks of a plain text: each heading or step title opens one, which runs
+ * to the next; lines before the first heading form a block named "top".
+ */
+export function plainTextBlocks(lines: readonly PlainLine[]): { anchor: string; start: number }[] {
+  const starts: { name: string; start: number }[] = [];
+  lines.forEach((line, i) => {
+    if (line.kind === 'heading' || line.kind === 'title') {
+      starts.push({ name: slugOf(line.text), start: i });
+    } else if (i === 0) {
+      starts.push({ name: 'top', start: 0 });
+    }
+  });
+  const anchors = uniqueNames(starts.map((s) => s.name));
+  return starts.map((s, i) => ({ anchor: anchors[i]!, start: s.start }));
+}
+
+/** A catalog entry's name: its id (`kaddie`, `windrow-inn`). */
+export function catalogEntryAnchor(entry: CatalogEntry): string {
+  return entry.id;
+}
+
+/** The names of every section's entries, unique on the page (a banner slot has none). */
+export function catalogAnchors(blocks: readonly CatalogBlock[]): string[][] {
+  const names = uniqueNames(
+    blocks.flatMap((block) => ('kind' in block ? [] : block.entries.map(catalogEntryAnchor))),
+  );
+  let next = 0;
+  return blocks.map((block) =>
+    'kind' in block ? [] : names.slice(next, (next += block.entries.length)),
+  );
+}
+
+/** Hub cards by their label; headings and banner slots have no name. */
+export function hubCardAnchors(entries: readonly HubEntry[]): (string | undefined)[] {
+  const cards = entries.filter((entry) => entry.kind === 'card');
+  const names = uniqueNames(cards.map((card) => slugOf(card.label)));
+  let next = 0;
+  return entries.map((entry) => (entry.kind === 'card' ? names[next++] : undefined));
+}
