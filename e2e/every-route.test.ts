@@ -46,6 +46,8 @@ const TITLES = {
   jorzasroute: 'Jorza’s route',
   tools: 'Tools and extensions',
   faq: 'FAQ',
+  // Its title is the entry's name (e2e/entries.test.ts).
+  catalog_entry: 'Not found',
 } as const satisfies Record<RouteName, string>;
 
 const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [

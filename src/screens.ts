@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './kestro/navigation/route_names';
+import { CatalogEntryWidget } from './catalog_entry/catalog_entry_widget';
 import { CharactersWidget } from './characters/characters_widget';
 import { FaqWidget } from './faq/faq_widget';
 import { FishWidget } from './fish/fish_widget';
@@ -74,6 +75,7 @@ export const SCREENS = {
   jorzasroute: JorzasrouteWidget,
   tools: ToolsWidget,
   faq: FaqWidget,
+  catalog_entry: CatalogEntryWidget,
 } satisfies Record<RouteName, ComponentType>;
 
 /** Nothing is fetched later on devices (the web's list is in screens.web.ts). */

@@ -99,6 +99,10 @@ export const SCREENS = {
     import('./tools/tools_widget').then((m) => m.ToolsWidget),
   ),
   faq: lazyScreen('FAQ', () => import('./faq/faq_widget').then((m) => m.FaqWidget)),
+  // Its frame's title is the entry's name, unknown until the chunk is in.
+  catalog_entry: lazyScreen('', () =>
+    import('./catalog_entry/catalog_entry_widget').then((m) => m.CatalogEntryWidget),
+  ),
 } satisfies Record<RouteName, ComponentType>;
 
 /** What the web fetches once the home page is idle, in this order. */

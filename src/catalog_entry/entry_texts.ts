@@ -1,9 +1,9 @@
 // What each catalog entry's page says about it, in the guide's voice. What the
 // steps tell (where a step happens, who is there, what it gives or needs) is
 // not written here: the page computes it from the step data.
-import { CHARACTER_SECTIONS } from '../characters/characters_content';
-import { ITEM_SECTIONS } from '../items/items_content';
-import { LOCATION_SECTIONS } from '../locations/locations_content';
+import type { CHARACTER_SECTIONS } from '../characters/characters_content';
+import type { ITEM_SECTIONS } from '../items/items_content';
+import type { LOCATION_SECTIONS } from '../locations/locations_content';
 
 type IdsOf<S extends readonly { entries: readonly { id: string }[] }[]> =
   S[number]['entries'][number]['id'];
@@ -83,8 +83,7 @@ export const CHARACTER_TEXTS = {
     find: 'In the science lab of the Main Hall in the Mornings; at Gullrock Halls in the Evenings.',
   },
   jorza: {
-    about:
-      'Jorza Keel, 22, a computer-science student and hacker who lives in a camper van.',
+    about: 'Jorza Keel, 22, a computer-science student and hacker who lives in a camper van.',
     find: 'In her van in the college car park, Evenings and Nights. Bring a donut.',
   },
   marbeth: {
@@ -98,8 +97,7 @@ export const CHARACTER_TEXTS = {
     find: 'Handing out the paper on Monday Mornings; at the camera club in the Main Hall basement on Wednesday Evenings.',
   },
   vessa: {
-    about:
-      'Vessa Arundel, 22, heir of Vessmoor Hall: reserved, and fond of puzzles and mazes.',
+    about: 'Vessa Arundel, 22, heir of Vessmoor Hall: reserved, and fond of puzzles and mazes.',
     find: 'At Vessmoor Hall and in its hedge maze; by the Whistlewood pond in the Evenings.',
   },
   brannox: {
@@ -160,8 +158,7 @@ export const CHARACTER_TEXTS = {
     find: 'At the Stonegate gym, Afternoons Monday to Friday.',
   },
   'osric-vell': {
-    about:
-      'Brannox’s father, a property developer who wants Windrow Inn. Not romanceable.',
+    about: 'Brannox’s father, a property developer who wants Windrow Inn. Not romanceable.',
     find: 'He finds you: at the Harbour Festival, and with a Sealed Letter in Part 2.',
   },
 } as const satisfies Record<CharacterId, CharacterText>;
@@ -214,8 +211,7 @@ export const LOCATION_TEXTS = {
   },
   allotments: { about: 'Community garden plots: the Gardening job.' },
   'ivy-cafe': {
-    about:
-      'Sorrel and Ivetta’s café, once a bakery. It buys your harvests for 40 marks each.',
+    about: 'Sorrel and Ivetta’s café, once a bakery. It buys your harvests for 40 marks each.',
   },
   'gull-and-lantern': {
     about: 'The harbour pub: Kaddie’s bar, Friday rap nights and cocktails.',
@@ -247,7 +243,8 @@ export const LOCATION_TEXTS = {
       'Tidal caves below the cliffs where Inkwell the octopus lives: flooded until spring, then open at low tide only. Keep left at every fork.',
   },
   whistlewood: {
-    about: 'The pine forest between town and Vessmoor: walks and dates. Its pond freezes in Part 2.',
+    about:
+      'The pine forest between town and Vessmoor: walks and dates. Its pond freezes in Part 2.',
   },
   'town-square': {
     about:

@@ -12,5 +12,5 @@ export const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
 ];
 
 export function CharactersWidget() {
-  return <CatalogPage title="Characters" blocks={CHARACTER_BLOCKS} />;
+  return <CatalogPage title="Characters" catalog="characters" blocks={CHARACTER_BLOCKS} />;
 }

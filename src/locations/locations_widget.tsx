@@ -12,5 +12,5 @@ export const LOCATION_BLOCKS: readonly CatalogBlock[] = [
 ];
 
 export function LocationsWidget() {
-  return <CatalogPage title="Locations" blocks={LOCATION_BLOCKS} />;
+  return <CatalogPage title="Locations" catalog="locations" blocks={LOCATION_BLOCKS} />;
 }

@@ -1,10 +1,11 @@
 // The block the three catalogs are made of: an optional heading above a box of
 // fixed height, in which a grid of picture tiles scrolls on its own.
 import { Image } from 'expo-image';
-import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import { type ComponentRef, createContext, useCallback, useContext, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,6 +14,9 @@ import {
 } from 'react-native';
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { pressHandler } from '../controls/kestro_widgets';
+import type { CatalogName } from '../guide/entry_names';
+import { pushAndWait } from '../navigation/navigation';
 import { argb, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
 import { catalogAnchors, catalogEntryAnchor } from './anchor_names';
@@ -94,13 +98,32 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
   );
 }
 
+/** The catalog whose tiles stand here: a press opens that entry's page. */
+const CatalogNameContext = createContext<CatalogName | null>(null);
+
 function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anchor: string }) {
   const theme = useKestroTheme();
   const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
   const anchorRef = useAnchorRef(anchor);
+  const catalog = useContext(CatalogNameContext);
+  // One entry page per press: a second press while it is open does nothing.
+  const opening = useRef(false);
+  const open = useCallback(async () => {
+    if (catalog === null || opening.current) return;
+    opening.current = true;
+    try {
+      await pushAndWait('catalog_entry', { catalog, id: entry.id });
+    } finally {
+      opening.current = false;
+    }
+  }, [catalog, entry.id]);
   return (
     <View ref={anchorRef} collapsable={false} style={[styles.cell, { width: cell, height: cell }]}>
-      <View
+      <Pressable
+        role="link"
+        aria-label={entry.caption}
+        disabled={catalog === null}
+        onPress={pressHandler(open)}
         style={[
           styles.tile,
           { width: side, height: side, backgroundColor: theme.secondaryBackground },
@@ -113,7 +136,7 @@ function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anch
           accessibilityLabel={entry.caption}
         />
         <CaptionBar entry={entry} tileSide={side} />
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -185,20 +208,27 @@ export function CatalogGridSection({ section, anchors }: SectionProps) {
   );
 }
 
-type CatalogPageProps = { title: string; blocks: readonly CatalogBlock[] };
+type CatalogPageProps = {
+  title: string;
+  /** Which catalog this is: its tiles open their entries' pages. */
+  catalog: CatalogName;
+  blocks: readonly CatalogBlock[];
+};
 
 /** A whole catalog page: the frame, then one centred column of sections and banners. */
-export function CatalogPage({ title, blocks }: CatalogPageProps) {
+export function CatalogPage({ title, catalog, blocks }: CatalogPageProps) {
   const theme = useKestroTheme();
   const anchors = catalogAnchors(blocks);
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
-      <AnchorScrollView contentStyle={styles.column} testID="catalog-scroll">
-        {blocks.map((block, i) => {
-          if ('kind' in block) return <KestroBannerSlot key={i} height={BANNER_HEIGHT} />;
-          return <CatalogGridSection key={i} section={block} anchors={anchors[i]} />;
-        })}
-      </AnchorScrollView>
+      <CatalogNameContext.Provider value={catalog}>
+        <AnchorScrollView contentStyle={styles.column} testID="catalog-scroll">
+          {blocks.map((block, i) => {
+            if ('kind' in block) return <KestroBannerSlot key={i} height={BANNER_HEIGHT} />;
+            return <CatalogGridSection key={i} section={block} anchors={anchors[i]} />;
+          })}
+        </AnchorScrollView>
+      </CatalogNameContext.Provider>
     </KestroPageFrame>
   );
 }

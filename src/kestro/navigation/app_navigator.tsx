@@ -56,8 +56,10 @@ type LayoutProps = {
  * boundary: one that throws leaves the rest of the app running.
  */
 function pageLayout({ route, navigation, children }: LayoutProps) {
-  const at = (route.params as PageParams | undefined)?.at;
+  const params = route.params as PageParams | undefined;
+  const at = params?.at;
   const place = {
+    params,
     routeKey: route.key,
     canGoBack: navigation.canGoBack(),
     goBack: () => navigation.goBack(),

@@ -10,7 +10,12 @@ import type { RouteName } from './route_names';
  * anchor_names.ts), which it shows scrolled into view and briefly marked. On the
  * web it is the address's query (`/vessasroute?at=the-maze-at-midnight`).
  */
-export type PageParams = { at?: string };
+export type PageParams = {
+  at?: string;
+  /** A catalog entry's page: which catalog, and the entry's id. */
+  catalog?: string;
+  id?: string;
+};
 
 export type RootStackParamList = { [K in RouteName]: PageParams | undefined };
 

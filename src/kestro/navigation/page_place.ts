@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { PageParams } from './navigation';
+
 /**
  * What a page knows of the stack it stands in, given to each page by the
  * navigator. Outside a stack (the web's first home page, some tests) a page
@@ -11,6 +13,8 @@ export type PagePlace = {
   readonly goBack: () => void;
   /** The block the page was opened at (its `at` parameter), if any. */
   readonly at?: string;
+  /** Everything the page was opened with. */
+  readonly params?: PageParams;
 };
 
 const NOWHERE: PagePlace = { routeKey: undefined, canGoBack: false, goBack: () => {} };

@@ -35,13 +35,17 @@ export const ROUTE_NAMES = [
   'jorzasroute',
   'tools',
   'faq',
+  'catalog_entry',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
 export const HOME_ROUTE: RouteName = 'home_page';
 
-/** Web paths: the home page at "/", every other page at "/<folder>". */
+/** Pages whose address carries their parameters: a catalog entry is `/characters/kaddie`. */
+const WEB_PATTERNS: Partial<Record<RouteName, string>> = { catalog_entry: ':catalog/:id' };
+
+/** Web paths: the home page at "/", every other page at "/<folder>" or its pattern. */
 export function webPath(name: RouteName): string {
-  return name === HOME_ROUTE ? '' : name;
+  return name === HOME_ROUTE ? '' : (WEB_PATTERNS[name] ?? name);
 }

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentRoute, goBack, renderApp } from '../../../test/render';
+import { navigationRef } from '../../kestro/navigation/app_navigator';
+import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '../entry_texts';
+import { NO_ENTRY_TEXT } from '../catalog_entry_widget';
+import ENTRY_INDEX from '../entry_index.json';
+
+describe('a tile opens its entry', () => {
+  test.each([
+    ['characters', 'Kaddie', CHARACTER_TEXTS.kaddie.about],
+    ['locations', 'Gull & Lantern', LOCATION_TEXTS['gull-and-lantern'].about],
+    ['items', 'Lantern', ITEM_TEXTS.lantern.about],
+  ] as const)('in %s: %s, with what the guide says about it', async (catalog, caption, about) => {
+    await renderApp({ route: catalog });
+    await fireEvent.press(screen.getByRole('link', { name: caption }));
+    expect(currentRoute()).toBe('catalog_entry');
+    expect(screen.getByRole('heading', { name: caption })).toBeOnTheScreen();
+    expect(screen.getByText(about)).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Appears in' })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('banner-slot')).toHaveLength(1);
+    await goBack();
+    expect(currentRoute()).toBe(catalog);
+  });
+});
+
+test('each kind says what only it says: where to find, who is there, where to get', async () => {
+  await renderApp();
+  const open = (catalog: string, id: string) =>
+    act(async () => {
+      navigationRef.navigate('catalog_entry', { catalog, id });
+    });
+  await open('characters', 'quenby');
+  expect(screen.getByText(CHARACTER_TEXTS.quenby.find)).toBeOnTheScreen();
+  await open('locations', 'windrow-inn');
+  expect(screen.getByRole('heading', { name: 'Who is there' })).toBeOnTheScreen();
+  await open('items', 'fishing-rod');
+  expect(screen.getByText(ITEM_TEXTS['fishing-rod'].get)).toBeOnTheScreen();
+  expect(screen.getByText(/^Needed for: /)).toBeOnTheScreen();
+});
+
+test('an “appears in” link opens its page at that step', async () => {
+  await renderApp();
+  await act(async () => {
+    navigationRef.navigate('catalog_entry', { catalog: 'characters', id: 'kaddie' });
+  });
+  const step = ENTRY_INDEX.characters.kaddie.appears.find((a) => a.page === 'routekaddie')!
+    .steps[0]!;
+  await fireEvent.press(screen.getByRole('link', { name: `${step.title}, Kaddie’s route` }));
+  expect(currentRoute()).toBe('routekaddie');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ at: step.at });
+});
+
+test.each([
+  [{ catalog: 'characters', id: 'nobody' }],
+  [{ catalog: 'spells', id: 'kaddie' }],
+  [{ catalog: 'characters', id: 'constructor' }],
+  [undefined],
+])('opened with %j it says the entry is not in the guide', async (params) => {
+  await renderApp();
+  await act(async () => {
+    navigationRef.navigate('catalog_entry', params as never);
+  });
+  expect(screen.getByText(NO_ENTRY_TEXT)).toBeOnTheScreen();
+});
