@@ -1,7 +1,15 @@
 // The block the three catalogs are made of: an optional heading above a box of
 // fixed height, in which a grid of picture tiles scrolls on its own.
 import { Image } from 'expo-image';
-import { type ComponentRef, createContext, useCallback, useContext, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -117,13 +125,14 @@ function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anch
       opening.current = false;
     }
   }, [catalog, entry.id]);
+  const onPress = useMemo(() => pressHandler(open), [open]);
   return (
     <View ref={anchorRef} collapsable={false} style={[styles.cell, { width: cell, height: cell }]}>
       <Pressable
         role="link"
         aria-label={entry.caption}
         disabled={catalog === null}
-        onPress={pressHandler(open)}
+        onPress={onPress}
         style={[
           styles.tile,
           { width: side, height: side, backgroundColor: theme.secondaryBackground },
