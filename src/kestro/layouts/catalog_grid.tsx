@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
-import { pressHandler } from '../controls/kestro_widgets';
+import { pressHandler, useBusyAction } from '../controls/kestro_widgets';
 import type { CatalogName } from '../guide/entry_names';
 import { pushAndWait } from '../navigation/navigation';
 import { argb, override, useKestroTheme } from '../theme/kestro_theme';
@@ -114,18 +114,12 @@ function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anch
   const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
   const anchorRef = useAnchorRef(anchor);
   const catalog = useContext(CatalogNameContext);
-  // One entry page per press: a second press while it is open does nothing.
-  const opening = useRef(false);
+  // One entry page per press: presses while it is open are ignored.
   const open = useCallback(async () => {
-    if (catalog === null || opening.current) return;
-    opening.current = true;
-    try {
-      await pushAndWait('catalog_entry', { catalog, id: entry.id });
-    } finally {
-      opening.current = false;
-    }
+    if (catalog !== null) await pushAndWait('catalog_entry', { catalog, id: entry.id });
   }, [catalog, entry.id]);
-  const onPress = useMemo(() => pressHandler(open), [open]);
+  const action = useBusyAction(open);
+  const onPress = useMemo(() => pressHandler(action.run), [action.run]);
   return (
     <View ref={anchorRef} collapsable={false} style={[styles.cell, { width: cell, height: cell }]}>
       <Pressable
