@@ -6,6 +6,10 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ENTRY_NAMES from './catalog_entry/entry_names.json';
+import type { EntryName } from './kestro/guide/entry_names';
+import { EntryNamesContext } from './kestro/guide/guide_context';
+
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { appLocale } from './kestro/app/internationalization';
 import {
@@ -98,9 +102,11 @@ export function MyApp() {
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={themeState}>
         <StatusBar style="light" />
-        <View style={[styles.root, { backgroundColor: background }]}>
-          {splash ? <SplashView /> : <PageStack brightness={brightness} />}
-        </View>
+        <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
+          <View style={[styles.root, { backgroundColor: background }]}>
+            {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+          </View>
+        </EntryNamesContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
   );

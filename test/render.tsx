@@ -6,6 +6,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ENTRY_NAMES from '../src/catalog_entry/entry_names.json';
+import type { EntryName } from '../src/kestro/guide/entry_names';
+import { EntryNamesContext } from '../src/kestro/guide/guide_context';
 import {
   AppNavigator,
   navigationRef,
@@ -24,7 +27,9 @@ function Providers({ brightness, children }: { brightness: Brightness; children:
   return (
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
-        {children}
+        <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
+          {children}
+        </EntryNamesContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
   );

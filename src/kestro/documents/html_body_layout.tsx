@@ -1,7 +1,7 @@
 // The body of the HTML pages: a full-width banner slot above the document,
 // both scrolling together in one scroll view. The document keeps clear of the
 // screen's edges; the banner does not.
-import { useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   type ScrollView,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { useGuidePage } from '../guide/guide_context';
 import { HtmlBody } from './html_body_loader';
 import { AnchorScrollView } from '../layouts/page_anchor';
 import { hasMarkup, PlainTextBody } from './plain_text_body';
@@ -22,9 +23,12 @@ export type HtmlBodyLayoutProps = {
   bannerTestMode: boolean;
   /** HTML for the renderer; a text without markup is shown line by line instead. */
   html: string;
+  /** Below the document (a walkthrough page's own controls). */
+  footer?: ReactNode;
 };
 
-export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
+export function HtmlBodyLayout({ bannerTestMode, html, footer }: HtmlBodyLayoutProps) {
+  const guide = useGuidePage();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   // Anchor positions come relative to the body; the banner sits above it.
@@ -37,7 +41,11 @@ export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
   }, []);
 
   return (
-    <AnchorScrollView scrollRef={scrollRef}>
+    <AnchorScrollView
+      scrollRef={scrollRef}
+      onScroll={guide?.onScroll}
+      scrollEventThrottle={guide ? 100 : undefined}
+    >
       <KestroBannerSlot height={BANNER_HEIGHT} testMode={bannerTestMode} />
       <View testID="html-body" style={styles.body} onLayout={onBodyLayout}>
         {hasMarkup(html) ? (
@@ -50,6 +58,7 @@ export function HtmlBodyLayout({ bannerTestMode, html }: HtmlBodyLayoutProps) {
           <PlainTextBody text={html} />
         )}
       </View>
+      {footer}
     </AnchorScrollView>
   );
 }

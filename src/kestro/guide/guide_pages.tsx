@@ -1,13 +1,18 @@
 // The walkthrough's pages, drawn from their data: a text route is its plain
 // lines in the HTML body (test banner above), an article route or a chapter
 // its boxes. Every step-drawn page goes through here, so what a step shows
-// beside its title is decided in one place.
+// beside its title is decided in one place: its check control, the links of
+// the entry names in its text, and the page's own progress at its foot.
 import { useMemo } from 'react';
 
 import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
+import type { RouteName } from '../navigation/route_names';
+import { PageProgressFooter } from '../progress/page_progress';
 import type { PicturePath } from '../pictures/pictures';
+import { GuidePageProvider } from './guide_context';
+import { stepAnchors } from './step_anchors';
 import { articleBoxes, routeText } from './guide_text';
-import type { GuidePage } from './steps';
+import { type GuidePage, pageSteps } from './steps';
 
 type GuideStepsPageProps = {
   page: GuidePage;
@@ -20,7 +25,35 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
   const textForm = page.kind === 'route' && page.form === 'text';
   const text = useMemo(() => (textForm ? routeText(page) : ''), [textForm, page]);
   const boxes = useMemo(() => (textForm ? [] : articleBoxes(page)), [textForm, page]);
-  if (textForm)
-    return <HtmlPage title={page.title} titleStyle={titleStyle} bannerTestMode html={text} />;
-  return <ArticlePage title={page.title} titleStyle={titleStyle} header={header} boxes={boxes} />;
+  const steps = useMemo(() => {
+    const anchors = stepAnchors(page);
+    return pageSteps(page).map((s) => ({
+      id: s.id,
+      title: s.title,
+      anchor: anchors.get(s.id) ?? s.id,
+    }));
+  }, [page]);
+  const ids = useMemo(() => steps.map((s) => s.id), [steps]);
+  const footer = <PageProgressFooter stepIds={ids} />;
+  return (
+    <GuidePageProvider page={page.route as RouteName} pageTitle={page.title} steps={steps}>
+      {textForm ? (
+        <HtmlPage
+          title={page.title}
+          titleStyle={titleStyle}
+          bannerTestMode
+          html={text}
+          footer={footer}
+        />
+      ) : (
+        <ArticlePage
+          title={page.title}
+          titleStyle={titleStyle}
+          header={header}
+          boxes={boxes}
+          footer={footer}
+        />
+      )}
+    </GuidePageProvider>
+  );
 }

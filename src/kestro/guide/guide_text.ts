@@ -28,9 +28,11 @@ function stepBox(step: Step): ArticleBox {
   const box = step.box;
   if (box === undefined) throw new Error(`${step.id} has no box`);
   const body = step.text.join('\n');
-  if (box.kind === 'body') return { kind: 'body', height: box.height, body };
+  const mark = { id: step.id, title: step.title };
+  if (box.kind === 'body') return { kind: 'body', height: box.height, body, step: mark };
   return {
     kind: 'section',
+    step: mark,
     height: box.height,
     heading: step.title,
     ...(box.headingAlign ? { headingAlign: box.headingAlign } : {}),

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { LinkedText, StepTitleRow, useGuidePage } from '../guide/guide_context';
+import { CHECK_TOUCH, StepCheck } from '../progress/step_check';
 import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
 import { pictureTitle } from '../pictures/picture_titles';
@@ -23,12 +25,16 @@ export type SectionBox = {
   headingAlign?: 'start' | 'center';
   body: string;
   banner?: BannerPlacement;
+  /** The walkthrough step the box draws: its heading gets the step's check control. */
+  step?: BoxStep;
 };
+
+export type BoxStep = { id: string; title: string };
 
 /** A green group heading, always 25 high. */
 export type GroupHeadingBox = { kind: 'group'; heading: string };
 
-export type BodyOnlyBox = { kind: 'body'; height: number; body: string };
+export type BodyOnlyBox = { kind: 'body'; height: number; body: string; step?: BoxStep };
 
 export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
 
@@ -60,16 +66,30 @@ function Section({ box }: { box: SectionBox }) {
     <BoxFrame height={box.height}>
       {box.banner === 'beforeHeading' ? <ArticleBanner /> : null}
       {box.heading !== undefined ? (
-        <Text
-          role="heading"
-          style={[theme.subtitle2, box.headingAlign === 'center' && styles.centredLines]}
-        >
-          {box.heading}
-        </Text>
+        <StepHeading step={box.step}>
+          <Text
+            role="heading"
+            style={[theme.subtitle2, box.headingAlign === 'center' && styles.centredLines]}
+          >
+            {box.heading}
+          </Text>
+        </StepHeading>
       ) : null}
-      <Text style={[theme.bodyText1, styles.body]}>{box.body}</Text>
+      <Text style={[theme.bodyText1, styles.body]}>
+        <LinkedText text={box.body} />
+      </Text>
       {box.banner === 'afterBody' ? <ArticleBanner /> : null}
     </BoxFrame>
+  );
+}
+
+/** A step's heading with its check control; any other heading as it is. */
+function StepHeading({ step, children }: { step?: BoxStep; children: ReactNode }) {
+  if (step === undefined) return <>{children}</>;
+  return (
+    <StepTitleRow step={step} centred>
+      {children}
+    </StepTitleRow>
   );
 }
 
@@ -88,7 +108,15 @@ function BodyOnly({ box }: { box: BodyOnlyBox }) {
   const theme = useKestroTheme();
   return (
     <BoxFrame height={box.height}>
-      <Text style={[theme.bodyText1, styles.body]}>{box.body}</Text>
+      {box.step ? (
+        // No heading to stand beside: the control takes the box's top corner.
+        <View style={styles.cornerCheck}>
+          <StepCheck id={box.step.id} title={box.step.title} />
+        </View>
+      ) : null}
+      <Text style={[theme.bodyText1, styles.body, box.step && styles.clearOfCheck]}>
+        <LinkedText text={box.body} />
+      </Text>
     </BoxFrame>
   );
 }
@@ -117,9 +145,15 @@ type ArticleLayoutProps = {
  */
 export function ArticleLayout({ header, boxes = [], children }: ArticleLayoutProps) {
   const anchors = articleBoxAnchors(boxes);
+  const guide = useGuidePage();
   return (
     <View style={styles.page}>
-      <AnchorScrollView style={styles.fill} testID="article-scroll">
+      <AnchorScrollView
+        style={styles.fill}
+        testID="article-scroll"
+        onScroll={guide?.onScroll}
+        scrollEventThrottle={guide ? 100 : undefined}
+      >
         <View>
           {header !== undefined ? (
             <NetworkPicture
@@ -148,4 +182,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   centredLines: { textAlign: 'center' },
   body: { alignSelf: 'flex-start', textAlign: 'auto' },
+  cornerCheck: { position: 'absolute', top: 0, right: 0 },
+  clearOfCheck: { paddingRight: CHECK_TOUCH },
 });

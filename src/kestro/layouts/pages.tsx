@@ -1,5 +1,7 @@
 // Whole guide pages in one line each: the frame around one of the two body
 // layouts. A screen file supplies only its title, title style and content.
+import type { ReactNode } from 'react';
+
 import { type ArticleBox, ArticleLayout } from './article_layout';
 import { HtmlBodyLayout } from '../documents/html_body_layout';
 import { override, useKestroTheme } from '../theme/kestro_theme';
@@ -14,13 +16,23 @@ type ArticlePageProps = {
   titleStyle?: TitleStyleName;
   header?: PicturePath;
   boxes: readonly ArticleBox[];
+  /** After the boxes (a walkthrough page's own controls). */
+  footer?: ReactNode;
 };
 
-export function ArticlePage({ title, titleStyle = 'title1', header, boxes }: ArticlePageProps) {
+export function ArticlePage({
+  title,
+  titleStyle = 'title1',
+  header,
+  boxes,
+  footer,
+}: ArticlePageProps) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
-      <ArticleLayout header={header} boxes={boxes} />
+      <ArticleLayout header={header} boxes={boxes}>
+        {footer}
+      </ArticleLayout>
     </KestroPageFrame>
   );
 }
@@ -32,13 +44,20 @@ type HtmlPageProps = {
   bannerTestMode: boolean;
   /** Handed to the renderer exactly as it is. */
   html: string;
+  footer?: ReactNode;
 };
 
-export function HtmlPage({ title, titleStyle = 'title1', bannerTestMode, html }: HtmlPageProps) {
+export function HtmlPage({
+  title,
+  titleStyle = 'title1',
+  bannerTestMode,
+  html,
+  footer,
+}: HtmlPageProps) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
-      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} />
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} footer={footer} />
     </KestroPageFrame>
   );
 }

@@ -8,7 +8,7 @@ export const PROGRESS_VERSION = 1;
 export const MAX_STORED_CHARS = 256 * 1024;
 
 /** The last page read and, when known, the step or block it was at. */
-export type LastPlace = { page: RouteName; anchor?: string };
+export type LastPlace = { page: RouteName; anchor?: string; title?: string };
 
 export type ProgressRecord = {
   version: typeof PROGRESS_VERSION;
@@ -33,10 +33,15 @@ function lastPlaceOf(value: unknown): LastPlace | null | undefined {
   if (value === null) return null;
   if (!isObject(value) || typeof value.page !== 'string') return undefined;
   if (value.anchor !== undefined && typeof value.anchor !== 'string') return undefined;
+  if (value.title !== undefined && typeof value.title !== 'string') return undefined;
   // A page this version does not have is no reason to drop the ticks.
   if (!PAGES.has(value.page)) return null;
   const page = value.page as RouteName;
-  return typeof value.anchor === 'string' ? { page, anchor: value.anchor } : { page };
+  return {
+    page,
+    ...(typeof value.anchor === 'string' ? { anchor: value.anchor } : {}),
+    ...(typeof value.title === 'string' ? { title: value.title } : {}),
+  };
 }
 
 /** Reads a stored value; anything but a record of this version is refused with its reason. */

@@ -214,10 +214,17 @@ export class ProgressStore {
     }
   }
 
-  setLastPlace(page: RouteName, anchor?: string): void {
+  /** The page read last, where in it (a block's name) and what to call that place. */
+  setLastPlace(page: RouteName, anchor?: string, title?: string): void {
     const last = this.snapshot.last;
-    if (last?.page === page && last.anchor === anchor) return;
-    this.publish({ last: anchor === undefined ? { page } : { page, anchor } });
+    if (last?.page === page && last.anchor === anchor && last.title === title) return;
+    this.publish({
+      last: {
+        page,
+        ...(anchor !== undefined ? { anchor } : {}),
+        ...(title !== undefined ? { title } : {}),
+      },
+    });
     if (this.snapshot.loaded) this.scheduleWrite();
   }
 
