@@ -48,6 +48,7 @@ const TITLES = {
   faq: 'FAQ',
   // Its title is the entry's name (e2e/entries.test.ts).
   catalog_entry: 'Not found',
+  progress_settings: 'Your progress',
 } as const satisfies Record<RouteName, string>;
 
 const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './kestro/navigation/route_names';
 import { CatalogEntryWidget } from './catalog_entry/catalog_entry_widget';
+import { ProgressSettingsWidget } from './progress_settings/progress_settings_widget';
 import { CharactersWidget } from './characters/characters_widget';
 import { FaqWidget } from './faq/faq_widget';
 import { FishWidget } from './fish/fish_widget';
@@ -76,6 +77,7 @@ export const SCREENS = {
   tools: ToolsWidget,
   faq: FaqWidget,
   catalog_entry: CatalogEntryWidget,
+  progress_settings: ProgressSettingsWidget,
 } satisfies Record<RouteName, ComponentType>;
 
 /** Nothing is fetched later on devices (the web's list is in screens.web.ts). */

@@ -103,6 +103,9 @@ export const SCREENS = {
   catalog_entry: lazyScreen('', () =>
     import('./catalog_entry/catalog_entry_widget').then((m) => m.CatalogEntryWidget),
   ),
+  progress_settings: lazyScreen('Your progress', () =>
+    import('./progress_settings/progress_settings_widget').then((m) => m.ProgressSettingsWidget),
+  ),
 } satisfies Record<RouteName, ComponentType>;
 
 /** What the web fetches once the home page is idle, in this order. */

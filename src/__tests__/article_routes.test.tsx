@@ -95,8 +95,6 @@ function renderedBoxes(): HostNode[] {
   return screen.getAllByTestId('article-box') as unknown as HostNode[];
 }
 
-const isHeading = (child: HostNode | string): child is HostNode =>
-  typeof child !== 'string' && child.props.role === 'heading';
 const isBodyText = (child: HostNode | string): child is HostNode =>
   typeof child !== 'string' && child.type === 'Text' && child.props.role === undefined;
 
@@ -112,7 +110,7 @@ function flatStyle(node: HostNode): Record<string, unknown> {
 function headingOf(node: HostNode): HostNode | undefined {
   for (const child of node.children) {
     if (typeof child === 'string') continue;
-    if (isHeading(child)) return child;
+    if (child.props.role === 'heading') return child;
     if (child.type === 'View') {
       const inner = headingOf(child);
       if (inner) return inner;

@@ -20,6 +20,7 @@ import { pushAndWait } from '../kestro/navigation/navigation';
 import { NetworkPicture } from '../kestro/pictures/network_picture';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
+import { ContinueReading } from './continue_reading';
 import { HOME_TILES, type HomeTile } from './home_tiles';
 
 const GAP = 10;
@@ -126,6 +127,7 @@ export function HomePageWidget() {
             {row.map((tile) => (
               <Tile key={tile.label} tile={tile} side={side} gate={gate} />
             ))}
+            {row.length === 1 ? <ContinueReading side={side} /> : null}
           </View>
         ))}
         <PrivacyOptionsEntry />

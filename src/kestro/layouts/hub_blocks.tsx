@@ -5,7 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAdGate, useHubPreload } from '../ads/admob_util';
 import { type BannerHeight, KestroBannerSlot } from '../ads/banner_slot';
-import { override, useKestroTheme } from '../theme/kestro_theme';
+import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
+import { pushAndWait } from '../navigation/navigation';
+import { TextButton } from '../progress/confirm_button';
+import { progressLabel } from '../progress/page_progress';
+import { countDone, useProgress } from '../progress/use_progress';
 import {
   greenButtonOptions,
   KestroButtonWidget,
@@ -32,8 +36,17 @@ export type CardAction =
 
 export type HubEntry =
   | { kind: 'heading'; text: string }
-  | { kind: 'card'; label: string; picture: PicturePath; action: CardAction }
-  | { kind: 'banner'; height: BannerHeight };
+  | {
+      kind: 'card';
+      label: string;
+      picture: PicturePath;
+      action: CardAction;
+      /** The steps of the page it opens: the card shows how many are ticked. */
+      steps?: readonly string[];
+    }
+  | { kind: 'banner'; height: BannerHeight }
+  /** A plain button to a page of the app's own (no ad gate). */
+  | { kind: 'link'; label: string; target: RouteName };
 
 export function HubGroupHeading({ text }: { text: string }) {
   const theme = useKestroTheme();
@@ -48,9 +61,22 @@ type CardProps = {
   label: string;
   picture: PicturePath;
   onPressed: () => Promise<unknown> | unknown;
+  steps?: readonly string[];
 };
 
-export function HubCard({ label, picture, onPressed }: CardProps) {
+/** "3 of 7" or "Finished", over the picture's corner: the card keeps its size. */
+function CardProgress({ steps }: { steps: readonly string[] }) {
+  const { done } = useProgress();
+  const count = countDone(done, steps);
+  const finished = count >= steps.length;
+  return (
+    <View style={[styles.badge, finished && styles.badgeFinished]} testID="card-progress">
+      <Text style={styles.badgeText}>{progressLabel(count, steps.length)}</Text>
+    </View>
+  );
+}
+
+export function HubCard({ label, picture, onPressed, steps }: CardProps) {
   const theme = useKestroTheme();
   // A press on the picture is a press of the button: one busy state, one target
   // larger than the 40-high button.
@@ -72,6 +98,7 @@ export function HubCard({ label, picture, onPressed }: CardProps) {
           style={styles.cardPicture}
           accessibilityLabel={label}
         />
+        {steps !== undefined && steps.length > 0 ? <CardProgress steps={steps} /> : null}
         <KestroButtonWidget
           text={label}
           onPressed={onPressed}
@@ -111,6 +138,15 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
             switch (entry.kind) {
               case 'heading':
                 return <HubGroupHeading key={i} text={entry.text} />;
+              case 'link':
+                return (
+                  <View key={i} style={styles.link}>
+                    <TextButton
+                      label={entry.label}
+                      onPress={pressHandler(() => pushAndWait(entry.target))}
+                    />
+                  </View>
+                );
               case 'banner':
                 return <KestroBannerSlot key={i} height={entry.height} />;
               case 'card': {
@@ -120,7 +156,12 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
                     : logPress;
                 return (
                   <AnchorBlock key={i} anchor={anchors[i]}>
-                    <HubCard label={entry.label} picture={entry.picture} onPressed={onPressed} />
+                    <HubCard
+                      label={entry.label}
+                      picture={entry.picture}
+                      onPressed={onPressed}
+                      steps={entry.steps}
+                    />
                   </AnchorBlock>
                 );
               }
@@ -139,4 +180,16 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: CARD_WIDTH, minHeight: CARD_HEIGHT },
   cardPicture: { width: '100%', height: CARD_PICTURE_HEIGHT },
   hubBox: { width: '100%' },
+  link: { alignItems: 'center', padding: CARD_MARGIN },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(16, 18, 19, 0.78)',
+  },
+  badgeFinished: { backgroundColor: ACCENT_GREEN },
+  badgeText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
 });

@@ -36,6 +36,7 @@ export const ROUTE_NAMES = [
   'tools',
   'faq',
   'catalog_entry',
+  'progress_settings',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
