@@ -49,6 +49,7 @@ const TITLES = {
   // Its title is the entry's name (e2e/entries.test.ts).
   catalog_entry: 'Not found',
   progress_settings: 'Your progress',
+  search: 'Search',
 } as const satisfies Record<RouteName, string>;
 
 const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
@@ -59,6 +60,8 @@ const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
 /** The buttons a reader presses from the home page to reach `route`, read from the content. */
 function pressesTo(route: RouteName): string[] | null {
   if (route === HOME_ROUTE) return [];
+  // The title bar's search button on the home page.
+  if (route === 'search') return ['Search'];
   const tile = HOME_TILES.find((t) => t.target === route);
   if (tile) return [tile.label];
   for (const hub of HUBS) {

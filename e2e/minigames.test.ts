@@ -100,8 +100,8 @@ for (const width of [360, 600]) {
         [cardBox.x + cardBox.width + 3, mid],
         [cardBox.x + cardBox.width / 2, mid],
       ]);
-      const background = await card(page, label)
-        .locator('xpath=../..')
+      const background = await page
+        .getByTestId('hub-box')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
       const rgb = background.match(/\d+/g)!.slice(0, 3).map(Number);
       for (const px of [above, left, right]) expect(px!.slice(0, 3)).toEqual(rgb);
@@ -120,7 +120,7 @@ for (const width of [360, 600]) {
       await expect(last).toBeInViewport({ ratio: 1 });
       // The hub's box has grown around the last card instead of leaving it hanging below.
       const cardBox = await rect(card(page, LAST_CARD));
-      const hubBox = (await card(page, LAST_CARD).locator('xpath=../..').boundingBox())!;
+      const hubBox = (await page.getByTestId('hub-box').boundingBox())!;
       expect(cardBox.y + cardBox.height + 10).toBeLessThanOrEqual(hubBox.y + hubBox.height + 0.5);
 
       await last.click();

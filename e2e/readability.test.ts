@@ -85,17 +85,20 @@ for (const width of WIDTHS) {
         ] as const) {
           await openApp(page, path, { storedThemeMode: palette.stored });
           const body = page.getByTestId('plain-text-body');
+          // Lines stand in their block's view (a heading or step title and what follows it).
           const shown = await body.evaluate((node) =>
-            [...node.children].map((line) => {
-              const r = line.getBoundingClientRect();
-              return {
-                text: line.textContent ?? '',
-                heading: line.getAttribute('role') === 'heading' || /^H\d$/.test(line.tagName),
-                left: r.left,
-                right: r.right,
-                indent: parseFloat(getComputedStyle(line).paddingLeft),
-              };
-            }),
+            [...node.children]
+              .flatMap((block) => [...block.children])
+              .map((line) => {
+                const r = line.getBoundingClientRect();
+                return {
+                  text: line.textContent ?? '',
+                  heading: line.getAttribute('role') === 'heading' || /^H\d$/.test(line.tagName),
+                  left: r.left,
+                  right: r.right,
+                  indent: parseFloat(getComputedStyle(line).paddingLeft),
+                };
+              }),
           );
           const lines = text.split('\n');
           // One element per line of the text, empty lines included, in order.

@@ -3,10 +3,13 @@
 // it, tap-to-title on every page, layout shift, heap growth over repeated opens,
 // and Lighthouse's mobile performance score. Reports numbers; asserts nothing.
 //
+// The search: its chunk's size, its first open after the tap, and query to
+// results drawn over SEARCH_QUERIES at 360 wide.
+//
 // Usage: node scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
 // BENCH_PORT (default 8090) and the two ports after it are used: the export, the
 // static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap
-// leaves parts out.
+// leaves parts out (also: search).
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -373,6 +376,109 @@ async function heap(browser, base) {
   return sizes;
 }
 
+// Fifty things players type: names, steps, places, items, questions, typos, prefixes, no match.
+const SEARCH_QUERIES = [
+  'vessas route',
+  'ms ondrey',
+  'RAP BATTLE',
+  'quen',
+  'quenbey',
+  'sundail',
+  'silver ring',
+  'where do I get the silver ring?',
+  'what does the Octopus fight want?',
+  'tinker menu',
+  'debug menu',
+  'fishing rod',
+  'seed packet',
+  'house fund',
+  'winter ball',
+  'brannox',
+  'maze at midnight',
+  'lantern',
+  'energy drink',
+  'iphone',
+  'save files',
+  'push-ups',
+  'pushups',
+  'tern clicker',
+  'harbour festival',
+  'midterm exams',
+  'gardener’s cipher',
+  'osric vell',
+  'kadie',
+  'windrow inn',
+  'gull sands',
+  'sports hall',
+  'cello',
+  'grunthold keep',
+  'ivy café',
+  'hacking',
+  'donut',
+  'basketball',
+  'weightlifting',
+  'muay thai',
+  'journal page 12',
+  'affection',
+  'old camera',
+  'smarts',
+  'baby blanket',
+  'photographer',
+  'a',
+  'the',
+  'xyzzy',
+  'when is the next version',
+];
+
+async function searchFigures(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+  // The search's chunk is fetched with the pages' once the home page idles.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /search_widget-/.test(e.name)),
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(1000);
+  const firstOpen = await tapToTitle(page, 'Search', 'Search');
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  const times = [];
+  for (const query of SEARCH_QUERIES) {
+    await field.fill('');
+    await page.waitForTimeout(50);
+    // From the input event to the paint after the results (and the count line) changed.
+    times.push(
+      await page.evaluate(async (text) => {
+        const input = document.querySelector('input[aria-label="Search"]');
+        const status = document.querySelector('[data-testid="search-status"]');
+        const before = status.textContent;
+        const drawn = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (status.textContent === before) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now());
+              channel.port2.postMessage(0);
+            });
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+        const start = performance.now();
+        setValue.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        return (await drawn) - start;
+      }, query),
+    );
+  }
+  await context.close();
+  return { firstOpen, times };
+}
+
 async function lighthouseRuns(executablePath, url, port) {
   const { default: lighthouse } = await import('lighthouse');
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
@@ -476,6 +582,22 @@ try {
     console.log(
       `  worst median ${ms(worst('median').median)} (${worst('median').route}), ` +
         `worst first ${ms(worst('first').first)} (${worst('first').route})`,
+    );
+  }
+
+  if (!skip.has('search')) {
+    const chunk = js.find((f) => /search_widget-[^/]*\.js$/.test(f));
+    if (chunk) {
+      const bytes = readFileSync(chunk);
+      console.log(
+        `search chunk (code and index, loaded on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
+      );
+    }
+    const { firstOpen, times } = await searchFigures(browser, base);
+    console.log(`search: first open, tap to title painted (chunk prefetched): ${ms(firstOpen)}`);
+    console.log(
+      `search: query to results drawn at 360 wide, ${times.length} queries: median ${times.length ? median(times).toFixed(1) : '-'} ms, ` +
+        `worst ${Math.max(...times).toFixed(1)} ms (${SEARCH_QUERIES[times.indexOf(Math.max(...times))]})`,
     );
   }
 

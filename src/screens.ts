@@ -35,6 +35,7 @@ import { RoutebrisaWidget } from './routebrisa/routebrisa_widget';
 import { RoutefennabrynjaWidget } from './routefennabrynja/routefennabrynja_widget';
 import { RoutekaddieWidget } from './routekaddie/routekaddie_widget';
 import { RoutmeribethWidget } from './routmeribeth/routmeribeth_widget';
+import { SearchWidget } from './search/search_widget';
 import { SorrelandIvettasrouteWidget } from './sorreland_ivettasroute/sorreland_ivettasroute_widget';
 import { ToolsWidget } from './tools/tools_widget';
 import { TulliasrouteWidget } from './tulliasroute/tulliasroute_widget';
@@ -78,6 +79,7 @@ export const SCREENS = {
   faq: FaqWidget,
   catalog_entry: CatalogEntryWidget,
   progress_settings: ProgressSettingsWidget,
+  search: SearchWidget,
 } satisfies Record<RouteName, ComponentType>;
 
 /** Nothing is fetched later on devices (the web's list is in screens.web.ts). */

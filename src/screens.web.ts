@@ -106,6 +106,8 @@ export const SCREENS = {
   progress_settings: lazyScreen('Your progress', () =>
     import('./progress_settings/progress_settings_widget').then((m) => m.ProgressSettingsWidget),
   ),
+  // The search's code and its index come in this chunk, never in the first bundle.
+  search: lazyScreen('Search', () => import('./search/search_widget').then((m) => m.SearchWidget)),
 } satisfies Record<RouteName, ComponentType>;
 
 /** What the web fetches once the home page is idle, in this order. */

@@ -8,7 +8,6 @@
 // need none of the guide's pages in their code.
 import type { CatalogSection } from '../kestro/layouts/catalog_grid';
 import { type CatalogName, entryMatcher, type EntryName } from '../kestro/guide/entry_names';
-import { stepAnchors } from '../kestro/guide/step_anchors';
 import {
   type GuidePage,
   pageSteps,
@@ -96,7 +95,6 @@ export function buildEntryIndex(
   const named = new Map<Step, Set<string>>();
   const links = new Map<Step, StepLink>();
   for (const page of pages) {
-    const anchors = stepAnchors(page);
     for (const step of pageSteps(page)) {
       const found = new Set<string>();
       for (const text of [step.title, ...step.text]) {
@@ -105,8 +103,8 @@ export function buildEntryIndex(
         }
       }
       named.set(step, found);
-      const at = anchors.get(step.id) ?? step.id;
-      links.set(step, { step: step.id, title: step.title, at });
+      // A step's block on its page is named by the step's id.
+      links.set(step, { step: step.id, title: step.title, at: step.id });
     }
   }
   const caption = new Map<string, string>();

@@ -18,6 +18,7 @@ import {
 } from '../kestro/controls/kestro_widgets';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { NetworkPicture } from '../kestro/pictures/network_picture';
+import { SearchButton } from '../kestro/controls/search_button';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
 import { ContinueReading } from './continue_reading';
@@ -112,6 +113,7 @@ export function HomePageWidget() {
       variant="home"
       title="Tarrowind Guide and Tips"
       titleStyle={override(theme.title2, WHITE, 22)}
+      action={<SearchButton color={WHITE} />}
     >
       <ScrollView
         ref={scroll}

@@ -37,10 +37,16 @@ const direct = HOME_TILES.filter((t) => !('gated' in t));
 const gated = HOME_TILES.filter((t) => 'gated' in t);
 
 describe('home page', () => {
-  test('seven tiles in reading order under the title', async () => {
+  test('seven tiles in reading order under the title, whose one control is the search', async () => {
     await renderApp();
     expect(screen.getByText('Tarrowind Guide and Tips')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(LABELS);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Search',
+      ...LABELS,
+    ]);
+    expect(
+      within(screen.getByTestId('title-bar')).getByRole('button', { name: 'Search' }),
+    ).toBeTruthy();
   });
 
   test('the title bar has no back arrow', async () => {

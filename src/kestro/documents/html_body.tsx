@@ -192,7 +192,8 @@ const parser = buildTREFromConfig({
 });
 const parsed = new Map<string, Document>();
 
-function preparedDocument(html: string): Document {
+/** The DOM the renderer lays out for `html` (parsed, prepared and named once). */
+export function preparedDocument(html: string): Document {
   let dom = parsed.get(html);
   if (dom === undefined) {
     dom = parser.parseDocument(html);

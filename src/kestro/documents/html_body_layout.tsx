@@ -13,6 +13,7 @@ import {
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { useGuidePage } from '../guide/guide_context';
 import { HtmlBody } from './html_body_loader';
+import type { BlockNames } from '../layouts/anchor_names';
 import { AnchorScrollView } from '../layouts/page_anchor';
 import { hasMarkup, PlainTextBody } from './plain_text_body';
 
@@ -23,11 +24,13 @@ export type HtmlBodyLayoutProps = {
   bannerTestMode: boolean;
   /** HTML for the renderer; a text without markup is shown line by line instead. */
   html: string;
+  /** A plain text's names for its blocks (step ids by step title). */
+  names?: BlockNames;
   /** Below the document (a walkthrough page's own controls). */
   footer?: ReactNode;
 };
 
-export function HtmlBodyLayout({ bannerTestMode, html, footer }: HtmlBodyLayoutProps) {
+export function HtmlBodyLayout({ bannerTestMode, html, names, footer }: HtmlBodyLayoutProps) {
   const guide = useGuidePage();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
@@ -55,7 +58,7 @@ export function HtmlBodyLayout({ bannerTestMode, html, footer }: HtmlBodyLayoutP
             scrollTo={scrollTo}
           />
         ) : (
-          <PlainTextBody text={html} />
+          <PlainTextBody text={html} names={names} />
         )}
       </View>
       {footer}

@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LinkedText, StepTitleRow, useGuidePage } from '../guide/guide_context';
-import { plainTextBlocks } from '../layouts/anchor_names';
+import { type BlockNames, plainTextBlocks } from '../layouts/anchor_names';
 import { AnchorBlock } from '../layouts/page_anchor';
 import { DOCUMENT_TEXT_COLOR, useBrightness } from '../theme/kestro_theme';
 
@@ -141,11 +141,11 @@ function PlainLineView({ line, color }: { line: PlainLine; color: { color: strin
 }
 
 /** Each block (a heading or step title and the lines to the next) in a view of its own, named. */
-export function PlainTextBody({ text }: { text: string }) {
+export function PlainTextBody({ text, names }: { text: string; names?: BlockNames }) {
   // Same colour as the HTML documents' text, readable on either page background.
   const brightness = useBrightness();
   const lines = useMemo(() => plainLines(text), [text]);
-  const blocks = useMemo(() => plainTextBlocks(lines), [lines]);
+  const blocks = useMemo(() => plainTextBlocks(lines, names), [lines, names]);
   const color = { color: DOCUMENT_TEXT_COLOR[brightness] };
   return (
     <View testID="plain-text-body">

@@ -10,8 +10,7 @@ import type { RouteName } from '../navigation/route_names';
 import { PageProgressFooter } from '../progress/page_progress';
 import type { PicturePath } from '../pictures/pictures';
 import { GuidePageProvider } from './guide_context';
-import { stepAnchors } from './step_anchors';
-import { articleBoxes, routeText } from './guide_text';
+import { articleBoxes, routeText, routeTextNames } from './guide_text';
 import { type GuidePage, pageSteps } from './steps';
 
 type GuideStepsPageProps = {
@@ -24,15 +23,13 @@ type GuideStepsPageProps = {
 export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps) {
   const textForm = page.kind === 'route' && page.form === 'text';
   const text = useMemo(() => (textForm ? routeText(page) : ''), [textForm, page]);
+  const names = useMemo(() => (textForm ? routeTextNames(page) : undefined), [textForm, page]);
   const boxes = useMemo(() => (textForm ? [] : articleBoxes(page)), [textForm, page]);
-  const steps = useMemo(() => {
-    const anchors = stepAnchors(page);
-    return pageSteps(page).map((s) => ({
-      id: s.id,
-      title: s.title,
-      anchor: anchors.get(s.id) ?? s.id,
-    }));
-  }, [page]);
+  // A step's block is named by its id, so that is where a link to it opens.
+  const steps = useMemo(
+    () => pageSteps(page).map((s) => ({ id: s.id, title: s.title, anchor: s.id })),
+    [page],
+  );
   const ids = useMemo(() => steps.map((s) => s.id), [steps]);
   const footer = <PageProgressFooter stepIds={ids} />;
   return (
@@ -43,6 +40,7 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
           titleStyle={titleStyle}
           bannerTestMode
           html={text}
+          names={names}
           footer={footer}
         />
       ) : (

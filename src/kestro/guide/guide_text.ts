@@ -24,14 +24,22 @@ export function routeText(route: Route): string {
   return lines.join('\n');
 }
 
+/** A text route's names for its blocks: each step's title opens the block named by its id. */
+export function routeTextNames(route: Route): ReadonlyMap<string, string> {
+  return new Map(route.groups.flatMap((group) => group.steps.map((step) => [step.title, step.id])));
+}
+
 function stepBox(step: Step): ArticleBox {
   const box = step.box;
   if (box === undefined) throw new Error(`${step.id} has no box`);
   const body = step.text.join('\n');
   const mark = { id: step.id, title: step.title };
-  if (box.kind === 'body') return { kind: 'body', height: box.height, body, step: mark };
+  if (box.kind === 'body') {
+    return { kind: 'body', height: box.height, body, anchor: step.id, step: mark };
+  }
   return {
     kind: 'section',
+    anchor: step.id,
     step: mark,
     height: box.height,
     heading: step.title,

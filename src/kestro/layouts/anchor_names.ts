@@ -32,23 +32,30 @@ export function uniqueNames(names: readonly (string | undefined)[], fallback = '
   });
 }
 
-/** Article boxes by their heading; a box without one is "box". */
+/** Article boxes by their own name (a step's id), else by their heading; a box with neither is "box". */
 export function articleBoxAnchors(boxes: readonly ArticleBox[]): string[] {
   return uniqueNames(
-    boxes.map((box) => (box.kind === 'body' ? undefined : slugOf(box.heading ?? ''))),
+    boxes.map((box) => box.anchor ?? (box.kind === 'body' ? undefined : slugOf(box.heading ?? ''))),
     'box',
   );
 }
 
+/** A text's own names for its blocks, by the heading or step title that opens them (title → step id). */
+export type BlockNames = ReadonlyMap<string, string>;
+
 /**
  * The blocks of a plain text: each heading or step title opens one, which runs
- * to the next; lines before the first heading form a block named "top".
+ * to the next, named by `names` or else by its title; lines before the first
+ * heading form a block named "top".
  */
-export function plainTextBlocks(lines: readonly PlainLine[]): { anchor: string; start: number }[] {
+export function plainTextBlocks(
+  lines: readonly PlainLine[],
+  names?: BlockNames,
+): { anchor: string; start: number }[] {
   const starts: { name: string; start: number }[] = [];
   lines.forEach((line, i) => {
     if (line.kind === 'heading' || line.kind === 'title') {
-      starts.push({ name: slugOf(line.text), start: i });
+      starts.push({ name: names?.get(line.text) ?? slugOf(line.text), start: i });
     } else if (i === 0) {
       starts.push({ name: 'top', start: 0 });
     }

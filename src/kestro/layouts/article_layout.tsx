@@ -27,14 +27,22 @@ export type SectionBox = {
   banner?: BannerPlacement;
   /** The walkthrough step the box draws: its heading gets the step's check control. */
   step?: BoxStep;
+  /** Its name on the page, when it has one of its own (a step's id). */
+  anchor?: string;
 };
 
 export type BoxStep = { id: string; title: string };
 
 /** A green group heading, always 25 high. */
-export type GroupHeadingBox = { kind: 'group'; heading: string };
+export type GroupHeadingBox = { kind: 'group'; heading: string; anchor?: string };
 
-export type BodyOnlyBox = { kind: 'body'; height: number; body: string; step?: BoxStep };
+export type BodyOnlyBox = {
+  kind: 'body';
+  height: number;
+  body: string;
+  step?: BoxStep;
+  anchor?: string;
+};
 
 export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
 

@@ -16,6 +16,7 @@ import {
   pressHandler,
   useBusyAction,
 } from '../controls/kestro_widgets';
+import { SearchButton } from '../controls/search_button';
 import { NetworkPicture } from '../pictures/network_picture';
 import { hubCardAnchors } from './anchor_names';
 import { AnchorBlock, AnchorScrollView } from './page_anchor';
@@ -131,9 +132,16 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
 
   let gateIndex = 0;
   return (
-    <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
+    <KestroPageFrame
+      title={title}
+      titleStyle={override(theme.title1, theme.primaryBtnText)}
+      action={<SearchButton color={theme.primaryBtnText} />}
+    >
       <AnchorScrollView testID="hub-scroll">
-        <View style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}>
+        <View
+          style={[styles.hubBox, { minHeight, backgroundColor: theme.secondaryBackground }]}
+          testID="hub-box"
+        >
           {entries.map((entry, i) => {
             switch (entry.kind) {
               case 'heading':

@@ -47,8 +47,11 @@ type AnchorScope = {
   readonly target: string | undefined;
   /** `view` draws the block `anchor`; the returned function forgets it. */
   register: (anchor: string, view: HostView) => () => void;
-  /** Scrolls this scope (and those around it) so that `view`, inside it, is in sight. */
-  reveal: (view: HostView, mark: boolean) => Promise<void>;
+  /**
+   * Scrolls this scope (and those around it) so that `view`, inside it, is in
+   * sight, or the point `below` its top when it is itself a scroll view's box.
+   */
+  reveal: (view: HostView, mark: boolean, below?: number) => Promise<void>;
 };
 
 const AnchorScopeContext = createContext<AnchorScope | null>(null);
@@ -106,6 +109,8 @@ type AnchorScrollViewProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
    */
   frameRef?: RefObject<HostView | null>;
   scrollRef?: RefObject<ScrollView | null>;
+  /** The column is at least as tall as the scroll view (for a column that grows). */
+  fillHeight?: boolean;
   children: ReactNode;
 };
 
@@ -117,6 +122,7 @@ export function AnchorScrollView({
   contentStyle,
   frameRef,
   scrollRef: givenScrollRef,
+  fillHeight = false,
   children,
   ...props
 }: AnchorScrollViewProps) {
@@ -126,12 +132,14 @@ export function AnchorScrollView({
   const scrollRef = givenScrollRef ?? ownScrollRef;
   const contentRef = useRef<HostView>(null);
   const [mark, setMark] = useState<Rect | null>(null);
+  // What this view can scroll: its content's height less its own.
+  const size = useRef({ content: 0, view: 0 });
   const clearMark = useCallback(() => setMark(null), []);
   // Decided when the page opens: later changes of the parameter open nothing.
   const [target] = useState(() => outer?.target ?? place.at);
 
   const scope = useMemo<AnchorScope>(() => {
-    const reveal = async (view: HostView, marked: boolean) => {
+    const reveal = async (view: HostView, marked: boolean, below = 0) => {
       const content = contentRef.current;
       if (content === null) return;
       let last: Rect | null = null;
@@ -141,10 +149,13 @@ export function AnchorScrollView({
         if (rect === null) return;
         const moved = last === null || Math.abs(rect.y - last.y) > 0.5;
         if (moved) {
-          scrollRef.current?.scrollTo({ y: Math.max(0, rect.y - ANCHOR_MARGIN), animated: false });
+          const wanted = Math.max(0, rect.y + below - ANCHOR_MARGIN);
+          scrollRef.current?.scrollTo({ y: wanted, animated: false });
           if (marked) setMark(rect);
+          // Where the block now stands in this view's box, for the scroll view around it.
+          const reach = Math.max(0, size.current.content - size.current.view);
           const frame = frameRef?.current;
-          if (outer && frame) void outer.reveal(frame, false);
+          if (outer && frame) void outer.reveal(frame, false, rect.y - Math.min(wanted, reach));
         } else if (i >= 2) {
           return;
         }
@@ -166,7 +177,19 @@ export function AnchorScrollView({
   }, [target, outer, frameRef, scrollRef]);
 
   return (
-    <ScrollView ref={scrollRef} contentContainerStyle={styles.grow} {...props}>
+    <ScrollView
+      ref={scrollRef}
+      contentContainerStyle={fillHeight ? styles.grow : undefined}
+      {...props}
+      onLayout={(event) => {
+        size.current.view = event.nativeEvent.layout.height;
+        props.onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        size.current.content = height;
+        props.onContentSizeChange?.(width, height);
+      }}
+    >
       <View ref={contentRef} collapsable={false} style={contentStyle}>
         <AnchorScopeContext.Provider value={scope}>{children}</AnchorScopeContext.Provider>
         {mark ? <Mark rect={mark} onDone={clearMark} /> : null}

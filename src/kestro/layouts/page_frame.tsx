@@ -31,6 +31,8 @@ type TitleBarProps = {
   elevation: number;
   onBack?: () => void;
   iconColor: Color;
+  /** One control at the end of the bar (the search button of the home page and the hubs). */
+  action?: ReactNode;
 };
 
 function BackArrow({ color }: { color: Color }) {
@@ -49,6 +51,7 @@ export function TitleBar({
   elevation,
   onBack,
   iconColor,
+  action,
 }: TitleBarProps) {
   const theme = useKestroTheme();
   const insets = useSafeAreaInsets();
@@ -93,8 +96,9 @@ export function TitleBar({
           </Text>
           {/* Keeps a centred title centred on the whole bar, not on what the arrow
               leaves. A title too long for that gives this space up before it is cut. */}
-          {centerTitle && onBack ? <View style={styles.balance} /> : null}
+          {centerTitle && onBack && !action ? <View style={styles.balance} /> : null}
         </View>
+        {action}
       </View>
     </View>
   );
@@ -120,9 +124,17 @@ type FrameProps = {
   children: ReactNode;
   /** The home page sets its title at the start, lower, and never shows a back arrow. */
   variant?: 'page' | 'home';
+  /** The title bar's one control at its end, if the page has one. */
+  action?: ReactNode;
 };
 
-export function KestroPageFrame({ title, titleStyle, children, variant = 'page' }: FrameProps) {
+export function KestroPageFrame({
+  title,
+  titleStyle,
+  children,
+  variant = 'page',
+  action,
+}: FrameProps) {
   const theme = useKestroTheme();
   const { pageKey, focusNode } = usePageState();
   const place = usePagePlace();
@@ -137,6 +149,7 @@ export function KestroPageFrame({ title, titleStyle, children, variant = 'page' 
         elevation={home ? 2 : 4}
         iconColor={theme.primaryBtnText}
         onBack={canGoBack ? place.goBack : undefined}
+        action={action}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <UnfocusArea node={focusNode}>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { type ArticleBox, ArticleLayout } from './article_layout';
 import { HtmlBodyLayout } from '../documents/html_body_layout';
+import type { BlockNames } from './anchor_names';
 import { override, useKestroTheme } from '../theme/kestro_theme';
 import { KestroPageFrame } from './page_frame';
 import type { PicturePath } from '../pictures/pictures';
@@ -44,6 +45,8 @@ type HtmlPageProps = {
   bannerTestMode: boolean;
   /** Handed to the renderer exactly as it is. */
   html: string;
+  /** A plain text's names for its blocks (step ids by step title). */
+  names?: BlockNames;
   footer?: ReactNode;
 };
 
@@ -52,12 +55,13 @@ export function HtmlPage({
   titleStyle = 'title1',
   bannerTestMode,
   html,
+  names,
   footer,
 }: HtmlPageProps) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
-      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} footer={footer} />
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} names={names} footer={footer} />
     </KestroPageFrame>
   );
 }

@@ -32,6 +32,7 @@ export function ScrollingSectionBox({ height, children }: Props) {
       >
         <AnchorScrollView
           frameRef={boxRef}
+          fillHeight
           nestedScrollEnabled
           style={styles.fill}
           contentStyle={styles.column}

@@ -57,13 +57,14 @@ type LayoutProps = {
  */
 function pageLayout({ route, navigation, children }: LayoutProps) {
   const params = route.params as PageParams | undefined;
-  const at = params?.at;
+  const { at, q } = params ?? {};
   const place = {
     params,
     routeKey: route.key,
     canGoBack: navigation.canGoBack(),
     goBack: () => navigation.goBack(),
     at: typeof at === 'string' && at !== '' ? at : undefined,
+    q: typeof q === 'string' ? q : undefined,
   };
   return (
     <PagePlaceContext.Provider value={place}>

@@ -15,6 +15,8 @@ export type PageParams = {
   /** A catalog entry's page: which catalog, and the entry's id. */
   catalog?: string;
   id?: string;
+  /** The search view: the query it opens with (`/search?q=silver+ring`). */
+  q?: string;
 };
 
 export type RootStackParamList = { [K in RouteName]: PageParams | undefined };

@@ -15,6 +15,8 @@ export type PagePlace = {
   readonly at?: string;
   /** Everything the page was opened with. */
   readonly params?: PageParams;
+  /** The query the page was opened with (the search view's `q` parameter), if any. */
+  readonly q?: string;
 };
 
 const NOWHERE: PagePlace = { routeKey: undefined, canGoBack: false, goBack: () => {} };

@@ -37,6 +37,7 @@ export const ROUTE_NAMES = [
   'faq',
   'catalog_entry',
   'progress_settings',
+  'search',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -1,0 +1,121 @@
+// The search in the browser: typed queries, a result opened at its block,
+// back to the kept results, the plain no-match line, and pages opened at a
+// block from their address.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test, titleBar } from './support';
+
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
+const status = (page: Page) => page.getByTestId('search-status');
+const hits = (page: Page) => page.getByTestId('search-results').getByRole('button');
+
+/** Whether `el` stands wholly between the title bar and the bottom of the window. */
+async function inView(page: Page, el: Locator): Promise<boolean> {
+  const bar = await page.getByTestId('title-bar').last().boundingBox();
+  const box = await el.boundingBox();
+  const height = page.viewportSize()!.height;
+  return box !== null && bar !== null && box.y >= bar.y + bar.height - 1 && box.y < height - 20;
+}
+
+/** The text on top, found by its start (the page below keeps its own copy). */
+const onTop = (page: Page, text: string) => page.getByText(text, { exact: false }).last();
+
+async function openSearch(page: Page) {
+  await openApp(page, '/');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(titleBar(page)).toHaveText('Search');
+  await expect(field(page)).toBeFocused();
+}
+
+test('results come as a query is typed, and one opens its page at its block; back keeps them', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await field(page).pressSequentially('maze at midn');
+  await expect(status(page)).toHaveText(/^\d+ results?/);
+  const first = hits(page).first();
+  await expect(first).toContainText('Vessa’s route');
+  await expect(first).toContainText('The Maze at Midnight');
+  // The matched words are marked in the snippet.
+  await expect(first.locator('span', { hasText: /^Maze$/ }).first()).toBeVisible();
+  const before = await hits(page).allTextContents();
+
+  await first.click();
+  await expect(page).toHaveURL(/\/vessasroute\?at=vessasroute\.maze-at-midnight$/);
+  const step = onTop(page, 'The Maze at Midnight');
+  await expect(step).toBeVisible();
+  await expect.poll(() => inView(page, step)).toBe(true);
+  await expect(page.getByTestId('anchor-mark')).toHaveCount(1);
+  // The mark fades away.
+  await expect(page.getByTestId('anchor-mark')).toHaveCount(0, { timeout: 5000 });
+
+  await page.goBack();
+  await expect(titleBar(page)).toHaveText('Search');
+  await expect(field(page)).toHaveValue('maze at midn');
+  expect(await hits(page).allTextContents()).toEqual(before);
+});
+
+test('typing forgives case, accents, apostrophes and one typo; Enter opens the first result', async ({
+  page,
+}) => {
+  await openSearch(page);
+  for (const [query, title] of [
+    ['RAP BATTLE', 'Rap battle minigame'],
+    ['ms ondrey', 'Ms. Ondrey’s route'],
+    ['quenbey', 'Quenby’s route'],
+    ['ivy café', 'Sorrel and Ivetta’s route'],
+  ]) {
+    await field(page).fill(query!);
+    await expect(hits(page).first()).toContainText(title!);
+  }
+  await field(page).fill('where do I get the silver ring?');
+  await expect(hits(page).first()).toContainText('Silver Ring');
+  await field(page).press('Enter');
+  await expect(page).toHaveURL(/\/items\?at=silver-ring$/);
+  // The tile sits in its section's own grid, scrolled into view there and on the page.
+  await expect.poll(() => inView(page, page.getByTestId('tile:Silver Ring'))).toBe(true);
+});
+
+test('a query that matches nothing says so and shows no results', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('xyzzy');
+  await expect(status(page)).toHaveText(
+    'Nothing in the guide matches “xyzzy”. Check the spelling, or try other words.',
+  );
+  await expect(hits(page)).toHaveCount(0);
+  // The line is a live region: the count and the no-match line are announced.
+  await expect(status(page)).toHaveAttribute('aria-live', 'polite');
+});
+
+test('the hubs have the search in their title bar', async ({ page }) => {
+  for (const hub of ['/walkthrough', '/minigames']) {
+    await openApp(page, hub);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(titleBar(page)).toHaveText('Search');
+  }
+});
+
+// Each layout, opened at a block by its address.
+const ADDRESSES: [path: string, text: string][] = [
+  ['/vessasroute?at=vessasroute.heart-of-the-maze', 'The Heart of the Maze'],
+  ['/routekaddie?at=routekaddie.record-scout', 'The Record Scout'],
+  ['/part3?at=part3.summers-end', 'Summer’s End'],
+  ['/tools?at=Tern_Clicker', 'Tern Clicker'],
+  ['/ms_ondreysroute?at=a-family-at-the-light', 'A Family at the Light'],
+  [
+    '/faq?at=when-do-i-know-ive-completed-the-content',
+    'When do I know I’ve completed the content?',
+  ],
+  ['/locations?at=tarrow-light', 'Tarrow Light'],
+  ['/minigames?at=poker-minigame', 'Poker minigame'],
+];
+
+for (const [path, text] of ADDRESSES) {
+  test(`${path} opens scrolled to its block`, async ({ page }) => {
+    await openApp(page, path);
+    const block = onTop(page, text);
+    await expect(block).toBeVisible();
+    await expect.poll(() => inView(page, block)).toBe(true);
+    await expect(page.getByTestId('anchor-mark')).toHaveCount(1);
+  });
+}

@@ -1,0 +1,51 @@
+// The generated search files are what the pages' content gives today: a text
+// edited without `npm run search-index` fails here, naming the file.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { pageSteps } from '../../kestro/guide/steps';
+import { SCREENS as WEB_SCREENS } from '../../screens.web';
+import { buildSearchFiles } from '../build_search_files';
+import { extractPageTexts, GUIDE_PAGES } from '../extract_page_texts';
+
+const ROOT = join(__dirname, '../../..');
+const WRITE = process.env.WRITE_SEARCH_INDEX === '1';
+
+describe('generated search files', () => {
+  const files = Object.entries(buildSearchFiles());
+  test.each(files)('%s is up to date (npm run search-index rewrites it)', (path, wanted) => {
+    if (WRITE) writeFileSync(join(ROOT, path), wanted);
+    expect(readFileSync(join(ROOT, path), 'utf8') === wanted).toBe(true);
+  });
+});
+
+describe('what the page texts hold', () => {
+  const pages = extractPageTexts();
+
+  test('every step of every page drawn from steps is a block named by its id', () => {
+    for (const guide of GUIDE_PAGES) {
+      const page = pages.find((p) => p.route === guide.route)!;
+      const anchors = page.blocks.map((block) => block.anchor);
+      expect({
+        route: guide.route,
+        missing: pageSteps(guide)
+          .map((s) => s.id)
+          .filter((id) => !anchors.includes(id)),
+      }).toEqual({ route: guide.route, missing: [] });
+    }
+  });
+
+  test('no page names two blocks alike, and no text carries markup', () => {
+    for (const page of pages) {
+      const anchors = page.blocks.map((block) => block.anchor);
+      expect(new Set(anchors).size).toBe(anchors.length);
+      for (const block of page.blocks) expect(block.text).not.toMatch(/<\/?[a-z][^>]*>/i);
+    }
+  });
+
+  test('each page is titled as its frame shows it', () => {
+    for (const page of pages) {
+      expect(page.title).toBe((WEB_SCREENS[page.route] as { title?: string }).title);
+    }
+  });
+});

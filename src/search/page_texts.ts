@@ -1,0 +1,42 @@
+// The guide's text as the search sees it: every searchable page, block by
+// block, in the generated file page_texts.json (made from the pages' content by
+// `npm run search-index`, checked by the test command). The web export reads
+// the same file for each address's static text.
+import type { RouteName } from '../kestro/navigation/route_names';
+import type { SearchDocument } from './search_options';
+
+export type PageBlock = {
+  /** The block's name on its page: open the page with `{ at: anchor }`. */
+  anchor: string;
+  /** Its section, step, question, card or tile title, if it has one. */
+  heading?: string;
+  text: string;
+};
+
+export type PageText = { route: RouteName; title: string; blocks: readonly PageBlock[] };
+
+export type PageTextsFile = { pages: readonly PageText[] };
+
+/** What a search document stands for: a whole page, or one of its blocks. */
+export type SearchTarget = { page: PageText; block?: PageBlock };
+
+/**
+ * The index's documents, numbered in page order: each page's title, then its
+ * blocks. The same numbering maps a result back to its page and block.
+ */
+export function searchDocuments(pages: readonly PageText[]): {
+  documents: SearchDocument[];
+  targets: SearchTarget[];
+} {
+  const documents: SearchDocument[] = [];
+  const targets: SearchTarget[] = [];
+  for (const page of pages) {
+    documents.push({ id: documents.length, page: page.title });
+    targets.push({ page });
+    for (const block of page.blocks) {
+      documents.push({ id: documents.length, heading: block.heading, text: block.text });
+      targets.push({ page, block });
+    }
+  }
+  return { documents, targets };
+}

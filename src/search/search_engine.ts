@@ -1,0 +1,120 @@
+// The search over the generated files: the index is read once (on the web its
+// chunk arrives with the search view's), and each query gives the best hits
+// with their page, their block and a snippet whose matched words are marked.
+import MiniSearch from 'minisearch';
+
+import PAGE_TEXTS_JSON from './page_texts.json';
+import { type PageTextsFile, searchDocuments, type SearchTarget } from './page_texts';
+import SEARCH_INDEX_JSON from './search_index.json';
+import {
+  INDEX_OPTIONS,
+  processTerm,
+  queryTerms,
+  type SearchDocument,
+  WORD,
+} from './search_options';
+
+/** A run of text, marked where it is a word the query matched. */
+export type Piece = { text: string; marked: boolean };
+
+export type SearchHit = {
+  /** The document's number: a stable key while the app runs. */
+  id: number;
+  target: SearchTarget;
+  /** The block's heading with its matched words marked (none for a page's own hit). */
+  heading?: Piece[];
+  snippet: Piece[];
+};
+
+export type SearchAnswer = { query: string; total: number; hits: SearchHit[] };
+
+/** How many hits are drawn; the count says how many there are. */
+export const SHOWN_HITS = 20;
+const SNIPPET_LENGTH = 150;
+/** Characters of context kept before the first matched word. */
+const LEAD = 40;
+
+type Engine = { index: MiniSearch<SearchDocument>; targets: SearchTarget[] };
+let engine: Engine | null = null;
+
+function loadEngine(): Engine {
+  engine ??= {
+    index: MiniSearch.loadJS<SearchDocument>(
+      SEARCH_INDEX_JSON as unknown as Parameters<typeof MiniSearch.loadJS>[0],
+      INDEX_OPTIONS,
+    ),
+    targets: searchDocuments((PAGE_TEXTS_JSON as unknown as PageTextsFile).pages).targets,
+  };
+  return engine;
+}
+
+/** Reads the index now, so the first query does not wait for it. */
+export function prepareSearch(): void {
+  loadEngine();
+}
+
+const matches = (word: string, terms: ReadonlySet<string>) =>
+  processTerm(word).some((variant) => terms.has(variant));
+
+/** `text` cut into pieces, the words found in `terms` marked. */
+export function markWords(text: string, terms: ReadonlySet<string>): Piece[] {
+  const pieces: Piece[] = [];
+  let at = 0;
+  for (const found of text.matchAll(WORD)) {
+    if (!matches(found[0], terms)) continue;
+    if (found.index > at) pieces.push({ text: text.slice(at, found.index), marked: false });
+    pieces.push({ text: found[0], marked: true });
+    at = found.index + found[0].length;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at), marked: false });
+  return pieces;
+}
+
+/** About SNIPPET_LENGTH characters of `text` around its first matched word, cut at spaces. */
+export function snippetOf(text: string, terms: ReadonlySet<string>): Piece[] {
+  let first = 0;
+  for (const found of text.matchAll(WORD)) {
+    if (matches(found[0], terms)) {
+      first = found.index;
+      break;
+    }
+  }
+  let start = Math.max(0, first - LEAD);
+  if (start > 0) start = text.indexOf(' ', start) + 1 || start;
+  if (start > first) start = first;
+  let end = start + SNIPPET_LENGTH;
+  if (end >= text.length) end = text.length;
+  else if (text.lastIndexOf(' ', end) > first) end = text.lastIndexOf(' ', end);
+  const cut = `${start > 0 ? '…' : ''}${text.slice(start, end).trim()}${end < text.length ? ' …' : ''}`;
+  return markWords(cut, terms);
+}
+
+/** What a page's own hit shows: the start of its first block that has text. */
+function pageLead(target: SearchTarget): string {
+  return target.page.blocks.find((block) => block.text !== '')?.text ?? '';
+}
+
+/** The guide's best blocks and pages for `query`, best first. */
+export function searchGuide(query: string): SearchAnswer {
+  const trimmed = query.trim();
+  if (trimmed === '') return { query: trimmed, total: 0, hits: [] };
+  const { index, targets } = loadEngine();
+  const terms = queryTerms(trimmed);
+  // The words are looked up as they are: queryTerms has cut and folded them already.
+  const results = index.search(terms.join(' '), {
+    tokenize: (q) => q.split(' '),
+    processTerm: (t) => t,
+  });
+  const hits = results.slice(0, SHOWN_HITS).map((result): SearchHit => {
+    const target = targets[result.id as number]!;
+    const terms = new Set(result.terms);
+    const { block } = target;
+    return {
+      id: result.id as number,
+      target,
+      heading: block?.heading === undefined ? undefined : markWords(block.heading, terms),
+      snippet: snippetOf(block ? block.text : pageLead(target), terms),
+    };
+  });
+  return { query: trimmed, total: results.length, hits };
+}
