@@ -65,7 +65,7 @@ function stepLinks(facts: EntryFacts, ids: readonly string[]) {
       links.push({
         key: step.step,
         text: `${step.title} (${group.pageTitle})`,
-        open: () => openStep(group.page, step.at),
+        open: () => openStep(group.page, step.step),
       });
     }
   }
@@ -148,7 +148,7 @@ function AppearsIn({ facts }: { facts: EntryFacts }) {
           {group.steps.map((step) => (
             <Line key={step.step}>
               <KestroTextLink
-                onPress={() => openStep(group.page, step.at)}
+                onPress={() => openStep(group.page, step.step)}
                 label={`${step.title}, ${group.pageTitle}`}
               >
                 {step.title}

@@ -17,8 +17,8 @@ import {
 } from '../kestro/guide/steps';
 import type { PicturePath } from '../kestro/pictures/pictures';
 
-/** A step as a link: its id, its title and the block its page opens at. */
-export type StepLink = { step: string; title: string; at: string };
+/** A step as a link: its id (which names its block on its page, where a link opens it) and title. */
+export type StepLink = { step: string; title: string };
 
 export type EntryFacts = {
   caption: string;
@@ -103,8 +103,7 @@ export function buildEntryIndex(
         }
       }
       named.set(step, found);
-      // A step's block on its page is named by the step's id.
-      links.set(step, { step: step.id, title: step.title, at: step.id });
+      links.set(step, { step: step.id, title: step.title });
     }
   }
   const caption = new Map<string, string>();

@@ -48,7 +48,7 @@ test('an “appears in” link opens its page at that step', async () => {
     .steps[0]!;
   await fireEvent.press(screen.getByRole('link', { name: `${step.title}, Kaddie’s route` }));
   expect(currentRoute()).toBe('routekaddie');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ at: step.at });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ at: step.step });
 });
 
 test.each([

@@ -49,11 +49,11 @@ describe('the index', () => {
   it('links each step to a block its page opens at', () => {
     const kaddie = index.characters.kaddie!.appears.find((a) => a.page === 'routekaddie')!;
     expect(kaddie.steps[0]).toEqual(
-      expect.objectContaining({ title: 'Closing Time', at: 'closing-time' }),
+      expect.objectContaining({ title: 'Closing Time', step: 'routekaddie.closing-time' }),
     );
     expect(kaddie.pageTitle).toBe('Kaddie’s route');
     const vessa = index.characters.vessa!.appears.find((a) => a.page === 'vessasroute')!;
-    expect(vessa.steps.map((s) => s.at)).toContain('the-girl-in-the-maze');
+    expect(vessa.steps.map((s) => s.step)).toContain('vessasroute.girl-in-the-maze');
   });
 
   it('says which steps give an item and which need it', () => {
