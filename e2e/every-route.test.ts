@@ -66,20 +66,23 @@ function pressesTo(route: RouteName): string[] | null {
   if (tile) return [tile.label];
   for (const hub of HUBS) {
     const card = hub.entries.find(
-      (e) => e.kind === 'card' && e.action.kind === 'gate' && e.action.target === route,
+      (e) =>
+        (e.kind === 'card' && e.action.kind === 'gate' && e.action.target === route) ||
+        (e.kind === 'link' && e.target === route),
     );
     const toHub = pressesTo(hub.route);
-    if (card?.kind === 'card' && toHub) return [...toHub, card.label];
+    if ((card?.kind === 'card' || card?.kind === 'link') && toHub) return [...toHub, card.label];
   }
   return null;
 }
 
 test('the tables name every page, and every page can be reached by pressing', () => {
   expect(Object.keys(TITLES).sort()).toEqual([...ROUTE_NAMES].sort());
-  expect(ROUTE_NAMES.filter((route) => pressesTo(route) === null)).toEqual([]);
+  expect(ROUTE_NAMES.filter((route) => pressesTo(route) === null)).toEqual(['catalog_entry']);
 });
 
-for (const route of ROUTE_NAMES) {
+// A catalog entry's page is one per entry (e2e/progress.test.ts opens them).
+for (const route of ROUTE_NAMES.filter((r) => r !== 'catalog_entry')) {
   test(`${route} opens by its address and from the home page`, async ({ page }) => {
     const title = TITLES[route];
     const url = new RegExp(`/${webPath(route)}$`);

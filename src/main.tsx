@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ENTRY_NAMES from './catalog_entry/entry_names.json';
 import type { EntryName } from './kestro/guide/entry_names';
 import { EntryNamesContext } from './kestro/guide/guide_context';
+import { ProgressNotice } from './kestro/progress/progress_notice';
 
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { appLocale } from './kestro/app/internationalization';
@@ -105,6 +106,8 @@ export function MyApp() {
         <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
           <View style={[styles.root, { backgroundColor: background }]}>
             {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+            {/* Over whichever page is in front; it moves nothing. */}
+            {splash ? null : <ProgressNotice />}
           </View>
         </EntryNamesContext.Provider>
       </KestroThemeContext.Provider>

@@ -77,19 +77,15 @@ function CharacterBox({ id, facts }: { id: keyof typeof CHARACTER_TEXTS; facts: 
   return (
     <Box heading="Where and when">
       <Line>{CHARACTER_TEXTS[id].find}</Line>
-      {seen.length > 0 ? (
-        <Line>
-          {'The guide meets them at '}
-          <LinkList
-            links={seen.map((s) => ({
-              key: s.placeId,
-              text: `${s.place} (${s.times.join(', ')})`,
-              open: () => openEntry('locations', s.placeId),
-            }))}
-          />
-          .
+      {seen.length > 0 ? <Line>The steps of the guide meet them:</Line> : null}
+      {seen.map((place) => (
+        <Line key={place.placeId}>
+          <KestroTextLink onPress={() => openEntry('locations', place.placeId)}>
+            {place.place}
+          </KestroTextLink>
+          {`: ${place.times.join(', ')}`}
         </Line>
-      ) : null}
+      ))}
     </Box>
   );
 }

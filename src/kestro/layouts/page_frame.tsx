@@ -8,7 +8,6 @@ import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
 import { FocusNode } from '../controls/focus_node';
 import { type Color, useKestroTheme } from '../theme/kestro_theme';
 import { usePagePlace } from '../navigation/page_place';
-import { ProgressNotice } from '../progress/progress_notice';
 
 let nextPageKey = 0;
 
@@ -156,7 +155,6 @@ export function KestroPageFrame({
           {/* A body that throws leaves the title bar and its back arrow working. */}
           <KestroErrorBoundary fallback={<PageFailedLine />}>{children}</KestroErrorBoundary>
         </UnfocusArea>
-        <ProgressNotice />
       </SafeAreaView>
     </View>
   );

@@ -2,15 +2,21 @@
 // aside, or a tick could not be saved), over the foot of the page in front: it
 // lies over the page, so it moves nothing, and stays until it is dismissed.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noticeText, progressStore } from './progress_store';
 import { useProgress } from './use_progress';
 
 export function ProgressNotice() {
   const { notice } = useProgress();
+  const insets = useSafeAreaInsets();
   if (notice === null) return null;
   return (
-    <View style={styles.bar} role="alert" testID="progress-notice">
+    <View
+      style={[styles.bar, { bottom: 8 + insets.bottom }]}
+      role="alert"
+      testID="progress-notice"
+    >
       <Text style={styles.text}>{noticeText(notice)}</Text>
       <Pressable
         role="button"
@@ -29,7 +35,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 8,
     right: 8,
-    bottom: 8,
     padding: 12,
     borderRadius: 8,
     backgroundColor: '#2b2f36',
