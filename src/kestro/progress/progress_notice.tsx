@@ -12,11 +12,7 @@ export function ProgressNotice() {
   const insets = useSafeAreaInsets();
   if (notice === null) return null;
   return (
-    <View
-      style={[styles.bar, { bottom: 8 + insets.bottom }]}
-      role="alert"
-      testID="progress-notice"
-    >
+    <View style={[styles.bar, { bottom: 8 + insets.bottom }]} role="alert" testID="progress-notice">
       <Text style={styles.text}>{noticeText(notice)}</Text>
       <Pressable
         role="button"
