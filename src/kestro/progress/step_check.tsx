@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT_GREEN, useBrightness } from '../theme/kestro_theme';
 import { progressStore } from './progress_store';
-import { useProgress } from './use_progress';
+import { useStepState } from './use_progress';
 
 export const CHECK_TOUCH = 44;
 const BOX = 22;
@@ -18,10 +18,8 @@ const OUTLINE = { light: '#5f6b7a', dark: '#aab4c0' } as const;
 type Props = { id: string; title: string };
 
 export function StepCheck({ id, title }: Props) {
-  const { done, unsaved } = useProgress();
+  const { done: checked, unsaved: notSaved } = useStepState(id);
   const brightness = useBrightness();
-  const checked = done.has(id);
-  const notSaved = unsaved.has(id);
   return (
     <Pressable
       role="checkbox"
