@@ -11,12 +11,48 @@ module.exports = defineConfig([
       'public/*',
       'test-results/*',
       'playwright-report/*',
+      // JSON, though its name matches the web files' pattern.
+      'tsconfig.web.json',
     ],
   },
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'off',
+      // Packages first, then the project's own files, each group in alphabetical order.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // The navigation library is fetched after the home page on the web (its own
+    // chunk): only the page stack may import it at run time; elsewhere types only.
+    files: ['src/**'],
+    ignores: [
+      'src/kestro/navigation/app_navigator.tsx',
+      'src/app_stack_steps.ts',
+      'src/**/__tests__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              allowTypeImports: true,
+              message:
+                'Runtime imports of the navigation library belong to the page stack (src/kestro/navigation/app_navigator.tsx); use navigation.ts or page_place.ts, or import types only.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 // Metro as Expo sets it up, with one change for the web build.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

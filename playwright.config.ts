@@ -1,5 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+
+import { defineConfig, devices } from '@playwright/test';
 
 // End-to-end tests run against the production web export, served locally.
 // E2E_DIST / E2E_PORT let several exports be tested side by side.
@@ -38,6 +39,9 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath },
     trace: 'off',
+    // The offline worker would answer requests that tests hold back or fail on
+    // purpose; the offline tests allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve.mjs ${dist} ${port}`,

@@ -1,22 +1,22 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import {
+  address,
   articleBoxes,
   expect,
   expectBoxesHoldTheirText,
   openApp,
+  pageOf,
   scrollTop,
   test,
   titleBar,
+  scrollsSettled,
   touchDrag,
 } from './support';
 
-const PAGES = [
-  ['/routmeribeth', 'Meribeth’s route'],
-  ['/routebrisa', 'Brisa’s route'],
-  ['/routekaddie', 'Kaddie’s route'],
-  ['/routefennabrynja', 'Fenna and Brynja’s route'],
-] as const;
+const PAGES = (['routmeribeth', 'routebrisa', 'routekaddie', 'routefennabrynja'] as const).map(
+  pageOf,
+);
 
 const pageScroll = (page: Page) => page.getByTestId('article-scroll');
 
@@ -80,7 +80,7 @@ test.describe('dragging an article route page', () => {
 
       // The header picture is the first 100 of the scrolled content.
       await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
-      await page.waitForTimeout(100);
+      await scrollsSettled(page);
       await touchDrag(cdp, page, area.x + area.width / 2, area.y + 50, -200);
       expect(await scrollTop(scroll)).toBeGreaterThan(100);
     });
@@ -93,7 +93,7 @@ test.describe('Kaddie’s last two step headings at 390 wide', () => {
   test('wrap to two lines and centre both; no other heading centres its lines', async ({
     page,
   }) => {
-    await openApp(page, '/routekaddie');
+    await openApp(page, address('routekaddie'));
     const headings = page.getByTestId('article-box').getByRole('heading');
     const lines = await headings.evaluateAll((els) =>
       els.map((el) => {

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, openApp, scrollTop, test, touchDrag } from './support';
+import { expect, openApp, scrollsSettled, scrollTop, test, touchDrag } from './support';
 
 const grids = (page: Page) => page.getByTestId('catalog-grid');
 const pageScroll = (page: Page) => page.getByTestId('catalog-scroll');
@@ -15,14 +15,14 @@ const scrollRoom = (grid: Locator) =>
 /** Brings `el` into view by scrolling the page itself, not by touching a grid. */
 async function showInPage(page: Page, el: Locator) {
   await el.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(100);
+  await scrollsSettled(page);
 }
 
 async function wheelOver(page: Page, el: Locator, dy: number) {
   const box = (await el.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
+  await scrollsSettled(page);
 }
 
 /** A finger drag of `dy` (negative: finger moves up) starting on `el`. */
@@ -87,16 +87,59 @@ test.describe('catalog grids at 390 wide', () => {
       expect(await scrollTop(pageScroll(page))).toBe(pageBefore);
     });
   }
+});
 
-  test('a caption longer than its bar grows the bar upwards; nothing of it is cut', async ({
-    page,
-  }) => {
+for (const width of [320, 360]) {
+  test.describe(`caption bars at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('no caption bar hides more than half of its picture, and no word is broken', async ({
+      page,
+    }) => {
+      for (const path of ['/characters', '/locations', '/items']) {
+        await openApp(page, path);
+        await page.evaluate(() => document.fonts.ready);
+        const bars = await page.getByTestId('caption-bar').evaluateAll((all) =>
+          all.map((bar) => {
+            const text = bar.lastElementChild!.firstChild!;
+            // A word whose letters sit on two lines was broken to fit.
+            const broken = [...text.textContent!.matchAll(/\S+/g)].filter((word) => {
+              const range = document.createRange();
+              range.setStart(text, word.index);
+              range.setEnd(text, word.index + word[0].length);
+              return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+            });
+            return {
+              caption: bar.textContent,
+              share:
+                bar.getBoundingClientRect().height /
+                bar.parentElement!.getBoundingClientRect().height,
+              broken: broken.map((w) => w[0]),
+            };
+          }),
+        );
+        expect(bars.length, path).toBeGreaterThan(5);
+        expect(
+          bars.filter((b) => b.share > 0.5 || b.broken.length > 0),
+          path,
+        ).toEqual([]);
+      }
+    });
+  });
+}
+
+test.describe('a caption wider than its tile at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 800 } });
+
+  test('grows its bar upwards; nothing of it is cut', async ({ page }) => {
     await openApp(page, '/locations');
-    const bar = page.getByTestId('caption-bar').filter({ hasText: 'Tarrowind College Main Hall' });
-    const text = bar.getByText('Tarrowind College Main Hall');
+    await page.evaluate(() => document.fonts.ready);
+    // A 20-high bar on a 90-wide tile: the caption takes two lines.
+    const bar = page.getByTestId('caption-bar').filter({ hasText: 'Ferry Landing' });
+    const text = bar.getByText('Ferry Landing');
     const barBox = (await bar.boundingBox())!;
     const textBox = (await text.boundingBox())!;
-    expect(barBox.height).toBeGreaterThanOrEqual(45 - 0.5);
+    expect(barBox.height).toBeGreaterThanOrEqual(2 * 20 - 0.5);
     expect(textBox.y).toBeGreaterThanOrEqual(barBox.y - 0.5);
     expect(textBox.y + textBox.height).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5);
   });

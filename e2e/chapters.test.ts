@@ -4,17 +4,20 @@ import {
   expect,
   expectBoxesHoldTheirText,
   openApp,
+  pageOf,
   test,
   titleBar,
 } from './support';
 
 // Path, title bar text, number of article boxes and of banner slots.
-const CHAPTERS = [
-  ['/prologue', 'Prologue', 3, 0],
-  ['/part1', 'Part 1', 18, 1],
-  ['/part2', 'Part 2', 8, 2],
-  ['/part3', 'Part 3', 16, 1],
-] as const;
+const CHAPTERS = (
+  [
+    ['prologue', 3, 0],
+    ['part1', 18, 1],
+    ['part2', 8, 2],
+    ['part3', 16, 1],
+  ] as const
+).map(([route, count, banners]) => [...pageOf(route), count, banners] as const);
 
 for (const width of [360, 600]) {
   for (const previewAds of [false, true]) {

@@ -16,7 +16,19 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    await expect(page).toHaveTitle('wayscroll');
+    await expect(page).toHaveTitle('Tarrowind Guide and Tips');
+  });
+
+  test('the home page’s start-up work runs once: the preload is asked for once', async ({
+    page,
+    consoleLines,
+  }) => {
+    await openApp(page, '/');
+    await page.waitForTimeout(500);
+    const asked = consoleLines.filter(
+      (line) => line === 'AdMob is not supported on this platform.',
+    );
+    expect(asked).toHaveLength(1);
   });
 
   test('titles are set in the bundled Poppins SemiBold once it has loaded', async ({ page }) => {
@@ -72,6 +84,14 @@ for (const width of [360, 600]) {
         .getByTestId(/^home-tile-.*[^x]$/)
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
       expect(all).toEqual(TILES.map((t) => `home-tile-${t}`));
+    });
+
+    test('each label is in the page’s text once: its measuring copies are not', async ({
+      page,
+    }) => {
+      await openApp(page, '/');
+      const text = await page.evaluate(() => document.body.textContent ?? '');
+      for (const label of TILES) expect(text.split(label).length - 1, label).toBe(1);
     });
 
     test('labels stay on one line and shrink rather than cut', async ({ page }) => {

@@ -1,19 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { articleBoxes, bannersLoaded, expect, openApp, test, titleBar } from './support';
+import { articleBoxes, bannersLoaded, expect, openApp, pageOf, test, titleBar } from './support';
 
 const FIRST_CARD = 'Maze Runner minigame';
 const LAST_CARD = 'Poker minigame';
 const SAMPLE_CARDS = [FIRST_CARD, 'Pizza delivery minigame', 'Push\u2010ups minigame', LAST_CARD];
 
-const GUIDES = [
-  ['/mazerunner', 'Maze Runner minigame'],
-  ['/muaythai', 'Muay Thai minigame'],
-  ['/rapbattle', 'Rap battle minigame'],
-  ['/wieghtmini', 'Weightlifting minigame'],
-  ['/fish', 'Fishing minigame'],
-  ['/fish_copy', 'Gardening minigame'],
-] as const;
+const GUIDES = (
+  ['mazerunner', 'muaythai', 'rapbattle', 'wieghtmini', 'fish', 'fish_copy'] as const
+).map(pageOf);
 
 const card = (page: Page, label: string) => page.getByTestId(`card-${label}`);
 
@@ -73,8 +68,9 @@ for (const width of [360, 600]) {
       await expect
         .poll(() => picture.evaluate((el) => (el as HTMLImageElement).naturalWidth))
         .toBeGreaterThan(0);
-      await page.waitForTimeout(300); // the picture fades in
-      expect(await picture.evaluate((el) => getComputedStyle(el).filter)).toMatch(/blur\(2px\)/);
+      await expect
+        .poll(() => picture.evaluate((el) => getComputedStyle(el).filter))
+        .toMatch(/blur\(2px\)/);
       // The picture is drawn larger than its rectangle; what its clipping ancestors leave
       // visible is exactly the rectangle.
       const frameBox = await picture.evaluate((img) => {

@@ -1,4 +1,4 @@
-import { expect, openApp, test, titleBar } from './support';
+import { expect, openApp, pageOf, test, titleBar } from './support';
 
 // The title bar at the narrow phone width: a title that fits stays centred on
 // the whole bar; a longer one gives up the space that balances the back arrow
@@ -6,12 +6,17 @@ import { expect, openApp, test, titleBar } from './support';
 test.describe('title bar at 360 wide', () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  const cases = [
-    { path: '/walkthrough', title: 'Walkthrough', centred: true },
-    { path: '/faq', title: 'FAQ', centred: true },
-    { path: '/tools', title: 'Tools and extensions', centred: false },
-    { path: '/sorreland_ivettasroute', title: 'Sorrel and Ivetta’s route', centred: false },
-  ];
+  const cases = (
+    [
+      ['walkthrough', true],
+      ['faq', true],
+      ['tools', false],
+      ['sorreland_ivettasroute', false],
+    ] as const
+  ).map(([route, centred]) => {
+    const [path, title] = pageOf(route);
+    return { path, title, centred };
+  });
 
   for (const c of cases) {
     test(`“${c.title}” shows whole${c.centred ? ', centred on the bar' : ''}`, async ({ page }) => {

@@ -3,9 +3,9 @@
 // assistive technology is told. At 320, 360 and 600 wide, in both palettes.
 import type { Page } from '@playwright/test';
 
+import { address, expect, openApp, test, titleBar } from './support';
 import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../src/sorreland_ivettasroute/sorreland_ivettasroute_content';
 import { ROUTE_TEXT as VESSA } from '../src/vessasroute/vessasroute_content';
-import { expect, openApp, test, titleBar } from './support';
 
 const WIDTHS = [320, 360, 600];
 const PALETTES = [
@@ -48,7 +48,7 @@ const TITLED_PAGES = [
   { path: '/', title: 'Tarrowind Guide and Tips', size: 22 },
   { path: '/walkthrough', title: 'Walkthrough', size: 24 },
   { path: '/vessasroute', title: 'Vessa’s route', size: 24 },
-  { path: '/routefennabrynja', title: 'Fenna and Brynja’s route', size: 18 },
+  { path: address('routefennabrynja'), title: 'Fenna and Brynja’s route', size: 18 },
   { path: '/prologue', title: 'Prologue', size: 24 },
   { path: '/mazerunner', title: 'Maze Runner minigame', size: 20 },
   { path: '/tools', title: 'Tools and extensions', size: 24 },
@@ -56,205 +56,230 @@ const TITLED_PAGES = [
   { path: '/characters', title: 'Characters', size: 24 },
 ];
 
+// Colours depend on the palette, never on the width: once per palette, at the default width.
+for (const palette of PALETTES) {
+  test.describe(`${palette.name} palette`, () => {
+    for (const p of TITLED_PAGES) {
+      test(`${p.path}: the title stands at 4.5:1 or more against its bar, at ${p.size}`, async ({
+        page,
+      }) => {
+        await openApp(page, p.path, { storedThemeMode: palette.stored });
+        await expect(titleBar(page)).toHaveText(new RegExp(`^${p.title.split(' ')[0]}`));
+        const colours = await titleColours(page);
+        expect(contrast(colours.text, colours.bar), JSON.stringify(colours)).toBeGreaterThanOrEqual(
+          4.5,
+        );
+        expect(colours.size).toBe(p.size);
+      });
+    }
+  });
+}
+
+test('the HTML documents keep their markup', async ({ page }) => {
+  await openApp(page, address('ms_ondreysroute'));
+  const body = page.getByTestId('html-body');
+  await expect(body.getByRole('heading', { name: 'Requirements' })).toBeVisible();
+  await expect(body.getByRole('heading', { name: 'Story' })).toBeVisible();
+  await expect(page.getByTestId('plain-text-body')).toHaveCount(0);
+});
+
+const PLAIN_ROUTE_TEXTS = [
+  ['/vessasroute', VESSA],
+  [address('sorreland_ivettasroute'), SORREL_AND_IVETTA],
+] as const;
+const HTML_PAGES = [address('ms_ondreysroute'), '/tools'];
+const BANNER_PAGES = [
+  '/walkthrough',
+  '/minigames',
+  '/part1',
+  '/vessasroute',
+  '/tools',
+  '/faq',
+  '/characters',
+  '/locations',
+  '/mazerunner',
+];
+const NAMED_PAGES = ['/', '/walkthrough', '/prologue', '/characters', '/faq'];
+
+// Where things stand depends on the width, never on the palette.
 for (const width of WIDTHS) {
-  for (const palette of PALETTES) {
-    test.describe(`${width} wide, ${palette.name} palette`, () => {
-      test.use({ viewport: { width, height: 800 } });
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
 
-      test('every title stands at 4.5:1 or more against its bar, at its own size', async ({
+    for (const [path, text] of PLAIN_ROUTE_TEXTS) {
+      test(`${path}: each line of the plain route text, 12 clear of the edges below a full-width slot`, async ({
         page,
       }) => {
-        for (const p of TITLED_PAGES) {
-          await openApp(page, p.path, { storedThemeMode: palette.stored });
-          await expect(titleBar(page)).toHaveText(new RegExp(`^${p.title.split(' ')[0]}`));
-          const colours = await titleColours(page);
-          expect(
-            contrast(colours.text, colours.bar),
-            `${p.path}: ${JSON.stringify(colours)}`,
-          ).toBeGreaterThanOrEqual(4.5);
-          expect(colours.size, p.path).toBe(p.size);
+        await openApp(page, path);
+        const body = page.getByTestId('plain-text-body');
+        const shown = await body.evaluate((node) =>
+          [...node.children].map((line) => {
+            const r = line.getBoundingClientRect();
+            return {
+              text: line.textContent ?? '',
+              heading: line.getAttribute('role') === 'heading' || /^H\d$/.test(line.tagName),
+              left: r.left,
+              right: r.right,
+            };
+          }),
+        );
+        const lines = text.split('\n');
+        // One element per line of the text, empty lines included, in order.
+        expect(shown.map((l) => l.text)).toEqual(lines.map((l) => l.replace(/^\t+/, '').trim()));
+        expect(shown.filter((l) => l.heading).map((l) => l.text)).toEqual(
+          expect.arrayContaining(['Requirements', 'Story']),
+        );
+        // Each step after an empty line starts with a heading.
+        const stepStarts = lines.flatMap((line, i) =>
+          line === '' && i > 0 && lines[i + 1] ? [i + 1] : [],
+        );
+        expect(stepStarts.filter((i) => !shown[i]!.heading).map((i) => lines[i])).toEqual([]);
+        for (const line of shown) {
+          expect(line.left, line.text).toBeGreaterThanOrEqual(12);
+          expect(line.right, line.text).toBeLessThanOrEqual(width - 12 + 0.5);
         }
+        const slot = (await page.getByTestId('banner-slot').boundingBox())!;
+        expect(slot.x).toBe(0);
+        expect(slot.width).toBe(width);
       });
+    }
 
-      test('a plain route text shows each of its lines, 12 clear of the edges below a full-width slot', async ({
-        page,
-      }) => {
-        for (const [path, text] of [
-          ['/vessasroute', VESSA],
-          ['/sorreland_ivettasroute', SORREL_AND_IVETTA],
-        ] as const) {
-          await openApp(page, path, { storedThemeMode: palette.stored });
-          const body = page.getByTestId('plain-text-body');
-          // Lines stand in their block's view (a heading or step title and what follows it).
-          const shown = await body.evaluate((node) =>
-            [...node.children]
-              .flatMap((block) => [...block.children])
-              .map((line) => {
-                const r = line.getBoundingClientRect();
-                return {
-                  text: line.textContent ?? '',
-                  heading: line.getAttribute('role') === 'heading' || /^H\d$/.test(line.tagName),
-                  left: r.left,
-                  right: r.right,
-                  indent: parseFloat(getComputedStyle(line).paddingLeft),
-                };
-              }),
-          );
-          const lines = text.split('\n');
-          // One element per line of the text, empty lines included, in order.
-          expect(shown.map((l) => l.text)).toEqual(lines.map((l) => l.replace(/^\t+/, '').trim()));
-          expect(shown.filter((l) => l.heading).map((l) => l.text)).toEqual(
-            expect.arrayContaining(['Requirements', 'Story']),
-          );
-          // Each step after an empty line starts with a heading.
-          lines.forEach((line, i) => {
-            if (line === '' && i > 0 && lines[i + 1]) expect(shown[i + 1]!.heading).toBe(true);
-          });
-          for (const line of shown) {
-            expect(line.left).toBeGreaterThanOrEqual(12);
-            expect(line.right).toBeLessThanOrEqual(width - 12 + 0.5);
-          }
-          const slot = (await page.getByTestId('banner-slot').boundingBox())!;
-          expect(slot.x).toBe(0);
-          expect(slot.width).toBe(width);
-        }
-      });
-
-      test('the HTML documents keep their markup, and their text 12 clear of the edges', async ({
-        page,
-      }) => {
-        await openApp(page, '/ms_ondreysroute', { storedThemeMode: palette.stored });
-        const body = page.getByTestId('html-body');
-        await expect(body.getByRole('heading', { name: 'Requirements' })).toBeVisible();
-        await expect(body.getByRole('heading', { name: 'Story' })).toBeVisible();
-        await expect(page.getByTestId('plain-text-body')).toHaveCount(0);
-        for (const path of ['/ms_ondreysroute', '/tools']) {
-          if (path !== '/ms_ondreysroute') {
-            await openApp(page, path, { storedThemeMode: palette.stored });
-          }
-          // Word by word: a space where a line breaks may hang past the edge, a glyph may not.
-          const edges = await page.getByTestId('html-body').evaluate((node) => {
-            let left = Infinity;
-            let right = -Infinity;
-            const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-            while (walker.nextNode()) {
-              const text = walker.currentNode;
-              for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
-                const range = document.createRange();
-                range.setStart(text, word.index);
-                range.setEnd(text, word.index + word[0].length);
-                for (const r of range.getClientRects()) {
-                  if (r.width === 0) continue;
-                  left = Math.min(left, r.left);
-                  right = Math.max(right, r.right);
-                }
+    for (const path of HTML_PAGES) {
+      test(`${path}: the HTML text stays 12 clear of the edges`, async ({ page }) => {
+        await openApp(page, path);
+        // Word by word: a space where a line breaks may hang past the edge, a glyph may not.
+        const edges = await page.getByTestId('html-body').evaluate((node) => {
+          let left = Infinity;
+          let right = -Infinity;
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          while (walker.nextNode()) {
+            const text = walker.currentNode;
+            for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(text, word.index);
+              range.setEnd(text, word.index + word[0].length);
+              for (const r of range.getClientRects()) {
+                if (r.width === 0) continue;
+                left = Math.min(left, r.left);
+                right = Math.max(right, r.right);
               }
             }
-            return { left, right };
-          });
-          expect(edges.left, path).toBeGreaterThanOrEqual(12);
-          expect(edges.right, path).toBeLessThanOrEqual(width - 12 + 0.5);
-        }
-      });
-
-      test('home: every button holds its whole label, the picture gives up height instead', async ({
-        page,
-      }) => {
-        await openApp(page, '/', { storedThemeMode: palette.stored });
-        await expectTilesFit(page);
-      });
-
-      test('with preview ads no banner is wider than its slot on any page', async ({ page }) => {
-        for (const path of [
-          '/walkthrough',
-          '/minigames',
-          '/part1',
-          '/vessasroute',
-          '/tools',
-          '/faq',
-          '/characters',
-          '/locations',
-          '/mazerunner',
-        ]) {
-          await openApp(page, path, { previewAds: true, storedThemeMode: palette.stored });
-          const banners = page.getByText(/^Preview ad \d+ × \d+$/);
-          await expect(banners.first()).toBeAttached();
-          await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
-          const fits = await page.getByTestId('banner-slot').evaluateAll((slots) =>
-            slots.map((slot) => {
-              const s = slot.getBoundingClientRect();
-              // The innermost element that says it: the banner's own text.
-              const ad = [...slot.querySelectorAll('div')]
-                .filter((d) => /^Preview ad/.test(d.textContent ?? ''))
-                .pop()!;
-              const a = ad.parentElement!.getBoundingClientRect();
-              return { slot: [s.left, s.right], ad: [a.left, a.right], text: ad.textContent };
-            }),
-          );
-          expect(fits.length, path).toBeGreaterThan(0);
-          for (const fit of fits) {
-            expect(fit.ad[0], `${path} ${JSON.stringify(fit)}`).toBeGreaterThanOrEqual(
-              fit.slot[0]! - 0.5,
-            );
-            expect(fit.ad[1], `${path} ${JSON.stringify(fit)}`).toBeLessThanOrEqual(
-              fit.slot[1]! + 0.5,
-            );
-            // It asked for the width it has, in whole pixels.
-            expect(fit.text).toBe(
-              `Preview ad ${Math.floor(fit.slot[1]! - fit.slot[0]!)} × ${fit.text!.split(' × ')[1]}`,
-            );
           }
-        }
+          return { left, right };
+        });
+        expect(edges.left).toBeGreaterThanOrEqual(12);
+        expect(edges.right).toBeLessThanOrEqual(width - 12 + 0.5);
       });
+    }
 
-      test('pictures, buttons and the back arrow have names; every press target is 44 × 44', async ({
-        page,
-      }) => {
-        for (const path of ['/', '/walkthrough', '/prologue', '/characters', '/faq']) {
-          await openApp(page, path, { storedThemeMode: palette.stored });
-          await page.waitForFunction(
-            () => document.images.length > 0 || location.pathname === '/faq',
-          );
-          const pictures = await page.evaluate(() =>
-            [...document.images].map((img) => ({
-              src: img.getAttribute('src'),
-              alt: img.getAttribute('alt'),
-              hidden: img.closest('[aria-hidden="true"]') !== null,
-            })),
-          );
-          for (const picture of pictures) {
-            const where = JSON.stringify(picture);
-            // Named, or decoration (alt="") hidden from assistive technology.
-            expect(picture.alt, where).not.toBeNull();
-            if (!picture.hidden) expect(picture.alt!.trim(), where).not.toBe('');
-            if (picture.alt === '') expect(picture.hidden, where).toBe(true);
-          }
-          const targets = await page.getByRole('button').evaluateAll((buttons) =>
-            buttons.map((button) => {
-              // A tile or card passes its presses to its button: the whole of it is the target.
-              const area =
-                button.closest(
-                  '[data-testid^="card-"], [data-testid^="home-tile-"][data-testid$="-box"]',
-                ) ?? button;
-              const r = area.getBoundingClientRect();
-              return {
-                name: button.getAttribute('aria-label') ?? button.textContent,
-                w: r.width,
-                h: r.height,
-              };
-            }),
-          );
-          expect(targets.length).toBeGreaterThan(0);
-          for (const target of targets) {
-            expect(target.name?.trim(), path).toBeTruthy();
-            expect(target.w, `${path} ${target.name}`).toBeGreaterThanOrEqual(44);
-            expect(target.h, `${path} ${target.name}`).toBeGreaterThanOrEqual(44);
-          }
-          if (path !== '/') await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-        }
-      });
+    test('home: every button holds its whole label, the picture gives up height instead', async ({
+      page,
+    }) => {
+      await openApp(page, '/');
+      await expectTilesFit(page);
     });
-  }
+
+    for (const path of BANNER_PAGES) {
+      test(`${path}: with preview ads no banner is wider than its slot`, async ({ page }) => {
+        await openApp(page, path, { previewAds: true });
+        const banners = page.getByText(/^Preview ad \d+ × \d+$/);
+        await expect(banners.first()).toBeAttached();
+        await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+        const fits = await page.getByTestId('banner-slot').evaluateAll((slots) =>
+          slots.map((slot) => {
+            const s = slot.getBoundingClientRect();
+            // The innermost element that says it: the banner's own text.
+            const ad = [...slot.querySelectorAll('div')]
+              .filter((d) => /^Preview ad/.test(d.textContent ?? ''))
+              .pop()!;
+            const a = ad.parentElement!.getBoundingClientRect();
+            return { slot: [s.left, s.right], ad: [a.left, a.right], text: ad.textContent };
+          }),
+        );
+        expect(fits.length).toBeGreaterThan(0);
+        for (const fit of fits) {
+          const where = JSON.stringify(fit);
+          expect(fit.ad[0], where).toBeGreaterThanOrEqual(fit.slot[0]! - 0.5);
+          expect(fit.ad[1], where).toBeLessThanOrEqual(fit.slot[1]! + 0.5);
+          // It asked for the width it has, in whole pixels.
+          expect(fit.text).toBe(
+            `Preview ad ${Math.floor(fit.slot[1]! - fit.slot[0]!)} × ${fit.text!.split(' × ')[1]}`,
+          );
+        }
+      });
+    }
+
+    for (const path of NAMED_PAGES) {
+      test(`${path}: pictures, buttons and the back arrow have names; every press target is 44 × 44`, async ({
+        page,
+      }) => {
+        await openApp(page, path);
+        await page.waitForFunction(
+          () => document.images.length > 0 || location.pathname === '/faq',
+        );
+        const pictures = await page.evaluate(() =>
+          [...document.images].map((img) => ({
+            src: img.getAttribute('src'),
+            alt: img.getAttribute('alt'),
+            hidden: img.closest('[aria-hidden="true"]') !== null,
+          })),
+        );
+        for (const picture of pictures) {
+          const where = JSON.stringify(picture);
+          // Named, or decoration (alt="") hidden from assistive technology.
+          expect(picture.alt, where).not.toBeNull();
+          if (!picture.hidden) expect(picture.alt!.trim(), where).not.toBe('');
+          if (picture.alt === '') expect(picture.hidden, where).toBe(true);
+        }
+        const targets = await page.getByRole('button').evaluateAll((buttons) =>
+          buttons.map((button) => {
+            // A tile or card passes its presses to its button: the whole of it is the target.
+            const area =
+              button.closest(
+                '[data-testid^="card-"], [data-testid^="home-tile-"][data-testid$="-box"]',
+              ) ?? button;
+            const r = area.getBoundingClientRect();
+            return {
+              name: button.getAttribute('aria-label') ?? button.textContent,
+              w: r.width,
+              h: r.height,
+            };
+          }),
+        );
+        expect(targets.length).toBeGreaterThan(0);
+        for (const target of targets) {
+          expect(target.name?.trim()).toBeTruthy();
+          expect(target.w, `${target.name}`).toBeGreaterThanOrEqual(44);
+          expect(target.h, `${target.name}`).toBeGreaterThanOrEqual(44);
+        }
+        if (path !== '/') await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+      });
+    }
+  });
+}
+
+/**
+ * Waits until the self-sizing labels have stopped changing: their size and the
+ * font they use the same for five frames in a row (each step of their fit takes
+ * a layout pass, a frame or two).
+ */
+async function labelsSettled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const probe = window as unknown as { __labels?: string; __stableFrames?: number };
+      const now = [...document.querySelectorAll('[data-testid="auto-size-text"]')]
+        .map((node) => {
+          const r = node.getBoundingClientRect();
+          return `${getComputedStyle(node.firstElementChild!).fontSize} ${r.width}×${r.height}`;
+        })
+        .join('|');
+      probe.__stableFrames = probe.__labels === now ? (probe.__stableFrames ?? 0) + 1 : 0;
+      probe.__labels = now;
+      return probe.__stableFrames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /** Each tile's button is at least its label's height plus padding; no label is cut. */
@@ -264,8 +289,7 @@ async function expectTilesFit(page: Page) {
       (face) => face.family.replace(/"/g, '') === 'Poppins_600SemiBold' && face.status === 'loaded',
     ),
   );
-  // Let the labels settle at their sizes.
-  await page.waitForTimeout(300);
+  await labelsSettled(page);
   const tiles = await page
     .locator('[data-testid^="home-tile-"][data-testid$="-box"]')
     .evaluateAll((boxes) =>
@@ -333,10 +357,12 @@ const TILE_TITLES: [label: string, title: string][] = [
 test.describe('home at 320 wide', () => {
   test.use({ viewport: { width: 320, height: 700 } });
 
-  for (const by of ['label', 'picture'] as const) {
-    test(`every tile opens its page when pressed on its ${by}`, async ({ page }) => {
-      await openApp(page, '/');
-      for (const [label, title] of TILE_TITLES) {
+  for (const [label, title] of TILE_TITLES) {
+    for (const by of ['label', 'picture'] as const) {
+      test(`the ${label} tile opens its page when pressed on its ${by}, and is ready again after back`, async ({
+        page,
+      }) => {
+        await openApp(page, '/');
         const box = page.getByTestId(`home-tile-${label}-box`);
         const target =
           by === 'label' ? page.getByRole('button', { name: label }) : box.locator('img').first();
@@ -349,8 +375,8 @@ test.describe('home at 320 wide', () => {
           'aria-busy',
           'true',
         );
-      }
-    });
+      });
+    }
   }
 
   test('a double tap on a picture opens one page', async ({ page }) => {

@@ -3,7 +3,16 @@
 // asks for.
 import { test as base, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
+import type { RouteName } from '../src/kestro/navigation/route_names';
+import { PAGES } from '../src/page_table';
+
 export { expect };
+
+/** A page's web address, from the page table. */
+export const address = (route: RouteName) => `/${PAGES[route].path}`;
+
+/** A page's address and title, for tables of pages. */
+export const pageOf = (route: RouteName) => [address(route), PAGES[route].title] as const;
 
 type Fixtures = {
   /** Console errors a test expects, by pattern; any other one fails the test. */
@@ -88,15 +97,42 @@ export function titleBar(page: Page) {
   return page.getByRole('heading').first();
 }
 
-/** Waits until every network picture on the page has loaded (or failed). */
-export async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-}
-
 /** Waits until `count` stand-in banners, 250 high, have taken their placeholders' place. */
 export async function bannersLoaded(page: Page, count: number): Promise<void> {
   await expect(page.getByText(/^Preview ad \d+ × 250$/)).toHaveCount(count);
   await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+}
+
+/**
+ * Waits until nothing on the page scrolls any more: every scroll position the
+ * same for ten frames in a row. A wheel turn or a fling animates for a few
+ * hundred milliseconds, longer on a busy machine, so no fixed pause fits.
+ */
+export async function scrollsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const positions = () => {
+          const parts = [`${window.scrollX},${window.scrollY}`];
+          for (const el of document.querySelectorAll('*')) {
+            if (el.scrollTop !== 0 || el.scrollLeft !== 0) {
+              parts.push(`${el.scrollTop},${el.scrollLeft}`);
+            }
+          }
+          return parts.join('|');
+        };
+        let last = positions();
+        let stableFrames = 0;
+        const frame = () => {
+          const now = positions();
+          stableFrames = now === last ? stableFrames + 1 : 0;
+          last = now;
+          if (stableFrames >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 /** How far the scroll view `el` has scrolled. */
@@ -113,7 +149,7 @@ export async function touchDrag(cdp: CDPSession, page: Page, x: number, y: numbe
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  await scrollsSettled(page);
 }
 
 /**

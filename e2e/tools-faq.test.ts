@@ -3,7 +3,7 @@
 // scrolling section reached to its end by wheel and by touch.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, openApp, test, titleBar } from './support';
+import { expect, openApp, scrollsSettled, test, titleBar } from './support';
 
 const DARK = { bar: 'rgb(75, 57, 239)', box: 'rgb(16, 18, 19)' };
 const LIGHT = { bar: 'rgb(42, 51, 65)', box: 'rgb(255, 255, 255)' };
@@ -130,7 +130,7 @@ async function scrollUntil(
   const seen: ScrollState[] = [];
   for (let i = 0; i < 80 && !(await done()); i += 1) {
     await step();
-    await page.waitForTimeout(120);
+    await scrollsSettled(page);
     seen.push(await scrollState(page));
   }
   return seen;

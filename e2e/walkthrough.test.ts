@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, titleBar } from './support';
+import { address, expect, openApp, scrollsSettled, test, titleBar } from './support';
 
 const FIRST_CARD = 'Prologue';
 const LAST_CARD = 'Vessa’s route';
@@ -13,7 +13,7 @@ async function wheel(page: Page, dy: number) {
   const box = (await hubScroll(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
+  await scrollsSettled(page);
 }
 
 for (const [width, cardWidth] of [
@@ -101,7 +101,7 @@ test.describe('Ms. Ondrey’s route page', () => {
     page,
     consoleLines,
   }) => {
-    await openApp(page, '/ms_ondreysroute', { previewAds: true });
+    await openApp(page, address('ms_ondreysroute'), { previewAds: true });
     await expect(titleBar(page)).toHaveText('Ms. Ondrey’s route');
     await expect(page.getByText('Requirements', { exact: true })).toBeVisible();
     await expect(page.getByText('Story', { exact: true })).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('Ms. Ondrey’s route page', () => {
 
     await page.getByText('Tarrow Light', { exact: true }).first().click();
     await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/ms_ondreysroute/);
+    await expect(page).toHaveURL(new RegExp(address('ms_ondreysroute')));
     await expect(titleBar(page)).toHaveText('Ms. Ondrey’s route');
     expect(consoleLines.some((line) => line.includes('PreviewBannerAd loaded.'))).toBe(true);
   });

@@ -9,7 +9,7 @@
 // Usage: node scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
 // BENCH_PORT (default 8090) and the two ports after it are used: the export, the
 // static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap,companion
-// leaves parts out (also: search).
+// leaves parts out (also: search); BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -28,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium, NO_BROWSER } from './find-chromium.mjs';
+import { loadPages } from './page-table.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 5);
@@ -79,13 +80,27 @@ function serve(dir, port) {
 }
 
 // --- What the guide's pages are called and how a player reaches them, read from the sources.
+const PAGES = await loadPages();
+// What Lighthouse measures: one page of each kind, by route name.
+const LIGHTHOUSE_KINDS = [
+  ['home', 'home_page'],
+  ['hub', 'walkthrough'],
+  ['plain route', 'vessasroute'],
+  ['HTML route', 'ms_ondreysroute'],
+  ['article route', 'routekaddie'],
+  ['chapter', 'part1'],
+  ['minigame guide', 'mazerunner'],
+  ['catalog', 'characters'],
+  ['catalog', 'locations'],
+  ['catalog', 'items'],
+  ['tools', 'tools'],
+  ['FAQ', 'faq'],
+  ['search', 'search'],
+];
 function tourFromSources() {
   const read = (path) => readFileSync(path, 'utf8');
   const unquote = (s) => s.replace(/\\'/g, "'");
-  const titleOf = (route) => {
-    const widget = read(`src/${route}/${route}_widget.tsx`);
-    return widget.match(/title="([^"]+)"/)?.[1];
-  };
+  const titleOf = (route) => PAGES.find((page) => page.route === route)?.title;
   const tiles = [
     ...read('src/home_page/home_tiles.ts').matchAll(/label: '([^']+)'[^}]*target: '(\w+)'/g),
   ];
@@ -717,13 +732,33 @@ try {
   }
 
   if (!skip.has('lighthouse')) {
-    const results = await lighthouseRuns(executablePath, `${base}/`, firstPort + 2);
-    const m = (key) => median(results.map((r) => r[key]));
+    // Every kind of page, opened at its own address as a search result or a shared link does.
+    const only = new Set((process.env.BENCH_PAGES ?? '').split(',').filter(Boolean));
+    const kinds = LIGHTHOUSE_KINDS.filter(([, route]) => only.size === 0 || only.has(route));
+    const rows = [];
+    for (const [kind, route] of kinds) {
+      const page = PAGES.find((p) => p.route === route);
+      if (!page) continue;
+      const results = await lighthouseRuns(executablePath, `${base}/${page.path}`, firstPort + 2);
+      const m = (key) => median(results.map((r) => r[key]));
+      rows.push({ kind, address: `/${page.path}`, runs: results, m });
+    }
     console.log(
-      `Lighthouse mobile performance on home (${results.length} runs): median ${m('score').toFixed(2)} ` +
-        `[${results.map((r) => r.score.toFixed(2)).join(', ')}]; FCP ${ms(m('fcp'))}, LCP ${ms(m('lcp'))}, ` +
-        `TBT ${ms(m('tbt'))}, CLS ${m('cls').toFixed(3)}, SI ${ms(m('si'))}`,
+      `Lighthouse mobile performance at each page's own address (median of ${Math.min(runs, 3)}):`,
     );
+    console.log(
+      `  ${'page kind'.padEnd(15)} ${'address'.padEnd(23)} score [runs]             FCP     LCP     TBT   CLS    target`,
+    );
+    for (const { kind, address, runs: results, m } of rows) {
+      const target = kind === 'home' ? 0.95 : 0.9;
+      const met = m('score') >= target && m('cls') <= 0.05;
+      console.log(
+        `  ${kind.padEnd(15)} ${address.padEnd(23)} ${m('score').toFixed(2)}  ` +
+          `[${results.map((r) => r.score.toFixed(2)).join(', ')}]`.padEnd(19) +
+          ` ${ms(m('fcp')).padStart(7)} ${ms(m('lcp')).padStart(7)} ${ms(m('tbt')).padStart(7)} ` +
+          `${m('cls').toFixed(3)}  ≥ ${target.toFixed(2)} ${met ? 'met' : 'BELOW'}`,
+      );
+    }
   }
 } finally {
   await browser.close();

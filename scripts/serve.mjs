@@ -1,7 +1,10 @@
-// Serves the web export on localhost, as a production host would: app paths
-// ("/walkthrough") fall back to index.html (`expo serve` answers 404 there),
-// text is compressed, hashed files are cached for good, and the page may load
-// nothing but its own files (plus pictures from the content origin).
+// Serves the web export on localhost, as a production host would: each page's
+// address gets its own HTML ("/walkthrough" → walkthrough.html), an old address
+// listed in _redirects is sent on with a permanent redirect, an unknown address
+// answers 404 with 404.html, text is compressed, hashed files are cached for
+// good, and the page may load nothing but its own files (plus pictures from the
+// content origin). An export without 404.html (no pages of its own) answers
+// every app path with index.html.
 // Usage: node scripts/serve.mjs [dir] [port]   (port 0: any free port)
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -17,6 +20,8 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -38,6 +43,8 @@ const COMPRESSIBLE = new Set([
   '.js',
   '.css',
   '.json',
+  '.webmanifest',
+  '.xml',
   '.map',
   '.txt',
   '.svg',
@@ -105,6 +112,9 @@ export function contentSecurityPolicy(html, contentOrigin) {
     ["img-src 'self'", contentOrigin].filter(Boolean).join(' '),
     "font-src 'self'",
     "connect-src 'self'",
+    // The offline service worker and the install manifest come from the site itself.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
@@ -125,6 +135,23 @@ export function contentOriginOf(value) {
 const inside = (root, path) => path === root || path.startsWith(root + sep);
 
 /**
+ * The redirects of a `_redirects` file (the format common static hosts read:
+ * "from to [status]" per line, # comments), as a map from path to target and status.
+ */
+export function parseRedirects(text) {
+  const rules = new Map();
+  for (const line of text.split('\n')) {
+    const [from, to, status = '301'] = line.replace(/#.*/, '').trim().split(/\s+/);
+    if (!from || !to) continue;
+    rules.set(from, { to, status: Number(status) || 301 });
+  }
+  return rules;
+}
+
+// Never kept by a browser or a cache for long: a new export must be seen at once.
+const ALWAYS_FRESH = new Set(['/sw.js', '/manifest.webmanifest']);
+
+/**
  * A request handler serving the export in `dir`. `fs` is node:fs/promises
  * (tests hand in one that fails).
  * @param {string} dir
@@ -137,6 +164,18 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
     contentOrigin,
   );
   const compressed = new Map();
+
+  /** The export's redirects, read again when the file changes (a new export in place). */
+  let redirects = { stamp: '', rules: new Map() };
+  async function redirectFor(pathname) {
+    const file = await read(join(root, '_redirects'));
+    const stamp = file === null ? '' : `${file.stats.size} ${file.stats.mtimeMs}`;
+    if (stamp !== redirects.stamp) {
+      redirects = { stamp, rules: file === null ? new Map() : parseRedirects(String(file.body)) };
+    }
+    const bare = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+    return redirects.rules.get(bare) ?? null;
+  }
 
   /** The real path of a URL path inside the export, or null. */
   async function resolve(decoded) {
@@ -212,31 +251,53 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
 
     let real = await resolve(decoded);
     let file = real === null ? null : await read(real);
+    let status = 200;
     if (file === null) {
       // Unknown files are real 404s; every other path is a page of the app.
       if (ASSET_FOLDERS.test(pathname) || extname(pathname) !== '') {
         notFound();
         return;
       }
-      real = join(root, 'index.html');
-      file = await read(real);
+      const redirect = await redirectFor(pathname);
+      if (redirect !== null) {
+        const query = new URL(req.url ?? '/', 'http://localhost').search;
+        res.writeHead(redirect.status, { location: redirect.to + query }).end();
+        return;
+      }
+      // The page's own HTML, else the not-found page (with its status), else
+      // (an export without pages of its own) the app's shell.
+      const page = await resolve(
+        decoded === '/' ? '/index.html' : `${decoded.replace(/\/+$/, '')}.html`,
+      );
+      file = page === null ? null : await read(page);
+      real = page;
+      if (file === null) {
+        real = join(root, '404.html');
+        file = await read(real);
+        status = file === null ? 200 : 404;
+      }
+      if (file === null) {
+        real = join(root, 'index.html');
+        file = await read(real);
+      }
       if (file === null) throw new Error('index.html is gone');
     }
 
-    const isPage = real === join(root, 'index.html');
+    const type = extname(real).toLowerCase();
+    const isPage = type === '.html';
     if (isPage) {
       // The page may have changed since start-up (a new export in place).
       policy = contentSecurityPolicy(file.body.toString('utf8'), contentOrigin);
       res.setHeader('content-security-policy', policy);
     }
-    const type = extname(real).toLowerCase();
     const headers = {
       'content-type': TYPES[type] ?? 'application/octet-stream',
-      'cache-control': isPage
-        ? 'no-cache'
-        : HASHED.test(pathname)
-          ? IMMUTABLE
-          : 'public, max-age=3600',
+      'cache-control':
+        isPage || ALWAYS_FRESH.has(pathname)
+          ? 'no-cache'
+          : HASHED.test(pathname)
+            ? IMMUTABLE
+            : 'public, max-age=3600',
     };
     let body = file.body;
     if (COMPRESSIBLE.has(type) && body.length >= MIN_COMPRESS) {
@@ -248,7 +309,7 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
       }
     }
     headers['content-length'] = body.length;
-    res.writeHead(200, headers);
+    res.writeHead(status, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 

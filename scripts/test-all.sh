@@ -24,7 +24,7 @@ step() {
   fi
 }
 
-step "typecheck" npx tsc --noEmit
+step "typecheck (devices and web)" npm run -s typecheck
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --check
@@ -39,9 +39,12 @@ echo
 echo "== web export (fresh)"
 rm -rf dist
 if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1 &&
-  node scripts/write-app-ads.mjs dist >>test-results/export.log 2>&1; then
+  node scripts/write-app-ads.mjs dist >>test-results/export.log 2>&1 &&
+  node scripts/write-pages.mjs dist >>test-results/export.log 2>&1 &&
+  node scripts/write-service-worker.mjs dist >>test-results/export.log 2>&1; then
   checks_passed=$((checks_passed + 1))
   tail -n 3 test-results/export.log
+  step "first bundle: no navigation code, within its budget" node scripts/check-first-bundle.mjs dist
   echo
   echo "== browser tests"
   # No browser: one line saying what to install, and no report (one failure).

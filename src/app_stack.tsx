@@ -2,11 +2,13 @@
 // own (see page_stack.web.tsx), and every page's chunk is loaded from it, so the
 // first bundle shares no code with the pages.
 import { AppNavigator } from './kestro/navigation/app_navigator';
-import type { Brightness } from './kestro/theme/kestro_theme';
+import { PAGES } from './page_table';
 import { ON_DEMAND, SCREENS } from './screens';
 
 export { ON_DEMAND };
 
-export function AppStack({ brightness }: { brightness: Brightness }) {
-  return <AppNavigator brightness={brightness} screens={SCREENS} />;
+type Props = Pick<Parameters<typeof AppNavigator>[0], 'brightness' | 'onReady' | 'homeDrawnBefore'>;
+
+export function AppStack(props: Props) {
+  return <AppNavigator {...props} pages={PAGES} screens={SCREENS} />;
 }

@@ -1,8 +1,8 @@
 // Every chapter and route of the walkthrough as data, in story order: the
 // chapters, then the routes as the walkthrough hub lists them. What reads the
 // whole guide at once (the catalog entries' index, the tests) takes it from here.
-import type { GuidePage } from './kestro/guide/steps';
 import { ROUTE as JORZA } from './jorzasroute/jorzasroute_content';
+import type { GuidePage } from './kestro/guide/steps';
 import { ROUTE as LISABEL } from './lisabelsroute/lisabelsroute_content';
 import { ROUTE as MARBETH } from './marbethsroute/marbethsroute_content';
 import { ROUTE as FARRANT } from './ms_farrantsroute/ms_farrantsroute_content';

@@ -7,24 +7,26 @@ import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ENTRY_NAMES from './catalog_entry/entry_names.json';
-import type { EntryName } from './kestro/guide/entry_names';
-import { EntryNamesContext } from './kestro/guide/guide_context';
-import { ProgressNotice } from './kestro/progress/progress_notice';
-
+import { HOME_TILES } from './home_page/home_tiles';
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { appLocale } from './kestro/app/internationalization';
+import { startOfflineSupport } from './kestro/app/offline';
+import type { EntryName } from './kestro/guide/entry_names';
+import { EntryNamesContext } from './kestro/guide/guide_context';
+import { preloadChunks } from './kestro/navigation/lazy_screen';
+import { prefetchPictures } from './kestro/pictures/network_picture';
+import { ProgressNotice } from './kestro/progress/progress_notice';
 import {
   type Brightness,
-  KestroTheme,
   KestroThemeContext,
+  readThemeMode,
+  themeMode as storedThemeMode,
+  themeOf,
   type ThemeMode,
   type ThemeState,
 } from './kestro/theme/kestro_theme';
 import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/theme/web_font';
-import { HOME_TILES } from './home_page/home_tiles';
-import { prefetchPictures } from './kestro/pictures/network_picture';
-import { preloadChunks } from './kestro/navigation/lazy_screen';
-import { PAGE_STACK, PageStack } from './page_stack';
+import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
@@ -56,7 +58,7 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
 
 export function MyApp() {
   // Read once: nothing in the app writes the setting.
-  const [themeMode] = useState<ThemeMode>(() => KestroTheme.themeMode());
+  const [themeMode] = useState<ThemeMode>(storedThemeMode);
   const [splash, setSplash] = useState(true);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
   const deviceScheme = useColorScheme();
@@ -88,7 +90,8 @@ export function MyApp() {
   // Once the home page stands, the page stack's and the other pages' chunks come
   // in the background (web).
   useEffect(() => {
-    if (!splash) void preloadChunks([PAGE_STACK]);
+    // Then the guide is kept for offline reading (the web's service worker).
+    if (!splash) void preloadChunks([PAGE_STACK]).then(startOfflineSupport);
   }, [splash]);
 
   const brightness = brightnessFor(themeMode, deviceScheme);
@@ -97,7 +100,7 @@ export function MyApp() {
     () => ({ brightness, fontReady: fontReady && !fontError }),
     [brightness, fontReady, fontError],
   );
-  const background = KestroTheme.of(brightness).primaryBackground;
+  const background = themeOf(brightness).primaryBackground;
 
   return (
     <SafeAreaProvider>
@@ -136,8 +139,11 @@ export function AppEntry({ ready }: { ready: Promise<void> }) {
 
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
 export function main(): Promise<void> {
+  // Opened at a page's address (the web), the page stack is fetched at once.
+  PAGE_STACK.fetchEarly();
   installWebFontRules();
-  const ready = KestroTheme.initialize();
+  // Devices load every screen's module before the root mounts (see screens.ts).
+  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(() => undefined);
   registerRootComponent(() => <AppEntry ready={ready} />);
   return ready;
 }

@@ -3,6 +3,10 @@
 import type { Preloadable } from './kestro/navigation/lazy_screen';
 
 export { AppStack as PageStack } from './app_stack';
+export { screensLoaded } from './screens';
 
 /** Nothing to fetch later. */
-export const PAGE_STACK: Preloadable = { preload: () => Promise.resolve() };
+export const PAGE_STACK: Preloadable & { fetchEarly: () => void } = {
+  preload: () => Promise.resolve(),
+  fetchEarly: () => {},
+};

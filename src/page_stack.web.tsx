@@ -6,12 +6,12 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStack } from './app_stack';
-import { KestroErrorBoundary } from './kestro/errors/error_boundary';
-import type { Brightness } from './kestro/theme/kestro_theme';
-import { chunkLoader, type Preloadable, preloadChunks } from './kestro/navigation/lazy_screen';
-import { setPageStackArrival } from './kestro/navigation/navigation';
-import { KestroFailedPage } from './kestro/layouts/page_frame';
 import { HomePageWidget } from './home_page/home_page_widget';
+import { KestroErrorBoundary } from './kestro/errors/error_boundary';
+import { KestroFailedPage } from './kestro/layouts/page_frame';
+import { chunkLoader, type Preloadable, preloadChunks } from './kestro/navigation/lazy_screen';
+import { givePageStack, type PageStackContainer } from './kestro/navigation/navigation';
+import type { Brightness } from './kestro/theme/kestro_theme';
 
 type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
 
@@ -55,6 +55,19 @@ export function pageStackFor(chunk: Chunk) {
     // The first home page, drawn until the stack's own has stood a few frames.
     // A page address waits for the stack; if its code cannot be had, the home page stands.
     const [ownHome, setOwnHome] = useState(() => Loaded === undefined && !waitForIt);
+    // Whether the first home page was ever drawn: the stack's own then only takes it over.
+    const [homeDrawn, setHomeDrawn] = useState(ownHome);
+    const [arrival] = useState(arrivalOfNavigator);
+
+    // Until the navigator stands, a push waits for its code and then for it.
+    useEffect(
+      () =>
+        givePageStack({
+          standing: () => chunk.fetch().then(() => arrival.standing),
+          current: () => null,
+        }),
+      [arrival],
+    );
 
     useEffect(() => {
       if (Loaded) return;
@@ -62,7 +75,11 @@ export function pageStackFor(chunk: Chunk) {
       const show = () => startTransition(() => setLoaded(() => chunk.loaded()?.AppStack));
       const unsubscribe = chunk.subscribe(show);
       if (chunk.loaded()) show();
-      else if (waitForIt) chunk.fetch().catch(() => setOwnHome(true));
+      else if (waitForIt)
+        chunk.fetch().catch(() => {
+          setOwnHome(true);
+          setHomeDrawn(true);
+        });
       return unsubscribe;
     }, [Loaded, waitForIt]);
 
@@ -80,7 +97,9 @@ export function pageStackFor(chunk: Chunk) {
 
     return (
       <View style={styles.fill}>
-        {Loaded ? <Loaded brightness={brightness} /> : null}
+        {Loaded ? (
+          <Loaded brightness={brightness} onReady={arrival.ready} homeDrawnBefore={homeDrawn} />
+        ) : null}
         {ownHome ? (
           <View style={StyleSheet.absoluteFill} testID="first-home-page">
             <KestroErrorBoundary fallback={<KestroFailedPage />}>
@@ -93,17 +112,32 @@ export function pageStackFor(chunk: Chunk) {
   };
 }
 
+/** The navigator's container, once the navigator has told it is ready. */
+function arrivalOfNavigator() {
+  let ready: (container: PageStackContainer) => void = () => {};
+  const standing = new Promise<PageStackContainer>((resolve) => (ready = resolve));
+  return { standing, ready };
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const PAGE_STACK_CHUNK = stackChunk(() =>
   import('./app_stack_steps').then((m) => m.loadAppStack()),
 );
-setPageStackArrival(PAGE_STACK_CHUNK.fetch);
-// Opened at a page's address, the stack is needed as soon as the splash ends:
-// it comes during the splash second.
-if (!atHome()) PAGE_STACK_CHUNK.fetch().catch(() => {});
 
 export const PageStack = pageStackFor(PAGE_STACK_CHUNK);
 
-/** Fetches the stack's code and then every page's, one chunk at a time in idle moments. */
-export const PAGE_STACK: Preloadable = PAGE_STACK_CHUNK;
+/** The home page is in the first bundle: nothing to wait for before the root mounts. */
+export const screensLoaded = (): Promise<void> => Promise.resolve();
+
+/**
+ * Fetches the stack's code and then every page's, one chunk at a time in idle
+ * moments. Opened at a page's address, the stack is needed as soon as the
+ * splash ends: `fetchEarly` (at start-up) brings it during the splash second.
+ */
+export const PAGE_STACK: Preloadable & { fetchEarly: () => void } = {
+  preload: PAGE_STACK_CHUNK.preload,
+  fetchEarly: () => {
+    if (!atHome()) PAGE_STACK_CHUNK.fetch().catch(() => {});
+  },
+};

@@ -6,6 +6,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { FakeAdsClient } from './fake_ads_client';
 import ENTRY_NAMES from '../src/catalog_entry/entry_names.json';
 import type { EntryName } from '../src/kestro/guide/entry_names';
 import { EntryNamesContext } from '../src/kestro/guide/guide_context';
@@ -14,10 +15,10 @@ import {
   navigationRef,
   type ScreenMap,
 } from '../src/kestro/navigation/app_navigator';
-import { type Brightness, KestroThemeContext } from '../src/kestro/theme/kestro_theme';
 import type { RouteName } from '../src/kestro/navigation/route_names';
-import { SCREENS } from '../src/screens';
-import type { FakeAdsClient } from './fake_ads_client';
+import { type Brightness, KestroThemeContext } from '../src/kestro/theme/kestro_theme';
+import { PAGES } from '../src/page_table';
+import { SCREENS, screensLoaded } from '../src/screens';
 
 type Options = { brightness?: Brightness };
 
@@ -58,9 +59,11 @@ export async function renderApp({
   route,
   screens = SCREENS,
 }: Options & { route?: RouteName; screens?: ScreenMap } = {}) {
+  // As on devices, every screen's module is there before the stack is drawn.
+  await act(() => screensLoaded());
   const result = await render(
     <Providers brightness={brightness}>
-      <AppNavigator brightness={brightness} screens={screens} />
+      <AppNavigator brightness={brightness} pages={PAGES} screens={screens} />
     </Providers>,
   );
   if (route !== undefined && route !== 'home_page') {

@@ -3,8 +3,8 @@
 // tidies them up first).
 import { execFile, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import * as fsPromises from 'node:fs/promises';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import * as fsPromises from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, request, type Server } from 'node:http';
 import { type AddressInfo, createServer as createTcpServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -212,6 +212,8 @@ describe('the handler', () => {
       'img-src': ["'self'", 'https://pictures.example'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
@@ -257,6 +259,65 @@ describe('the handler', () => {
     const { headers } = await send(otherPort, '/');
     expect(headers['content-security-policy']).toContain("img-src 'self';");
     await new Promise((resolve) => other.close(resolve));
+  });
+});
+
+describe('an export with pages of its own', () => {
+  const PAGE = (name: string) => `<!DOCTYPE html><html><head><title>${name}</title></head></html>`;
+  const pages = join(out, 'pages');
+  let server: Server;
+  let port: number;
+  beforeAll(async () => {
+    const files: Record<string, string> = {
+      'index.html': PAGE('home'),
+      'walkthrough.html': PAGE('walkthrough'),
+      'weightlifting.html': PAGE('weightlifting'),
+      '404.html': PAGE('not found'),
+      'sw.js': '// worker',
+      _redirects: '# former addresses\n/wieghtmini /weightlifting 301\n\n/old /walkthrough\n',
+    };
+    for (const [path, body] of Object.entries(files)) {
+      mkdirSync(dirname(join(pages, path)), { recursive: true });
+      writeFileSync(join(pages, path), body);
+    }
+    [server, port] = await listen(await createHandler(pages));
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  test.each([
+    ['/', 200, 'home'],
+    ['/walkthrough', 200, 'walkthrough'],
+    ['/walkthrough/', 200, 'walkthrough'],
+    ['/weightlifting?ads=preview', 200, 'weightlifting'],
+    ['/nowhere', 404, 'not found'],
+    ['/walkthrough/deeper', 404, 'not found'],
+  ])('%s → %i, the HTML of %s', async (path, status, title) => {
+    const reply = await send(port, path);
+    expect(reply.status).toBe(status);
+    expect(reply.body.toString()).toContain(`<title>${title}</title>`);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.headers['content-security-policy']).toContain("default-src 'self'");
+  });
+
+  test.each([
+    ['/wieghtmini', '/weightlifting'],
+    ['/wieghtmini/', '/weightlifting'],
+    ['/wieghtmini?ads=preview', '/weightlifting?ads=preview'],
+    ['/old', '/walkthrough'],
+  ])('a former address %s is sent on for good to %s', async (path, location) => {
+    const reply = await send(port, path);
+    expect(reply.status).toBe(301);
+    expect(reply.headers.location).toBe(location);
+  });
+
+  test('the service worker is never kept stale', async () => {
+    expect((await send(port, '/sw.js')).headers['cache-control']).toBe('no-cache');
+  });
+
+  test('a new export in place brings its own redirects', async () => {
+    writeFileSync(join(pages, '_redirects'), '/fish /fishing 301\n');
+    expect((await send(port, '/wieghtmini')).status).toBe(404);
+    expect((await send(port, '/fish')).headers.location).toBe('/fishing');
   });
 });
 

@@ -5,6 +5,9 @@
 // Options --manifests DIR and --out DIR point elsewhere (fixtures, previews).
 // It also writes the module that packages the pictures into device builds
 // (src/kestro/pictures/packaged_pictures.native.ts; --map FILE elsewhere, none with --out alone).
+// --check also checks the raster files that make-icons.mjs and make-splash.mjs
+// render (unless --out points elsewhere); writing never renders them (that
+// needs a browser).
 import {
   existsSync,
   mkdirSync,
@@ -16,8 +19,11 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { KINDS, renderPicture } from './kinds/index.mjs';
 import { packagedMapSource } from './lib/packaged-map.mjs';
+import { staleIcons } from './make-icons.mjs';
+import { staleSplash } from './make-splash.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -127,6 +133,7 @@ function parseArgs(argv) {
     manifests: path.join(here, 'manifest'),
     out: path.join(root, 'public/pictures'),
     map: undefined,
+    icons: true,
   };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -139,6 +146,8 @@ function parseArgs(argv) {
   // A preview drawn elsewhere must not repoint the app's map at it.
   if (opts.map === undefined && !argv.includes('--out'))
     opts.map = path.join(root, 'src/kestro/pictures/packaged_pictures.native.ts');
+  // Nor are the app's icons a preview's business.
+  if (argv.includes('--out') || argv.includes('--manifests')) opts.icons = false;
   return opts;
 }
 
@@ -159,6 +168,8 @@ export function main(argv) {
   const { missing, changed, unlisted } = compare(wanted, opts.out);
   const map = opts.map && packagedMapSource(entries, opts.map, opts.out);
   const mapStale = map && (!existsSync(opts.map) || readFileSync(opts.map, 'utf8') !== map);
+  const icons = opts.icons ? staleIcons() : [];
+  const splash = opts.icons ? staleSplash() : [];
   if (opts.check) {
     const lines = [
       ...missing.map((f) => `  missing   ${f}`),
@@ -171,9 +182,23 @@ export function main(argv) {
         `make-pictures --check: the pictures do not match the manifests:\n${lines.join('\n')}`,
       );
       console.error('Run `node scripts/pictures/make-pictures.mjs` and commit the result.');
-      return 1;
     }
-    console.log(`make-pictures --check: ${wanted.size} pictures match the manifests`);
+    if (icons.length) {
+      console.error(
+        `make-pictures --check: the icons do not match their drawing:\n${icons.join('\n')}`,
+      );
+      console.error('Run `node scripts/pictures/make-icons.mjs` and commit the result.');
+    }
+    if (splash.length) {
+      console.error(
+        `make-pictures --check: the splash does not match its art:\n${splash.join('\n')}`,
+      );
+      console.error('Run `node scripts/pictures/make-splash.mjs` and commit the result.');
+    }
+    if (lines.length || icons.length || splash.length) return 1;
+    console.log(
+      `make-pictures --check: ${wanted.size} pictures match the manifests${opts.icons ? ', the icons and the splash their drawing' : ''}`,
+    );
     return 0;
   }
   for (const rel of [...missing, ...changed]) {
@@ -187,6 +212,14 @@ export function main(argv) {
   console.log(
     `make-pictures: ${wanted.size} pictures (${missing.length} new, ${changed.length} redrawn, ${unlisted.length} removed)${mapStale ? '; packaged pictures map rewritten' : ''}`,
   );
+  if (icons.length)
+    console.log(
+      `make-pictures: ${icons.length} icon files are stale; run \`node scripts/pictures/make-icons.mjs\``,
+    );
+  if (splash.length)
+    console.log(
+      `make-pictures: the splash pictures are stale; run \`node scripts/pictures/make-splash.mjs\``,
+    );
   return 0;
 }
 

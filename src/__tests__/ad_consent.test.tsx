@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { renderApp, renderWithApp } from '../../test/render';
-import { MyApp } from '../main';
 import { adConsent, startAdConsent } from '../kestro/ads/ad_consent';
 import { loadInterstitialAd, runAdGate } from '../kestro/ads/admob_util';
 import { KestroAdBanner } from '../kestro/ads/kestro_ad_banner';
-import { pushAndWait } from '../kestro/navigation/navigation';
 import { PRIVACY_OPTIONS_LABEL, PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
+import { pushAndWait } from '../kestro/navigation/navigation';
+import { MyApp } from '../main';
 
 jest.mock('../kestro/navigation/navigation', () => ({
   ...jest.requireActual('../kestro/navigation/navigation'),
@@ -56,7 +56,7 @@ async function askedAtStart() {
 }
 
 function gate() {
-  return runAdGate({ store: () => {}, target: 'tools', reloadTestMode: false, rebuild: () => {} });
+  return runAdGate({ target: 'tools', reloadTestMode: false });
 }
 
 describe('before consent has answered', () => {

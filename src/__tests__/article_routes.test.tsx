@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
-import { currentRoute, renderApp } from '../../test/render';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
+import { currentRoute, renderApp } from '../../test/render';
 import type { ArticleBox } from '../kestro/layouts/article_layout';
-import { ACCENT_GREEN, LightModeTheme } from '../kestro/theme/kestro_theme';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import type { RouteName } from '../kestro/navigation/route_names';
+import { ACCENT_GREEN, themeOf } from '../kestro/theme/kestro_theme';
 import { BOXES as BRISA } from '../routebrisa/routebrisa_content';
 import { BOXES as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
 import { BOXES as KADDIE } from '../routekaddie/routekaddie_content';
@@ -89,7 +89,7 @@ const PAGES: Page[] = [
   },
 ];
 
-const theme = new LightModeTheme();
+const theme = themeOf('light');
 
 function renderedBoxes(): HostNode[] {
   return screen.getAllByTestId('article-box') as unknown as HostNode[];

@@ -5,13 +5,13 @@ import type { TestInstance } from 'test-renderer';
 import { renderWithApp } from '../../test/render';
 import { CHARACTER_SECTIONS } from '../characters/characters_content';
 import { ITEM_SECTIONS } from '../items/items_content';
-import { LOCATION_SECTIONS } from '../locations/locations_content';
 import {
   CatalogGridSection,
   type CatalogSection,
   cellSide,
   rowsHeight,
 } from '../kestro/layouts/catalog_grid';
+import { LOCATION_SECTIONS } from '../locations/locations_content';
 
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style);
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
@@ -43,9 +44,9 @@ const TABLES: [string, readonly CatalogSection[], Row[]][] = [
     'locations',
     LOCATION_SECTIONS,
     [
-      { heading: 'Homes', columns: 3, boxHeight: 540.5, count: 10, flush: range(3, 10), bar: 20, tallBars: [9], style: 'bodyText1' },
-      { heading: 'Facilities', columns: 3, boxHeight: 675.7, count: 15, flush: range(3, 15), bar: 20, tallBars: [1, 2, 5], style: 'bodyText1' },
-      { heading: 'Outdoors and landmarks', columns: 3, boxHeight: 368.4, count: 9, flush: [3], bar: 20, style: 'bodyText1' },
+      { heading: 'Homes', columns: 3, boxHeight: 540.5, count: 10, flush: range(3, 10), bar: 20, style: 'bodyText1' },
+      { heading: 'Facilities', columns: 3, boxHeight: 675.7, count: 15, flush: range(3, 15), bar: 20, tallBars: [2, 5], style: 'bodyText1' },
+      { heading: 'Outdoors and landmarks', columns: 3, boxHeight: 368.4, count: 9, flush: [3, 5], bar: 20, style: 'bodyText1' },
     ],
   ],
   [

@@ -3,12 +3,12 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
-import { currentRoute, renderApp } from '../../test/render';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
+import { currentRoute, renderApp } from '../../test/render';
 import { type ArticleBox } from '../kestro/layouts/article_layout';
-import { ACCENT_GREEN, type Brightness, KestroTheme } from '../kestro/theme/kestro_theme';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import type { RouteName } from '../kestro/navigation/route_names';
+import { ACCENT_GREEN, type Brightness, themeOf } from '../kestro/theme/kestro_theme';
 import { PART1_BOXES } from '../part1/part1_content';
 import { PART2_BOXES } from '../part2/part2_content';
 import { PART3_BOXES } from '../part3/part3_content';
@@ -144,7 +144,7 @@ describe.each(CHAPTERS)('the %s page', (route, title, expectedBoxes, bannerCount
     async (brightness) => {
       await renderApp({ route, brightness });
       const titleBar = screen.getByRole('heading', { name: title }) as unknown as HostNode;
-      expect(colorOf(titleBar)).toBe(KestroTheme.of(brightness).primaryBtnText);
+      expect(colorOf(titleBar)).toBe(themeOf(brightness).primaryBtnText);
       const groups = boxes().filter((box) => describeBox(box).includes('group'));
       expect(groups.length).toBe(expectedBoxes.filter((b) => b.includes('group')).length);
       groups.forEach((box) => expect(colorOf(box.children[0] as HostNode)).toBe(ACCENT_GREEN));

@@ -4,13 +4,13 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
-import { currentRoute, goBack, renderApp } from '../../test/render';
 import { textOf } from '../../test/host_tree';
+import { currentRoute, goBack, renderApp } from '../../test/render';
+import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../kestro/ads/kestro_ad_banner';
-import { KestroTheme } from '../kestro/theme/kestro_theme';
 import { INDENT_PER_TAB } from '../kestro/documents/plain_text_body';
 import type { RouteName } from '../kestro/navigation/route_names';
-import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
+import { themeOf } from '../kestro/theme/kestro_theme';
 import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
 import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
 import { ROUTE_TEXT as MS_FARRANT } from '../ms_farrantsroute/ms_farrantsroute_content';
@@ -51,7 +51,7 @@ beforeEach(() => {
 describe.each(ALL_PAGES)('%s', (route, title) => {
   test(`is titled “${title}” in title1, white on the bar like every title`, async () => {
     await renderApp({ route });
-    const light = KestroTheme.of('light');
+    const light = themeOf('light');
     const heading = screen.getAllByRole('heading', { name: title })[0]!;
     expect(heading).toHaveStyle({
       fontSize: light.title1.fontSize,

@@ -8,8 +8,8 @@ import { Dimensions, PixelRatio, type StyleProp, StyleSheet, type TextStyle } fr
 import { onAndroid } from '../../test/fake_ads_client';
 import { type HostNode, textOf } from '../../test/host_tree';
 import { renderApp } from '../../test/render';
-import { ROUTE_NAMES } from '../kestro/navigation/route_names';
 import { BUTTON_VERTICAL_PADDING } from '../kestro/controls/kestro_widgets';
+import { ROUTE_NAMES } from '../page_table';
 
 const FONT_SCALE = 2;
 const originalWindow = Dimensions.get('window');

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as ReactNative from 'react-native';
 
-import { KestroTheme, THEME_MODE_KEY } from '../kestro/theme/kestro_theme';
+import { readThemeMode, THEME_MODE_KEY } from '../kestro/theme/kestro_theme';
 import { AppEntry, MyApp, SPLASH_MS } from '../main';
 
 function titleBarColor(): string | undefined {
@@ -11,7 +11,7 @@ function titleBarColor(): string | undefined {
 }
 
 async function startApp() {
-  await KestroTheme.initialize();
+  await readThemeMode();
   await render(<MyApp />);
 }
 

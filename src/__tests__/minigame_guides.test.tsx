@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/render';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
-import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
+import { renderApp } from '../../test/render';
 import type { RouteName } from '../kestro/navigation/route_names';
+import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
 
 /** What a section box holds, in order: its heading, its text and its banner slot. */
 function describeBox(box: HostNode): string[] {

@@ -7,10 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentRoute } from '../../test/render';
 import * as AppStackModule from '../app_stack';
+import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
 import { navigationRef } from '../kestro/navigation/app_navigator';
 import { KestroThemeContext } from '../kestro/theme/kestro_theme';
-import { setPageStackArrival } from '../kestro/navigation/navigation';
 import { pageStackFor, stackChunk } from '../page_stack.web';
+import { screensLoaded } from '../screens';
 
 type Stack = typeof AppStackModule;
 
@@ -27,7 +28,6 @@ function controlledChunk() {
       }),
   );
   const chunk = stackChunk(load);
-  setPageStackArrival(chunk.fetch);
   return { chunk, load, fetches };
 }
 
@@ -43,7 +43,8 @@ function inApp(ui: ReactElement) {
 
 const tile = (name: string) => screen.getByRole('button', { name, includeHiddenElements: true });
 
-afterEach(() => setPageStackArrival(null));
+// The stack's own screens are the devices' map here: loaded as at start.
+beforeAll(() => screensLoaded());
 
 describe('the web page stack', () => {
   test('draws the home page before its chunk arrives, then hands it to the stack', async () => {
@@ -60,6 +61,24 @@ describe('the web page stack', () => {
     expect(screen.getAllByText('Tarrowind Guide and Tips')).toHaveLength(2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getAllByText('Tarrowind Guide and Tips')).toHaveLength(1);
+  });
+
+  test('the home page’s start-up work runs once through the hand-over: one preload asked', async () => {
+    setAdPlatformForTesting('other');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const asked = () =>
+      log.mock.calls.filter(([line]) => line === 'AdMob is not supported on this platform.');
+    const { chunk, fetches } = controlledChunk();
+    const PageStack = pageStackFor(chunk);
+    await render(inApp(<PageStack brightness="light" />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked()).toHaveLength(1);
+
+    void chunk.preload();
+    await act(async () => fetches[0]!.arrive());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getAllByText('Tarrowind Guide and Tips')).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
   });
 
   test('a press made before the stack stands opens its page once it does', async () => {

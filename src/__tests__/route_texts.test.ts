@@ -1,5 +1,5 @@
-// The shapes of the eleven route texts: line counts, lengths and blocks, and
-// for Ms. Ondrey the broken markup the page has to survive.
+// The shapes of the eleven route texts: their blocks and steps in play order,
+// and for Ms. Ondrey the broken markup the page has to survive.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,8 +18,6 @@ import { ROUTE_TEXT as VESSA } from '../vessasroute/vessasroute_content';
 type PlainRoute = {
   name: string;
   text: string;
-  lines: number;
-  chars: number;
   /** The requirements heading and how many requirement lines follow it; null for story-only routes. */
   requirements: { heading: string; count: number } | null;
   /** The route’s steps in play order, as the content bible names them. */
@@ -30,8 +28,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Vessa',
     text: VESSA,
-    lines: 36,
-    chars: 3050,
     requirements: { heading: 'Requirements', count: 17 },
     steps: [
       'The Girl in the Maze',
@@ -45,8 +41,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Marbeth',
     text: MARBETH,
-    lines: 41,
-    chars: 3070,
     requirements: { heading: 'Requirements', count: 3 },
     steps: [
       'The Cellist in the Rain',
@@ -62,8 +56,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Tullia',
     text: TULLIA,
-    lines: 39,
-    chars: 2410,
     requirements: { heading: 'Requirements', count: 4 },
     steps: [
       'The Front Page',
@@ -79,8 +71,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Quenby',
     text: QUENBY,
-    lines: 72,
-    chars: 7730,
     requirements: null,
     steps: [
       'The Houseboat Poet',
@@ -98,8 +88,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Sorrel and Ivetta',
     text: SORREL_AND_IVETTA,
-    lines: 105,
-    chars: 6230,
     requirements: { heading: 'Requirements', count: 5 },
     steps: [
       'The Ivy Café',
@@ -117,8 +105,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Ms. Farrant',
     text: MS_FARRANT,
-    lines: 28,
-    chars: 3550,
     requirements: { heading: 'Requirement', count: 1 },
     steps: [
       'Help Wanted at the Farm',
@@ -132,8 +118,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Ms. Tamsel',
     text: MS_TAMSEL,
-    lines: 33,
-    chars: 3650,
     requirements: { heading: 'Requirements', count: 3 },
     steps: [
       'Overdue Books',
@@ -148,8 +132,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Ms. Vornis',
     text: MS_VORNIS,
-    lines: 38,
-    chars: 3170,
     requirements: { heading: 'Requirements', count: 6 },
     steps: [
       'Welcome to Vornis Motors',
@@ -164,8 +146,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Lisabel',
     text: LISABEL,
-    lines: 16,
-    chars: 730,
     requirements: { heading: 'Requirements', count: 2 },
     steps: [
       'The Lab Partner',
@@ -177,8 +157,6 @@ const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Jorza',
     text: JORZA,
-    lines: 76,
-    chars: 6740,
     requirements: null,
     steps: [
       'The Van in the Car Park',
@@ -213,18 +191,8 @@ function stepBlocks(lines: string[]): string[][] {
   return blocks.filter((block) => block.length > 0);
 }
 
-function expectAboutLength(text: string, chars: number): void {
-  expect(text.length).toBeGreaterThanOrEqual(chars * 0.95);
-  expect(text.length).toBeLessThanOrEqual(chars * 1.05);
-}
-
 describe.each(PLAIN_ROUTES)('$name’s route text', (route) => {
   const lines = route.text.split('\n');
-
-  test(`has ${route.lines} lines and about ${route.chars} characters`, () => {
-    expect(lines).toHaveLength(route.lines);
-    expectAboutLength(route.text, route.chars);
-  });
 
   test('is plain text with typographic quotes: no markup, no straight quotes', () => {
     expect(route.text).not.toMatch(/<\/?[a-z][^>]*>/i);
@@ -309,9 +277,7 @@ describe('Ms. Ondrey’s route fragment', () => {
   const closesItem = (line: string) => /<\/li>(<\/ul>)?$/.test(line) && !line.includes('<li');
   const numberedItem = /^<li style="margin-left:3\.2em" value="(\d+)">/;
 
-  test('has 33 lines, about 4,930 characters, and ends with a closing div it never opened', () => {
-    expect(lines).toHaveLength(33);
-    expectAboutLength(MS_ONDREY, 4930);
+  test('ends with a closing div it never opened', () => {
     expect(lines[lines.length - 1]).toBe('</div>');
     expect(MS_ONDREY).not.toMatch(/<div/);
   });

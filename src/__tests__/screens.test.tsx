@@ -1,35 +1,56 @@
-// The two screen maps: devices import every page directly; the web fetches every
-// page but the home page on demand, and copes with a chunk that does not arrive.
+// The two screen maps, both read from the page table: devices load every page
+// before the root mounts; the web fetches every page but the home page on
+// demand, and copes with a chunk that does not arrive.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { currentRoute, renderApp } from '../../test/render';
 import { AppStack } from '../app_stack';
-import { CHUNK_FAILED_TEXT, lazyScreen, preloadChunks } from '../kestro/navigation/lazy_screen';
-import { HOME_ROUTE, ROUTE_NAMES, type RouteName } from '../kestro/navigation/route_names';
+import {
+  CHUNK_FAILED_TEXT,
+  LOADING_INDICATOR_DELAY_MS,
+  lazyScreen,
+  preloadChunks,
+} from '../kestro/navigation/lazy_screen';
+import { HOME_ROUTE, type RouteName } from '../kestro/navigation/route_names';
 import { PageStack } from '../page_stack';
+import { ADDRESSED_ROUTES, PAGES, ROUTE_NAMES } from '../page_table';
 // The linter resolves both to the web file; Jest, like devices, takes screens.ts for the first.
 // eslint-disable-next-line import/no-duplicates
-import { ON_DEMAND, SCREENS } from '../screens';
+import { SCREENS, screensLoaded } from '../screens';
 // eslint-disable-next-line import/no-duplicates
 import { ON_DEMAND as WEB_ON_DEMAND, SCREENS as WEB_SCREENS } from '../screens.web';
 
 type Page = Exclude<RouteName, 'home_page'>;
-const PAGES = ROUTE_NAMES.filter((route): route is Page => route !== HOME_ROUTE);
+const OTHER_PAGES = ROUTE_NAMES.filter((route): route is Page => route !== HOME_ROUTE);
 
 /** The widgets a screen folder exports. */
 function widgetsOf(route: string): unknown[] {
   return Object.values(jest.requireActual<object>(`../${route}/${route}_widget`));
 }
 
-describe('devices', () => {
-  test.each(ROUTE_NAMES)('%s is its widget, imported directly', (route) => {
-    expect(widgetsOf(route)).toContain(SCREENS[route]);
-    expect(SCREENS[route]).not.toHaveProperty('preload');
+describe('the page table', () => {
+  test.each(ROUTE_NAMES)('%s loads the widget of its own folder', async (route) => {
+    expect(widgetsOf(route)).toContain(await PAGES[route].load());
   });
 
-  test('nothing is left to fetch later', () => {
-    expect(ON_DEMAND).toEqual([]);
+  test('addresses are readable and unique, the home page at the root', () => {
+    const paths = ADDRESSED_ROUTES.map((route) => PAGES[route].path);
+    expect(PAGES[HOME_ROUTE].path).toBe('');
+    expect(new Set(paths).size).toBe(paths.length);
+    // A segment is a readable word or a parameter (a catalog entry's `:catalog/:id`).
+    const readable = (path: string) =>
+      path.split('/').every((part) => /^[a-z][a-z0-9-]*$/.test(part) || /^:[a-z]+$/.test(part));
+    expect(paths.filter((path) => path !== '' && !readable(path))).toEqual([]);
+  });
+});
+
+describe('devices', () => {
+  test.each(ROUTE_NAMES)('%s is drawn at once, titled from the table', async (route) => {
+    await act(() => screensLoaded());
+    await renderApp({ route });
+    expect(currentRoute()).toBe(route);
+    expect(screen.getAllByTestId('title-bar').pop()).toHaveTextContent(PAGES[route].title);
   });
 
   test('the page stack is the navigator with every screen, from the first frame', () => {
@@ -38,19 +59,19 @@ describe('devices', () => {
 });
 
 describe('the web', () => {
-  test('the home page is in the first bundle', () => {
-    expect(WEB_SCREENS.home_page).toBe(SCREENS.home_page);
+  test('the home page is in the first bundle', async () => {
+    expect(WEB_SCREENS.home_page).toBe(await PAGES.home_page.load());
   });
 
-  test.each(PAGES)(
+  test.each(OTHER_PAGES)(
     '%s arrives on demand, as the page whose title its frame carries',
     async (route) => {
       const page = WEB_SCREENS[route];
       expect(WEB_ON_DEMAND).toContain(page);
-      await act(() => page.preload());
+      await act(() => page.preload!());
       // Fetched already: the page itself is drawn at once, titled as its frame says.
       await renderApp({ route, screens: WEB_SCREENS });
-      expect(screen.getByTestId('title-bar')).toHaveTextContent(page.title);
+      expect(screen.getAllByTestId('title-bar').pop()).toHaveTextContent(PAGES[route].title);
     },
   );
 });
@@ -79,6 +100,15 @@ describe('a page whose chunk does not arrive', () => {
     expect(await screen.findByText('Every answer')).toBeOnTheScreen();
     expect(screen.queryByText(CHUNK_FAILED_TEXT)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('while it is on its way: the frame with its title, a loading indicator only after 300 ms', async () => {
+    const faq = lazyScreen('FAQ', () => new Promise(() => {}));
+    await renderApp({ route: 'faq', screens: { ...SCREENS, faq } });
+    expect(screen.getAllByTestId('title-bar').pop()).toHaveTextContent('FAQ');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_INDICATOR_DELAY_MS + 50)));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   test('a background fetch that failed settles quietly and the next open tries again', async () => {

@@ -4,6 +4,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ENTRY_INDEX_JSON from './entry_index.json';
+import type { EntryFacts, EntryIndex } from './entry_index_build';
+import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from './entry_texts';
 import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
 import { KestroTextLink } from '../kestro/controls/text_link';
 import { CATALOGS, type CatalogName } from '../kestro/guide/entry_names';
@@ -14,9 +17,7 @@ import { usePagePlace } from '../kestro/navigation/page_place';
 import type { RouteName } from '../kestro/navigation/route_names';
 import { NetworkPicture } from '../kestro/pictures/network_picture';
 import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
-import type { EntryFacts, EntryIndex } from './entry_index_build';
-import ENTRY_INDEX_JSON from './entry_index.json';
-import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from './entry_texts';
+import { pageTitle } from '../page_table';
 
 const ENTRY_INDEX = ENTRY_INDEX_JSON as EntryIndex;
 
@@ -186,7 +187,7 @@ export function CatalogEntryWidget() {
   const titleStyle = override(theme.title1, theme.primaryBtnText);
   if (entry === null) {
     return (
-      <KestroPageFrame title="Not found" titleStyle={titleStyle}>
+      <KestroPageFrame title={pageTitle('catalog_entry')} titleStyle={titleStyle}>
         <ArticleLayout>
           <BoxFrame height={0}>
             <Text style={[theme.bodyText1, styles.line]}>{NO_ENTRY_TEXT}</Text>

@@ -1,9 +1,10 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 import { CHARACTER_SECTIONS } from './characters_content';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
+import { pageTitle } from '../page_table';
 
 const [family, housemates, students, townsfolk] = CHARACTER_SECTIONS;
 
-export const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
+const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
   family,
   housemates,
   students,
@@ -12,5 +13,7 @@ export const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
 ];
 
 export function CharactersWidget() {
-  return <CatalogPage title="Characters" catalog="characters" blocks={CHARACTER_BLOCKS} />;
+  return (
+    <CatalogPage title={pageTitle('characters')} catalog="characters" blocks={CHARACTER_BLOCKS} />
+  );
 }

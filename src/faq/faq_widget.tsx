@@ -1,19 +1,23 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ArticleLayout } from '../kestro/layouts/article_layout';
+import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING, faqAnchors } from './faq_content';
 import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
-import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
+import { ArticleLayout } from '../kestro/layouts/article_layout';
+import { AnchorBlock } from '../kestro/layouts/page_anchor';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { ScrollingSectionBox } from '../kestro/layouts/scrolling_section_box';
-import { AnchorBlock } from '../kestro/layouts/page_anchor';
-import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING, faqAnchors } from './faq_content';
+import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
+import { pageTitle } from '../page_table';
 
 const ANCHORS = faqAnchors(FAQ_ENTRIES);
 
 export function FaqWidget() {
   const theme = useKestroTheme();
   return (
-    <KestroPageFrame title="FAQ" titleStyle={override(theme.title1, theme.primaryBtnText)}>
+    <KestroPageFrame
+      title={pageTitle('faq')}
+      titleStyle={override(theme.title1, theme.primaryBtnText)}
+    >
       <ArticleLayout>
         <ScrollingSectionBox height={FAQ_BOX_HEIGHT}>
           <Text role="heading" style={[theme.title1, styles.heading]}>

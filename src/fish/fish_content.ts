@@ -1,3 +1,4 @@
+import type { MinigameGives } from '../kestro/guide/steps';
 import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const FISHING_BOXES = [
@@ -14,3 +15,14 @@ export const FISHING_BOXES = [
     banner: 'afterBody',
   },
 ] as const satisfies readonly ArticleBox[];
+
+/** What a play gives, as the text above says. */
+export const FISHING_GIVES: MinigameGives = {
+  id: 'fishing',
+  route: 'fish',
+  where: 'harbour-fish-market-pier',
+  opensAt: 'part1.guesthouse-debt',
+  needs: { items: ['fishing-rod'] },
+  // Each fish while Quenby is on the pier: +2 with her.
+  gives: { repeatable: { affection: { quenby: 2 }, minigames: ['fishing:catch'] } },
+};

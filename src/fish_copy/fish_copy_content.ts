@@ -1,3 +1,4 @@
+import type { MinigameGives } from '../kestro/guide/steps';
 import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const GARDENING_BOXES = [
@@ -14,3 +15,19 @@ export const GARDENING_BOXES = [
     banner: 'afterBody',
   },
 ] as const satisfies readonly ArticleBox[];
+
+/** What a play gives, as the text above says. */
+export const GARDENING_GIVES: MinigameGives = {
+  id: 'gardening',
+  route: 'fish_copy',
+  where: 'allotments',
+  opensAt: 'part1.guesthouse-debt',
+  needs: { items: ['seed-packet'] },
+  // Each harvest sold to the Ivy Café: +3 with Sorrel and with Ivetta.
+  gives: {
+    repeatable: {
+      affection: { sorrel: 3, ivetta: 3 },
+      minigames: ['gardening:harvest-sold', 'gardening:five-harvests-sold'],
+    },
+  },
+};

@@ -8,21 +8,23 @@ import {
   View,
 } from 'react-native';
 
+import { ContinueReading } from './continue_reading';
+import { HOME_TILES, type HomeTile } from './home_tiles';
 import { useAdGate, useHubPreload } from '../kestro/ads/admob_util';
-import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/theme/kestro_theme';
+import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
+import { UpdateNotice } from '../kestro/app/update_notice';
 import {
   greenButtonOptions,
   KestroButtonWidget,
   pressHandler,
   useBusyAction,
 } from '../kestro/controls/kestro_widgets';
-import { pushAndWait } from '../kestro/navigation/navigation';
-import { NetworkPicture } from '../kestro/pictures/network_picture';
 import { SearchButton } from '../kestro/controls/search_button';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
-import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
-import { ContinueReading } from './continue_reading';
-import { HOME_TILES, type HomeTile } from './home_tiles';
+import { pushAndWait } from '../kestro/navigation/navigation';
+import { NetworkPicture } from '../kestro/pictures/network_picture';
+import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/theme/kestro_theme';
+import { pageTitle } from '../page_table';
 
 const GAP = 10;
 const TILE_PADDING = 10;
@@ -47,7 +49,7 @@ function Tile({ tile, side, gate }: TileProps) {
   const { target, gated } = tile;
   const open = useCallback(async () => {
     if (target === undefined) return;
-    if (gated) await gate(0, target, false)();
+    if (gated) await gate(target, false)();
     else await pushAndWait(target);
   }, [target, gated, gate]);
   // One busy state for the whole tile: a press on the picture is a press of the button.
@@ -91,7 +93,7 @@ let homeScrollY = 0;
 
 export function HomePageWidget() {
   const theme = useKestroTheme();
-  const gate = useAdGate(1);
+  const gate = useAdGate();
   useHubPreload();
   const window = useWindowDimensions();
   // The window width until the grid has measured itself (safe-area sides aside, the same).
@@ -111,7 +113,7 @@ export function HomePageWidget() {
   return (
     <KestroPageFrame
       variant="home"
-      title="Tarrowind Guide and Tips"
+      title={pageTitle('home_page')}
       titleStyle={override(theme.title2, WHITE, 22)}
       action={<SearchButton color={WHITE} />}
     >
@@ -134,6 +136,7 @@ export function HomePageWidget() {
         ))}
         <PrivacyOptionsEntry />
       </ScrollView>
+      <UpdateNotice />
     </KestroPageFrame>
   );
 }

@@ -1,5 +1,5 @@
-import type { PicturePath } from '../kestro/pictures/pictures';
 import type { RouteName } from '../kestro/navigation/route_names';
+import type { PicturePath } from '../kestro/pictures/pictures';
 
 export type HomeTile = {
   label: string;

@@ -8,7 +8,7 @@ export const ITEM_SECTIONS = [
     columns: 3,
     boxHeight: 711.7,
     entries: [
-      { id: 'smartphone', caption: 'Smartphone', picture: 'items/smartphone.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
+      { id: 'smartphone', caption: 'Phone', picture: 'items/smartphone.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'house-key', caption: 'House Key', picture: 'items/house-key.svg', placement: 'inset', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'eddas-journal', caption: 'Edda’s Journal', picture: 'items/eddas-journal.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
       { id: 'energy-drink', caption: 'Energy Drink', picture: 'items/energy-drink.svg', placement: 'flush', barHeight: 20, captionStyle: 'bodyText1' },
@@ -29,3 +29,14 @@ export const ITEM_SECTIONS = [
     ],
   },
 ] as const satisfies readonly CatalogSection[];
+
+/** Story items that go into your items but have no tile of their own. */
+export const STORY_ITEMS = [
+  { id: 'half-map-keep', name: 'Half of Edda’s map (from Grunthold Keep)' },
+  { id: 'half-map-hoard', name: 'Half of Edda’s map (from Inkwell’s hoard)' },
+  { id: 'town-history', name: 'Ms. Tamsel’s book of the town’s history' },
+  { id: 'memory-stick', name: 'Jorza’s blue memory stick' },
+  { id: 'lantern-sticker', name: 'Jorza’s lantern phone sticker' },
+  { id: 'van-key', name: 'The van key on a lantern keyring' },
+  { id: 'red-spanner', name: 'Ms. Vornis’ red spanner' },
+] as const;

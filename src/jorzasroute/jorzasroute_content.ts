@@ -2,11 +2,12 @@
 // has no requirements, so the text is the story alone.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'jorzasroute',
-  title: 'Jorza’s route',
+  title: pageTitle('jorzasroute'),
   form: 'text',
   characters: ['jorza'],
   storyHeading: 'Story',
@@ -21,7 +22,11 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Evening',
           },
+          where: 'jorzas-van',
           who: ['jorza'],
+          needs: {
+            steps: ['part1.enrolment-day'],
+          },
           gives: {
             affection: {
               jorza: 5,
@@ -41,9 +46,9 @@ export const ROUTE: Route = {
           title: 'Wi-Fi for a Donut',
           when: {
             part: 1,
-            time: ['Evening', 'Morning'],
+            time: 'Evening',
           },
-          where: ['windrow-inn', 'holey-donuts'],
+          where: ['holey-donuts', 'jorzas-van'],
           who: ['jorza', 'aldra-hale'],
           gives: {
             affection: {
@@ -89,15 +94,17 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Evening',
           },
+          where: 'jorzas-van',
           who: ['jorza'],
           gives: {
             stats: {
-              Smarts: 1,
-            },
-            affection: {
-              jorza: 5,
+              Smarts: 3,
             },
             flags: ['Jorza: Student'],
+            items: ['lantern-sticker'],
+            affection: {
+              jorza: 15,
+            },
           },
           text: [
             'Jorza offers to teach you the basics on her spare laptop. Lessons take place in the van on Evenings and cost 2 Energy.',
@@ -114,10 +121,14 @@ export const ROUTE: Route = {
             part: 2,
             time: 'Evening',
           },
-          where: ['windrow-inn', 'town-library'],
-          who: ['osric-vell', 'jorza', 'ms-tamsel'],
+          where: 'jorzas-van',
+          who: ['jorza', 'ms-tamsel'],
+          needs: {
+            steps: ['part2.osric-vells-offer'],
+          },
           gives: {
             flags: ['Jorza: Evidence'],
+            items: ['memory-stick'],
           },
           text: [
             'In Part 2, after Osric Vell’s offer, Jorza notices something strange in the town’s public property records.',
@@ -135,13 +146,13 @@ export const ROUTE: Route = {
             part: 2,
             time: ['Night', 'Morning'],
           },
-          where: 'tarrowind-college-main-hall',
+          where: ['tarrowind-college-main-hall', 'jorzas-van'],
           who: ['jorza'],
           gives: {
+            flags: ['Jorza: Together'],
             affection: {
               jorza: 10,
             },
-            flags: ['Jorza: Together'],
           },
           text: [
             'One Night, a security guard finds you and Jorza in the server room, where she is checking last week’s backups.',
@@ -159,7 +170,7 @@ export const ROUTE: Route = {
             time: 'Morning',
           },
           where: 'tarrowind-college-main-hall',
-          who: ['lisabel', 'jorza', 'odalie'],
+          who: ['jorza', 'lisabel', 'odalie'],
           text: [
             'The college holds a hearing about the server room. It takes place in the Main Hall on a Morning, in front of the dean.',
             'Bring the thank-you note from “The Locked Server” and ask Lisabel to speak for Jorza the day before.',
@@ -173,9 +184,9 @@ export const ROUTE: Route = {
           title: 'A Road Trip in the Van',
           when: {
             part: 3,
-            time: ['Morning', 'Night', 'Evening'],
+            weekday: ['Saturday', 'Sunday'],
           },
-          where: ['heron-cliffs', 'windrow-inn'],
+          where: ['heron-cliffs', 'vornis-motors'],
           who: ['jorza', 'ms-vornis'],
           gives: {
             affection: {
@@ -195,11 +206,12 @@ export const ROUTE: Route = {
           id: 'jorzasroute.auction-hack',
           title: 'The Auction Hack',
           when: {
-            part: 2,
+            part: 3,
             time: 'Evening',
           },
-          where: 'windrow-inn',
-          who: ['osric-vell', 'jorza', 'tullia', 'aldra-hale'],
+          where: 'jorzas-van',
+          who: ['jorza', 'tullia', 'aldra-hale'],
+          during: 'part3.vells-last-move',
           needs: {
             flags: ['Jorza: Evidence'],
           },
@@ -216,16 +228,12 @@ export const ROUTE: Route = {
           id: 'jorzasroute.keys-to-the-van',
           title: 'Keys to the Van',
           when: {
-            part: 2,
+            part: 3,
           },
           where: 'jorzas-van',
           who: ['jorza'],
-          needs: {
-            affection: {
-              jorza: 75,
-            },
-          },
           gives: {
+            items: ['van-key'],
             affection: {
               jorza: 10,
             },

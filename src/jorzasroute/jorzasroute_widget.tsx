@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './jorzasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function JorzasrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

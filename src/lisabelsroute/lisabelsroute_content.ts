@@ -2,11 +2,12 @@
 // is still short: it grows with the game’s updates.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'lisabelsroute',
-  title: 'Lisabel’s route',
+  title: pageTitle('lisabelsroute'),
   form: 'text',
   characters: ['lisabel'],
   requirementsHeading: 'Requirements',
@@ -14,11 +15,17 @@ export const ROUTE: Route = {
   requirements: [
     {
       text: 'Smarts 3 or more',
-      needs: {},
+      needs: {
+        stats: {
+          Smarts: 3,
+        },
+      },
     },
     {
       text: 'Science minigame passed',
-      needs: {},
+      needs: {
+        minigames: ['science:pass'],
+      },
     },
   ],
   groups: [
@@ -33,8 +40,12 @@ export const ROUTE: Route = {
           },
           where: 'tarrowind-college-main-hall',
           who: ['lisabel'],
+          needs: {
+            steps: ['part1.midterm-exams'],
+          },
+          ifMissed: 'Failed it? It stays closed.',
           text: [
-            'Lisabel is your lab partner from “Enrolment Day”. The route opens once you pass the Science exam at “Midterm Exams”.',
+            'Lisabel is your lab partner from “Enrolment Day”. The route opens once you pass the Science exam at “Midterm Exams”. Failed it? It stays closed.',
             'Afterwards, talk to her in the lab on a Morning and agree to stay partners for the whole year.',
           ],
         },
@@ -62,6 +73,7 @@ export const ROUTE: Route = {
             part: 2,
             time: 'Evening',
           },
+          where: 'tarrowind-college-main-hall',
           who: ['lisabel', 'teodor'],
           text: [
             'In Part 2 build her project, a tide clock, with her on two Evenings. It wins second prize, just behind Teodor, and she is delighted.',

@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './lisabelsroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function LisabelsrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

@@ -1,9 +1,10 @@
-import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
 import { LOCATION_SECTIONS } from './locations_content';
+import { BANNER_SLOT, type CatalogBlock, CatalogPage } from '../kestro/layouts/catalog_grid';
+import { pageTitle } from '../page_table';
 
 const [homes, facilities, outdoors] = LOCATION_SECTIONS;
 
-export const LOCATION_BLOCKS: readonly CatalogBlock[] = [
+const LOCATION_BLOCKS: readonly CatalogBlock[] = [
   homes,
   BANNER_SLOT,
   facilities,
@@ -12,5 +13,7 @@ export const LOCATION_BLOCKS: readonly CatalogBlock[] = [
 ];
 
 export function LocationsWidget() {
-  return <CatalogPage title="Locations" catalog="locations" blocks={LOCATION_BLOCKS} />;
+  return (
+    <CatalogPage title={pageTitle('locations')} catalog="locations" blocks={LOCATION_BLOCKS} />
+  );
 }

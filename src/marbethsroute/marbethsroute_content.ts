@@ -1,11 +1,12 @@
 // Marbeth’s route as data; the page text is drawn from it.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'marbethsroute',
-  title: 'Marbeth’s route',
+  title: pageTitle('marbethsroute'),
   form: 'text',
   characters: ['marbeth'],
   requirementsHeading: 'Requirements',
@@ -13,15 +14,25 @@ export const ROUTE: Route = {
   requirements: [
     {
       text: 'Charm 5 or more',
-      needs: {},
+      needs: {
+        stats: {
+          Charm: 5,
+        },
+      },
     },
     {
       text: 'Music minigame passed at the midterm',
-      needs: {},
+      needs: {
+        minigames: ['music:pass'],
+      },
     },
     {
       text: 'Marbeth’s Affection 40 or more',
-      needs: {},
+      needs: {
+        affection: {
+          marbeth: 40,
+        },
+      },
     },
   ],
   groups: [
@@ -34,15 +45,26 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Afternoon',
           },
-          where: ['tarrowind-college-main-hall', 'town-square'],
+          where: ['tarrowind-college-main-hall', 'marbeths-flat'],
           who: ['marbeth'],
+          beforehand: {
+            after: 'part1.enrolment-day',
+            gives: {
+              repeatable: {
+                affection: {
+                  marbeth: 5,
+                },
+              },
+            },
+          },
           gives: {
             affection: {
               marbeth: 5,
             },
           },
+          ifMissed: 'Failed the Music exam? The route stays closed this year.',
           text: [
-            'Once you meet the requirements, walk past the Main Hall on a rainy Afternoon in Part 1 (the Planner shows rain with a cloud).',
+            'Earn the 40 Affection at her Tuesday Evening practice in the Main Hall (+5 a week). Failed the Music exam? The route stays closed this year. Once you meet the requirements, walk past the Main Hall on a rainy Afternoon in Part 1 (the Planner shows rain with a cloud).',
             'Marbeth is sheltering under the arch with her cello case. Offer her your umbrella and walk her home to her flat in a terraced house near the Town Square.',
             'On the doorstep, choose “I could listen to you play all day” for +5 Affection; the other two answers give nothing at all.',
           ],
@@ -54,6 +76,7 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Evening',
           },
+          where: 'marbeths-flat',
           who: ['marbeth'],
           gives: {
             affection: {
@@ -71,6 +94,7 @@ export const ROUTE: Route = {
           title: 'The Lost Bow',
           when: {
             part: 1,
+            time: 'Morning',
           },
           where: ['tarrowind-college-main-hall', 'gull-and-lantern'],
           who: ['marbeth', 'pell', 'kaddie'],
@@ -107,11 +131,13 @@ export const ROUTE: Route = {
           title: 'The Winter Concert',
           when: {
             part: 2,
+            time: 'Evening',
           },
           where: 'tarrowind-college-main-hall',
           who: ['marbeth'],
+          once: true,
           needs: {
-            flags: ['Marbeth: Someday'],
+            items: ['bouquet'],
           },
           text: [
             'In Part 2 Marbeth plays the winter concert at the Main Hall. Buy a Bouquet in town before you go and give it to her backstage before she goes on.',
@@ -138,6 +164,7 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Morning',
           },
+          where: 'tarrowind-college-main-hall',
           who: ['marbeth'],
           gives: {
             affection: {
@@ -154,12 +181,15 @@ export const ROUTE: Route = {
           title: 'Marbeth’s Family Ending',
           when: {
             part: 3,
-            time: 'Night',
           },
           where: 'windrow-inn',
           who: ['marbeth', 'aldra-hale'],
           needs: {
             flags: ['Marbeth: Someday'],
+            steps: ['part3.midsummer-night'],
+          },
+          gives: {
+            items: ['baby-blanket'],
           },
           text: [
             'After Midsummer Night, with “Marbeth: Someday” set and every earlier step finished, the last scene of the route plays at Windrow Inn.',

@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './marbethsroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function MarbethsrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

@@ -1,3 +1,4 @@
+import type { MinigameGives } from '../kestro/guide/steps';
 import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const MAZE_RUNNER_BOXES = [
@@ -8,3 +9,12 @@ export const MAZE_RUNNER_BOXES = [
     banner: 'afterBody',
   },
 ] as const satisfies readonly ArticleBox[];
+
+/** What a play gives, as the text above says. */
+export const MAZE_RUNNER_GIVES: MinigameGives = {
+  id: 'maze-runner',
+  route: 'mazerunner',
+  where: 'pier-arcade',
+  opensAt: 'part1.training-begins',
+  gives: { repeatable: { stats: { Smarts: 1 } } },
+};

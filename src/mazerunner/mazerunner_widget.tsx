@@ -1,10 +1,11 @@
-import { ArticlePage } from '../kestro/layouts/pages';
 import { MAZE_RUNNER_BOXES } from './mazerunner_content';
+import { ArticlePage } from '../kestro/layouts/pages';
+import { pageTitle } from '../page_table';
 
 export function MazerunnerWidget() {
   return (
     <ArticlePage
-      title="Maze Runner minigame"
+      title={pageTitle('mazerunner')}
       titleStyle="title3"
       header="minigames/maze-runner.svg"
       boxes={MAZE_RUNNER_BOXES}

@@ -2,11 +2,12 @@
 // a single requirement, hence the singular heading.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'ms_farrantsroute',
-  title: 'Ms. Farrant’s route',
+  title: pageTitle('ms_farrantsroute'),
   form: 'text',
   characters: ['ms-farrant'],
   requirementsHeading: 'Requirement',
@@ -14,7 +15,9 @@ export const ROUTE: Route = {
   requirements: [
     {
       text: '“First Paycheck” finished (Part 1), so the farm job is on the board',
-      needs: {},
+      needs: {
+        steps: ['part1.first-paycheck'],
+      },
     },
   ],
   groups: [
@@ -45,9 +48,7 @@ export const ROUTE: Route = {
           where: 'farrant-farm',
           who: ['ms-farrant'],
           gives: {
-            affection: {
-              'ms-farrant': 5,
-            },
+            marks: 90,
           },
           text: [
             'Work three Morning shifts at the farm. Each shift is the Milking minigame: squeeze in rhythm with the goat’s breathing, and slow down when the goat stamps. A shift pays 30 marks and adds Ms. Farrant Affection, more for a clean shift without spills.',
@@ -59,13 +60,13 @@ export const ROUTE: Route = {
           title: 'The Broken Fence',
           when: {
             part: 1,
+            time: 'Morning',
           },
           where: 'farrant-farm',
           who: ['ms-farrant'],
           needs: {
             stats: {
               Agility: 3,
-              Strength: 4,
             },
           },
           text: [
@@ -79,8 +80,11 @@ export const ROUTE: Route = {
           when: {
             part: 1,
           },
-          where: ['town-square', 'ivy-cafe', 'farrant-farm'],
-          who: ['ms-farrant', 'osric-vell', 'sorrel'],
+          where: 'town-square',
+          who: ['ms-farrant', 'sorrel', 'osric-vell'],
+          gives: {
+            marks: 30,
+          },
           text: [
             'On the next market day in the Town Square, Ms. Farrant asks you to run her stall while she makes the rounds. Sell the cheese, the eggs and the vegetables at the prices on her chalkboard, and do not let Osric Vell haggle you down on the goat cheese.',
             'Sorrel from the Ivy Café buys a whole crate of eggs if you offer her the farm’s flour too. A good market day brings 120 marks to the farm and 30 marks to you, and Ms. Farrant laughs for the first time when she counts the money at the end of the day.',
@@ -91,6 +95,7 @@ export const ROUTE: Route = {
           title: 'The Harvest Supper',
           when: {
             part: 2,
+            time: 'Evening',
           },
           where: 'farrant-farm',
           who: ['ms-farrant'],

@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './ms_farrantsroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function MsFarrantsrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

@@ -1,6 +1,10 @@
 // Ms. Ondrey’s route is an HTML fragment, not plain text, and its markup is
 // broken on purpose in places (stray closing tags, list items without a
-// list). The page hands it to the renderer as it is; it must cope.
+// list). The page hands it to the renderer as it is; it must cope. What the
+// route needs and gives is described beside it as data (ROUTE), and a test
+// checks that the HTML names each requirement and step title.
+import type { Route } from '../kestro/guide/steps';
+
 export const ROUTE_TEXT = [
   '<h2>Requirements</span></h2>',
   '<a href="/walkthrough/part-2" title="Part 2">Part 2</a> reached</li>',
@@ -36,3 +40,75 @@ export const ROUTE_TEXT = [
   '<p>The last scene plays on the gallery of <a href="/locations/tarrow-light" title="Tarrow Light">Tarrow Light</a> at sunset, with Finn wrapped in the blanket. The Gallery adds the scene, and the route is complete. For the other routes, see the <a href="/walkthrough" title="Walkthrough">walkthrough</a>.</p>',
   '</div>',
 ].join('\n');
+
+export const ROUTE: Route = {
+  kind: 'route',
+  route: 'ms_ondreysroute',
+  title: 'Ms. Ondrey’s route',
+  form: 'html',
+  characters: ['ms-ondrey'],
+  html: ROUTE_TEXT,
+  requirements: [
+    { text: 'Part 2 reached', needs: { part: 2 } },
+    { text: 'Ms. Ondrey’s Affection 40 or more', needs: { affection: { 'ms-ondrey': 40 } } },
+    { text: 'Strength 4 or more', needs: { stats: { Strength: 4 } } },
+    { text: 'Lantern in your items', needs: { items: ['lantern'] } },
+    {
+      text: 'Flag “Ondrey: Storm Night” (help at Tarrow Light in “The Storm Night”)',
+      needs: { flags: ['Ondrey: Storm Night'] },
+    },
+  ],
+  groups: [
+    {
+      steps: [
+        {
+          id: 'ms_ondreysroute.keepers-light',
+          title: 'The Keeper’s Light',
+          when: { part: 2, time: 'Evening' },
+          where: ['point-cottage', 'tarrow-light'],
+          who: ['ms-ondrey'],
+          gives: { affection: { 'ms-ondrey': 5 } },
+          text: [],
+        },
+        {
+          id: 'ms_ondreysroute.supplies-up-the-stairs',
+          title: 'Supplies up the Stairs',
+          when: { part: 2, time: 'Morning', weekday: 'Saturday' },
+          where: ['tarrow-light', 'ferry-landing'],
+          who: ['ms-ondrey'],
+          needs: { stats: { Strength: 4 } },
+          text: [],
+        },
+        {
+          id: 'ms_ondreysroute.storm-logbook',
+          title: 'The Storm Logbook',
+          when: { part: 2, time: 'Night' },
+          where: 'tarrow-light',
+          who: ['ms-ondrey'],
+          gives: { flags: ['Ondrey: Someday'] },
+          text: [],
+        },
+        {
+          id: 'ms_ondreysroute.lamp-relit',
+          title: 'A Lamp Relit',
+          when: { part: 2, time: 'Night' },
+          where: 'tarrow-light',
+          who: ['ms-ondrey'],
+          needs: { items: ['lantern'], stats: { Strength: 4 } },
+          gives: { flags: ['Ondrey: Light'] },
+          text: [],
+        },
+        {
+          id: 'ms_ondreysroute.family-at-the-light',
+          title: 'A Family at the Light',
+          when: { part: 2 },
+          where: ['tarrow-light', 'point-cottage'],
+          who: ['ms-ondrey', 'aldra-hale'],
+          needs: { flags: ['Ondrey: Someday'] },
+          gives: { items: ['baby-blanket'] },
+          text: [],
+        },
+      ],
+    },
+  ],
+};

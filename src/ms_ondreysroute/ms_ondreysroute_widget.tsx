@@ -1,6 +1,7 @@
-import { HtmlPage } from '../kestro/layouts/pages';
 import { ROUTE_TEXT } from './ms_ondreysroute_content';
+import { HtmlPage } from '../kestro/layouts/pages';
+import { pageTitle } from '../page_table';
 
 export function MsOndreysrouteWidget() {
-  return <HtmlPage title="Ms. Ondrey’s route" bannerTestMode html={ROUTE_TEXT} />;
+  return <HtmlPage title={pageTitle('ms_ondreysroute')} bannerTestMode html={ROUTE_TEXT} />;
 }

@@ -1,11 +1,12 @@
 // Ms. Tamsel’s route as data; the page text is drawn from it.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'ms_tamselsroute',
-  title: 'Ms. Tamsel’s route',
+  title: pageTitle('ms_tamselsroute'),
   form: 'text',
   characters: ['ms-tamsel'],
   requirementsHeading: 'Requirements',
@@ -13,15 +14,23 @@ export const ROUTE: Route = {
   requirements: [
     {
       text: 'Smarts 5 or more',
-      needs: {},
+      needs: {
+        stats: {
+          Smarts: 5,
+        },
+      },
     },
     {
       text: 'Library card (flag “Tamsel: Member”)',
-      needs: {},
+      needs: {
+        flags: ['Tamsel: Member'],
+      },
     },
     {
       text: 'Puzzle minigame solved at least once',
-      needs: {},
+      needs: {
+        minigames: ['puzzle:solved'],
+      },
     },
   ],
   groups: [
@@ -36,11 +45,16 @@ export const ROUTE: Route = {
           },
           where: ['town-library', 'windrow-inn'],
           who: ['ms-tamsel'],
+          beforehand: {
+            after: 'part1.enrolment-day',
+            gives: {
+              flags: ['Tamsel: Member'],
+            },
+          },
           gives: {
             affection: {
               'ms-tamsel': 5,
             },
-            flags: ['Tamsel: Member'],
           },
           text: [
             'Ask for a library card at the front desk of the Town Library on any Afternoon; that sets “Tamsel: Member”. Once you meet all three requirements, Corinne Tamsel stops you on your next visit: Edda’s name is still in her ledger, with three books that were never returned, and a fine of 2 marks.',
@@ -57,12 +71,13 @@ export const ROUTE: Route = {
           who: ['ms-tamsel'],
           gives: {
             stats: {
-              Smarts: 1,
-            },
-            affection: {
-              'ms-tamsel': 5,
+              Smarts: 3,
             },
             flags: ['Tamsel: Riddles'],
+            minigames: ['puzzle:library-riddle'],
+            affection: {
+              'ms-tamsel': 15,
+            },
           },
           text: [
             'Ms. Tamsel shows you a locked shelf at the back of the library, full of riddle books that Edda and she used to trade. Each book opens with a cipher, and she has never managed to solve the last one on her own.',
@@ -75,8 +90,9 @@ export const ROUTE: Route = {
           when: {
             part: 1,
             time: 'Evening',
+            weekday: 'Thursday',
           },
-          where: 'tamsels-flat',
+          where: ['town-library', 'tamsels-flat'],
           who: ['ms-tamsel', 'oswin'],
           gives: {
             affection: {
@@ -94,8 +110,8 @@ export const ROUTE: Route = {
           when: {
             part: 2,
           },
-          where: ['town-library', 'windrow-inn'],
-          who: ['ms-tamsel', 'odalie', 'tullia', 'jorza'],
+          where: 'town-library',
+          who: ['ms-tamsel', 'odalie'],
           text: [
             'In Part 2 Ms. Tamsel needs the key to the town archive in the basement, which the council has kept since the flood twenty years ago. Ask Odalie, who knows the council clerk, and bring the key back to the library before closing time.',
             'In the archive you find the old harbour records. One box is labelled “Hale, Windrow Inn”. Ms. Tamsel lets you take the papers home for a week; they matter later, if you are also playing Tullia’s or Jorza’s route.',
@@ -128,6 +144,7 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Afternoon',
           },
+          where: 'town-library',
           who: ['ms-tamsel', 'aldra-hale'],
           needs: {
             flags: ['Tamsel: Riddles'],
@@ -143,8 +160,11 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
-          where: 'town-library',
+          where: 'tamsels-flat',
           who: ['ms-tamsel'],
+          gives: {
+            items: ['town-history'],
+          },
           text: [
             'On the day the book is printed, Ms. Tamsel asks you to the flat above the library. She has left the last page of the book empty and asks whether you would like to write the next chapter of her life with her.',
             'Say yes to finish the route. The Gallery adds the scene, the town archive stays open to you for good, and the book of the town’s history appears in your items with both your names on the title page.',

@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './ms_tamselsroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function MsTamselsrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

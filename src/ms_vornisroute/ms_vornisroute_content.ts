@@ -1,11 +1,12 @@
 // Ms. Vornis’ route as data; the page text is drawn from it.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'ms_vornisroute',
-  title: 'Ms. Vornis’ route',
+  title: pageTitle('ms_vornisroute'),
   form: 'text',
   characters: ['ms-vornis'],
   requirementsHeading: 'Requirements',
@@ -13,27 +14,45 @@ export const ROUTE: Route = {
   requirements: [
     {
       text: 'Part 2 reached',
-      needs: {},
+      needs: {
+        part: 2,
+      },
     },
     {
       text: 'Strength 4 or more',
-      needs: {},
+      needs: {
+        stats: {
+          Strength: 4,
+        },
+      },
     },
     {
       text: 'Smarts 3 or more',
-      needs: {},
+      needs: {
+        stats: {
+          Smarts: 3,
+        },
+      },
     },
     {
       text: 'Toolbox in your items',
-      needs: {},
+      needs: {
+        items: ['toolbox'],
+      },
     },
     {
       text: 'Motorbike repair minigame won twice',
-      needs: {},
+      needs: {
+        minigames: ['motorbike-repair:won-twice'],
+      },
     },
     {
       text: 'Ms. Vornis’ Affection 30 or more',
-      needs: {},
+      needs: {
+        affection: {
+          'ms-vornis': 30,
+        },
+      },
     },
   ],
   groups: [
@@ -43,7 +62,8 @@ export const ROUTE: Route = {
           id: 'ms_vornisroute.welcome-to-vornis-motors',
           title: 'Welcome to Vornis Motors',
           when: {
-            part: 1,
+            part: 2,
+            weekday: 'Saturday',
           },
           where: 'vornis-motors',
           who: ['ms-vornis'],
@@ -58,7 +78,7 @@ export const ROUTE: Route = {
             },
           },
           text: [
-            'Rhea Vornis gives you the Toolbox on your first Motorbike repair shift at her garage. Win two shifts and keep her Affection at 30 or more to open the route; it starts on the next Saturday after that.',
+            'Rhea Vornis gives you the Toolbox on your first Motorbike repair shift at her garage. Win two shifts and raise her Affection to 30 or more (each won shift gives +5) to open the route; it starts on the next Saturday after that.',
             'On your next visit she is waiting by the door with two mugs of coffee and offers you a regular Saturday job at the garage. Choose “I’d like that” for +5 Affection; “Only if it pays well” gives nothing.',
           ],
         },
@@ -66,10 +86,13 @@ export const ROUTE: Route = {
           id: 'ms_vornisroute.oil-and-spanners',
           title: 'Oil and Spanners',
           when: {
-            part: 1,
+            part: 2,
+            weekday: 'Saturday',
           },
+          where: 'vornis-motors',
           who: ['ms-vornis'],
           gives: {
+            marks: 160,
             affection: {
               'ms-vornis': 10,
             },
@@ -84,9 +107,9 @@ export const ROUTE: Route = {
           id: 'ms_vornisroute.old-racer',
           title: 'The Old Racer',
           when: {
-            part: 1,
+            part: 2,
           },
-          where: ['vornis-loft', 'heron-cliffs'],
+          where: 'vornis-loft',
           who: ['ms-vornis'],
           gives: {
             affection: {
@@ -104,7 +127,6 @@ export const ROUTE: Route = {
           when: {
             part: 2,
           },
-          where: 'crust-and-co',
           who: ['ms-vornis'],
           gives: {
             affection: {
@@ -123,6 +145,7 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Evening',
           },
+          where: 'vornis-motors',
           who: ['ms-vornis'],
           needs: {
             stats: {
@@ -141,9 +164,10 @@ export const ROUTE: Route = {
           title: 'The Coast Road Rally',
           when: {
             part: 3,
-            time: 'Evening',
           },
+          where: ['ferry-landing', 'heron-cliffs'],
           who: ['ms-vornis', 'pell'],
+          during: 'part3.engines-on-the-coast-road',
           text: [
             'On the rally day, which comes with “Engines on the Coast Road”, ride as her mechanic in the service van that follows her along the coast road.',
             'At each of the three stops, play a short Motorbike repair round against the clock. Win all three and she finishes first; miss one and she finishes third.',
@@ -155,9 +179,13 @@ export const ROUTE: Route = {
           title: 'Riding into Summer',
           when: {
             part: 3,
+            time: 'Evening',
           },
-          where: ['heron-cliffs', 'vornis-motors'],
+          where: 'heron-cliffs',
           who: ['ms-vornis'],
+          gives: {
+            items: ['red-spanner'],
+          },
           text: [
             'A week after the rally, Ms. Vornis asks you to ride with her along the coast at sunset, on the motorbike she once feared. Say yes, put on the spare helmet and hold on tight.',
             'At Heron Cliffs she asks you to be her partner, in the garage and outside it, for the rest of the summer and beyond. Say yes to finish the route; the Gallery adds the scene, and the red spanner is yours.',

@@ -1,3 +1,4 @@
+import type { MinigameGives } from '../kestro/guide/steps';
 import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const MUAY_THAI_BOXES = [
@@ -8,3 +9,13 @@ export const MUAY_THAI_BOXES = [
     banner: 'afterBody',
   },
 ] as const satisfies readonly ArticleBox[];
+
+/** What a play gives, as the text above says. */
+export const MUAY_THAI_GIVES: MinigameGives = {
+  id: 'muay-thai',
+  route: 'muaythai',
+  where: 'stonegate-muay-thai-gym',
+  opensAt: 'part1.training-begins',
+  needs: { items: ['hand-wraps'] },
+  gives: { repeatable: { stats: { Agility: 1, Strength: 1 } } },
+};

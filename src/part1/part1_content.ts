@@ -3,13 +3,14 @@
 // were made for these texts at the default text size on a phone.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Chapter } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const PART1_HEADER = 'chapters/part1.svg';
 
 export const PART1: Chapter = {
   kind: 'chapter',
   route: 'part1',
-  title: 'Part 1',
+  title: pageTitle('part1'),
   part: 1,
   groups: [
     {
@@ -19,34 +20,70 @@ export const PART1: Chapter = {
           title: 'Enrolment Day',
           when: {
             part: 1,
-            time: ['Morning', 'Evening', 'Night'],
+            day: 3,
+            time: ['Morning', 'Evening'],
           },
           where: ['tarrowind-college-main-hall', 'gull-and-lantern'],
           who: [
-            'meribeth',
-            'oswin',
-            'marbeth',
-            'lisabel',
             'dace',
+            'lisabel',
             'fenna',
             'brynja',
             'brannox',
             'pell',
             'kaddie',
-            'aldra-hale',
+            'meribeth',
+            'oswin',
+            'marbeth',
           ],
           gives: {
             affection: {
+              lisabel: 5,
               fenna: 3,
+              brynja: 3,
               kaddie: 3,
             },
+            choices: [
+              {
+                needs: {},
+                gives: {
+                  affection: {
+                    meribeth: 5,
+                  },
+                },
+              },
+              {
+                needs: {},
+                gives: {
+                  affection: {
+                    oswin: 5,
+                  },
+                },
+              },
+              {
+                needs: {},
+                gives: {
+                  affection: {
+                    marbeth: 5,
+                  },
+                },
+              },
+              {
+                needs: {},
+                gives: {
+                  affection: {
+                    lisabel: 5,
+                  },
+                },
+              },
+            ],
           },
           box: {
             height: 603.5,
             banner: 'afterBody',
           },
           text: [
-            'Enrolment takes the Morning of Day 3 at the Tarrowind College Main Hall. Besides economics you pick one elective: Art, French, Music or Science. It only decides who sits next to you in the first weeks (Meribeth, Oswin, Marbeth or Lisabel); all four subjects are examined at the midterm either way.',
+            'Enrolment takes the Morning of Day 3 at the Tarrowind College Main Hall. Besides economics you pick one elective: Art, French, Music or Science. It only decides who sits next to you in the first weeks (Meribeth, Oswin, Marbeth or Lisabel, +5 Affection with them); all four subjects are examined at the midterm either way.',
             'In the queue you meet Dace, your cheerful wingman from now on. Lisabel drops her papers: help her pick them up for +5 Affection. The twins Fenna and Brynja introduce themselves; tell them apart (Fenna wears the sea-green raincoat) for +3 with both.',
             'On the steps Brannox blocks your way. Your answer sets the tone of the rivalry but locks nothing, so “Step aside” and “Not worth it” are both safe. Pell reports the clash on the college radio that Evening.',
             'The Evening is free. Walk down to the Gull & Lantern to say hello to Kaddie at work (+3 Affection), or read the notice board in the Main Hall, which lists the clubs and the date of the Harbour Festival.',
@@ -58,11 +95,12 @@ export const PART1: Chapter = {
           title: 'The Guesthouse Debt',
           when: {
             part: 1,
-            time: ['Evening', 'Morning', 'Afternoon'],
+            time: 'Evening',
           },
-          where: ['harbour-fish-market-pier', 'allotments', 'ivy-cafe'],
+          where: 'windrow-inn',
           who: ['aldra-hale'],
           gives: {
+            items: ['fishing-rod', 'seed-packet'],
             affection: {
               'aldra-hale': 5,
             },
@@ -83,14 +121,14 @@ export const PART1: Chapter = {
             part: 1,
             time: ['Morning', 'Afternoon'],
           },
-          where: ['town-square', 'farrant-farm', 'saltwater-spa', 'crust-and-co', 'holey-donuts'],
-          who: ['ms-farrant'],
+          where: ['harbour-fish-market-pier', 'allotments', 'town-square'],
+          who: [],
           box: {
             height: 297.1,
           },
           text: [
             'Work one Fishing shift and one Gardening shift, then open the Wallet: your first earnings are counted and the town job board appears by the Town Square.',
-            'The board lists Milking at Farrant Farm (30 marks), Hot tub cleaning at the Saltwater Spa (35 marks), Pizza delivery for Crust & Co. (25 marks plus tips) and the Donut minigame at Holey Donuts (20 marks). Every shift costs 3 Energy.',
+            'The board lists Milking at Farrant Farm (30 marks), Hot tub cleaning at the Saltwater Spa (35 marks), Pizza delivery for Crust & Co. (25 marks plus tips), the Donut minigame at Holey Donuts (20 marks) and Motorbike repair at Vornis Motors (40 marks). Every shift costs 3 Energy.',
             'A Morning of Fishing and one job in the Afternoon still leave Energy for a training session. Taking the farm job once also opens Ms. Farrant’s route.',
           ],
         },
@@ -102,6 +140,9 @@ export const PART1: Chapter = {
           },
           where: ['stonegate-muay-thai-gym', 'anchor-gym', 'pier-arcade'],
           who: ['coach-bram'],
+          gives: {
+            items: ['hand-wraps'],
+          },
           box: {
             height: 163.7,
           },
@@ -114,17 +155,32 @@ export const PART1: Chapter = {
           title: 'The Harbour Festival',
           when: {
             part: 1,
-            time: 'Evening',
+            time: ['Morning', 'Afternoon', 'Evening'],
           },
-          where: ['fairground', 'town-square', 'windrow-inn'],
+          where: ['fairground', 'town-square'],
           who: ['tullia', 'brisa', 'osric-vell', 'aldra-hale'],
+          once: true,
+          needs: {
+            items: ['old-camera'],
+          },
+          gives: {
+            items: ['gift-box'],
+            minigames: ['photographer:3-stars', 'basketball:festival'],
+            stats: {
+              Agility: 1,
+            },
+            affection: {
+              tullia: 5,
+              brisa: 5,
+            },
+          },
           box: {
             height: 564.1,
           },
           text: [
             'The festival fills the Fairground and the Town Square for one long weekend, about three weeks into term. Each activity takes one time slot, so spread them over its three days.',
             'Shooting gallery: cork rifles, 5 marks a round. Hit eight ducks to win a Gift Box (+8 Affection with anyone). The gallery is the only place to get one, so win a few and keep them for later.',
-            'Photographer hunt: Tullia hands you a list of five subjects. Shoot them with the Old Camera; a three-star result raises her Affection and counts for her route.',
+            'Photographer hunt: Tullia hands you a list of five subjects. Shoot them with the Old Camera; a three-star result gives +5 Affection with her and counts for her route.',
             'Basketball: Brisa challenges you to free throws at the festival court. Win for +5 Affection with her; the minigame also trains Agility.',
             'The rides are free and count as a date: take someone at Friendly (25 Affection) or more for +5 Affection with them.',
             'On the last Evening Osric Vell finds you by the harbour lanterns and makes a friendly offer for Windrow Inn. Nothing you say here ends the game: “We’re not selling” is the usual answer, and “I’ll think about it” only makes Aldra frown.',
@@ -137,19 +193,22 @@ export const PART1: Chapter = {
             part: 1,
             time: 'Evening',
           },
-          where: ['windrow-inn', 'grunthold'],
+          where: 'windrow-inn',
           who: [],
           gives: {
+            items: ['eddas-journal', 'lucky-coin'],
             stats: {
               Smarts: 1,
             },
+            minigames: ['puzzle:solved'],
+            flags: ['Journal: Page 12'],
           },
           box: {
             height: 219.8,
           },
           text: [
             'A loose stair at Windrow Inn rattles: check it any Evening after the festival to find Edda’s Journal and her Lucky Coin. The first page is a cipher; solve it in the Puzzle minigame (Smarts helps). It points to Grunthold Keep, which stays closed until Part 2.',
-            'Keep the coin: it matters in Part 3. Solving the cipher gives +1 Smarts, and Edda’s pages now appear in the Journal app.',
+            'Keep the coin: it matters in Part 3. Solving the cipher gives +1 Smarts, and Edda’s pages now appear in the Journal app. The twelfth page is stuck to the back cover: on a later Evening at home, ease it free in the Journal app and read it to set “Journal: Page 12”.',
           ],
         },
         {
@@ -157,14 +216,16 @@ export const PART1: Chapter = {
           title: 'Midterm Exams',
           when: {
             part: 1,
-            time: ['Morning', 'Evening'],
+            time: 'Morning',
           },
           where: 'tarrowind-college-main-hall',
-          who: ['teodor', 'marbeth', 'lisabel'],
+          who: ['teodor'],
+          once: true,
           gives: {
             stats: {
-              Smarts: 1,
+              Smarts: 4,
             },
+            minigames: ['art:pass', 'french-quiz:pass', 'music:pass', 'science:pass'],
           },
           box: {
             height: 297.1,
@@ -181,10 +242,16 @@ export const PART1: Chapter = {
           when: {
             part: 1,
             time: 'Night',
+            weekday: 'Friday',
           },
           where: 'gull-and-lantern',
           who: ['dace', 'nimbus', 'kaddie'],
           gives: {
+            items: ['microphone'],
+            marks: 50,
+            stats: {
+              Charm: 1,
+            },
             affection: {
               kaddie: 5,
             },
@@ -204,19 +271,25 @@ export const PART1: Chapter = {
             part: 1,
           },
           where: 'vessmoor-hall-and-gardens',
-          who: ['aldra-hale', 'vessa'],
+          who: ['vessa'],
           gives: {
+            items: ['maze-map'],
+            flags: ['Vessa: Map Keeper'],
             affection: {
               vessa: 5,
             },
-            flags: ['Vessa: Map Keeper'],
+            repeatable: {
+              affection: {
+                vessa: 5,
+              },
+            },
           },
           box: {
             height: 221.1,
           },
           text: [
             'Aldra sends you to Vessmoor Hall with a letter, and you take a wrong turn into the hedge maze. Play the Vessa maze minigame and find Vessa before the fog closes in. When she offers her Maze Map, pick “I’ll keep it safe” to set “Vessa: Map Keeper”.',
-            'Then deliver the letter for +5 Affection with Vessa. Giving the map back is polite, but her route needs you to keep it.',
+            'Then deliver the letter for +5 Affection with Vessa. Giving the map back is polite, but her route needs you to keep it. From now on Vessa walks in the Whistlewood on Sunday Afternoons: meet her by the pond for +5 Affection, once a week.',
           ],
         },
         {
@@ -224,24 +297,50 @@ export const PART1: Chapter = {
           title: 'The Storm Night',
           when: {
             part: 1,
-            time: ['Night', 'Morning'],
+            time: 'Night',
           },
           where: ['windrow-inn', 'tarrow-light'],
           who: ['aldra-hale', 'kaddie', 'brisa', 'meribeth', 'ms-ondrey'],
+          once: true,
           gives: {
-            affection: {
-              'aldra-hale': 5,
+            choices: [
+              {
+                needs: {},
+                gives: {
+                  affection: {
+                    'aldra-hale': 5,
+                    kaddie: 5,
+                    brisa: 5,
+                    meribeth: 5,
+                  },
+                },
+              },
+              {
+                needs: {},
+                gives: {
+                  flags: ['Ondrey: Storm Night'],
+                  items: ['lantern'],
+                  affection: {
+                    'ms-ondrey': 10,
+                  },
+                },
+              },
+            ],
+            repeatable: {
+              affection: {
+                'ms-ondrey': 5,
+              },
             },
-            flags: ['Ondrey: Storm Night'],
           },
+          ifMissed: 'without “Ondrey: Storm Night” her route stays closed',
           box: {
             height: 334.5,
           },
           text: [
             'A storm cuts the power all over town, and at Night you choose where to help.',
             'Windrow Inn: carry buckets and calm the lodgers for +5 Affection with Aldra, Kaddie, Brisa and Meribeth.',
-            'Tarrow Light: climb to the lamp room with Ms. Ondrey and keep the light burning. This sets “Ondrey: Storm Night”, which her route needs, and she lends you her Lantern. If you stay home, she brings the Lantern round at the start of Part 2.',
-            'The choice can’t be undone, so save before Night. Either way you are home by Morning.',
+            'Tarrow Light: climb to the lamp room with Ms. Ondrey and keep the light burning. This sets “Ondrey: Storm Night”, which her route needs, gives +10 Affection with her, and she lends you her Lantern. From then on she is glad of a visit: carry her post up from the Ferry Landing on a Sunday Morning for +5 Affection, once a week. If you stay home, she brings the Lantern round at the start of Part 2.',
+            'The choice can’t be undone, so save before Night: without “Ondrey: Storm Night” her route stays closed in this playthrough. Either way you are home by Morning.',
           ],
         },
         {
@@ -253,16 +352,6 @@ export const PART1: Chapter = {
           },
           where: 'stonegate-muay-thai-gym',
           who: ['brannox', 'coach-bram'],
-          needs: {
-            stats: {
-              Agility: 4,
-            },
-          },
-          gives: {
-            stats: {
-              Agility: 1,
-            },
-          },
           box: {
             height: 259.7,
           },
@@ -283,12 +372,18 @@ export const PART1: Chapter = {
           title: 'Movie Night with Brisa',
           when: {
             part: 1,
-            time: ['Night', 'Evening'],
+            time: 'Evening',
           },
+          where: 'windrow-inn',
           who: ['brisa'],
           needs: {
             affection: {
               brisa: 25,
+            },
+          },
+          gives: {
+            affection: {
+              brisa: 5,
             },
           },
           box: {
@@ -304,9 +399,17 @@ export const PART1: Chapter = {
           when: {
             part: 1,
             time: 'Night',
+            weekday: 'Saturday',
           },
           where: 'gull-and-lantern',
           who: ['kaddie'],
+          gives: {
+            repeatable: {
+              affection: {
+                kaddie: 5,
+              },
+            },
+          },
           box: {
             height: 120.4,
           },
@@ -322,6 +425,9 @@ export const PART1: Chapter = {
           },
           where: 'gull-sands',
           who: ['dace'],
+          needs: {
+            steps: ['part1.harbour-festival'],
+          },
           gives: {
             stats: {
               Charm: 1,
@@ -344,9 +450,7 @@ export const PART1: Chapter = {
           title: 'Kaddie',
           when: {
             part: 1,
-            time: 'Night',
           },
-          where: 'town-square',
           who: ['kaddie'],
           box: {
             height: 266,

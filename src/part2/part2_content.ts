@@ -3,13 +3,14 @@
 // texts at the default text size on a phone.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Chapter } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const PART2_HEADER = 'chapters/part2.svg';
 
 export const PART2: Chapter = {
   kind: 'chapter',
   route: 'part2',
-  title: 'Part 2',
+  title: pageTitle('part2'),
   part: 2,
   groups: [
     {
@@ -19,10 +20,13 @@ export const PART2: Chapter = {
           title: 'Winter Term Begins',
           when: {
             part: 2,
-            time: ['Morning', 'Night'],
+            time: 'Morning',
           },
-          where: ['tarrowind-college-main-hall', 'grunthold'],
+          where: ['tarrowind-college-main-hall', 'windrow-inn'],
           who: ['ms-ondrey', 'aldra-hale'],
+          gives: {
+            items: ['lantern'],
+          },
           box: {
             height: 346.2,
             banner: 'afterBody',
@@ -38,19 +42,34 @@ export const PART2: Chapter = {
           title: 'The Winter Ball',
           when: {
             part: 2,
+            time: ['Evening', 'Night'],
           },
-          where: ['tarrowind-college-main-hall', 'town-square'],
-          who: ['odalie', 'vessa', 'aldra-hale', 'kaddie', 'brannox', 'pell'],
-          needs: {
-            stats: {
-              Charm: 5,
-            },
-          },
+          where: 'tarrowind-college-main-hall',
+          who: ['odalie', 'brannox', 'pell'],
+          once: true,
           gives: {
-            stats: {
-              Charm: 1,
-            },
-            flags: ['Vessa: Ball'],
+            choices: [
+              {
+                needs: {
+                  affection: {
+                    vessa: 50,
+                  },
+                },
+                gives: {
+                  flags: ['Vessa: Ball'],
+                },
+              },
+              {
+                needs: {
+                  affection: {
+                    meribeth: 50,
+                  },
+                },
+                gives: {
+                  flags: ['Meribeth: Ball'],
+                },
+              },
+            ],
           },
           box: {
             height: 743.3,
@@ -73,15 +92,13 @@ export const PART2: Chapter = {
             part: 2,
             time: ['Morning', 'Afternoon', 'Evening'],
           },
-          where: ['grunthold', 'tarrow-light', 'sea-caves'],
+          where: 'grunthold',
           who: ['aldra-hale'],
           needs: {
-            stats: {
-              Agility: 5,
-            },
-            items: ['lantern'],
+            items: ['lantern', 'eddas-journal'],
           },
           gives: {
+            items: ['half-map-keep'],
             stats: {
               Smarts: 1,
             },
@@ -109,8 +126,11 @@ export const PART2: Chapter = {
             part: 2,
             time: 'Evening',
           },
-          where: ['windrow-inn', 'town-library'],
-          who: ['osric-vell', 'aldra-hale', 'ms-tamsel', 'vessa'],
+          where: 'windrow-inn',
+          who: ['osric-vell', 'aldra-hale', 'ms-tamsel'],
+          gives: {
+            items: ['sealed-letter'],
+          },
           box: {
             height: 361.1,
           },
@@ -130,19 +150,8 @@ export const PART2: Chapter = {
           title: 'Ms. Ondrey',
           when: {
             part: 2,
-            time: 'Night',
           },
-          where: 'tarrow-light',
           who: ['ms-ondrey'],
-          needs: {
-            stats: {
-              Strength: 4,
-            },
-            affection: {
-              'ms-ondrey': 40,
-            },
-            flags: ['Ondrey: Storm Night'],
-          },
           box: {
             height: 266,
           },
@@ -158,14 +167,6 @@ export const PART2: Chapter = {
             part: 2,
           },
           who: ['marbeth'],
-          needs: {
-            stats: {
-              Charm: 5,
-            },
-            affection: {
-              marbeth: 40,
-            },
-          },
           box: {
             height: 268.7,
           },
@@ -179,15 +180,8 @@ export const PART2: Chapter = {
           title: 'Tullia',
           when: {
             part: 2,
-            time: 'Night',
           },
           who: ['tullia'],
-          needs: {
-            stats: {
-              Smarts: 4,
-            },
-            flags: ['Tullia: Someday'],
-          },
           box: {
             height: 197.9,
           },

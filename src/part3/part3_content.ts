@@ -3,13 +3,14 @@
 // these texts at the default text size on a phone.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Chapter } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const PART3_HEADER = 'chapters/part3.svg';
 
 export const PART3: Chapter = {
   kind: 'chapter',
   route: 'part3',
-  title: 'Part 3',
+  title: pageTitle('part3'),
   part: 3,
   groups: [
     {
@@ -19,9 +20,9 @@ export const PART3: Chapter = {
           title: 'Spring at Windrow Inn',
           when: {
             part: 3,
-            time: ['Afternoon', 'Morning'],
+            time: 'Afternoon',
           },
-          where: ['windrow-inn', 'ivy-cafe'],
+          where: 'windrow-inn',
           who: ['aldra-hale'],
           box: {
             height: 352.3,
@@ -40,12 +41,20 @@ export const PART3: Chapter = {
             part: 3,
             time: ['Morning', 'Evening'],
           },
-          where: ['windrow-inn', 'ivy-cafe'],
+          where: 'windrow-inn',
           who: ['sorrel', 'ivetta', 'kaddie', 'brisa', 'meribeth', 'aldra-hale'],
           gives: {
+            marks: 600,
             affection: {
               sorrel: 3,
+              ivetta: 3,
+              kaddie: 2,
+              brisa: 2,
+              meribeth: 2,
               'aldra-hale': 5,
+            },
+            repeatable: {
+              marks: 50,
             },
           },
           box: {
@@ -63,10 +72,13 @@ export const PART3: Chapter = {
           when: {
             part: 3,
           },
-          where: ['sea-caves', 'gull-sands', 'heron-cliffs'],
+          where: ['gull-sands', 'sea-caves'],
           who: [],
           needs: {
             items: ['lantern'],
+          },
+          gives: {
+            items: ['half-map-hoard', 'lucky-coin'],
           },
           box: {
             height: 390.5,
@@ -82,9 +94,13 @@ export const PART3: Chapter = {
           title: 'Pizza Rush Weekend',
           when: {
             part: 3,
+            weekday: ['Saturday', 'Sunday'],
           },
-          where: ['windrow-inn', 'crust-and-co', 'holey-donuts'],
+          where: 'crust-and-co',
           who: ['aldra-hale'],
+          gives: {
+            marks: 200,
+          },
           box: {
             height: 509.3,
           },
@@ -103,9 +119,16 @@ export const PART3: Chapter = {
           when: {
             part: 3,
             time: 'Morning',
+            weekday: 'Saturday',
           },
           where: ['vornis-motors', 'ferry-landing', 'heron-cliffs'],
           who: ['ms-vornis'],
+          gives: {
+            marks: 120,
+            affection: {
+              'ms-vornis': 15,
+            },
+          },
           box: {
             height: 338.8,
           },
@@ -120,18 +143,13 @@ export const PART3: Chapter = {
           title: 'Final Exams',
           when: {
             part: 3,
-            time: ['Morning', 'Evening'],
+            time: 'Morning',
           },
-          where: ['tarrowind-college-main-hall', 'pier-arcade', 'town-library'],
+          where: 'tarrowind-college-main-hall',
           who: ['teodor', 'meribeth', 'oswin', 'marbeth', 'lisabel'],
-          needs: {
-            stats: {
-              Smarts: 6,
-            },
-          },
           gives: {
             stats: {
-              Smarts: 1,
+              Smarts: 4,
             },
           },
           box: {
@@ -152,9 +170,9 @@ export const PART3: Chapter = {
           title: 'Vell’s Last Move',
           when: {
             part: 3,
-            time: 'Night',
+            time: ['Evening', 'Night'],
           },
-          where: 'holey-donuts',
+          where: ['town-library', 'jorzas-van'],
           who: ['osric-vell', 'aldra-hale', 'ms-tamsel', 'jorza', 'pell'],
           box: {
             height: 430.5,
@@ -171,15 +189,11 @@ export const PART3: Chapter = {
           title: 'The Rematch with Brannox',
           when: {
             part: 3,
-            time: ['Morning', 'Afternoon', 'Evening'],
           },
           where: 'stonegate-muay-thai-gym',
           who: ['brannox', 'coach-bram'],
-          needs: {
-            stats: {
-              Agility: 6,
-              Strength: 5,
-            },
+          gives: {
+            marks: 100,
           },
           box: {
             height: 767.8,
@@ -200,13 +214,16 @@ export const PART3: Chapter = {
             part: 3,
             time: 'Morning',
           },
-          where: ['grunthold', 'windrow-inn', 'tarrow-light'],
+          where: 'grunthold',
           who: ['ms-tamsel', 'pell', 'ms-ondrey', 'aldra-hale'],
           needs: {
-            stats: {
-              Agility: 6,
+            items: ['lantern', 'half-map-keep', 'half-map-hoard'],
+          },
+          gives: {
+            marks: 300,
+            affection: {
+              'ms-ondrey': 5,
             },
-            items: ['lantern'],
           },
           box: {
             height: 1086.2,
@@ -231,10 +248,11 @@ export const PART3: Chapter = {
           title: 'Graduation Day',
           when: {
             part: 3,
-            time: 'Morning',
+            time: ['Morning', 'Evening'],
           },
           where: ['tarrowind-college-main-hall', 'gull-and-lantern'],
           who: ['aldra-hale', 'dace', 'odalie', 'kaddie', 'brisa', 'meribeth'],
+          once: true,
           gives: {
             affection: {
               'aldra-hale': 5,
@@ -256,10 +274,12 @@ export const PART3: Chapter = {
           title: 'Midsummer Night',
           when: {
             part: 3,
-            time: ['Night', 'Evening'],
+            time: ['Afternoon', 'Evening', 'Night'],
           },
-          where: ['town-square', 'ivy-cafe'],
+          where: 'town-square',
           who: ['pell', 'aldra-hale'],
+          routesChoosePlace: true,
+          once: true,
           box: {
             height: 454.4,
           },
@@ -320,13 +340,8 @@ export const PART3: Chapter = {
           title: 'Kaddie',
           when: {
             part: 3,
-            time: 'Night',
           },
-          where: 'town-square',
           who: ['kaddie'],
-          needs: {
-            flags: ['Kaddie: Someday'],
-          },
           box: {
             height: 266,
           },
@@ -343,9 +358,6 @@ export const PART3: Chapter = {
             part: 3,
           },
           who: ['meribeth'],
-          needs: {
-            flags: ['Meribeth: Someday'],
-          },
           box: {
             height: 222,
           },

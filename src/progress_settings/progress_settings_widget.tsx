@@ -5,13 +5,13 @@ import { type ReactNode, useState } from 'react';
 import { Platform, Share, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import STEP_IDS from '../guide_step_ids.json';
+import { imported, PROGRESS_TITLE, TEXTS, ticked } from './progress_settings_content';
 import { BoxFrame, ArticleLayout } from '../kestro/layouts/article_layout';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { ConfirmButton, TextButton } from '../kestro/progress/confirm_button';
 import { progressStore } from '../kestro/progress/progress_store';
 import { countDone, useProgress } from '../kestro/progress/use_progress';
 import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
-import { imported, PROGRESS_TITLE, TEXTS, ticked } from './progress_settings_content';
 
 const ALL_STEPS: readonly string[] = Object.values(STEP_IDS).flat();
 const KNOWN = new Set(ALL_STEPS);

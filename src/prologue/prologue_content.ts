@@ -2,13 +2,14 @@
 // texts at the default text size on a phone: keep a text's length when editing it.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Chapter } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const PROLOGUE_HEADER = 'chapters/prologue.svg';
 
 export const PROLOGUE: Chapter = {
   kind: 'chapter',
   route: 'prologue',
-  title: 'Prologue',
+  title: pageTitle('prologue'),
   part: 0,
   groups: [
     {
@@ -18,10 +19,17 @@ export const PROLOGUE: Chapter = {
           title: 'Arrival at Tarrowind',
           when: {
             part: 0,
-            time: ['Morning', 'Afternoon', 'Evening', 'Night'],
+            day: 1,
+            time: 'Morning',
           },
-          where: ['tarrow-light', 'ferry-landing', 'windrow-inn'],
+          where: 'ferry-landing',
           who: ['aldra-hale'],
+          gives: {
+            items: ['smartphone'],
+            affection: {
+              'aldra-hale': 5,
+            },
+          },
           box: {
             height: 891.9,
           },
@@ -41,9 +49,14 @@ export const PROLOGUE: Chapter = {
           title: 'Windrow Inn',
           when: {
             part: 0,
+            day: 1,
+            time: ['Afternoon', 'Evening'],
           },
           where: 'windrow-inn',
           who: ['aldra-hale', 'kaddie', 'brisa', 'meribeth'],
+          gives: {
+            items: ['house-key', 'old-camera'],
+          },
           box: {
             height: 198.8,
           },
@@ -57,9 +70,10 @@ export const PROLOGUE: Chapter = {
           title: 'The First Morning',
           when: {
             part: 0,
+            day: 2,
             time: 'Morning',
           },
-          where: 'gull-sands',
+          where: 'windrow-inn',
           who: ['aldra-hale', 'brisa', 'dace'],
           gives: {
             affection: {

@@ -2,11 +2,12 @@
 // has no requirements, so the text is the story alone.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'quenbysroute',
-  title: 'Quenby’s route',
+  title: pageTitle('quenbysroute'),
   form: 'text',
   characters: ['quenby'],
   storyHeading: 'Story',
@@ -19,10 +20,13 @@ export const ROUTE: Route = {
           title: 'The Houseboat Poet',
           when: {
             part: 1,
-            time: ['Morning', 'Afternoon'],
+            time: 'Morning',
           },
-          where: ['harbour-fish-market-pier', 'quenbys-boat'],
+          where: 'quenbys-boat',
           who: ['quenby'],
+          needs: {
+            steps: ['part1.guesthouse-debt'],
+          },
           gives: {
             affection: {
               quenby: 5,
@@ -51,7 +55,7 @@ export const ROUTE: Route = {
           },
           gives: {
             affection: {
-              quenby: 2,
+              quenby: 6,
             },
           },
           text: [
@@ -67,13 +71,13 @@ export const ROUTE: Route = {
           title: 'Verses for the Tide',
           when: {
             part: 1,
-            time: ['Evening', 'Morning'],
+            time: 'Evening',
           },
-          where: ['quenbys-boat', 'tarrowind-college-main-hall'],
+          where: 'quenbys-boat',
           who: ['quenby', 'dace'],
           gives: {
             affection: {
-              quenby: 15,
+              quenby: 10,
             },
           },
           text: [
@@ -90,13 +94,13 @@ export const ROUTE: Route = {
           title: 'A Leak in the Hull',
           when: {
             part: 1,
-            time: 'Night',
+            time: ['Morning', 'Night'],
           },
-          where: ['quenbys-boat', 'vornis-motors', 'harbour-fish-market-pier'],
-          who: ['quenby', 'ms-vornis'],
+          where: 'quenbys-boat',
+          who: ['quenby'],
           text: [
             'In late autumn, after a windy night, Quenby calls you in a panic: water is coming into the Little Heron and she cannot find where it gets in.',
-            'Go to the harbour at once, whatever the time slot. Bail out the cabin with her (a short tapping scene that costs 2 Energy) and look for the leak together.',
+            'Go to the harbour at once, whatever you had planned for the Morning. Bail out the cabin with her (a short tapping scene that costs 2 Energy) and look for the leak together.',
             'The leak is under the bookshelf. Move the books first and keep her notebooks dry, or she loses a notebook and the step ends with 5 Affection less.',
             'Ms. Vornis lends you a patch kit if you ask her at Vornis Motors; otherwise you pay 40 marks for one at the pier. Either way, the boat is safe again.',
             'That night Quenby admits that the boat is all she has of her uncle, and she thanks you for coming without a single question. The step ends at Night.',
@@ -108,14 +112,16 @@ export const ROUTE: Route = {
           when: {
             part: 2,
             time: 'Evening',
+            weekday: 'Friday',
           },
           where: 'gull-and-lantern',
           who: ['quenby', 'nimbus', 'kaddie'],
+          once: true,
           gives: {
+            flags: ['Quenby: Slam'],
             affection: {
               quenby: 5,
             },
-            flags: ['Quenby: Slam'],
           },
           text: [
             'In Part 2 the Gull & Lantern holds a winter poetry slam. Quenby has signed up, then tries to back out, and she asks you to come along for courage.',
@@ -130,10 +136,13 @@ export const ROUTE: Route = {
           title: 'Storm Watch',
           when: {
             part: 2,
-            time: 'Evening',
+            time: ['Evening', 'Night'],
           },
-          where: ['quenbys-boat', 'windrow-inn'],
-          who: ['quenby', 'aldra-hale'],
+          where: 'quenbys-boat',
+          who: ['quenby'],
+          needs: {
+            steps: ['part2.winter-ball'],
+          },
           gives: {
             affection: {
               quenby: 10,
@@ -153,13 +162,8 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
-          where: ['quenbys-boat', 'tarrow-light', 'point-cottage'],
-          who: ['quenby', 'ms-ondrey', 'ms-vornis'],
-          needs: {
-            stats: {
-              Agility: 4,
-            },
-          },
+          where: ['quenbys-boat', 'tarrow-light'],
+          who: ['quenby', 'ms-ondrey'],
           text: [
             'In Part 3 the harbour raises its mooring fees, and Quenby cannot pay the new price. She has a week to move the Little Heron or to find 150 marks.',
             'You can pay the fee from your own money, but the House Fund needs it too. The better way is to ask around: Ms. Ondrey offers a free mooring below Tarrow Light.',
@@ -175,8 +179,8 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Evening',
           },
-          where: ['tarrow-light', 'town-square', 'ivy-cafe', 'gull-and-lantern'],
-          who: ['ms-ondrey', 'quenby', 'pell'],
+          where: 'tarrow-light',
+          who: ['quenby', 'ms-ondrey', 'pell'],
           gives: {
             affection: {
               quenby: 10,
@@ -195,10 +199,10 @@ export const ROUTE: Route = {
           title: 'The Lost Notebook',
           when: {
             part: 3,
-            time: 'Afternoon',
+            time: 'Morning',
           },
           where: ['windrow-inn', 'quenbys-boat'],
-          who: ['aldra-hale', 'quenby'],
+          who: ['quenby', 'aldra-hale'],
           gives: {
             flags: ['Quenby: Keeper'],
           },
@@ -219,12 +223,6 @@ export const ROUTE: Route = {
           },
           where: 'harbour-fish-market-pier',
           who: ['quenby'],
-          needs: {
-            affection: {
-              quenby: 75,
-            },
-            flags: ['Quenby: Slam', 'Quenby: Keeper'],
-          },
           text: [
             'This is the end of Quenby’s route in the current version of the game. The Journal shows “To be continued” under her name.',
             'Keep the flags “Quenby: Slam” and “Quenby: Keeper” set and her Affection at 75 or more: the next steps of her route will look for them.',

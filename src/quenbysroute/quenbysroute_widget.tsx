@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './quenbysroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function QuenbysrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

@@ -1,3 +1,4 @@
+import type { MinigameGives } from '../kestro/guide/steps';
 import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const RAP_BATTLE_BOXES = [
@@ -14,3 +15,13 @@ export const RAP_BATTLE_BOXES = [
     body: 'Each round the beat starts and three lines appear on screen. Pick the one that rhymes with your last line and lands on the beat before the bar ends. A good pick fills the crowd meter; a weak one, or no pick at all, lets Nimbus win the crowd back.\n\nA battle is best of three rounds. Listen to the first bar before you choose, because the beat speeds up in the last round. With the Microphone your combo grows faster, so a streak of good picks can win a round before the bar runs out. A battle costs 2 Energy like any training session, so keep some back for Friday Night and take it easy in the Afternoon before the show.',
   },
 ] as const satisfies readonly ArticleBox[];
+
+/** What a play gives, as the text above says. */
+export const RAP_BATTLE_GIVES: MinigameGives = {
+  id: 'rap-battle',
+  route: 'rapbattle',
+  where: 'gull-and-lantern',
+  opensAt: 'part1.rap-night-at-the-gull-and-lantern',
+  // Kaddie gains +5 when she is working that night.
+  gives: { items: ['microphone'], repeatable: { stats: { Charm: 1 }, affection: { kaddie: 5 } } },
+};

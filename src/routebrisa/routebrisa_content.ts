@@ -2,11 +2,12 @@
 // default text size on a phone; check with scripts/measure-boxes.mjs after edits.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'routebrisa',
-  title: 'Brisa’s route',
+  title: pageTitle('routebrisa'),
   form: 'article',
   characters: ['brisa'],
   requirements: [],
@@ -17,7 +18,8 @@ export const ROUTE: Route = {
           id: 'routebrisa.morning-run-on-the-beach',
           title: 'Morning Run on the Beach',
           when: {
-            part: 1,
+            part: 0,
+            day: 2,
             time: 'Morning',
           },
           where: 'gull-sands',
@@ -42,7 +44,9 @@ export const ROUTE: Route = {
           when: {
             part: 1,
           },
+          where: 'fairground',
           who: ['brisa'],
+          during: 'part1.harbour-festival',
           gives: {
             stats: {
               Agility: 1,
@@ -66,19 +70,21 @@ export const ROUTE: Route = {
           when: {
             part: 1,
             time: 'Morning',
+            weekday: 'Saturday',
           },
-          where: ['sports-hall', 'stonegate-muay-thai-gym'],
+          where: 'sports-hall',
           who: ['brisa', 'harlan'],
           needs: {
             stats: {
-              Agility: 4,
+              Agility: 3,
             },
+            steps: ['part1.harbour-festival'],
           },
           gives: {
+            flags: ['Brisa: Teammate'],
             affection: {
               brisa: 10,
             },
-            flags: ['Brisa: Teammate'],
           },
           box: {
             height: 324.1,
@@ -121,18 +127,17 @@ export const ROUTE: Route = {
           title: 'A Sprained Ankle',
           when: {
             part: 1,
-            time: ['Evening', 'Night'],
           },
-          where: ['sports-hall', 'town-clinic', 'windrow-inn'],
-          who: ['brannox', 'brisa'],
+          where: ['sports-hall', 'town-clinic'],
+          who: ['brisa'],
           needs: {
-            items: ['gift-box'],
+            steps: ['part1.storm-night'],
           },
           gives: {
-            affection: {
-              brisa: 13,
-            },
             flags: ['Brisa: Patient'],
+            affection: {
+              brisa: 5,
+            },
           },
           box: {
             height: 388.3,
@@ -151,8 +156,12 @@ export const ROUTE: Route = {
             part: 2,
             time: 'Evening',
           },
-          where: 'town-clinic',
+          where: 'windrow-inn',
           who: ['brisa'],
+          needs: {
+            flags: ['Brisa: Patient'],
+            steps: ['part2.winter-term-begins'],
+          },
           gives: {
             affection: {
               brisa: 5,
@@ -173,8 +182,13 @@ export const ROUTE: Route = {
           when: {
             part: 2,
             time: 'Afternoon',
+            weekday: 'Saturday',
           },
+          where: 'sports-hall',
           who: ['brisa'],
+          needs: {
+            steps: ['part2.winter-ball'],
+          },
           gives: {
             affection: {
               brisa: 5,
@@ -194,9 +208,13 @@ export const ROUTE: Route = {
           when: {
             part: 2,
             time: 'Afternoon',
+            weekday: 'Sunday',
           },
-          where: ['grunthold', 'whistlewood'],
+          where: 'whistlewood',
           who: ['brisa'],
+          needs: {
+            steps: ['part2.into-grunthold-keep'],
+          },
           gives: {
             affection: {
               brisa: 5,
@@ -233,10 +251,7 @@ export const ROUTE: Route = {
           where: 'sports-hall',
           who: ['brisa', 'harlan'],
           needs: {
-            stats: {
-              Agility: 6,
-            },
-            flags: ['Brisa: Teammate', 'Brisa: Patient'],
+            steps: ['part3.final-exams'],
           },
           box: {
             height: 390.4,
@@ -253,10 +268,11 @@ export const ROUTE: Route = {
           title: 'Brisa’s Promise',
           when: {
             part: 3,
-            time: ['Night', 'Morning'],
+            time: 'Night',
           },
           where: 'gull-sands',
           who: ['brisa'],
+          during: 'part3.midsummer-night',
           box: {
             height: 137.7,
           },

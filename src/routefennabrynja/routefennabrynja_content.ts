@@ -2,11 +2,12 @@
 // at the default text size on a phone; check with scripts/measure-boxes.mjs after edits.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'routefennabrynja',
-  title: 'Fenna and Brynja’s route',
+  title: pageTitle('routefennabrynja'),
   form: 'article',
   characters: ['fenna', 'brynja'],
   requirements: [],
@@ -20,11 +21,15 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Evening',
           },
-          where: ['tarrowind-college-main-hall', 'harbour-fish-market-pier'],
+          where: 'harbour-fish-market-pier',
           who: ['fenna', 'brynja'],
+          needs: {
+            steps: ['part1.enrolment-day'],
+          },
           gives: {
             affection: {
               fenna: 5,
+              brynja: 5,
             },
           },
           box: {
@@ -43,7 +48,10 @@ export const ROUTE: Route = {
             time: 'Morning',
           },
           where: 'gull-sands',
-          who: ['brynja', 'fenna'],
+          who: ['fenna'],
+          needs: {
+            steps: ['part1.guesthouse-debt'],
+          },
           gives: {
             affection: {
               fenna: 10,
@@ -67,9 +75,12 @@ export const ROUTE: Route = {
           },
           where: ['gullrock-halls', 'tarrowind-college-main-hall'],
           who: ['brynja', 'fenna'],
+          needs: {
+            steps: ['part1.training-begins'],
+          },
           gives: {
             affection: {
-              fenna: 10,
+              brynja: 10,
             },
           },
           box: {
@@ -87,7 +98,9 @@ export const ROUTE: Route = {
           when: {
             part: 1,
           },
-          who: ['brynja', 'fenna'],
+          where: 'fairground',
+          who: ['fenna', 'brynja'],
+          during: 'part1.harbour-festival',
           gives: {
             affection: {
               fenna: 5,
@@ -110,13 +123,15 @@ export const ROUTE: Route = {
             time: 'Morning',
           },
           where: 'harbour-fish-market-pier',
-          who: ['brynja', 'fenna'],
+          who: ['fenna', 'brynja'],
           needs: {
             items: ['fishing-rod'],
+            steps: ['part1.grandmothers-journal'],
           },
           gives: {
             affection: {
               fenna: 5,
+              brynja: 5,
             },
           },
           box: {
@@ -132,10 +147,9 @@ export const ROUTE: Route = {
           title: 'Rehearsal Trouble',
           when: {
             part: 1,
-            time: ['Afternoon', 'Evening'],
           },
           where: 'town-library',
-          who: ['fenna', 'brynja'],
+          who: ['brynja'],
           box: {
             height: 138.5,
           },
@@ -150,7 +164,11 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Night',
           },
-          who: ['brynja', 'fenna'],
+          where: 'tarrowind-college-main-hall',
+          who: ['fenna'],
+          needs: {
+            steps: ['part1.storm-night'],
+          },
           gives: {
             affection: {
               fenna: 10,
@@ -171,7 +189,10 @@ export const ROUTE: Route = {
             part: 2,
           },
           where: 'gullrock-halls',
-          who: ['brynja', 'fenna'],
+          who: ['fenna', 'brynja'],
+          needs: {
+            steps: ['part2.winter-term-begins'],
+          },
           box: {
             height: 223.8,
           },
@@ -186,11 +207,13 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
-          where: ['sea-caves', 'windrow-inn'],
+          where: 'sea-caves',
           who: ['fenna', 'brynja'],
+          during: 'part3.inkwell-of-the-sea-caves',
           gives: {
             affection: {
               fenna: 10,
+              brynja: 10,
             },
           },
           box: {
@@ -209,10 +232,13 @@ export const ROUTE: Route = {
           title: 'Opening Night',
           when: {
             part: 3,
-            time: 'Night',
+            time: 'Evening',
           },
           where: 'tarrowind-college-main-hall',
           who: ['brynja', 'fenna'],
+          needs: {
+            steps: ['part3.engines-on-the-coast-road'],
+          },
           gives: {
             affection: {
               brynja: 5,
@@ -237,7 +263,10 @@ export const ROUTE: Route = {
             time: 'Evening',
           },
           where: 'windrow-inn',
-          who: ['aldra-hale', 'fenna', 'brynja'],
+          who: ['fenna', 'brynja', 'aldra-hale'],
+          needs: {
+            steps: ['part3.final-exams'],
+          },
           box: {
             height: 209,
           },
@@ -253,7 +282,19 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Morning',
           },
-          who: ['brynja', 'fenna'],
+          where: 'tarrowind-college-main-hall',
+          who: ['fenna', 'brynja'],
+          needs: {
+            steps: ['part3.graduation-day'],
+          },
+          gives: {
+            repeatable: {
+              affection: {
+                fenna: 5,
+                brynja: 5,
+              },
+            },
+          },
           box: {
             height: 242.4,
           },
@@ -270,7 +311,15 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Night',
           },
+          where: 'harbour-fish-market-pier',
           who: ['fenna', 'brynja'],
+          during: 'part3.midsummer-night',
+          needs: {
+            affection: {
+              fenna: 50,
+              brynja: 50,
+            },
+          },
           box: {
             height: 294.5,
           },

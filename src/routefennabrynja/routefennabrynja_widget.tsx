@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './routefennabrynja_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function RoutefennabrynjaWidget() {
   return (

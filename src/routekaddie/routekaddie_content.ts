@@ -3,11 +3,12 @@
 // check with scripts/measure-boxes.mjs after edits.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'routekaddie',
-  title: 'Kaddie’s route',
+  title: pageTitle('routekaddie'),
   form: 'article',
   characters: ['kaddie'],
   requirements: [],
@@ -23,6 +24,9 @@ export const ROUTE: Route = {
           },
           where: 'gull-and-lantern',
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.enrolment-day'],
+          },
           gives: {
             affection: {
               kaddie: 5,
@@ -42,7 +46,11 @@ export const ROUTE: Route = {
           when: {
             part: 1,
           },
+          where: 'windrow-inn',
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.guesthouse-debt'],
+          },
           gives: {
             affection: {
               kaddie: 10,
@@ -62,13 +70,20 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Evening',
           },
+          where: 'gull-and-lantern',
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.first-paycheck'],
+          },
           gives: {
             stats: {
               Charm: 1,
             },
             affection: {
               kaddie: 5,
+            },
+            repeatable: {
+              marks: 5,
             },
           },
           box: {
@@ -85,8 +100,13 @@ export const ROUTE: Route = {
           when: {
             part: 1,
             time: 'Evening',
+            weekday: 'Friday',
           },
+          where: 'gull-and-lantern',
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.training-begins'],
+          },
           gives: {
             affection: {
               kaddie: 5,
@@ -105,8 +125,12 @@ export const ROUTE: Route = {
           title: 'Walk Home in the Rain',
           when: {
             part: 1,
+            time: 'Night',
           },
           who: ['kaddie'],
+          needs: {
+            steps: ['part1.harbour-festival'],
+          },
           gives: {
             flags: ['Kaddie: Someday'],
           },
@@ -127,6 +151,9 @@ export const ROUTE: Route = {
           },
           where: ['gull-and-lantern', 'town-square'],
           who: ['kaddie', 'pell'],
+          needs: {
+            steps: ['part1.midterm-exams'],
+          },
           box: {
             height: 258.4,
           },
@@ -145,11 +172,12 @@ export const ROUTE: Route = {
           },
           where: 'gull-and-lantern',
           who: ['kaddie', 'nimbus'],
+          during: 'part1.rap-night-at-the-gull-and-lantern',
           gives: {
+            flags: ['Kaddie: Encore'],
             affection: {
               kaddie: 5,
             },
-            flags: ['Kaddie: Encore'],
           },
           box: {
             height: 259.8,
@@ -167,11 +195,9 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Night',
           },
-          where: ['windrow-inn', 'tarrow-light'],
+          where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
-          needs: {
-            items: ['gift-box'],
-          },
+          during: 'part1.storm-night',
           gives: {
             affection: {
               kaddie: 10,
@@ -195,6 +221,9 @@ export const ROUTE: Route = {
             time: 'Evening',
           },
           who: ['kaddie'],
+          needs: {
+            steps: ['part2.winter-term-begins'],
+          },
           gives: {
             affection: {
               kaddie: 5,
@@ -215,17 +244,22 @@ export const ROUTE: Route = {
             part: 2,
             time: 'Evening',
           },
+          where: 'tarrowind-college-main-hall',
           who: ['kaddie', 'odalie'],
+          during: 'part2.winter-ball',
           needs: {
             stats: {
               Charm: 5,
             },
+            affection: {
+              kaddie: 50,
+            },
           },
           gives: {
+            flags: ['Kaddie: Ball'],
             affection: {
               kaddie: 10,
             },
-            flags: ['Kaddie: Ball'],
           },
           box: {
             height: 514.4,
@@ -244,9 +278,14 @@ export const ROUTE: Route = {
           title: 'Road Trip to Kelverton',
           when: {
             part: 2,
+            weekday: 'Saturday',
           },
-          where: ['ferry-landing', 'ivy-cafe'],
-          who: ['osric-vell', 'kaddie'],
+          where: 'ferry-landing',
+          who: ['kaddie'],
+          needs: {
+            steps: ['part2.osric-vells-offer'],
+            marks: 30,
+          },
           box: {
             height: 170.2,
           },
@@ -261,7 +300,9 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
+          where: 'windrow-inn',
           who: ['kaddie'],
+          during: 'part3.grand-reopening',
           box: {
             height: 177.6,
           },
@@ -277,8 +318,11 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Evening',
           },
-          where: ['gull-and-lantern', 'windrow-inn'],
+          where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
+          needs: {
+            steps: ['part3.final-exams'],
+          },
           box: {
             height: 240.4,
           },
@@ -296,6 +340,9 @@ export const ROUTE: Route = {
           },
           where: 'gull-sands',
           who: ['kaddie', 'aldra-hale', 'brisa', 'meribeth', 'dace'],
+          needs: {
+            steps: ['part3.graduation-day'],
+          },
           gives: {
             affection: {
               kaddie: 10,
@@ -306,10 +353,10 @@ export const ROUTE: Route = {
             headingAlign: 'center',
           },
           text: [
-            'Part 3, “Graduation Day”: after the caps come down, Kaddie asks you to meet her on Gull Sands at sunset. She has written a song for the whole town.',
-            'Gather driftwood for the bonfire (1 Energy) and invite the others: Aldra, Brisa, Meribeth and Dace come if you ask them that same day.',
+            'Part 3, “Graduation Day”: at the evening party at the Gull & Lantern, Kaddie asks you to meet her on Gull Sands once it ends. She has written a song for the whole town.',
+            'Gather driftwood for the bonfire (1 Energy) and invite the others: Aldra, Brisa, Meribeth and Dace come if you ask them at the party.',
             'When she plays, keep the beat on the box drum again, as at the rap night. Pick “Sing the last verse to me” for +10 Affection.',
-            'Stay by the fire until the others go home. Kaddie falls asleep on your shoulder, and you walk her home at Night.',
+            'Stay by the fire until the others go home. Kaddie falls asleep on your shoulder, and you walk her home before dawn.',
           ],
         },
         {
@@ -317,14 +364,19 @@ export const ROUTE: Route = {
           title: 'Under the Lanterns of the Town Square on Midsummer Night',
           when: {
             part: 3,
-            time: ['Night', 'Afternoon', 'Evening'],
+            time: ['Afternoon', 'Night'],
           },
           where: 'town-square',
           who: ['kaddie'],
+          during: 'part3.midsummer-night',
           needs: {
             flags: ['Kaddie: Encore', 'Kaddie: Ball'],
-            items: ['gift-box'],
+            affection: {
+              kaddie: 100,
+            },
           },
+          ifMissed:
+            'With a flag missing, she plays the song from the stage alone, and the route ends there.',
           box: {
             height: 411.2,
             headingAlign: 'center',
@@ -349,9 +401,10 @@ export const ROUTE: Route = {
           when: {
             part: 2,
             time: 'Night',
+            weekday: 'Thursday',
           },
           where: 'gull-and-lantern',
-          who: ['aldra-hale', 'kaddie'],
+          who: ['kaddie', 'aldra-hale'],
           needs: {
             affection: {
               kaddie: 25,
@@ -378,7 +431,9 @@ export const ROUTE: Route = {
           when: {
             part: 2,
             time: 'Morning',
+            weekday: 'Sunday',
           },
+          where: 'windrow-inn',
           who: ['kaddie'],
           gives: {
             affection: {
@@ -414,7 +469,9 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
+          where: 'town-square',
           who: ['kaddie'],
+          during: 'part3.midsummer-night',
           box: {
             height: 121.2,
           },
@@ -431,13 +488,18 @@ export const ROUTE: Route = {
           id: 'routekaddie.family-kaddies-family-ending',
           title: 'Kaddie’s family ending',
           when: {
-            part: 1,
-            time: 'Night',
+            part: 3,
           },
-          where: 'town-square',
-          who: ['kaddie'],
-          gives: {
+          who: ['kaddie', 'aldra-hale'],
+          needs: {
             flags: ['Kaddie: Someday'],
+            steps: [
+              'routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night',
+              'part3.midsummer-night',
+            ],
+          },
+          gives: {
+            items: ['baby-blanket'],
           },
           box: {
             height: 260.6,

@@ -2,11 +2,12 @@
 // default text size on a phone; check with scripts/measure-boxes.mjs after edits.
 import { articleBoxes } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'routmeribeth',
-  title: 'Meribeth’s route',
+  title: pageTitle('routmeribeth'),
   form: 'article',
   characters: ['meribeth'],
   requirements: [],
@@ -18,9 +19,12 @@ export const ROUTE: Route = {
           title: 'The Girl with the Sketchbook',
           when: {
             part: 0,
+            day: 1,
+            time: 'Afternoon',
           },
           where: 'windrow-inn',
           who: ['meribeth'],
+          during: 'prologue.windrow-inn',
           gives: {
             affection: {
               meribeth: 5,
@@ -40,15 +44,16 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Morning',
           },
+          where: 'windrow-inn',
           who: ['meribeth', 'aldra-hale'],
           needs: {
-            items: ['bouquet'],
+            steps: ['part1.enrolment-day'],
           },
           gives: {
+            flags: ['Meribeth: Blue Stairs'],
             affection: {
               meribeth: 5,
             },
-            flags: ['Meribeth: Blue Stairs'],
           },
           box: {
             height: 239.4,
@@ -66,7 +71,11 @@ export const ROUTE: Route = {
             part: 1,
             time: ['Night', 'Morning'],
           },
+          where: ['windrow-inn', 'tarrowind-college-main-hall'],
           who: ['meribeth'],
+          needs: {
+            steps: ['part1.enrolment-day'],
+          },
           gives: {
             stats: {
               Smarts: 1,
@@ -98,6 +107,7 @@ export const ROUTE: Route = {
             affection: {
               meribeth: 25,
             },
+            steps: ['part1.midterm-exams'],
           },
           gives: {
             flags: ['Meribeth: Someday'],
@@ -117,13 +127,16 @@ export const ROUTE: Route = {
             part: 1,
             time: ['Evening', 'Afternoon'],
           },
-          where: ['vessmoor-hall-and-gardens', 'windrow-inn', 'ivy-cafe'],
+          where: 'windrow-inn',
           who: ['meribeth', 'sorrel', 'ivetta', 'aldra-hale'],
+          needs: {
+            steps: ['part1.lost-in-vessmoor-maze'],
+          },
           gives: {
-            affection: {
-              meribeth: 15,
-            },
             flags: ['Meribeth: Keep Painting'],
+            affection: {
+              meribeth: 25,
+            },
           },
           box: {
             height: 619.1,
@@ -147,18 +160,19 @@ export const ROUTE: Route = {
             part: 1,
             time: 'Night',
           },
-          where: ['windrow-inn', 'tarrow-light'],
+          where: 'windrow-inn',
           who: ['meribeth'],
+          during: 'part1.storm-night',
           needs: {
             stats: {
               Strength: 3,
             },
           },
           gives: {
+            flags: ['Meribeth: Storm Colours'],
             affection: {
               meribeth: 10,
             },
-            flags: ['Meribeth: Storm Colours'],
           },
           box: {
             height: 199.7,
@@ -175,12 +189,21 @@ export const ROUTE: Route = {
             part: 2,
             time: 'Evening',
           },
+          where: 'windrow-inn',
           who: ['meribeth'],
+          needs: {
+            steps: ['part2.winter-term-begins'],
+          },
+          gives: {
+            affection: {
+              meribeth: 15,
+            },
+          },
           box: {
             height: 178.5,
           },
           text: [
-            'Part 2, “Winter Term Begins”: Meribeth asks to paint your portrait for her winter project. Sit for her on three Evenings in the attic.',
+            'Part 2, “Winter Term Begins”: Meribeth asks to paint your portrait for her winter project. Sit for her on three Evenings in the attic (+5 Affection each).',
             'At the last sitting, pick “Paint yourself in it too”. It becomes a double portrait, and the next step opens.',
           ],
         },
@@ -192,10 +215,7 @@ export const ROUTE: Route = {
             time: 'Evening',
           },
           where: 'tarrowind-college-main-hall',
-          who: ['odalie', 'meribeth'],
-          needs: {
-            flags: ['Meribeth: Ball'],
-          },
+          who: ['meribeth', 'odalie'],
           box: {
             height: 195.9,
           },
@@ -211,21 +231,27 @@ export const ROUTE: Route = {
             part: 3,
             time: ['Evening', 'Afternoon'],
           },
-          where: ['windrow-inn', 'town-library'],
-          who: ['meribeth', 'tullia', 'aldra-hale', 'ms-tamsel', 'pell'],
+          where: 'windrow-inn',
+          who: ['meribeth', 'tullia', 'ms-tamsel', 'pell', 'aldra-hale'],
           needs: {
+            steps: ['part3.grand-reopening'],
             flags: ['Meribeth: Keep Painting', 'Meribeth: Ball'],
+            affection: {
+              meribeth: 75,
+            },
           },
           gives: {
+            marks: 150,
             affection: {
               meribeth: 15,
             },
           },
+          ifMissed: 'Without “Meribeth: Ball” the show never opens',
           box: {
             height: 719.9,
           },
           text: [
-            'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow Inn on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”.',
+            'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow Inn on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”. Without “Meribeth: Ball” the show never opens, and her route ends as a friendship.',
             'The week before: help her choose twelve paintings. Include the storm painting and the double portrait; each one you pick adds a line to the best scene of the show.',
             'Posters: ask Tullia to print them at the college paper, or pay 15 marks for the library copier. Without posters only the guests of the house come, and fewer paintings sell.',
             'The Evening before: frame and hang the paintings with her (3 Energy). Choose “Crooked is more honest” when one frame will not hang straight: +5 Affection.',
@@ -242,14 +268,16 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Night',
           },
-          where: ['town-square', 'heron-cliffs'],
+          where: 'harbour-fish-market-pier',
           who: ['meribeth'],
+          during: 'part3.midsummer-night',
+          ifMissed: 'If you spend the festival elsewhere',
           box: {
             height: 225.1,
           },
           text: [
             'Part 3, “Midsummer Night”: during the Festival of Lights, find Meribeth at the harbour wall, not in the crowd of the Town Square. She shows you the key to an empty boathouse below Heron Cliffs and asks if it could be her studio.',
-            'Say “Let’s paint the door together.” You spend the last hour of the festival painting it sea blue, and the double portrait is the first thing she hangs inside. This finishes her route.',
+            'Say “Let’s paint the door together.” You spend the last hour of the festival painting it sea blue, and the double portrait is the first thing she hangs inside. This finishes her route. If you spend the festival elsewhere, she opens the studio alone, and the route ends as a friendship.',
           ],
         },
       ],
@@ -261,13 +289,15 @@ export const ROUTE: Route = {
           id: 'routmeribeth.family-meribeths-family-ending',
           title: 'Meribeth’s family ending',
           when: {
-            part: 1,
-            time: 'Night',
+            part: 3,
           },
-          where: 'heron-cliffs',
-          who: ['meribeth'],
+          who: ['meribeth', 'aldra-hale'],
           needs: {
             flags: ['Meribeth: Someday'],
+            steps: ['routmeribeth.a-studio-by-the-sea', 'part3.midsummer-night'],
+          },
+          gives: {
+            items: ['baby-blanket'],
           },
           box: {
             height: 200.1,

@@ -2,17 +2,18 @@
 // every page's readable text, block by block, taken from the same content data
 // the page is drawn from and named as its layout names its blocks. One
 // extractor per content kind; each page says which kind its content is.
+import type { PageBlock, PageText } from './page_texts';
 import { CHARACTER_SECTIONS } from '../characters/characters_content';
 import { FAQ_ENTRIES, faqAnchors } from '../faq/faq_content';
 import { FISHING_BOXES } from '../fish/fish_content';
 import { GARDENING_BOXES } from '../fish_copy/fish_copy_content';
 import { ITEM_SECTIONS } from '../items/items_content';
 import { ROUTE as JORZA } from '../jorzasroute/jorzasroute_content';
+import { htmlTextBlocks } from '../kestro/documents/html_blocks';
 import { preparedDocument } from '../kestro/documents/html_body';
+import { hasMarkup, plainLines } from '../kestro/documents/plain_text_body';
 import { articleBoxes, routeText, routeTextNames } from '../kestro/guide/guide_text';
 import type { GuidePage } from '../kestro/guide/steps';
-import { htmlTextBlocks } from '../kestro/documents/html_blocks';
-import { hasMarkup, plainLines } from '../kestro/documents/plain_text_body';
 import {
   articleBoxAnchors,
   type BlockNames,
@@ -34,6 +35,7 @@ import { ROUTE_TEXT as MS_ONDREY } from '../ms_ondreysroute/ms_ondreysroute_cont
 import { ROUTE as MS_TAMSEL } from '../ms_tamselsroute/ms_tamselsroute_content';
 import { ROUTE as MS_VORNIS } from '../ms_vornisroute/ms_vornisroute_content';
 import { MUAY_THAI_BOXES } from '../muaythai/muaythai_content';
+import { PAGES } from '../page_table';
 import { PART1 } from '../part1/part1_content';
 import { PART2 } from '../part2/part2_content';
 import { PART3 } from '../part3/part3_content';
@@ -44,13 +46,11 @@ import { ROUTE as BRISA } from '../routebrisa/routebrisa_content';
 import { ROUTE as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
 import { ROUTE as KADDIE } from '../routekaddie/routekaddie_content';
 import { ROUTE as MERIBETH } from '../routmeribeth/routmeribeth_content';
-import { SCREENS } from '../screens.web';
 import { ROUTE as SORREL_IVETTA } from '../sorreland_ivettasroute/sorreland_ivettasroute_content';
 import { TOOLS_ARTICLE } from '../tools/tools_content';
 import { ROUTE as TULLIA } from '../tulliasroute/tulliasroute_content';
 import { ROUTE as VESSA } from '../vessasroute/vessasroute_content';
 import { WEIGHTLIFTING_BOXES } from '../wieghtmini/wieghtmini_content';
-import type { PageBlock, PageText } from './page_texts';
 
 const squeeze = (text: string) => text.replace(/[ \t]+/g, ' ').trim();
 
@@ -213,7 +213,7 @@ export const GUIDE_PAGES: readonly GuidePage[] = [
 export function extractPageTexts(): PageText[] {
   return (Object.keys(PAGE_SOURCES) as SearchedRoute[]).map((route) => ({
     route,
-    title: SCREENS[route].title,
+    title: PAGES[route].title,
     blocks: PAGE_SOURCES[route](),
   }));
 }

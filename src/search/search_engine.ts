@@ -3,8 +3,8 @@
 // with their page, their block and a snippet whose matched words are marked.
 import MiniSearch from 'minisearch';
 
-import PAGE_TEXTS_JSON from './page_texts.json';
 import { type PageTextsFile, searchDocuments, type SearchTarget } from './page_texts';
+import PAGE_TEXTS_JSON from './page_texts.json';
 import SEARCH_INDEX_JSON from './search_index.json';
 import {
   INDEX_OPTIONS,

@@ -13,6 +13,14 @@ import {
   View,
 } from 'react-native';
 
+import {
+  type Piece,
+  prepareSearch,
+  type SearchAnswer,
+  searchGuide,
+  type SearchHit,
+  SHOWN_HITS,
+} from './search_engine';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { usePagePlace } from '../kestro/navigation/page_place';
@@ -22,14 +30,6 @@ import {
   useBrightness,
   useKestroTheme,
 } from '../kestro/theme/kestro_theme';
-import {
-  type Piece,
-  prepareSearch,
-  type SearchAnswer,
-  searchGuide,
-  type SearchHit,
-  SHOWN_HITS,
-} from './search_engine';
 
 export const SEARCH_TITLE = 'Search';
 export const SEARCH_PLACEHOLDER = 'Names, places, items, steps…';

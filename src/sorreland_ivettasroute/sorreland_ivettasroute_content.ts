@@ -2,11 +2,12 @@
 // It opens with an empty line, the route’s name and a short contents list.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'sorreland_ivettasroute',
-  title: 'Sorrel and Ivetta’s route',
+  title: pageTitle('sorreland_ivettasroute'),
   form: 'text',
   characters: ['sorrel', 'ivetta'],
   preamble: ['', 'Sorrel and Ivetta’s route', 'Contents', '1.\tRequirements', '2.\tStory'],
@@ -15,23 +16,37 @@ export const ROUTE: Route = {
   requirements: [
     {
       text: '“The Guesthouse Debt” finished (Part 1)',
-      needs: {},
+      needs: {
+        steps: ['part1.guesthouse-debt'],
+      },
     },
     {
       text: 'Five Gardening harvests sold to the Ivy Café',
-      needs: {},
+      needs: {
+        minigames: ['gardening:five-harvests-sold'],
+      },
     },
     {
       text: 'Sorrel’s Affection 30 or more',
-      needs: {},
+      needs: {
+        affection: {
+          sorrel: 30,
+        },
+      },
     },
     {
       text: 'Ivetta’s Affection 30 or more',
-      needs: {},
+      needs: {
+        affection: {
+          ivetta: 30,
+        },
+      },
     },
     {
       text: '300 marks invested in the café',
-      needs: {},
+      needs: {
+        marks: 300,
+      },
     },
   ],
   groups: [
@@ -48,6 +63,7 @@ export const ROUTE: Route = {
           gives: {
             affection: {
               sorrel: 5,
+              ivetta: 5,
             },
           },
           text: [
@@ -67,11 +83,15 @@ export const ROUTE: Route = {
           when: {
             part: 1,
             time: 'Morning',
+            weekday: 'Saturday',
           },
-          who: ['ivetta', 'sorrel', 'ms-tamsel'],
+          where: 'ivy-cafe',
+          who: ['sorrel', 'ivetta', 'ms-tamsel'],
           gives: {
+            marks: 30,
             affection: {
               sorrel: 5,
+              ivetta: 5,
             },
           },
           text: [
@@ -92,7 +112,10 @@ export const ROUTE: Route = {
             time: 'Afternoon',
           },
           where: ['allotments', 'ivy-cafe'],
-          who: ['ivetta', 'sorrel'],
+          who: ['sorrel'],
+          needs: {
+            items: ['seed-packet'],
+          },
           text: [
             'Sorrel wants a new summer menu made only from vegetables grown in Tarrowind.',
             'Grow one full plot of carrots and one full plot of herbs at the Allotments.',
@@ -108,9 +131,9 @@ export const ROUTE: Route = {
           title: 'The Rent Letter',
           when: {
             part: 2,
-            time: ['Evening', 'Afternoon'],
+            time: 'Evening',
           },
-          where: ['ivy-cafe', 'farrant-farm'],
+          where: 'ivy-cafe',
           who: ['ivetta', 'sorrel'],
           text: [
             'In Part 2 the café’s landlord raises the rent for the new year, and Ivetta is worried.',
@@ -131,7 +154,7 @@ export const ROUTE: Route = {
             time: ['Afternoon', 'Morning'],
           },
           where: ['holey-donuts', 'ivy-cafe'],
-          who: ['ivetta', 'sorrel'],
+          who: ['sorrel', 'ivetta'],
           gives: {
             affection: {
               sorrel: 5,
@@ -153,10 +176,12 @@ export const ROUTE: Route = {
           title: 'Bake-off in the Square',
           when: {
             part: 2,
-            time: ['Morning', 'Afternoon', 'Evening'],
+            time: ['Morning', 'Afternoon'],
+            weekday: 'Saturday',
           },
           where: ['town-square', 'farrant-farm'],
-          who: ['sorrel', 'brynja', 'ivetta', 'pell'],
+          who: ['sorrel', 'ivetta', 'brynja', 'pell'],
+          once: true,
           text: [
             'The Town Square holds its spring bake-off at the end of Part 2, on a Saturday.',
             'Sorrel has entered, and she needs an assistant for the day. That assistant is you.',
@@ -172,13 +197,14 @@ export const ROUTE: Route = {
           title: 'The Proposal Plan',
           when: {
             part: 2,
-            time: ['Evening', 'Afternoon', 'Morning'],
+            time: ['Evening', 'Afternoon'],
           },
-          where: ['ivy-cafe', 'gull-and-lantern', 'allotments'],
+          where: ['gull-and-lantern', 'allotments'],
           who: ['ivetta', 'sorrel', 'kaddie'],
           gives: {
             affection: {
               sorrel: 10,
+              ivetta: 10,
             },
           },
           text: [
@@ -197,7 +223,7 @@ export const ROUTE: Route = {
           title: 'The Missing Ring',
           when: {
             part: 3,
-            time: ['Afternoon', 'Morning'],
+            time: 'Afternoon',
           },
           where: ['windrow-inn', 'ivy-cafe'],
           who: ['sorrel', 'ivetta', 'aldra-hale'],
@@ -218,8 +244,11 @@ export const ROUTE: Route = {
             part: 3,
             time: 'Evening',
           },
-          where: ['allotments', 'tarrowind-college-main-hall'],
-          who: ['marbeth', 'odalie', 'sorrel', 'ivetta', 'aldra-hale', 'dace'],
+          where: ['allotments', 'tarrowind-college-main-hall', 'ivy-cafe'],
+          who: ['sorrel', 'ivetta', 'marbeth', 'odalie'],
+          needs: {
+            steps: ['part3.graduation-day'],
+          },
           text: [
             'The wedding is set for the week after Graduation Day, at the Allotments they love.',
             'Help the couple get ready; each of these tasks takes one time slot:',
@@ -236,8 +265,8 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
-          where: ['allotments', 'ivy-cafe'],
-          who: ['sorrel', 'ivetta'],
+          where: 'allotments',
+          who: ['sorrel', 'ivetta', 'aldra-hale', 'dace'],
           text: [
             'The wedding takes place at the Allotments, among the vegetable beds.',
             'Stand at the front as the couple’s witness and hand over the two rings on your cue.',

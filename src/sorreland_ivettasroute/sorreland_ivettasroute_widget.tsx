@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './sorreland_ivettasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function SorrelandIvettasrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

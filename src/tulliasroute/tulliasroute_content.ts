@@ -1,11 +1,12 @@
 // Tullia’s route as data; the page text is drawn from it.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'tulliasroute',
-  title: 'Tullia’s route',
+  title: pageTitle('tulliasroute'),
   form: 'text',
   characters: ['tullia'],
   requirementsHeading: 'Requirements',
@@ -13,19 +14,31 @@ export const ROUTE: Route = {
   requirements: [
     {
       text: 'Smarts 4 or more',
-      needs: {},
+      needs: {
+        stats: {
+          Smarts: 4,
+        },
+      },
     },
     {
       text: 'Old Camera in your items',
-      needs: {},
+      needs: {
+        items: ['old-camera'],
+      },
     },
     {
       text: 'Photographer minigame with 3 stars (the festival hunt)',
-      needs: {},
+      needs: {
+        minigames: ['photographer:3-stars'],
+      },
     },
     {
       text: 'Tullia’s Affection 40 or more',
-      needs: {},
+      needs: {
+        affection: {
+          tullia: 40,
+        },
+      },
     },
   ],
   groups: [
@@ -37,11 +50,26 @@ export const ROUTE: Route = {
           when: {
             part: 1,
             time: 'Morning',
+            weekday: 'Monday',
           },
           where: 'tarrowind-college-main-hall',
           who: ['tullia'],
+          needs: {
+            steps: ['part1.harbour-festival'],
+          },
+          beforehand: {
+            after: 'part1.enrolment-day',
+            gives: {
+              repeatable: {
+                affection: {
+                  tullia: 5,
+                },
+              },
+            },
+          },
+          ifMissed: 'no three stars, no route this year',
           text: [
-            'The route opens on the first Monday Morning after the Harbour Festival once the requirements are met. Pick up the college paper at the Main Hall: Tullia is handing it out at the door with a camera round her neck.',
+            'The route opens on the first Monday Morning after the Harbour Festival once the requirements are met. Earn the 40 Affection handing out the paper with her on Mondays (+5 a week); no three stars, no route this year. Pick up the college paper at the Main Hall: Tullia is handing it out at the door with a camera round her neck.',
             'Tell her the lead story needs a better photo. She laughs, then dares you to take a better one yourself.',
           ],
         },
@@ -51,8 +79,9 @@ export const ROUTE: Route = {
           when: {
             part: 1,
             time: 'Evening',
+            weekday: 'Wednesday',
           },
-          where: ['tarrowind-college-main-hall', 'windrow-inn'],
+          where: 'tarrowind-college-main-hall',
           who: ['tullia'],
           needs: {
             items: ['old-camera'],
@@ -83,7 +112,7 @@ export const ROUTE: Route = {
           },
           text: [
             'After the festival the rides stand under covers until spring, and Tullia wants a photo essay of the empty Fairground. Play the Photographer minigame with her there on an Evening.',
-            'Frame each subject on her list before the light goes. Three stars give +5 Affection, and the best photo lands on page one of the next issue.',
+            'Frame each subject on her list before the light goes. Three stars give +5 Affection.',
           ],
         },
         {
@@ -92,8 +121,9 @@ export const ROUTE: Route = {
           when: {
             part: 2,
           },
-          who: ['osric-vell', 'tullia', 'ms-tamsel'],
+          who: ['tullia', 'ms-tamsel', 'osric-vell'],
           needs: {
+            steps: ['part2.osric-vells-offer'],
             items: ['sealed-letter'],
           },
           text: [
@@ -110,7 +140,7 @@ export const ROUTE: Route = {
             time: 'Night',
           },
           where: 'harbour-fish-market-pier',
-          who: ['tullia', 'osric-vell'],
+          who: ['tullia'],
           gives: {
             flags: ['Tullia: Someday'],
           },
@@ -126,6 +156,7 @@ export const ROUTE: Route = {
             part: 2,
             time: 'Night',
           },
+          where: 'tarrowind-college-main-hall',
           who: ['tullia'],
           needs: {
             flags: ['Tullia: Someday'],
@@ -141,8 +172,8 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
-          where: 'town-square',
-          who: ['osric-vell', 'tullia'],
+          where: 'tarrowind-college-main-hall',
+          who: ['tullia', 'osric-vell'],
           gives: {
             affection: {
               tullia: 10,
@@ -158,17 +189,20 @@ export const ROUTE: Route = {
           title: 'A Family Portrait',
           when: {
             part: 3,
-            time: 'Night',
           },
           where: 'windrow-inn',
           who: ['tullia', 'aldra-hale'],
           needs: {
             flags: ['Tullia: Someday'],
+            steps: ['part3.midsummer-night'],
+          },
+          gives: {
+            items: ['baby-blanket'],
           },
           text: [
             'After Midsummer Night, with “Tullia: Someday” set, Tullia sets up the Old Camera on a tripod in the garden of Windrow Inn.',
             'Tullia’s family ending: she and the hero welcome a daughter, Poppy. Aldra brings the Baby Blanket.',
-            'The Gallery adds the portrait, and the college paper prints it on the last page of the year.',
+            'The Gallery adds the portrait.',
           ],
         },
       ],

@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './tulliasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function TulliasrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

@@ -2,11 +2,12 @@
 // requirements are what must be true before the first step opens.
 import { routeText } from '../kestro/guide/guide_text';
 import type { Route } from '../kestro/guide/steps';
+import { pageTitle } from '../page_table';
 
 export const ROUTE: Route = {
   kind: 'route',
   route: 'vessasroute',
-  title: 'Vessa’s route',
+  title: pageTitle('vessasroute'),
   form: 'text',
   characters: ['vessa'],
   requirementsHeading: 'Requirements',
@@ -14,71 +15,113 @@ export const ROUTE: Route = {
   requirements: [
     {
       text: '“Lost in Vessmoor Maze” finished (Part 1)',
-      needs: {},
+      needs: {
+        steps: ['part1.lost-in-vessmoor-maze'],
+      },
     },
     {
       text: 'Flag “Vessa: Map Keeper” (you kept the Maze Map)',
-      needs: {},
+      needs: {
+        flags: ['Vessa: Map Keeper'],
+      },
     },
     {
       text: 'Maze Map in your items',
-      needs: {},
+      needs: {
+        items: ['maze-map'],
+      },
     },
     {
       text: '“Grandmother’s Journal” finished (Part 1)',
-      needs: {},
+      needs: {
+        steps: ['part1.grandmothers-journal'],
+      },
     },
     {
       text: 'Flag “Journal: Page 12” (you read the journal’s twelfth page)',
-      needs: {},
+      needs: {
+        flags: ['Journal: Page 12'],
+      },
     },
     {
       text: 'Library card (flag “Tamsel: Member”)',
-      needs: {},
+      needs: {
+        flags: ['Tamsel: Member'],
+      },
     },
     {
       text: 'Ms. Tamsel’s Affection 25 or more (she lends you the estate plans)',
-      needs: {},
+      needs: {
+        affection: {
+          'ms-tamsel': 25,
+        },
+      },
     },
     {
       text: 'A library riddle solved (Puzzle minigame, Town Library)',
-      needs: {},
+      needs: {
+        minigames: ['puzzle:library-riddle'],
+      },
     },
     {
       text: 'Smarts 6 or more',
-      needs: {},
+      needs: {
+        stats: {
+          Smarts: 6,
+        },
+      },
     },
     {
       text: 'Charm 4 or more',
-      needs: {},
+      needs: {
+        stats: {
+          Charm: 4,
+        },
+      },
     },
     {
       text: 'Vessa’s Affection 50 or more',
-      needs: {},
+      needs: {
+        affection: {
+          vessa: 50,
+        },
+      },
     },
     {
       text: 'Lantern in your items',
-      needs: {},
+      needs: {
+        items: ['lantern'],
+      },
     },
     {
       text: '“The Winter Ball” finished (Part 2)',
-      needs: {},
+      needs: {
+        steps: ['part2.winter-ball'],
+      },
     },
     {
       text: 'Flag “Vessa: Ball” (your Winter Ball date)',
-      needs: {},
+      needs: {
+        flags: ['Vessa: Ball'],
+      },
     },
     {
       text: '“Into Grunthold Keep” finished (Part 2)',
-      needs: {},
+      needs: {
+        steps: ['part2.into-grunthold-keep'],
+      },
     },
     {
       text: 'Half of Edda’s map in your items (from the keep)',
-      needs: {},
+      needs: {
+        items: ['half-map-keep'],
+      },
     },
     {
       text: 'Osric Vell’s offer refused (Part 2)',
-      needs: {},
+      needs: {
+        steps: ['part2.osric-vells-offer'],
+      },
     },
   ],
   groups: [
@@ -88,29 +131,34 @@ export const ROUTE: Route = {
           id: 'vessasroute.girl-in-the-maze',
           title: 'The Girl in the Maze',
           when: {
-            part: 1,
+            part: 2,
             time: 'Afternoon',
           },
           where: 'vessmoor-hall-and-gardens',
-          who: ['osric-vell', 'vessa'],
+          who: ['vessa'],
           gives: {
             affection: {
               vessa: 5,
             },
           },
+          ifMissed: 'not her Winter Ball date? Then it stays closed',
           text: [
-            'The route opens on the first Afternoon after you refuse Osric Vell’s offer on which all of the above is true. Ring at the gate of Vessmoor Hall: Vessa meets you at the mouth of the hedge maze and asks whether you can find the sundial without her help. Say yes and play the Vessa maze minigame on Normal. Win, and she is glad you kept her Maze Map: +5 Affection.',
+            'The route opens on the first Afternoon after you refuse Osric Vell’s offer on which all of the above is true (not her Winter Ball date? Then it stays closed: load the Part 2 chapter save). Ring at the gate of Vessmoor Hall: Vessa meets you at the mouth of the hedge maze and asks whether you can find the sundial without her help. Say yes and play the Vessa maze minigame on Normal. Win, and she is glad you kept her Maze Map: +5 Affection.',
           ],
         },
         {
           id: 'vessasroute.secrets-of-vessmoor',
           title: 'Secrets of Vessmoor',
           when: {
-            part: 1,
+            part: 2,
             time: 'Evening',
           },
-          where: ['vessmoor-hall-and-gardens', 'whistlewood', 'town-library'],
+          where: 'whistlewood',
           who: ['vessa', 'ms-tamsel'],
+          needs: {
+            items: ['half-map-keep'],
+            flags: ['Journal: Page 12'],
+          },
           gives: {
             flags: ['Vessa: Truth'],
           },
@@ -122,12 +170,14 @@ export const ROUTE: Route = {
           id: 'vessasroute.maze-at-midnight',
           title: 'The Maze at Midnight',
           when: {
-            part: 1,
+            part: 2,
             time: 'Night',
           },
+          where: 'vessmoor-hall-and-gardens',
           who: ['vessa'],
           needs: {
             items: ['lantern'],
+            flags: ['Vessa: Truth'],
           },
           text: [
             'As she promised on the balcony at the Winter Ball, Vessa asks you to come to the Hall at Night. Bring the Lantern: the maze is pitch dark and the fog rolls in fast. Play the Vessa maze minigame on Hard and reach the centre before the fog closes in. If you lose, try again on the next Night; you lose nothing but Energy, and Vessa waits at the gate each time.',
@@ -137,10 +187,10 @@ export const ROUTE: Route = {
           id: 'vessasroute.locked-garden',
           title: 'The Locked Garden',
           when: {
-            part: 1,
+            part: 2,
           },
-          where: 'town-library',
-          who: ['ms-tamsel', 'vessa'],
+          where: ['vessmoor-hall-and-gardens', 'town-library'],
+          who: ['vessa', 'ms-tamsel'],
           needs: {
             items: ['bouquet'],
           },
@@ -159,7 +209,11 @@ export const ROUTE: Route = {
           when: {
             part: 3,
           },
+          where: 'vessmoor-hall-and-gardens',
           who: ['vessa'],
+          needs: {
+            part: 3,
+          },
           text: [
             'Once Part 3 begins, Vessa calls you to the locked garden. Under the lid of a stone bench lies a letter from her mother. Stay with her while she reads it and choose “Take your time” rather than “What does it say?”. (spoiler) Her mother never ran away: she left to nurse her sick sister, wrote every year, and the letters were kept from Vessa by the old housekeeper.',
           ],
@@ -169,10 +223,11 @@ export const ROUTE: Route = {
           title: 'The Heart of the Maze',
           when: {
             part: 3,
-            time: 'Night',
+            time: 'Evening',
           },
-          where: 'town-square',
+          where: 'vessmoor-hall-and-gardens',
           who: ['vessa'],
+          during: 'part3.midsummer-night',
           text: [
             'On Midsummer Night Vessa asks you to the Hall instead of the Town Square. Walk the maze with her one last time, without the map. At the sundial she tells you that she wants to open the gardens to the whole town, and she asks you to help her run them. Say yes to finish the route; the Gallery adds the scene, and Vessa is beside you at “Summer’s End”.',
           ],

@@ -1,5 +1,5 @@
-import { GuideStepsPage } from '../kestro/guide/guide_pages';
 import { ROUTE } from './vessasroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function VessasrouteWidget() {
   return <GuideStepsPage page={ROUTE} />;

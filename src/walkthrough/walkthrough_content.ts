@@ -1,7 +1,7 @@
+import STEP_IDS from '../guide_step_ids.json';
 import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '../kestro/ads/banner_heights';
 import type { HubEntry } from '../kestro/layouts/hub_blocks';
 import type { RouteName } from '../kestro/navigation/route_names';
-import STEP_IDS from '../guide_step_ids.json';
 
 /**
  * A card whose picture is named after the page it opens (picture names take

@@ -1,6 +1,9 @@
-import { HubPage } from '../kestro/layouts/hub_blocks';
 import { WALKTHROUGH_ENTRIES } from './walkthrough_content';
+import { HubPage } from '../kestro/layouts/hub_blocks';
+import { pageTitle } from '../page_table';
 
 export function WalkthroughWidget() {
-  return <HubPage title="Walkthrough" minHeight={3496.4} entries={WALKTHROUGH_ENTRIES} />;
+  return (
+    <HubPage title={pageTitle('walkthrough')} minHeight={3496.4} entries={WALKTHROUGH_ENTRIES} />
+  );
 }

@@ -1,3 +1,4 @@
+import type { MinigameGives } from '../kestro/guide/steps';
 import type { ArticleBox } from '../kestro/layouts/article_layout';
 
 export const WEIGHTLIFTING_BOXES = [
@@ -14,3 +15,12 @@ export const WEIGHTLIFTING_BOXES = [
     banner: 'afterBody',
   },
 ] as const satisfies readonly ArticleBox[];
+
+/** What a play gives, as the text above says. */
+export const WEIGHTLIFTING_GIVES: MinigameGives = {
+  id: 'weightlifting',
+  route: 'wieghtmini',
+  where: 'anchor-gym',
+  opensAt: 'part1.training-begins',
+  gives: { repeatable: { stats: { Strength: 1 } } },
+};

@@ -1,13 +1,13 @@
 // Kind name → drawing, and the one entry point that turns a manifest entry
 // into SVG text.
-import { makePalette } from '../lib/color.mjs';
-import { hashString, makeRandom } from '../lib/random.mjs';
 import { drawItem } from './item.mjs';
 import { drawMinigame } from './minigame.mjs';
 import { drawPlace } from './place.mjs';
 import { drawPortrait } from './portrait.mjs';
 import { drawScene } from './scene.mjs';
 import { drawSplash } from './splash.mjs';
+import { makePalette } from '../lib/color.mjs';
+import { hashString, makeRandom } from '../lib/random.mjs';
 
 export const KINDS = {
   item: drawItem,

@@ -1,7 +1,7 @@
 // Item icons: one object on a soft lit backdrop with a pale halo.
+import { OBJECTS } from './objects.mjs';
 import { backdrop, backdropColor, bokeh, shadow, vignette } from '../lib/frame.mjs';
 import { Drawing, circle } from '../lib/svg.mjs';
-import { OBJECTS } from './objects.mjs';
 
 // Motif → drawing; most share their name. Glove and mic get their own item
 // drawings: the minigame ones carry badge extras (sound waves, a bare cuff).
@@ -14,11 +14,14 @@ const ITEMS = {
   gift: 'gift',
   ring: 'ring',
   coin: 'coin',
+  luckycoin: 'luckyCoin',
   letter: 'letter',
+  sealed: 'sealedLetter',
   camera: 'camera',
   guitar: 'guitar',
   cake: 'cake',
   map: 'map',
+  mazemap: 'mazeMap',
   lantern: 'lantern',
   shell: 'shell',
   ticket: 'ticket',

@@ -1,8 +1,8 @@
 // Minigame icons: a round badge on a sunburst, the game's object on top.
+import { OBJECTS } from './objects.mjs';
 import { lighten } from '../lib/color.mjs';
 import { backdrop, backdropColor, rays, vignette } from '../lib/frame.mjs';
 import { Drawing, circle, group } from '../lib/svg.mjs';
-import { OBJECTS } from './objects.mjs';
 
 // Motif → drawing; most share their name, a few games reuse an object.
 const MINIGAMES = {

@@ -47,28 +47,39 @@ function wavyCircle(cx, cy, r, bumps, depth) {
   return `${d}Z`;
 }
 
+// Edda's old film camera: a silver top plate with its prism hump, knobs and
+// advance lever over a black leather body, a big silver lens.
 function camera(d, p) {
+  const leather = '#2f2a33';
   return group([
-    rect(158, 150, 96, 54, 14, d.shade(p.inkSoft)),
-    rect(176, 138, 44, 22, 8, p.coral),
-    rect(112, 184, 288, 188, 30, d.shade(p.navy)),
-    rect(112, 240, 288, 44, 0, darken(p.navy, 0.06)),
-    circle(268, 280, 84, d.shade(p.metal)),
-    circle(268, 280, 66, p.ink),
+    path('M206,176 L226,128 L286,128 L306,176Z', d.shade(p.metal, 0.1)),
+    rect(236, 140, 40, 18, 4, d.shade(p.inkSoft)),
+    rect(136, 150, 40, 24, 6, d.shade(p.metalDark)),
+    rect(332, 156, 34, 18, 6, d.shade(p.metalDark)),
+    stroke('M352,156 L388,142', p.metalDark, 9),
+    rect(112, 168, 288, 50, 18, d.shade(p.metal, 0.1)),
+    rect(112, 206, 288, 166, 24, d.shade(leather, 0.06)),
+    stroke('M124,232 L388,232 M124,350 L388,350', '#453e48', 3, { opacity: 0.8 }),
+    rect(104, 214, 14, 30, 5, p.metalDark),
+    rect(394, 214, 14, 30, 5, p.metalDark),
+    circle(256, 290, 86, d.shade(p.metal, 0.12)),
+    circle(256, 290, 70, p.ink),
+    circle(256, 290, 60, 'none', { stroke: p.metalDark, 'stroke-width': 3, opacity: 0.8 }),
     circle(
-      268,
-      280,
-      48,
+      256,
+      290,
+      44,
       d.radial([
         [0, p.sky],
         [0.6, p.sea],
         [1, p.seaDeep],
       ]),
     ),
-    circle(268, 280, 20, p.ink, { opacity: 0.6 }),
-    circle(248, 258, 14, p.white, { opacity: 0.75 }),
-    rect(338, 204, 42, 26, 8, d.shade(p.sun)),
-    hi(shine('M132,200 L200,200', 8, 0.35)),
+    circle(256, 290, 16, p.ink, { opacity: 0.6 }),
+    circle(238, 270, 12, p.white, { opacity: 0.75 }),
+    rect(146, 180, 30, 22, 4, d.shade(p.glass, 0.05)),
+    rect(340, 182, 26, 18, 4, d.shade(p.glass, 0.05)),
+    hi(shine('M136,182 L200,182', 6, 0.5)),
   ]);
 }
 
@@ -249,6 +260,22 @@ export const OBJECTS = {
       hi(shine('M140,210 A100,100 0 0 1 192,150', 12, 0.55)),
     ]),
 
+  // One keepsake coin, a four-leaf clover struck on its face.
+  luckyCoin: (d, p) =>
+    group([
+      ellipse(256, 262, 140, 136, d.shade(darken(p.gold, 0.1))),
+      circle(248, 256, 132, d.shade(p.gold)),
+      ring(248, 256, 132, 110, p.goldDark, { opacity: 0.45 }),
+      ...[
+        [-30, -30],
+        [30, -30],
+        [-30, 30],
+        [30, 30],
+      ].map(([x, y]) => circle(248 + x, 248 + y, 34, p.goldDark, { opacity: 0.75 })),
+      stroke('M262,262 C280,300 282,330 270,352', p.goldDark, 10, { opacity: 0.75 }),
+      hi(shine('M154,214 A108,108 0 0 1 206,152', 12, 0.55)),
+    ]),
+
   letter: (d, p) =>
     group([
       rect(110, 168, 292, 198, 14, d.shade(p.cream, 0.04), {
@@ -262,6 +289,68 @@ export const OBJECTS = {
       circle(256, 288, 32, d.shade(p.coral)),
       path(heartPath(256, 290, 14), lighten(p.coral, 0.15)),
     ]),
+
+  // A business letter: a long envelope shut with a plain wax seal.
+  sealedLetter: (d, p) =>
+    group([
+      rect(98, 186, 316, 170, 10, d.shade(p.cream, 0.04), {
+        stroke: p.sandDark,
+        'stroke-width': 5,
+      }),
+      path('M102,352 L256,268 L410,352Z', darken(p.cream, 0.05)),
+      path('M102,190 L256,290 L410,190Z', d.shade(darken(p.cream, 0.08), 0.04)),
+      stroke('M130,222 L200,222 M130,240 L180,240', p.inkSoft, 5, { opacity: 0.45 }),
+      path(
+        'M256,252 C276,250 292,262 294,280 C298,300 284,320 262,322 C240,326 220,312 218,292 C214,270 232,254 256,252Z',
+        d.shade('#8e2f36', 0.08),
+      ),
+      circle(256, 288, 22, 'none', { stroke: '#6e2229', 'stroke-width': 4 }),
+      path('M244,280 L256,298 L268,280', 'none', {
+        stroke: '#6e2229',
+        'stroke-width': 5,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+      stroke('M238,270 Q246,262 256,262', '#ffffff', 4, { opacity: 0.35 }),
+    ]),
+
+  // A hand-drawn map of a hedge maze: rings of hedge with gaps, the way in
+  // dashed to the middle.
+  mazeMap: (d, p) => {
+    const hedge = darken(p.moss, 0.05);
+    const arc = (r, a0, a1) => {
+      const at = (a) => [
+        256 + r * Math.cos((a * Math.PI) / 180),
+        272 + r * 0.8 * Math.sin((a * Math.PI) / 180),
+      ];
+      const [x0, y0] = at(a0);
+      const [x1, y1] = at(a1);
+      return P`M${x0},${y0}A${r},${r * 0.8} 0 ${a1 - a0 > 180 ? 1 : 0} 1 ${x1},${y1}`;
+    };
+    return group([
+      poly(
+        [
+          [104, 160],
+          [408, 150],
+          [400, 390],
+          [112, 382],
+        ],
+        d.shade(p.sand, 0.04),
+      ),
+      stroke('M256,156 L256,386', darken(p.sand, 0.08), 3, { opacity: 0.7 }),
+      stroke(arc(110, -60, 250) + arc(78, 120, 420) + arc(46, -100, 200), hedge, 10),
+      stroke('M256,184 L256,210 M310,296 L332,308 M214,262 L194,258', hedge, 10),
+      stroke(
+        'M338,180 C330,214 300,206 292,222 C282,240 246,224 232,238 C222,250 240,262 256,272',
+        p.coral,
+        7,
+        {
+          'stroke-dasharray': '12 10',
+        },
+      ),
+      circle(256, 272, 12, d.shade(p.sun)),
+    ]);
+  },
 
   camera,
 

@@ -156,6 +156,24 @@ function kit(d, p) {
   return k;
 }
 
+// A small white goat standing at (x, base), facing right (or left for s < 0).
+function goat(k, p, x, base, s) {
+  const f = Math.sign(s);
+  const a = Math.abs(s);
+  const X = (dx) => x + dx * a * f;
+  const Y = (dy) => base - dy * a;
+  const leg = (dx) => P`M${X(dx)},${Y(12)}L${X(dx)},${Y(0)}`;
+  return group([
+    stroke(leg(-14) + leg(-6) + leg(8) + leg(16), p.inkSoft, 4 * a),
+    ellipse(X(0), Y(20), 24 * a, 12 * a, k.S(p.white, 0.05)),
+    stroke(P`M${X(18)},${Y(24)}L${X(26)},${Y(36)}`, p.white, 9 * a),
+    ellipse(X(30), Y(38), 9 * a, 7 * a, k.S(p.white, 0.05)),
+    stroke(P`M${X(27)},${Y(44)}Q${X(24)},${Y(52)} ${X(20)},${Y(52)}`, p.stoneDark, 3 * a),
+    stroke(P`M${X(34)},${Y(32)}L${X(35)},${Y(26)}`, p.stoneDark, 3 * a),
+    circle(X(32), Y(39), 1.8 * a, p.ink),
+  ]);
+}
+
 const ISLAND_TOPS = { grass: 'leaf', sand: 'sand', stone: 'stone', sea: 'sea' };
 
 // Each place: the top of its island, and the drawing on it.
@@ -212,6 +230,205 @@ const PLACES = {
       k.fence(120, 166, 410, 34, p.white),
       k.fence(346, 392, 410, 34, p.white),
     ],
+  },
+  // The keeper's cottage at the foot of a lighthouse on the point.
+  keepers: {
+    draw: (k, p, r) => {
+      const tower = 'M106,392 L174,392 L158,130 L122,130Z';
+      return [
+        poly(
+          [
+            [146, 104],
+            [300, 70],
+            [300, 136],
+          ],
+          p.sun,
+          { opacity: 0.22 },
+        ),
+        path(tower, k.S(p.white, 0.04)),
+        group([rect(100, 170, 80, 28, 0, p.coral), rect(100, 240, 80, 28, 0, p.coral)], {
+          'clip-path': k.clip(tower),
+        }),
+        rect(116, 120, 48, 14, 5, k.S(p.navy)),
+        rect(124, 88, 32, 34, 6, k.S(p.sun)),
+        path('M118,92 Q140,58 162,92Z', k.S(p.coral)),
+        circle(140, 106, 24, p.sun, { opacity: 0.35 }),
+        ...PLACES.cottage.draw(k, p, r),
+      ];
+    },
+  },
+  // A flat above the library: the library's columned front below, and a
+  // storey of home above whose windows are shelves of books.
+  libraryflat: {
+    draw: (k, p) => {
+      const spines = [p.coral, p.sea, p.sun, p.plum, p.leaf, p.navy, p.rose];
+      const shelf = (x, y) => {
+        const out = [rect(x, y, 58, 66, 5, k.S(p.wood))];
+        for (let row = 0; row < 3; row++)
+          for (let i = 0; i < 6; i++)
+            out.push(
+              rect(
+                x + 5 + i * 8.4,
+                y + 5 + row * 21,
+                7,
+                17 - ((i + row) % 3) * 2,
+                1.5,
+                spines[(i + row * 2) % spines.length],
+                {
+                  transform: P`translate(0 ${((i + row) % 3) * 2})`,
+                },
+              ),
+            );
+        out.push(rect(x - 4, y - 4, 66, 74, 6, 'none', { stroke: p.white, 'stroke-width': 6 }));
+        return group(out);
+      };
+      return [
+        rect(170, 112, 22, 44, 4, k.S(p.stoneDark)),
+        rect(164, 170, 184, 116, 4, k.S(p.peach)),
+        k.gable(150, 362, 176, 112, p.navy),
+        circle(256, 150, 14, k.S(p.sun, 0.05), { stroke: p.white, 'stroke-width': 5 }),
+        shelf(182, 196),
+        shelf(272, 196),
+        rect(176, 268, 76, 10, 4, p.woodDark),
+        rect(266, 268, 76, 10, 4, p.woodDark),
+        k.flowers([
+          [186, 266, p.coral],
+          [204, 264, p.rose],
+          [222, 266, p.sun],
+          [280, 266, p.rose],
+          [298, 264, p.coral],
+          [316, 266, p.sun],
+        ]),
+        // The library below.
+        rect(144, 282, 224, 16, 2, k.S(p.stone)),
+        rect(152, 298, 208, 64, 2, k.S(p.cream)),
+        ...[0, 1, 3, 4].map((i) => rect(160 + i * 40, 304, 20, 56, 3, k.S(p.white, 0.05))),
+        k.door(238, 362, 36, 56, p.woodDark),
+        path(
+          'M232,300 Q244,292 256,298 Q268,292 280,300 L280,308 Q268,302 256,308 Q244,302 232,308Z',
+          p.coral,
+        ),
+        rect(146, 360, 220, 18, 3, k.S(lighten(p.stone, 0.06))),
+        rect(134, 376, 244, 18, 3, k.S(p.stone)),
+        k.tree(116, 404, 24, p.moss),
+        k.tree(396, 404, 24, p.moss),
+      ];
+    },
+  },
+  // A houseboat moored in the harbour: a cabin like a little house on a flat
+  // hull, a chimney, pot plants on deck and a life ring.
+  houseboat: {
+    top: 'sea',
+    draw: (k, p) => [
+      circle(314, 150, 11, p.white, { opacity: 0.5 }),
+      circle(326, 126, 15, p.white, { opacity: 0.4 }),
+      rect(298, 166, 22, 52, 4, k.S(p.stoneDark)),
+      rect(164, 236, 184, 96, 8, k.S(p.sky)),
+      k.gable(150, 362, 242, 180, p.terracotta),
+      k.win(182, 256, 40, 36, true),
+      k.win(290, 256, 40, 36),
+      k.door(236, 332, 38, 66, p.navy),
+      rect(142, 322, 228, 12, 4, k.S(p.wood)),
+      stroke('M142,322 L142,300 L164,300 M370,322 L370,300 L348,300', p.woodDark, 5),
+      rect(132, 298, 22, 24, 5, k.S(p.terracotta)),
+      k.bush(143, 300, 14, p.leaf),
+      rect(358, 298, 22, 24, 5, k.S(p.terracotta)),
+      k.bush(369, 300, 14, p.moss),
+      path('M104,332 L408,332 L384,384 Q256,400 128,384Z', k.S(p.navy)),
+      rect(118, 346, 278, 8, 0, p.white, { opacity: 0.85 }),
+      path(
+        'M342,364m-15,0a15,15 0 1,0 30,0a15,15 0 1,0 -30,0zm8,0a7,7 0 1,1 14,0a7,7 0 1,1 -14,0z',
+        p.coral,
+        { 'fill-rule': 'evenodd' },
+      ),
+    ],
+  },
+  // Tidal caves: the cave mouth stands in the sea at the foot of the cliff.
+  seacave: {
+    top: 'sea',
+    draw: (k, p, r) => [
+      // The cave without its torch: the water is at the mouth.
+      ...PLACES.cave.draw(k, p, r).slice(0, -2),
+      path('M176,402 C200,384 230,392 256,384 C282,392 312,384 336,402Z', k.water),
+      k.waves(256, 396, 60, 6, 3, p.white),
+    ],
+  },
+  // A manor with its hedge maze laid out on the lawn in front.
+  manor: {
+    draw: (k, p, r) => {
+      const hedge = darken(p.moss, 0.06);
+      const ringAt = (rx, ry, gap) =>
+        ellipse(256, 416, rx, ry, 'none', {
+          stroke: hedge,
+          'stroke-width': 7,
+          'stroke-dasharray': `${Math.round(Math.PI * (rx + ry) - gap)} ${gap}`,
+          'stroke-dashoffset': Math.round(gap * 1.7),
+        });
+      return [
+        group(PLACES.mansion.draw(k, p, r).slice(0, -4), {
+          transform: 'translate(256 390) scale(0.86) translate(-256 -394)',
+        }),
+        ellipse(256, 416, 150, 28, k.S(p.leaf, 0.04)),
+        ringAt(142, 25, 26),
+        ringAt(104, 18, 22),
+        ringAt(66, 11, 18),
+        stroke('M256,391 L256,398 M186,416 L198,416 M314,416 L326,416', hedge, 7),
+        circle(256, 416, 6, p.stone),
+      ];
+    },
+  },
+  // A loft over a garage: the workshop's roller door below, a wide loft window
+  // above with a vintage motorbike standing in the living room.
+  loft: {
+    draw: (k, p) => {
+      const brick = mix(p.terracotta, p.stoneDark, 0.25);
+      return [
+        rect(132, 170, 248, 224, 6, k.S(brick)),
+        rect(124, 160, 264, 18, 5, k.S(p.inkSoft)),
+        stroke(
+          'M132,210 L380,210 M132,250 L380,250 M132,290 L380,290 M132,330 L380,330',
+          darken(brick, 0.12),
+          3,
+          { opacity: 0.45 },
+        ),
+        // The loft window, lit, with the bike inside.
+        rect(152, 186, 208, 92, 6, k.S(p.sun, 0.05)),
+        circle(196, 258, 16, p.ink),
+        circle(268, 258, 16, p.ink),
+        circle(196, 258, 6, p.metal),
+        circle(268, 258, 6, p.metal),
+        path('M196,258 L222,232 L262,234 L268,258Z', 'none', {
+          stroke: p.metalDark,
+          'stroke-width': 5,
+          'stroke-linejoin': 'round',
+        }),
+        path('M210,238 C222,218 250,218 262,232 L232,244Z', k.S(p.coral)),
+        rect(206, 222, 26, 8, 4, p.ink),
+        stroke('M262,232 L274,214', p.inkSoft, 4),
+        rect(300, 230, 36, 48, 4, k.S(p.wood)),
+        stroke('M300,246 L336,246 M300,262 L336,262', p.woodDark, 3),
+        stroke(
+          'M152,232 L360,232 M204,186 L204,278 M256,186 L256,278 M308,186 L308,278',
+          p.inkSoft,
+          4,
+        ),
+        rect(146, 276, 220, 10, 3, k.S(p.inkSoft)),
+        // The garage below.
+        rect(152, 304, 150, 90, 4, k.S(p.metal)),
+        stroke(
+          'M152,322 L302,322 M152,340 L302,340 M152,358 L302,358 M152,376 L302,376',
+          p.metalDark,
+          4,
+          {
+            opacity: 0.6,
+          },
+        ),
+        k.door(322, 394, 34, 62, p.navy),
+        // An outside stair up to the loft.
+        stroke('M384,394 L414,300 L384,300', p.inkSoft, 6),
+        stroke('M392,370 L408,370 M400,346 L412,346 M406,322 L414,322', p.inkSoft, 5),
+      ];
+    },
   },
   apartment: {
     draw: (k, p) => [
@@ -529,26 +746,19 @@ const PLACES = {
   beach: {
     top: 'beach',
     draw: (k, p) => [
-      path('M150,392 C140,330 150,268 190,222', 'none', {
-        stroke: p.wood,
-        'stroke-width': 16,
-        'stroke-linecap': 'round',
-      }),
+      // Marram grass on a dune, and a driftwood fire laid for the evening.
+      path('M96,392 C110,338 156,318 206,330 C230,336 246,356 252,392Z', k.S(p.sand, 0.05)),
       stroke(
-        'M152,380 L164,380 M150,350 L162,350 M152,320 L164,322 M160,290 L172,292 M172,262 L184,266',
-        p.woodDark,
-        4,
-        { opacity: 0.5 },
+        'M130,360 L120,318 M140,356 L144,310 M152,352 L168,316 M172,344 L170,300 M186,342 L202,308 M198,346 L214,320 M214,350 L226,326',
+        p.moss,
+        5,
       ),
-      ...[
-        'M190,222 C160,196 122,200 100,224 C134,214 162,220 190,222Z',
-        'M190,222 C196,184 178,160 150,150 C172,176 182,200 190,222Z',
-        'M190,222 C220,190 258,192 280,214 C250,208 218,212 190,222Z',
-        'M190,222 C228,222 252,244 258,274 C236,250 212,234 190,222Z',
-        'M190,222 C160,230 140,256 138,284 C156,258 172,240 190,222Z',
-      ].map((dd) => path(dd, k.S(p.leaf))),
-      circle(196, 232, 9, p.woodDark),
-      circle(182, 236, 9, p.woodDark),
+      stroke('M170,408 L222,390 M172,390 L220,410', p.woodDark, 9),
+      path(
+        'M196,396 C182,380 188,360 198,348 C200,364 214,370 206,386 C216,378 216,366 214,360 C226,372 222,392 196,396Z',
+        k.S(p.coral),
+      ),
+      path('M198,394 C192,386 194,376 200,368 C204,380 210,384 198,394Z', p.sun),
       stroke('M300,398 L318,280', p.inkSoft, 6),
       path('M250,292 C256,240 374,244 386,276Z', k.S(p.coral)),
       path('M282,286 C296,254 330,256 338,282Z', p.white, { opacity: 0.9 }),
@@ -697,6 +907,8 @@ const PLACES = {
       rect(176, 316, 62, 78, 3, 'none', { stroke: p.white, 'stroke-width': 6 }),
       rect(194, 252, 26, 22, 3, p.white),
       circle(108, 392, 20, k.S(p.sand)),
+      goat(k, p, 356, 404, 1.6),
+      goat(k, p, 300, 414, -1.3),
       k.fence(104, 280, 420, 28, p.white),
     ],
   },
@@ -1108,6 +1320,67 @@ const PLACES = {
           [248, 250],
         ].map(([x, y]) => rect(x, y, 12, 26, 5, p.inkSoft)),
         stroke('M150,300 C170,330 150,360 170,390', p.moss, 5),
+      ];
+    },
+  },
+  // A ruined keep on the headland: a roofless tower broken off at the top, the
+  // sky through its empty windows, a stub of wall and fallen stones.
+  keep: {
+    draw: (k, p) => {
+      const wall = k.S(p.stone);
+      const sky = lighten(p.sky, 0.08);
+      const block = (x, y, w, h, turn) =>
+        rect(x, y, w, h, 6, k.S(p.stoneDark, 0.05), { transform: `rotate(${turn} ${x} ${y})` });
+      return [
+        // The curtain wall, broken down to a jagged stub on either side.
+        path(
+          'M104,394 L104,318 L118,306 L130,322 L146,300 L162,314 L176,296 L196,304 L196,394Z',
+          k.S(darken(p.stone, 0.04)),
+        ),
+        path(
+          'M330,394 L330,300 L346,290 L356,308 L372,296 L384,318 L396,312 L404,394Z',
+          k.S(darken(p.stone, 0.04)),
+        ),
+        // The keep: its top and right-hand corner have fallen.
+        path(
+          'M192,394 L192,168 L206,156 L220,170 L236,142 L252,150 L262,178 L280,166 L294,194 L310,186 L322,216 L334,226 L334,394Z',
+          wall,
+        ),
+        stroke('M192,250 L334,250 M192,322 L334,322', p.stoneDark, 4, { opacity: 0.5 }),
+        // Roofless: the windows show the sky behind.
+        ...[
+          [214, 200],
+          [268, 214],
+          [226, 270],
+          [290, 274],
+        ].map(([x, y]) =>
+          path(
+            P`M${x},${y + 34}L${x},${y + 10}A10,10 0 0 1 ${x + 20},${y + 10}L${x + 20},${y + 34}Z`,
+            sky,
+          ),
+        ),
+        path('M238,394 L238,352 A22,22 0 0 1 282,352 L282,394Z', k.dark),
+        // A crack down from the broken top.
+        stroke('M300,194 L292,222 L302,240 L294,262', p.stoneDark, 4),
+        // Fallen stones at the foot.
+        block(150, 388, 40, 22, -12),
+        block(344, 380, 34, 20, 18),
+        block(300, 396, 26, 16, -6),
+        block(206, 398, 22, 14, 8),
+        // Ivy over the stones.
+        stroke('M196,214 C214,250 196,290 214,334 C222,356 208,378 214,394', p.moss, 5),
+        stroke('M330,232 C318,262 336,290 324,326', p.moss, 5),
+        ...[
+          [198, 232],
+          [210, 262],
+          [202, 300],
+          [214, 340],
+          [326, 250],
+          [330, 290],
+          [120, 330],
+          [170, 316],
+        ].map(([x, y]) => circle(x, y, 7, p.leaf)),
+        stroke('M116,402 L112,384 M124,402 L126,384 M392,402 L396,384', p.moss, 5),
       ];
     },
   },

@@ -442,9 +442,11 @@ function hair(d, f) {
         }
         back.push(path(`${s}Z`, c));
       }
+      // The fringe's outer edge follows the cap's, which covers the whole
+      // crown, so no skin shows between it and the hair behind the head.
       front.push(
         path(
-          P`M${CX - w - 8},${CY + 70}C${CX - w - 16},${top - 30} ${CX + w + 16},${top - 30} ${CX + w + 8},${CY + 70}` +
+          P`M${CX - w - 8},${CY + 70}L${CX - w - 6},${CY + 20}C${CX - w - 14},${top - 36} ${CX + w + 14},${top - 36} ${CX + w + 6},${CY + 20}L${CX + w + 8},${CY + 70}` +
             P`L${CX + w - 12},${CY + 70}C${CX + w - 8},${CY - 10} ${CX + w - 30},${CY - 46} ${CX},${CY - 54}` +
             P`C${CX - w + 30},${CY - 46} ${CX - w + 8},${CY - 10} ${CX - w + 12},${CY + 70}Z`,
           c,

@@ -1,9 +1,10 @@
 // Title art (1080×1920): the town at dusk above the bay, an emblem in the sky
 // where a title would sit, two travellers in the foreground.
+import { titleEmblem } from './emblem.mjs';
+import { boat, figure, house, lighthouse } from './scene.mjs';
 import { darken, mix } from '../lib/color.mjs';
 import { vignette } from '../lib/frame.mjs';
-import { Drawing, P, circle, dots, ellipse, group, path, poly, rect, stroke } from '../lib/svg.mjs';
-import { boat, figure, house, lighthouse } from './scene.mjs';
+import { Drawing, P, circle, dots, ellipse, path, rect, stroke } from '../lib/svg.mjs';
 
 const W = 1080;
 const H = 1920;
@@ -68,52 +69,7 @@ export function drawSplash({ rng, title }) {
     );
   }
   // Emblem: a ring with the lighthouse and a wave, where the title goes.
-  out.push(
-    group(
-      [
-        circle(540, 420, 190, '#fffaf1', { opacity: 0.1 }),
-        circle(540, 420, 170, 'none', { stroke: '#fffaf1', 'stroke-width': 10, opacity: 0.7 }),
-        circle(540, 420, 146, 'none', { stroke: '#fffaf1', 'stroke-width': 4, opacity: 0.5 }),
-        poly(
-          [
-            [520, 470],
-            [560, 470],
-            [552, 330],
-            [528, 330],
-          ],
-          '#fffaf1',
-          { opacity: 0.9 },
-        ),
-        rect(522, 300, 36, 30, 6, '#ffd27a'),
-        path('M516,304 Q540,270 564,304Z', '#fffaf1', { opacity: 0.9 }),
-        poly(
-          [
-            [540, 312],
-            [700, 270],
-            [700, 350],
-          ],
-          '#ffd27a',
-          { opacity: 0.35 },
-        ),
-        poly(
-          [
-            [540, 312],
-            [380, 270],
-            [380, 350],
-          ],
-          '#ffd27a',
-          { opacity: 0.25 },
-        ),
-        path(
-          'M410,500 C450,450 510,450 540,480 C570,510 630,510 670,470 C650,540 560,560 520,530 C490,508 450,505 410,500Z',
-          '#fffaf1',
-          { opacity: 0.9 },
-        ),
-        stroke('M420,540 C480,520 600,560 660,530', '#fffaf1', 8, { opacity: 0.6 }),
-      ],
-      {},
-    ),
-  );
+  out.push(titleEmblem());
   // Distant mountains across the bay.
   let hills = P`M0,${HORIZON}`;
   for (let x = 0; x <= W; x += 30)

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, goBack, renderApp } from '../../../test/render';
 import { navigationRef } from '../../kestro/navigation/app_navigator';
-import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '../entry_texts';
 import { NO_ENTRY_TEXT } from '../catalog_entry_widget';
 import ENTRY_INDEX from '../entry_index.json';
+import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '../entry_texts';
 
 describe('a tile opens its entry', () => {
   test.each([

@@ -3,9 +3,9 @@ import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-na
 
 import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
-import { type Brightness, KestroTheme } from '../../kestro/theme/kestro_theme';
+import { renderApp } from '../../../test/render';
+import { type Brightness, themeOf } from '../../kestro/theme/kestro_theme';
 
 const FAQ_UNIT = 'ca-app-pub-0000000000000000/0000000000';
 const APP_UNIT = 'ca-app-pub-1111111111111111/2222222222';
@@ -67,7 +67,7 @@ describe('FAQ page', () => {
       await renderApp({ route: 'faq', brightness });
 
       expect(screen.getByText('FAQ')).toHaveStyle({
-        color: KestroTheme.of(brightness).primaryBtnText,
+        color: themeOf(brightness).primaryBtnText,
         fontSize: 24,
       });
     },
@@ -163,7 +163,7 @@ describe('FAQ page', () => {
     await act(async () => {});
 
     expect(styleOf(screen.getByTestId('scrolling-section-box') as never)).toMatchObject({
-      backgroundColor: KestroTheme.of('dark').secondaryBackground,
+      backgroundColor: themeOf('dark').secondaryBackground,
     });
   });
 });

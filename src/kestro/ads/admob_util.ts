@@ -1,19 +1,19 @@
 // The process-wide interstitial: one held ad and one tracked pending load at a
 // time, the hubs' preload, and the ad gate that gated hub buttons run (one gate
 // at a time).
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { adConsent, subscribeToAdConsent } from './ad_consent';
 import { adPlatform } from './ad_platform';
 import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads_client';
+import { appSettings } from '../app/settings';
 import { isOnTop, pushAndWait } from '../navigation/navigation';
 import { usePagePlace } from '../navigation/page_place';
 import type { RouteName } from '../navigation/route_names';
-import { appSettings } from '../app/settings';
 
 export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
 /** No iOS unit is configured; a load is requested with the empty id all the same. */
-export const IOS_PRODUCTION_INTERSTITIAL_UNIT = '';
+const IOS_PRODUCTION_INTERSTITIAL_UNIT = '';
 export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 /** A show that has reported nothing by then counts as failed to show. */
@@ -179,72 +179,56 @@ export function showInterstitialAd(): Promise<boolean> {
 }
 
 export type AdGate = {
-  /** Writes the show result into the hub's field for this button. */
-  store: (result: boolean) => void;
   target: RouteName;
+  /** Whether the load started after the ad asks for a test ad. */
   reloadTestMode: boolean;
-  rebuild: () => void;
   /** The hub's route key: when another page is on top once the ad ends, nothing opens. */
   from?: string;
 };
 
 /**
- * Shows the held ad, starts the next load, opens `target` once and waits until
- * it is closed. One gate runs at a time in the whole app: a gate started while
- * another is still before its push does nothing.
+ * Shows the held ad, starts the next load, opens `target` once and settles
+ * when it is closed. One gate runs at a time in the whole app: a gate started
+ * while another is still before its push does nothing.
  */
 export async function runAdGate(gate: AdGate): Promise<void> {
   if (gateRunning) return;
   gateRunning = true;
   let opened: Promise<void> | null = null;
   try {
-    const result = await showInterstitialAd();
-    gate.store(result);
-    if (result) loadInterstitialAd(gate.reloadTestMode);
+    const shown = await showInterstitialAd();
+    if (shown) loadInterstitialAd(gate.reloadTestMode);
     // The user may have left the hub while the ad was up (browser back on the web).
     if (gate.from === undefined || isOnTop(gate.from)) opened = pushAndWait(gate.target);
   } finally {
     gateRunning = false;
   }
-  if (opened === null) return;
   await opened;
-  gate.rebuild();
 }
 
 /**
- * The hub state's interstitial results, one optional truth value per gated
- * button. A gate writes its result without a rebuild; it rebuilds once the
- * opened page is closed.
+ * `gate(target, reloadTestMode)` is the press action of one of the hub's gated
+ * buttons, ready for `KestroButtonWidget`'s `onPressed`.
  */
-export function useInterstitialResults(count: number) {
-  const results = useRef<(boolean | undefined)[]>(new Array(count).fill(undefined));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const store = useCallback((index: number, value: boolean) => {
-    results.current[index] = value;
-  }, []);
-  const result = useCallback((index: number) => results.current[index], []);
-  return { result, store, rebuild };
-}
-
-/**
- * `gate(index, target, reloadTestMode)` is the press action of the hub's
- * gated button number `index`, ready for `KestroButtonWidget`'s `onPressed`.
- */
-export function useAdGate(count: number) {
-  const { store, rebuild } = useInterstitialResults(count);
+export function useAdGate() {
   // Absent outside a page stack (some tests): the gate then always opens its page.
   const from = usePagePlace().routeKey;
   return useCallback(
-    (index: number, target: RouteName, reloadTestMode: boolean) => () =>
-      runAdGate({ store: (result) => store(index, result), target, reloadTestMode, rebuild, from }),
-    [store, rebuild, from],
+    (target: RouteName, reloadTestMode: boolean) => () =>
+      runAdGate({ target, reloadTestMode, from }),
+    [from],
   );
 }
 
-/** Preloads the interstitial (production unit) once, after the hub's first frame. */
+/**
+ * Preloads the interstitial (production unit) once, after the hub's first frame;
+ * not again for a page that stood before (the web's home page handed to the stack).
+ */
 export function useHubPreload(): void {
+  const { drawnBefore } = usePagePlace();
   useEffect(() => {
+    if (drawnBefore) return;
     const frame = requestAnimationFrame(() => loadInterstitialAd(false));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [drawnBefore]);
 }

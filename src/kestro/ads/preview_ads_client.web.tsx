@@ -16,7 +16,7 @@ import {
 } from './ads_types';
 
 /** Puts full-screen content over the app; the returned function takes it away. */
-export type Presenter = (content: ReactElement) => () => void;
+type Presenter = (content: ReactElement) => () => void;
 
 class PreviewBanner implements BannerAdObject {
   readonly typeName = 'PreviewBannerAd';
@@ -78,7 +78,7 @@ class PreviewInterstitial implements InterstitialAdObject {
   }
 }
 
-export function PreviewInterstitialScreen(props: { unitId: string; onClose: () => void }) {
+function PreviewInterstitialScreen(props: { unitId: string; onClose: () => void }) {
   return (
     <View style={styles.screen} accessibilityViewIsModal>
       <Text style={styles.screenTitle}>Preview interstitial ad</Text>

@@ -1,37 +1,9 @@
-// English is the app's only language. The classes mirror a toolkit-style
-// localization set-up so that a second language is a small, local change.
+// English is the app's only language; a second one is a line in SUPPORTED_LOCALES
+// (and its texts).
 
 export type Locale = { languageCode: string; scriptCode?: string; countryCode?: string };
 
-export class KestroLocalizations {
-  static languages(): string[] {
-    return ['en'];
-  }
-}
-
-function localeText(locale: Locale): string {
-  let text = locale.languageCode;
-  if (locale.scriptCode) text += `_${locale.scriptCode}`;
-  if (locale.countryCode) text += `_${locale.countryCode}`;
-  return text.endsWith('_') ? text.slice(0, -1) : text;
-}
-
-export class KestroLocalizationsDelegate {
-  isSupported(locale: Locale): boolean {
-    return KestroLocalizations.languages().includes(localeText(locale));
-  }
-
-  /** Available at once: there is nothing to fetch. */
-  load(_locale: Locale): KestroLocalizations {
-    return new KestroLocalizations();
-  }
-
-  shouldReload(_old: KestroLocalizationsDelegate): boolean {
-    return false;
-  }
-}
-
-export const SUPPORTED_LOCALES: readonly Locale[] = [{ languageCode: 'en' }];
+const SUPPORTED_LOCALES: readonly Locale[] = [{ languageCode: 'en' }];
 
 /** Parses a BCP 47 tag such as "fr-FR" or "zh-Hant-TW". */
 export function parseLocaleTag(tag: string): Locale {
@@ -48,15 +20,12 @@ export function parseLocaleTag(tag: string): Locale {
  * Picks the app locale for the device's one: the supported locale with the same
  * language, else the first supported one. With English alone, always English.
  */
-export function resolveLocale(
-  device: Locale,
-  supported: readonly Locale[] = SUPPORTED_LOCALES,
-): Locale {
+function resolveLocale(device: Locale, supported: readonly Locale[] = SUPPORTED_LOCALES): Locale {
   const first = supported[0] ?? { languageCode: 'en' };
   return supported.find((l) => l.languageCode === device.languageCode) ?? first;
 }
 
-export function deviceLocale(): Locale {
+function deviceLocale(): Locale {
   // A browser says it directly; a first Intl formatter costs a phone tens of
   // milliseconds of start-up while its locale data loads.
   const browser = typeof navigator === 'undefined' ? undefined : navigator.language;

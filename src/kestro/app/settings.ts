@@ -1,4 +1,5 @@
-// Build settings as the app config resolved them (see config/settings.js).
+// Build settings as the app config resolved them (see config/settings.js). The
+// AdMob app IDs go into the native projects there; the app itself never reads them.
 import Constants from 'expo-constants';
 
 export type AppSettings = {
@@ -7,8 +8,6 @@ export type AppSettings = {
    * origin on the web and the pictures packaged in the app on devices.
    */
   contentOrigin: string | null;
-  androidAppId: string;
-  iosAppId: string;
   /** Production units; null when not configured (the slot then makes no request). */
   bannerUnitAndroid: string | null;
   interstitialUnitAndroid: string | null;
@@ -17,8 +16,6 @@ export type AppSettings = {
 
 const DEFAULTS: AppSettings = {
   contentOrigin: null,
-  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
   bannerUnitAndroid: null,
   interstitialUnitAndroid: null,
   faqBannerUnitAndroid: null,

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
 
 type Props = {
   text: string;
@@ -12,6 +12,17 @@ type Props = {
 };
 
 type Size = { width: number; height: number };
+
+/**
+ * A measuring copy of `text`. On the web it is drawn by the style sheet from an
+ * attribute (public/index.html), not as text of the page, so a find-in-page or
+ * a crawler sees the label once; devices have no page text to keep it out of.
+ */
+function MeasuringCopy({ text, ...props }: TextProps & { text: string }) {
+  if (Platform.OS !== 'web') return <Text {...props}>{text}</Text>;
+  const drawn = { dataSet: { measureLabel: text } } as object;
+  return <Text {...props} {...drawn} />;
+}
 
 type Fit = {
   /** What the fit was started for; a change starts again from the full size. */
@@ -118,26 +129,24 @@ export function AutoSizeText({ text, style, minFontSize = 12, maxHeight, onMinHe
         {text}
       </Text>
       <View style={styles.measureBox} pointerEvents="none" aria-hidden>
-        <Text
+        <MeasuringCopy
           key={`${fit.generation}|${fontSize}`}
+          text={text}
           style={[style, { fontSize }, styles.measureText]}
           onLayout={(e) => {
             const { width, height } = e.nativeEvent.layout;
             dispatch({ type: 'measured', fontSize, size: { width, height }, minFontSize });
           }}
           numberOfLines={1}
-        >
-          {text}
-        </Text>
+        />
       </View>
       {onMinHeight ? (
         <View style={styles.minBox} pointerEvents="none" aria-hidden>
-          <Text
+          <MeasuringCopy
+            text={text}
             style={[style, { fontSize: minFontSize }, styles.centred]}
             onLayout={(e) => onMinHeight(e.nativeEvent.layout.height)}
-          >
-            {text}
-          </Text>
+          />
         </View>
       ) : null}
     </View>

@@ -20,8 +20,4 @@ export class FocusNode {
   dispose(): void {
     this.disposed = true;
   }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
 }

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
-import { ACCENT_GREEN, type Color, override, WHITE } from '../theme/kestro_theme';
 import { reportAppError } from '../errors/report_error';
+import { ACCENT_GREEN, type Color, override, WHITE } from '../theme/kestro_theme';
 
 /** A copy of the style with everything but its colour. */
 export function withoutColor(style: TextStyle): TextStyle {
@@ -65,10 +65,10 @@ type ButtonProps = {
   busyAction?: BusyAction;
 };
 
-export const BUTTON_PADDING = 8;
+const BUTTON_PADDING = 8;
 /** Above and below the label: a button is never lower than its label plus this. */
 export const BUTTON_VERTICAL_PADDING = 4;
-export const MIN_LABEL_SIZE = 12;
+const MIN_LABEL_SIZE = 12;
 const SPINNER_SIZE = 23;
 
 /**

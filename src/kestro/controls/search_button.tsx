@@ -4,9 +4,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressHandler, useBusyAction } from './kestro_widgets';
 import { pushAndWait } from '../navigation/navigation';
 import type { Color } from '../theme/kestro_theme';
-import { pressHandler, useBusyAction } from './kestro_widgets';
 
 /** Its side: the same room as the back arrow. */
 export const TITLE_BAR_ACTION_SIZE = 56;

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { reportAppError } from '../errors/report_error';
-import { LINK_COLOR } from '../theme/link_colors';
 import { useBrightness } from '../theme/kestro_theme';
+import { LINK_COLOR } from '../theme/link_colors';
 
 type Props = {
   children: ReactNode;

@@ -21,9 +21,9 @@ import {
 import { type ComponentRef, createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { nameHtmlBlocks } from './html_blocks';
 import { useAnchorScope } from '../layouts/page_anchor';
 import { DOCUMENT_TEXT_COLOR, useBrightness } from '../theme/kestro_theme';
-import { nameHtmlBlocks } from './html_blocks';
 
 type HostView = ComponentRef<typeof View>;
 type ChildNode = NodeWithChildren['children'][number];

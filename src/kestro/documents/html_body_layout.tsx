@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import { HtmlBody } from './html_body_loader';
+import { hasMarkup, PlainTextBody } from './plain_text_body';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { useGuidePage } from '../guide/guide_context';
-import { HtmlBody } from './html_body_loader';
 import type { BlockNames } from '../layouts/anchor_names';
 import { AnchorScrollView } from '../layouts/page_anchor';
-import { hasMarkup, PlainTextBody } from './plain_text_body';
 
 /** Room between the document's text and either side of the screen. */
 export const HTML_SIDE_PADDING = 12;

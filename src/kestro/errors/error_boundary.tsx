@@ -3,8 +3,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useKestroTheme } from '../theme/kestro_theme';
 import { reportAppError } from './report_error';
+import { useKestroTheme } from '../theme/kestro_theme';
 
 export const PAGE_FAILED_TEXT = 'This page could not be shown.';
 

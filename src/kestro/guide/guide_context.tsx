@@ -14,13 +14,13 @@ import {
 } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
+import { entryMatcher, type EntryName } from './entry_names';
 import { KestroTextLink } from '../controls/text_link';
 import { pushAndWait } from '../navigation/navigation';
 import { usePagePlace } from '../navigation/page_place';
 import type { RouteName } from '../navigation/route_names';
 import { progressStore } from '../progress/progress_store';
 import { CHECK_TOUCH, StepCheck } from '../progress/step_check';
-import { entryMatcher, type EntryName } from './entry_names';
 
 type HostView = ComponentRef<typeof View>;
 export type StepMark = { id: string; title: string; anchor: string };

@@ -5,13 +5,13 @@
 // the entry names in its text, and the page's own progress at its foot.
 import { useMemo } from 'react';
 
-import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
-import type { RouteName } from '../navigation/route_names';
-import { PageProgressFooter } from '../progress/page_progress';
-import type { PicturePath } from '../pictures/pictures';
 import { GuidePageProvider } from './guide_context';
 import { articleBoxes, routeText, routeTextNames } from './guide_text';
 import { type GuidePage, pageSteps } from './steps';
+import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
+import type { RouteName } from '../navigation/route_names';
+import type { PicturePath } from '../pictures/pictures';
+import { PageProgressFooter } from '../progress/page_progress';
 
 type GuideStepsPageProps = {
   page: GuidePage;

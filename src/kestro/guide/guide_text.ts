@@ -1,8 +1,8 @@
 // The forms a page's text takes, drawn from its steps: the plain lines of a
 // text route, the boxes of an article page. Pages never write their text
 // twice; they hand their data to these.
-import type { ArticleBox } from '../layouts/article_layout';
 import type { GuidePage, Route, Step } from './steps';
+import type { ArticleBox } from '../layouts/article_layout';
 
 /**
  * A text route as the plain-text body shows it: the preamble, the requirements

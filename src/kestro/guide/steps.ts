@@ -86,12 +86,18 @@ export type StepGains = {
   marks?: number;
 };
 
+/** A choice within a step: what it gives, if what it needs holds when the step is played. */
+export type StepChoice = { needs: StepNeeds; gives: StepGains };
+
 /**
  * What a step gives. `repeatable` gains can be had again and again once the
  * step is reached (a weekly walk, a job shift, a training session), so they
  * reach any threshold given time; the rest come once.
  */
-export type StepGives = StepGains & { repeatable?: StepGains };
+export type StepGives = StepGains & {
+  repeatable?: StepGains;
+  choices?: readonly StepChoice[];
+};
 
 /** How an article page draws a step: one box of at least this height. */
 export type StepBox = {
@@ -114,6 +120,20 @@ export type Step = {
   gives?: StepGives;
   /** A one-time event (a festival, a single show): it cannot be played again later. */
   once?: boolean;
+  /**
+   * A route scene that happens during a main-story step (“Graduation Day”):
+   * it must be at that step's place and time unless the step leaves the
+   * place to the routes (`routesChoosePlace`).
+   */
+  during?: StepId;
+  /** Main-story steps whose route scenes each name their own place (Midsummer Night). */
+  routesChoosePlace?: boolean;
+  /**
+   * What the step's text tells you to do before it can open (ask for a card,
+   * win two shifts, visit her weekly), any time after the step `after`: these
+   * gains count before the step itself is played.
+   */
+  beforehand?: { after: StepId; gives: StepGives };
   /**
    * For a step that needs a one-time event: the words of its text that say what
    * happens if that event was missed (the checker finds them in the text).
@@ -163,6 +183,8 @@ export type Route = GuidePageBase & {
   requirements: readonly Requirement[];
   /** Plain-text pages: what stands at the head of the text, line by line, before the requirements. */
   preamble?: readonly string[];
+  /** HTML pages: the page's document, as it is shown (the steps then have titles but no text of their own). */
+  html?: string;
   /** Plain-text pages: the two block headings. */
   requirementsHeading?: string;
   storyHeading?: string;

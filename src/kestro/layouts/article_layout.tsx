@@ -4,20 +4,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { articleBoxAnchors } from './anchor_names';
+import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { LinkedText, StepTitleRow, useGuidePage } from '../guide/guide_context';
-import { CHECK_TOUCH, StepCheck } from '../progress/step_check';
-import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
 import { pictureTitle } from '../pictures/picture_titles';
 import type { PicturePath } from '../pictures/pictures';
-import { articleBoxAnchors } from './anchor_names';
-import { AnchorBlock, AnchorScrollView } from './page_anchor';
+import { CHECK_TOUCH, StepCheck } from '../progress/step_check';
+import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 
 export type BannerPlacement = 'beforeHeading' | 'afterBody';
 
 /** Heading and body; optionally a 250-high banner before the heading or after the body. */
-export type SectionBox = {
+type SectionBox = {
   kind: 'section';
   height: number;
   heading?: string;
@@ -46,8 +46,8 @@ export type BodyOnlyBox = {
 
 export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
 
-export const GROUP_HEADING_HEIGHT = 25;
-export const HEADER_PICTURE_HEIGHT = 100;
+const GROUP_HEADING_HEIGHT = 25;
+const HEADER_PICTURE_HEIGHT = 100;
 
 function ArticleBanner() {
   return <KestroBannerSlot height={BANNER_HEIGHT} />;
@@ -129,7 +129,7 @@ function BodyOnly({ box }: { box: BodyOnlyBox }) {
   );
 }
 
-export function ArticleBoxView({ box }: { box: ArticleBox }) {
+function ArticleBoxView({ box }: { box: ArticleBox }) {
   switch (box.kind) {
     case 'section':
       return <Section box={box} />;

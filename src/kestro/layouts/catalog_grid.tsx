@@ -21,16 +21,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { catalogAnchors, catalogEntryAnchor } from './anchor_names';
+import { AnchorScrollView, useAnchorRef } from './page_anchor';
+import { KestroPageFrame } from './page_frame';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { pressHandler, useBusyAction } from '../controls/kestro_widgets';
 import type { CatalogName } from '../guide/entry_names';
 import { pushAndWait } from '../navigation/navigation';
-import { argb, override, useKestroTheme } from '../theme/kestro_theme';
 import { NetworkPicture } from '../pictures/network_picture';
-import { catalogAnchors, catalogEntryAnchor } from './anchor_names';
-import { AnchorScrollView, useAnchorRef } from './page_anchor';
-import { KestroPageFrame } from './page_frame';
 import { type PicturePath, pictureSource } from '../pictures/pictures';
+import { override, useKestroTheme } from '../theme/kestro_theme';
 
 export type CatalogEntry = {
   /** Kebab-case slug of the name (`windrow-inn`), unique in its catalog; steps refer to entries by it. */
@@ -51,16 +51,16 @@ export type CatalogSection = {
   entries: readonly CatalogEntry[];
 };
 
-export type BannerSlot = { kind: 'banner' };
+type BannerSlot = { kind: 'banner' };
 export const BANNER_SLOT: BannerSlot = { kind: 'banner' };
 
 export type CatalogBlock = CatalogSection | BannerSlot;
 
-export const GRID_GAP = 10;
-export const INSET = 5;
+const GRID_GAP = 10;
+const INSET = 5;
 /** The accent green at alpha 0x93, the same in both palettes. */
-export const CAPTION_BAR_FILL = argb(0x934a7647);
-export const CAPTION_BLUR_SIGMA = 2;
+const CAPTION_BAR_FILL = '#4A764793';
+const CAPTION_BLUR_SIGMA = 2;
 
 /** Side of a square grid cell in a box `boxWidth` wide. */
 export function cellSide(boxWidth: number, columns: number): number {

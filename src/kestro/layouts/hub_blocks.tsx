@@ -3,13 +3,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hubCardAnchors } from './anchor_names';
+import { AnchorBlock, AnchorScrollView } from './page_anchor';
+import { KestroPageFrame } from './page_frame';
 import { useAdGate, useHubPreload } from '../ads/admob_util';
 import { type BannerHeight, KestroBannerSlot } from '../ads/banner_slot';
-import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
-import { pushAndWait } from '../navigation/navigation';
-import { TextButton } from '../progress/confirm_button';
-import { progressLabel } from '../progress/page_progress';
-import { countDone, useProgress } from '../progress/use_progress';
 import {
   greenButtonOptions,
   KestroButtonWidget,
@@ -17,17 +15,19 @@ import {
   useBusyAction,
 } from '../controls/kestro_widgets';
 import { SearchButton } from '../controls/search_button';
-import { NetworkPicture } from '../pictures/network_picture';
-import { hubCardAnchors } from './anchor_names';
-import { AnchorBlock, AnchorScrollView } from './page_anchor';
-import { KestroPageFrame } from './page_frame';
-import type { PicturePath } from '../pictures/pictures';
+import { pushAndWait } from '../navigation/navigation';
 import type { RouteName } from '../navigation/route_names';
+import { NetworkPicture } from '../pictures/network_picture';
+import type { PicturePath } from '../pictures/pictures';
+import { TextButton } from '../progress/confirm_button';
+import { progressLabel } from '../progress/page_progress';
+import { countDone, useProgress } from '../progress/use_progress';
+import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 
-export const CARD_WIDTH = 400.7;
-export const CARD_HEIGHT = 142.8;
-export const CARD_MARGIN = 10;
-export const CARD_PICTURE_HEIGHT = 100;
+const CARD_WIDTH = 400.7;
+const CARD_HEIGHT = 142.8;
+const CARD_MARGIN = 10;
+const CARD_PICTURE_HEIGHT = 100;
 
 export type CardAction =
   /** Shows the interstitial, then opens `target`; the next load uses `reloadTestMode`. */
@@ -49,7 +49,7 @@ export type HubEntry =
   /** A plain button to a page of the app's own (no ad gate). */
   | { kind: 'link'; label: string; target: RouteName };
 
-export function HubGroupHeading({ text }: { text: string }) {
+function HubGroupHeading({ text }: { text: string }) {
   const theme = useKestroTheme();
   return (
     <Text role="heading" style={[theme.title2, styles.heading]}>
@@ -125,12 +125,10 @@ type HubPageProps = {
 /** A whole hub page: frame, preload after the first frame, and its entries. */
 export function HubPage({ title, minHeight, entries }: HubPageProps) {
   const theme = useKestroTheme();
-  const gatedCount = entries.filter((e) => e.kind === 'card' && e.action.kind === 'gate').length;
-  const gate = useAdGate(gatedCount);
+  const gate = useAdGate();
   useHubPreload();
   const anchors = hubCardAnchors(entries);
 
-  let gateIndex = 0;
   return (
     <KestroPageFrame
       title={title}
@@ -160,7 +158,7 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
               case 'card': {
                 const onPressed =
                   entry.action.kind === 'gate'
-                    ? gate(gateIndex++, entry.action.target, entry.action.reloadTestMode)
+                    ? gate(entry.action.target, entry.action.reloadTestMode)
                     : logPress;
                 return (
                   <AnchorBlock key={i} anchor={anchors[i]}>

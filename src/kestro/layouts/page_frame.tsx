@@ -4,15 +4,15 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
 import { FocusNode } from '../controls/focus_node';
-import { type Color, useKestroTheme } from '../theme/kestro_theme';
+import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
 import { usePagePlace } from '../navigation/page_place';
+import { type Color, useKestroTheme } from '../theme/kestro_theme';
 
 let nextPageKey = 0;
 
 /** What every page's state owns: its page key and its focus node. */
-export function usePageState(): { pageKey: string; focusNode: FocusNode } {
+function usePageState(): { pageKey: string; focusNode: FocusNode } {
   const [state] = useState(() => ({
     pageKey: `page-${++nextPageKey}`,
     focusNode: new FocusNode(),
@@ -21,7 +21,7 @@ export function usePageState(): { pageKey: string; focusNode: FocusNode } {
   return state;
 }
 
-export const TITLE_BAR_HEIGHT = 56;
+const TITLE_BAR_HEIGHT = 56;
 
 type TitleBarProps = {
   title: string;
@@ -104,7 +104,7 @@ export function TitleBar({
 }
 
 /** A full-page area whose taps (those no control takes) move the focus to `node`. */
-export function UnfocusArea({ node, children }: { node: FocusNode; children: ReactNode }) {
+function UnfocusArea({ node, children }: { node: FocusNode; children: ReactNode }) {
   return (
     <View
       style={styles.fill}

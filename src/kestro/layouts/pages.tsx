@@ -2,12 +2,12 @@
 // layouts. A screen file supplies only its title, title style and content.
 import type { ReactNode } from 'react';
 
-import { type ArticleBox, ArticleLayout } from './article_layout';
-import { HtmlBodyLayout } from '../documents/html_body_layout';
 import type { BlockNames } from './anchor_names';
-import { override, useKestroTheme } from '../theme/kestro_theme';
+import { type ArticleBox, ArticleLayout } from './article_layout';
 import { KestroPageFrame } from './page_frame';
+import { HtmlBodyLayout } from '../documents/html_body_layout';
 import type { PicturePath } from '../pictures/pictures';
+import { override, useKestroTheme } from '../theme/kestro_theme';
 
 /** A guide page title's size and weight; it is drawn in white, like every title on the bar. */
 export type TitleStyleName = 'title1' | 'title3' | 'subtitle1';

@@ -10,8 +10,8 @@
 import { type ComponentRef, type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useKestroTheme } from '../theme/kestro_theme';
 import { AnchorScrollView } from './page_anchor';
+import { useKestroTheme } from '../theme/kestro_theme';
 
 type Props = {
   /** The box keeps this height whatever its content needs. */

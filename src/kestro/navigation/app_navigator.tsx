@@ -9,38 +9,51 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
 
-import { KestroErrorBoundary } from '../errors/error_boundary';
-import type { Brightness } from '../theme/kestro_theme';
 import {
-  attachPageStack,
+  givePageStack,
   type PageParams,
-  pageStackReady,
+  type PageStackContainer,
+  type PageStackHandle,
   type RootStackParamList,
 } from './navigation';
-import { KestroFailedPage } from '../layouts/page_frame';
 import { PagePlaceContext } from './page_place';
-import { HOME_ROUTE, ROUTE_NAMES, type RouteName, webPath } from './route_names';
+import { documentTitle, HOME_ROUTE, type PageTable, type RouteName } from './route_names';
+import { KestroErrorBoundary } from '../errors/error_boundary';
+import { KestroFailedPage } from '../layouts/page_frame';
+import type { Brightness } from '../theme/kestro_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The container of the page stack (tests drive it directly). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-attachPageStack(navigationRef);
 
-export const APP_TITLE = 'wayscroll';
+/** The navigator's handle: its container, which stands once `ready` is called. */
+function navigatorHandle(container: PageStackContainer) {
+  let ready = () => {};
+  const standing = new Promise<PageStackContainer>((resolve) => {
+    ready = () => resolve(container);
+  });
+  const handle: PageStackHandle = {
+    standing: () => standing,
+    current: () => (container.isReady() ? container : null),
+  };
+  return { handle, ready };
+}
 
-// Browser back and deep links on the web; on devices the prefixes match nothing.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: HOME_ROUTE,
-    screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, webPath(name)])) as Record<
-      keyof RootStackParamList,
-      string
-    >,
-  },
-};
+/** Browser back and deep links on the web; on devices the prefixes match nothing. */
+function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: HOME_ROUTE,
+      screens: Object.fromEntries(
+        Object.entries(pages).map(([name, page]) => [name, page.path]),
+      ) as Record<RouteName, string>,
+    },
+  };
+}
 
 /** One screen per route; the app's map lives beside its root (src/screens.ts). */
 export type ScreenMap = Readonly<Record<RouteName, ComponentType>>;
@@ -55,16 +68,17 @@ type LayoutProps = {
  * Every page learns its place in the stack, and stands in its own error
  * boundary: one that throws leaves the rest of the app running.
  */
-function pageLayout({ route, navigation, children }: LayoutProps) {
+function pageLayout({ route, navigation, children }: LayoutProps, homeDrawnBefore: boolean) {
   const params = route.params as PageParams | undefined;
   const { at, q } = params ?? {};
   const place = {
-    params,
     routeKey: route.key,
     canGoBack: navigation.canGoBack(),
     goBack: () => navigation.goBack(),
+    drawnBefore: homeDrawnBefore && route.name === HOME_ROUTE,
     at: typeof at === 'string' && at !== '' ? at : undefined,
     q: typeof q === 'string' ? q : undefined,
+    params,
   };
   return (
     <PagePlaceContext.Provider value={place}>
@@ -76,25 +90,46 @@ function pageLayout({ route, navigation, children }: LayoutProps) {
 /** The page stack, with the base theme that carries the brightness in effect. */
 export function AppNavigator({
   brightness,
+  pages,
   screens,
+  onReady,
+  homeDrawnBefore,
 }: {
   brightness: Brightness;
+  /** The app's page table: addresses and titles. */
+  pages: PageTable;
   screens: ScreenMap;
+  /** Told once the container is ready for actions. */
+  onReady?: (container: PageStackContainer) => void;
+  /** Set where the home page stood before the navigator (the web): its start-up work is done. */
+  homeDrawnBefore?: boolean;
 }) {
+  const [linking] = useState(() => linkingFor(pages));
+  const [{ handle, ready }] = useState(() => navigatorHandle(navigationRef));
+  useEffect(() => givePageStack(handle), [handle]);
+  const layout = useCallback(
+    (props: LayoutProps) => pageLayout(props, homeDrawnBefore === true),
+    [homeDrawnBefore],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={brightness === 'dark' ? DarkTheme : DefaultTheme}
       linking={linking}
-      documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={pageStackReady}
+      documentTitle={{
+        formatter: (_options, route) => documentTitle(pages, route?.name as RouteName | undefined),
+      }}
+      onReady={() => {
+        ready();
+        onReady?.(navigationRef);
+      }}
     >
       <Stack.Navigator
         initialRouteName={HOME_ROUTE}
         screenOptions={{ headerShown: false }}
-        screenLayout={pageLayout}
+        screenLayout={layout}
       >
-        {ROUTE_NAMES.map((name) => (
+        {(Object.keys(pages) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
       </Stack.Navigator>

@@ -1,12 +1,13 @@
 // Code that arrives in a chunk of its own on the web (each guide page, the HTML
 // renderer): the first bundle then holds only what the home page needs. Chunks
 // are fetched in the background once the home page is idle, so a tap finds its
-// page already loaded. Devices import all of it directly and never come here.
-import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// page already loaded. Devices load every page's module before the app starts,
+// so there the pages draw at once.
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useKestroTheme } from '../theme/kestro_theme';
 import { KestroPageFrame } from '../layouts/page_frame';
+import { override, useKestroTheme } from '../theme/kestro_theme';
 
 export const CHUNK_FAILED_TEXT = 'This page could not be loaded. Go back and open it again.';
 
@@ -90,15 +91,33 @@ export function lazyComponent<P extends object>(
   return OnDemand;
 }
 
+/** How long a page's code may take before its frame says it is loading. */
+export const LOADING_INDICATOR_DELAY_MS = 300;
+
+/** A spinner that shows only once the wait has lasted a moment (a quick chunk shows none). */
+function LateSpinner() {
+  const theme = useKestroTheme();
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), LOADING_INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return late ? (
+    <View style={styles.message}>
+      <ActivityIndicator color={theme.primaryText} accessibilityLabel="Loading" />
+    </View>
+  ) : null;
+}
+
 /**
- * The page's frame while its chunk is on its way: no title yet, since the page
- * may style its own differently. If the chunk failed: the title and a message.
+ * The page's frame while its chunk is on its way: its title, and after a
+ * moment a loading indicator. If the chunk failed: the title and a message.
  */
 function ChunkFrame({ title, failed }: { title: string; failed: boolean }) {
   const theme = useKestroTheme();
   return (
-    <KestroPageFrame title={failed ? title : ''} titleStyle={theme.title1}>
-      {failed ? <ChunkFailedMessage /> : null}
+    <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
+      {failed ? <ChunkFailedMessage /> : <LateSpinner />}
     </KestroPageFrame>
   );
 }

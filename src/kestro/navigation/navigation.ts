@@ -1,6 +1,8 @@
-// Pushing pages from anywhere. The page stack's code (src/kestro/navigation/app_navigator)
-// hands its container over when it is created; only types come from the
-// navigation library here, so the web's first bundle can do without it.
+// Pushing pages from anywhere. The page stack gives a handle of itself while it
+// is mounted (`givePageStack`): on devices the navigator, on the web first the
+// wrapper that fetches the navigator's code, so a press made before the stack
+// stands waits for it. Nothing here runs at import, and only types come from the
+// navigation library, so the web's first bundle can do without it.
 import type { NavigationContainerRef, StackActionType } from '@react-navigation/native';
 
 import type { RouteName } from './route_names';
@@ -12,55 +14,42 @@ import type { RouteName } from './route_names';
  */
 export type PageParams = {
   at?: string;
+  /** The search view: the query it opens with (`/search?q=silver+ring`). */
+  q?: string;
   /** A catalog entry's page: which catalog, and the entry's id. */
   catalog?: string;
   id?: string;
-  /** The search view: the query it opens with (`/search?q=silver+ring`). */
-  q?: string;
 };
 
 export type RootStackParamList = { [K in RouteName]: PageParams | undefined };
 
-type PageStack = NavigationContainerRef<RootStackParamList>;
+export type PageStackContainer = NavigationContainerRef<RootStackParamList>;
 
-let stack: PageStack | null = null;
-let arrive: (() => Promise<unknown>) | null = null;
-let waitingForReady: (() => void)[] = [];
+/** What a page stack gives of itself. */
+export type PageStackHandle = {
+  /**
+   * Its container once it is ready for actions; rejects when the stack's code
+   * could not be had (the next call tries again).
+   */
+  standing: () => Promise<PageStackContainer>;
+  /** Its container if it is ready already, else null. */
+  current: () => PageStackContainer | null;
+};
 
-/** The navigator's container handle (set once, when its code is evaluated). */
-export function attachPageStack(ref: PageStack): void {
-  stack = ref;
+// The handles given, the latest last (the web's navigator stands inside the
+// wrapper that gave one first).
+const given: PageStackHandle[] = [];
+
+/** Called by a page stack when it mounts; the returned function takes the handle back. */
+export function givePageStack(handle: PageStackHandle): () => void {
+  given.push(handle);
+  return () => {
+    const at = given.lastIndexOf(handle);
+    if (at >= 0) given.splice(at, 1);
+  };
 }
 
-/** Called by the navigator when its container is ready for actions. */
-export function pageStackReady(): void {
-  const waiting = waitingForReady;
-  waitingForReady = [];
-  waiting.forEach((resolve) => resolve());
-}
-
-/**
- * Where the page stack comes after the home page (the web), `fetch` brings its
- * code; a push made before it stands waits for it instead of being dropped.
- * A failed fetch drops that push, and the next push fetches again.
- */
-export function setPageStackArrival(fetch: (() => Promise<unknown>) | null): void {
-  arrive = fetch;
-}
-
-const isReady = () => stack?.isReady() === true;
-
-async function stackStanding(): Promise<boolean> {
-  if (isReady()) return true;
-  if (arrive === null) return false;
-  try {
-    await arrive();
-  } catch {
-    return false;
-  }
-  if (!isReady()) await new Promise<void>((resolve) => waitingForReady.push(resolve));
-  return isReady();
-}
+const latest = () => given[given.length - 1] ?? null;
 
 const push = (name: RouteName, params?: PageParams): StackActionType => ({
   type: 'PUSH',
@@ -70,15 +59,20 @@ const push = (name: RouteName, params?: PageParams): StackActionType => ({
 /**
  * Pushes `name` as a new full-screen page and settles once that very page has
  * been popped again (by the back arrow, the system back key or browser back).
+ * Without a page stack, or when its code cannot be had, nothing opens.
  */
 export function pushAndWait(name: RouteName, params?: PageParams): Promise<void> {
-  if (stack !== null && isReady()) return pushOnto(stack, name, params);
-  return stackStanding().then((standing) =>
-    standing && stack !== null ? pushOnto(stack, name, params) : undefined,
+  const handle = latest();
+  if (handle === null) return Promise.resolve();
+  const ready = handle.current();
+  if (ready !== null) return pushOnto(ready, name, params);
+  return handle.standing().then(
+    (container) => pushOnto(container, name, params),
+    () => undefined,
   );
 }
 
-function pushOnto(ref: PageStack, name: RouteName, params?: PageParams): Promise<void> {
+function pushOnto(ref: PageStackContainer, name: RouteName, params?: PageParams): Promise<void> {
   const before = new Set((ref.getRootState()?.routes ?? []).map((route) => route.key));
   return new Promise((resolve) => {
     let pushedKey: string | undefined;
@@ -100,6 +94,7 @@ function pushOnto(ref: PageStack, name: RouteName, params?: PageParams): Promise
 
 /** True when the page with this route key is on top (or there is no page stack yet). */
 export function isOnTop(routeKey: string): boolean {
-  if (stack === null || !isReady()) return true;
-  return stack.getCurrentRoute()?.key === routeKey;
+  const container = latest()?.current() ?? null;
+  if (container === null) return true;
+  return container.getCurrentRoute()?.key === routeKey;
 }

@@ -11,15 +11,25 @@ export type PagePlace = {
   readonly routeKey: string | undefined;
   readonly canGoBack: boolean;
   readonly goBack: () => void;
+  /**
+   * True for the web's home page inside the stack: the same page stood before
+   * the navigator arrived, and its start-up work (the ad preload) is done.
+   */
+  readonly drawnBefore: boolean;
   /** The block the page was opened at (its `at` parameter), if any. */
   readonly at?: string;
-  /** Everything the page was opened with. */
-  readonly params?: PageParams;
   /** The query the page was opened with (the search view's `q` parameter), if any. */
   readonly q?: string;
+  /** Everything the page was opened with. */
+  readonly params?: PageParams;
 };
 
-const NOWHERE: PagePlace = { routeKey: undefined, canGoBack: false, goBack: () => {} };
+const NOWHERE: PagePlace = {
+  routeKey: undefined,
+  canGoBack: false,
+  goBack: () => {},
+  drawnBefore: false,
+};
 
 export const PagePlaceContext = createContext<PagePlace>(NOWHERE);
 

@@ -1,53 +1,33 @@
-// The name of every page, which is also its screen folder. Shared code (hubs,
-// tiles, navigation, the ad gate) and tests know pages by these names only; the
-// screens themselves are mapped in src/screens.ts at the app's level.
-export const ROUTE_NAMES = [
-  'home_page',
-  'characters',
-  'locations',
-  'items',
-  'prologue',
-  'part1',
-  'part2',
-  'part3',
-  'minigames',
-  'mazerunner',
-  'muaythai',
-  'rapbattle',
-  'wieghtmini',
-  'fish',
-  'fish_copy',
-  'routmeribeth',
-  'routebrisa',
-  'routekaddie',
-  'routefennabrynja',
-  'walkthrough',
-  'vessasroute',
-  'marbethsroute',
-  'tulliasroute',
-  'quenbysroute',
-  'sorreland_ivettasroute',
-  'ms_ondreysroute',
-  'ms_farrantsroute',
-  'ms_tamselsroute',
-  'ms_vornisroute',
-  'lisabelsroute',
-  'jorzasroute',
-  'tools',
-  'faq',
-  'catalog_entry',
-  'progress_settings',
-  'search',
-] as const;
+// What shared code knows of the pages: their route names (each the page's screen
+// folder) and what the page table holds for each. The table itself lives at the
+// app's level (src/page_table.ts), which fills `AppPages` in with its keys, so
+// shared code (hubs, tiles, navigation, the ad gate) names pages with the
+// compiler's help and still imports no screen.
 
-export type RouteName = (typeof ROUTE_NAMES)[number];
+/** A page as the table gives it; the screen loader is added at the app's level. */
+export type PageEntry = {
+  /** Shown in its title bar, and first in the browser's document title. */
+  readonly title: string;
+  /** Its web address without the leading "/" ("" for the home page). */
+  readonly path: string;
+};
 
-export const HOME_ROUTE: RouteName = 'home_page';
+// Filled in by src/page_table.ts (declaration merging, as React Navigation's
+// own RootParamList is).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppPages {}
 
-/** Pages whose address carries their parameters: a catalog entry is `/characters/kaddie`. */
-const WEB_PATTERNS: Partial<Record<RouteName, string>> = { catalog_entry: ':catalog/:id' };
+export type RouteName = keyof AppPages & string;
 
-/** Web paths: the home page at "/", every other page at "/<folder>" or its pattern. */
-export function webPath(name: RouteName): string {
-  return name === HOME_ROUTE ? '' : (WEB_PATTERNS[name] ?? name);
+/** The page every visit starts from, at "/". */
+export const HOME_ROUTE = 'home_page' as RouteName;
+
+/** The pages the navigator knows, keyed by route name. */
+export type PageTable = Readonly<Record<RouteName, PageEntry>>;
+
+/** The browser's title for a page: "Vessa’s route · Tarrowind Guide and Tips"; the home page's alone. */
+export function documentTitle(pages: PageTable, route: RouteName | undefined): string {
+  const site = pages[HOME_ROUTE].title;
+  const page = route === undefined ? undefined : pages[route];
+  return page === undefined || route === HOME_ROUTE ? site : `${page.title} · ${site}`;
 }

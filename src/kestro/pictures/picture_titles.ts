@@ -1,9 +1,9 @@
 // Short names of the header pictures, for assistive technology: each picture's
 // title in the manifest it is drawn from, so a picture and its name never part.
+import type { PicturePath } from './pictures';
 import chapters from '../../../scripts/pictures/manifest/chapters.json';
 import minigames from '../../../scripts/pictures/manifest/minigames.json';
 import walkthroughHeaders from '../../../scripts/pictures/manifest/walkthrough-headers.json';
-import type { PicturePath } from './pictures';
 
 type ManifestEntry = { name: string; title?: string };
 

@@ -2,10 +2,10 @@
 // of this page's ticks (asked first).
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKestroTheme } from '../theme/kestro_theme';
 import { ConfirmButton } from './confirm_button';
 import { progressStore } from './progress_store';
 import { countDone, useProgress } from './use_progress';
+import { useKestroTheme } from '../theme/kestro_theme';
 
 export function progressLabel(done: number, total: number): string {
   return done >= total && total > 0 ? 'Finished' : `${done} of ${total}`;

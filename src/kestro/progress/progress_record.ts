@@ -1,6 +1,6 @@
 // The stored form of a player's progress: one versioned record, and the checks
 // a stored value must pass before the app trusts it.
-import { ROUTE_NAMES, type RouteName } from '../navigation/route_names';
+import type { RouteName } from '../navigation/route_names';
 
 export const PROGRESS_VERSION = 1;
 
@@ -23,8 +23,6 @@ export type SetAsideReason = 'damaged' | 'newer' | 'shape' | 'too-large';
 export type ParsedRecord =
   { ok: true; record: ProgressRecord } | { ok: false; reason: SetAsideReason };
 
-const PAGES: ReadonlySet<string> = new Set(ROUTE_NAMES);
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -34,8 +32,7 @@ function lastPlaceOf(value: unknown): LastPlace | null | undefined {
   if (!isObject(value) || typeof value.page !== 'string') return undefined;
   if (value.anchor !== undefined && typeof value.anchor !== 'string') return undefined;
   if (value.title !== undefined && typeof value.title !== 'string') return undefined;
-  // A page this version does not have is no reason to drop the ticks.
-  if (!PAGES.has(value.page)) return null;
+  // Whether this version still has the page is for the reader to decide (continue reading).
   const page = value.page as RouteName;
   return {
     page,

@@ -14,7 +14,6 @@
 //   first reads it again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../navigation/route_names';
 import {
   type LastPlace,
   parseRecord,
@@ -22,6 +21,7 @@ import {
   serializeRecord,
 } from './progress_record';
 import { IMPORT_ERRORS, progressToText, textToProgress } from './progress_text';
+import type { RouteName } from '../navigation/route_names';
 
 export const PROGRESS_KEY = 'tarrowind.progress';
 export const SET_ASIDE_PREFIX = 'tarrowind.progress.set-aside.';

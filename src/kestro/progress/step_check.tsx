@@ -3,9 +3,9 @@
 // changes what the box shows, so neither a tick nor the control moves the text.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT_GREEN, useBrightness } from '../theme/kestro_theme';
 import { progressStore } from './progress_store';
 import { useStepState } from './use_progress';
+import { ACCENT_GREEN, useBrightness } from '../theme/kestro_theme';
 
 export const CHECK_TOUCH = 44;
 const BOX = 22;

@@ -1,44 +1,53 @@
+// The two palettes and their text styles. A theme depends only on the
+// brightness in effect and on whether the font has arrived, so each of the four
+// is built once and frozen: every read hands out the same objects.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { POPPINS_SEMIBOLD, poppinsStyle } from './web_font';
+import { type FontRequest, POPPINS_SEMIBOLD, poppinsStyle } from './web_font';
 
 export type Brightness = 'light' | 'dark';
 export type ThemeMode = 'system' | 'light' | 'dark';
 /** A colour as React Native takes it ('#RRGGBB' or '#RRGGBBAA'). */
 export type Color = string;
 
-/** Turns a 32-bit ARGB value (0xAARRGGBB) into a colour string. */
-export function argb(value: number): Color {
-  const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
-  const a = Math.floor(value / 0x1000000) & 0xff;
-  const rgb = `#${hex((value >> 16) & 0xff)}${hex((value >> 8) & 0xff)}${hex(value & 0xff)}`;
-  return a === 0xff ? rgb : `${rgb}${hex(a)}`;
-}
-
 /** Fill of every hub button, colour of article group headings; the same in both palettes. */
-export const ACCENT_GREEN = argb(0xff4a7647);
-export const WHITE = argb(0xffffffff);
+export const ACCENT_GREEN: Color = '#4A7647';
+export const WHITE: Color = '#FFFFFF';
 
-export const THEME_MODE_KEY = '__theme_mode__';
+type Colors = {
+  readonly primaryColor: Color;
+  readonly primaryBackground: Color;
+  readonly secondaryBackground: Color;
+  readonly primaryText: Color;
+  readonly secondaryText: Color;
+  readonly primaryBtnText: Color;
+};
 
-// The stored theme setting, read once by initialize(). `opened` stays false when
-// the store could not be opened, which counts as "no setting".
-const store: { opened: boolean; raw: string | null } = { opened: false, raw: null };
-
-type Role =
-  | 'primaryColor'
-  | 'primaryBackground'
-  | 'secondaryBackground'
-  | 'primaryText'
-  | 'secondaryText'
-  | 'primaryBtnText';
+const PALETTES: Readonly<Record<Brightness, Colors>> = {
+  light: {
+    primaryColor: '#2A3341',
+    primaryBackground: '#F1F4F8',
+    secondaryBackground: '#FFFFFF',
+    primaryText: '#101213',
+    secondaryText: '#57636C',
+    primaryBtnText: '#FFFFFF',
+  },
+  dark: {
+    primaryColor: '#4B39EF',
+    primaryBackground: '#1A1F24',
+    secondaryBackground: '#101213',
+    primaryText: '#FFFFFF',
+    secondaryText: '#95A1AC',
+    primaryBtnText: '#FFFFFF',
+  },
+};
 
 type StyleName =
   'title1' | 'title2' | 'title3' | 'subtitle1' | 'subtitle2' | 'bodyText1' | 'bodyText2';
 
-const STYLES: Record<StyleName, { size: number; role: Role }> = {
+const STYLES: Readonly<Record<StyleName, { size: number; role: keyof Colors }>> = {
   title1: { size: 24, role: 'primaryText' },
   title2: { size: 22, role: 'secondaryText' },
   title3: { size: 20, role: 'primaryText' },
@@ -48,155 +57,32 @@ const STYLES: Record<StyleName, { size: number; role: Role }> = {
   bodyText2: { size: 14, role: 'secondaryText' },
 };
 
-export abstract class KestroTheme {
-  private readonly colors: Partial<Record<Role, Color>> = {};
+/** A palette's colours and its seven text styles (they name the bundled font once it is ready). */
+export type KestroTheme = Colors & { readonly [name in StyleName]: Readonly<TextStyle> };
 
-  /** Opens the preferences store and keeps what it holds for the theme mode. */
-  static async initialize(): Promise<void> {
-    try {
-      store.raw = await AsyncStorage.getItem(THEME_MODE_KEY);
-      store.opened = true;
-    } catch {
-      store.opened = false;
-      store.raw = null;
-    }
+function buildTheme(brightness: Brightness, fontReady: boolean): KestroTheme {
+  const colors = PALETTES[brightness];
+  const theme: Record<string, unknown> = { ...colors };
+  for (const [name, { size, role }] of Object.entries(STYLES)) {
+    const request: FontRequest = {
+      color: colors[role],
+      fontSize: size,
+      fontWeight: '600',
+      fontStyle: 'normal',
+    };
+    theme[name] = Object.freeze(poppinsStyle(request, fontReady));
   }
-
-  /** true → dark, false → light; anything else (absent, unreadable, damaged) → system. */
-  static themeMode(): ThemeMode {
-    if (!store.opened || store.raw === null) return 'system';
-    let value: unknown = store.raw;
-    try {
-      value = JSON.parse(store.raw);
-    } catch {
-      return 'system';
-    }
-    if (value === true) return 'dark';
-    if (value === false) return 'light';
-    return 'system';
-  }
-
-  /**
-   * A new palette for the brightness in effect; cheap, made freely during renders.
-   * Its text styles name the bundled font only once `fontReady`.
-   */
-  static of(brightness: Brightness, fontReady = false): KestroTheme {
-    return brightness === 'dark' ? new DarkModeTheme(fontReady) : new LightModeTheme(fontReady);
-  }
-
-  constructor(readonly fontReady = false) {}
-
-  protected abstract readonly values: Record<Role, number>;
-
-  private color(role: Role): Color {
-    return (this.colors[role] ??= argb(this.values[role]));
-  }
-
-  get primaryColor(): Color {
-    return this.color('primaryColor');
-  }
-  get primaryBackground(): Color {
-    return this.color('primaryBackground');
-  }
-  get secondaryBackground(): Color {
-    return this.color('secondaryBackground');
-  }
-  get primaryText(): Color {
-    return this.color('primaryText');
-  }
-  get secondaryText(): Color {
-    return this.color('secondaryText');
-  }
-  get primaryBtnText(): Color {
-    return this.color('primaryBtnText');
-  }
-
-  get typography(): ThemeTypography {
-    return new ThemeTypography(this);
-  }
-
-  get title1(): TextStyle {
-    return this.typography.title1;
-  }
-  get title2(): TextStyle {
-    return this.typography.title2;
-  }
-  get title3(): TextStyle {
-    return this.typography.title3;
-  }
-  get subtitle1(): TextStyle {
-    return this.typography.subtitle1;
-  }
-  get subtitle2(): TextStyle {
-    return this.typography.subtitle2;
-  }
-  get bodyText1(): TextStyle {
-    return this.typography.bodyText1;
-  }
-  get bodyText2(): TextStyle {
-    return this.typography.bodyText2;
-  }
-
-  /** @internal used by ThemeTypography */
-  roleColor(role: Role): Color {
-    return this.color(role);
-  }
+  return Object.freeze(theme) as KestroTheme;
 }
 
-export class LightModeTheme extends KestroTheme {
-  protected readonly values: Record<Role, number> = {
-    primaryColor: 0xff2a3341,
-    primaryBackground: 0xfff1f4f8,
-    secondaryBackground: 0xffffffff,
-    primaryText: 0xff101213,
-    secondaryText: 0xff57636c,
-    primaryBtnText: 0xffffffff,
-  };
-}
+const THEMES: Readonly<Record<Brightness, readonly [KestroTheme, KestroTheme]>> = {
+  light: [buildTheme('light', false), buildTheme('light', true)],
+  dark: [buildTheme('dark', false), buildTheme('dark', true)],
+};
 
-export class DarkModeTheme extends KestroTheme {
-  protected readonly values: Record<Role, number> = {
-    primaryColor: 0xff4b39ef,
-    primaryBackground: 0xff1a1f24,
-    secondaryBackground: 0xff101213,
-    primaryText: 0xffffffff,
-    secondaryText: 0xff95a1ac,
-    primaryBtnText: 0xffffffff,
-  };
-}
-
-export class ThemeTypography {
-  constructor(private readonly theme: KestroTheme) {}
-
-  private style(name: StyleName): TextStyle {
-    const { size, role } = STYLES[name];
-    return poppinsStyle(
-      { color: this.theme.roleColor(role), fontSize: size, fontWeight: '600', fontStyle: 'normal' },
-      this.theme.fontReady,
-    );
-  }
-
-  get title1(): TextStyle {
-    return this.style('title1');
-  }
-  get title2(): TextStyle {
-    return this.style('title2');
-  }
-  get title3(): TextStyle {
-    return this.style('title3');
-  }
-  get subtitle1(): TextStyle {
-    return this.style('subtitle1');
-  }
-  get subtitle2(): TextStyle {
-    return this.style('subtitle2');
-  }
-  get bodyText1(): TextStyle {
-    return this.style('bodyText1');
-  }
-  get bodyText2(): TextStyle {
-    return this.style('bodyText2');
-  }
+/** The theme for `brightness`; its text styles name the bundled font only once `fontReady`. */
+export function themeOf(brightness: Brightness, fontReady = false): KestroTheme {
+  return THEMES[brightness][fontReady ? 1 : 0];
 }
 
 /**
@@ -216,15 +102,6 @@ export function override(style: TextStyle, color: Color, fontSize?: number): Tex
   );
 }
 
-/** What the palette depends on: the brightness in effect, and whether the font has arrived. */
-export type ThemeState = { brightness: Brightness; fontReady: boolean };
-
-export const KestroThemeContext = createContext<ThemeState>({
-  brightness: 'light',
-  fontReady: false,
-});
-
-/** The palette for the brightness in effect here; a new object on every call. */
 /**
  * The text colour of guide documents (HTML and plain), the platform's
  * default text colour for the page's brightness.
@@ -234,11 +111,51 @@ export const DOCUMENT_TEXT_COLOR: Readonly<Record<Brightness, string>> = {
   dark: 'rgb(229, 229, 231)',
 };
 
+/** What the theme depends on: the brightness in effect, and whether the font has arrived. */
+export type ThemeState = { brightness: Brightness; fontReady: boolean };
+
+export const KestroThemeContext = createContext<ThemeState>({
+  brightness: 'light',
+  fontReady: false,
+});
+
 export function useBrightness(): Brightness {
   return useContext(KestroThemeContext).brightness;
 }
 
+/** The theme in effect here: the same frozen object for as long as its state holds. */
 export function useKestroTheme(): KestroTheme {
   const { brightness, fontReady } = useContext(KestroThemeContext);
-  return KestroTheme.of(brightness, fontReady);
+  return themeOf(brightness, fontReady);
+}
+
+export const THEME_MODE_KEY = '__theme_mode__';
+
+// The stored theme setting, read once by readThemeMode(). `opened` stays false
+// when the store could not be opened, which counts as "no setting".
+const store: { opened: boolean; raw: string | null } = { opened: false, raw: null };
+
+/** Opens the preferences store and keeps what it holds for the theme mode. */
+export async function readThemeMode(): Promise<void> {
+  try {
+    store.raw = await AsyncStorage.getItem(THEME_MODE_KEY);
+    store.opened = true;
+  } catch {
+    store.opened = false;
+    store.raw = null;
+  }
+}
+
+/** The stored setting: true → dark, false → light; anything else (absent, unreadable, damaged) → system. */
+export function themeMode(): ThemeMode {
+  if (!store.opened || store.raw === null) return 'system';
+  let value: unknown;
+  try {
+    value = JSON.parse(store.raw);
+  } catch {
+    return 'system';
+  }
+  if (value === true) return 'dark';
+  if (value === false) return 'light';
+  return 'system';
 }

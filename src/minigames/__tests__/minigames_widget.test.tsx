@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
+import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import type { RouteName } from '../../kestro/navigation/route_names';
 
 const BANNER_UNIT = 'banner-unit-under-test';

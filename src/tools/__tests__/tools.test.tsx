@@ -8,8 +8,8 @@ import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../../test/render';
 import { runAdGate } from '../../kestro/ads/admob_util';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../../kestro/ads/kestro_ad_banner';
-import { KestroTheme } from '../../kestro/theme/kestro_theme';
 import { navigationRef } from '../../kestro/navigation/app_navigator';
+import { themeOf } from '../../kestro/theme/kestro_theme';
 import { TOOLS_ARTICLE } from '../tools_content';
 
 // The same parser (and DOM) the renderer builds its tree from.
@@ -182,7 +182,7 @@ describe('the page', () => {
     await renderApp({ route: 'tools' });
 
     expect(screen.getByText('Tools and extensions')).toHaveStyle({
-      color: KestroTheme.of('light').primaryBtnText,
+      color: themeOf('light').primaryBtnText,
       fontSize: 24,
     });
     await layOutBannerSlots(360);
@@ -258,12 +258,7 @@ describe('the page', () => {
 
     let closed = false;
     await act(async () => {
-      void runAdGate({
-        store: () => {},
-        target: 'tools',
-        reloadTestMode: false,
-        rebuild: () => {},
-      }).then(() => {
+      void runAdGate({ target: 'tools', reloadTestMode: false }).then(() => {
         closed = true;
       });
     });

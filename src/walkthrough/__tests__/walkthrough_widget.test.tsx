@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { layOutBannerSlots } from '../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { type HostNode, textOf } from '../../../test/host_tree';
+import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
 import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../kestro/ads/admob_util';
 import type { RouteName } from '../../kestro/navigation/route_names';
 import { WALKTHROUGH_ENTRIES } from '../walkthrough_content';

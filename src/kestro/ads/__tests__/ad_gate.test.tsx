@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { KestroButtonOptions, KestroButtonWidget } from '../../controls/kestro_widgets';
+import { isOnTop, pushAndWait } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/route_names';
+import { ACCENT_GREEN, WHITE } from '../../theme/kestro_theme';
 import {
   ANDROID_TEST_INTERSTITIAL_UNIT,
   HELD_AD_LIFETIME_MS,
@@ -10,10 +14,6 @@ import {
   useAdGate,
   useHubPreload,
 } from '../admob_util';
-import { ACCENT_GREEN, WHITE } from '../../theme/kestro_theme';
-import { KestroButtonOptions, KestroButtonWidget } from '../../controls/kestro_widgets';
-import { isOnTop, pushAndWait } from '../../navigation/navigation';
-import type { RouteName } from '../../navigation/route_names';
 
 jest.mock('../../navigation/navigation', () => ({ pushAndWait: jest.fn(), isOnTop: jest.fn() }));
 
@@ -54,61 +54,56 @@ function holdProductionAd() {
   return ad;
 }
 
-function gate(reloadTestMode: boolean, from?: string) {
-  const calls = { stored: [] as boolean[], rebuilds: 0 };
-  const done = runAdGate({
-    store: (result) => calls.stored.push(result),
-    target: TOOLS,
-    reloadTestMode,
-    rebuild: () => (calls.rebuilds += 1),
-    from,
+/** Runs a gate (for the tools page); `finished` turns true once the gate has settled. */
+function gate(reloadTestMode: boolean, from?: string, target = TOOLS) {
+  const state = { finished: false };
+  const done = runAdGate({ target, reloadTestMode, from }).then(() => {
+    state.finished = true;
   });
-  return { calls, done };
+  return { state, done };
 }
 
 describe('the ad gate', () => {
   test('with no ad held it opens the page at once and starts a load with its switch', async () => {
-    const { calls, done } = gate(true);
+    const { state, done } = gate(true);
     await flush();
 
     expect(lines()).toEqual(['Interstitial ad is not loaded.']);
-    expect(calls.stored).toEqual([true]);
+    expect(fake.shownAds).toEqual([]);
     expect(pushes).toEqual([{ target: TOOLS, loadsStarted: 1 }]);
     expect(fake.interstitialUnits).toEqual([ANDROID_TEST_INTERSTITIAL_UNIT]);
-    expect(calls.rebuilds).toBe(0); // not until the page is closed
+    expect(state.finished).toBe(false); // not until the page is closed
 
     closePage();
     await done;
-    expect(calls.rebuilds).toBe(1);
     expect(pushes).toHaveLength(1);
   });
 
   test('waits for the shown ad; dismissal starts the next load before the page is pushed', async () => {
     const ad = holdProductionAd();
-    const { calls, done } = gate(true);
+    const { state, done } = gate(true);
     await flush();
     expect(fake.shownAds).toEqual([ad]);
     expect(pushes).toEqual([]); // the ad is on screen
 
     ad.dismiss();
     await flush();
-    expect(calls.stored).toEqual([true]);
     expect(pushes).toEqual([{ target: TOOLS, loadsStarted: 2 }]);
     expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
+    expect(state.finished).toBe(false);
 
     closePage();
     await done;
-    expect(calls.rebuilds).toBe(1);
   });
 
   test('an ad that fails to show: the page opens once and no load starts', async () => {
     const ad = holdProductionAd();
-    const { calls, done } = gate(false);
+    const { done } = gate(false);
     await flush();
     ad.failToShow('internal error');
     await flush();
 
-    expect(calls.stored).toEqual([false]);
+    expect(fake.shownAds).toEqual([ad]);
     expect(pushes).toEqual([{ target: TOOLS, loadsStarted: 1 }]);
     expect(lines()).toEqual([
       `FakeInterstitialAd(${PRODUCTION_UNIT}) onAdFailedToShowFullScreenContent: internal error`,
@@ -126,21 +121,20 @@ describe('one gate at a time', () => {
     ['no ad is held', false],
   ])('a second gate started in the same tick while %s does nothing', async (_, withAd) => {
     const ad = withAd ? holdProductionAd() : null;
-    const first = gate(false);
-    const second = gate(true);
-    await second.done; // at once: nothing shown, stored or opened
-    expect(second.calls.stored).toEqual([]);
+    gate(false);
+    const second = gate(true, undefined, ROUTE);
+    await second.done; // at once
 
     ad?.dismiss();
     await flush();
-    expect(first.calls.stored).toEqual([true]);
+    // Only the first gate's ad and page.
+    expect(fake.shownAds).toEqual(withAd ? [ad] : []);
     expect(pushes.map((push) => push.target)).toEqual([TOOLS]);
     expect(fake.interstitialUnits.at(-1)).toBe(PRODUCTION_UNIT); // the first gate's reload
 
     // Once the page is pushed, the next gate may run.
     const third = gate(false);
     await flush();
-    expect(third.calls.stored).toEqual([true]);
     expect(pushes).toHaveLength(2);
     closePage();
     await third.done;
@@ -148,17 +142,16 @@ describe('one gate at a time', () => {
 
   test('a gate whose hub is no longer on top when the ad ends opens nothing and finishes', async () => {
     const ad = holdProductionAd();
-    const { calls, done } = gate(true, 'hub-key');
+    const { done } = gate(true, 'hub-key');
     await flush();
     jest.mocked(isOnTop).mockReturnValue(false); // e.g. browser back while the ad is up
     ad.dismiss();
     await done;
 
     expect(isOnTop).toHaveBeenCalledWith('hub-key');
+    expect(fake.shownAds).toEqual([ad]);
     expect(pushes).toEqual([]);
-    expect(calls.stored).toEqual([true]);
     expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
-    expect(calls.rebuilds).toBe(0);
 
     // The lock went with it.
     jest.mocked(isOnTop).mockReturnValue(true);
@@ -172,11 +165,10 @@ describe('one gate at a time', () => {
     try {
       const ad = holdProductionAd();
       jest.advanceTimersByTime(HELD_AD_LIFETIME_MS + 1);
-      const { calls } = gate(false);
+      gate(false);
       await flush();
       expect(ad.disposeCalls).toBe(1);
       expect(fake.shownAds).toEqual([]);
-      expect(calls.stored).toEqual([true]);
       expect(pushes).toEqual([{ target: TOOLS, loadsStarted: 2 }]);
       expect(fake.interstitialUnits).toEqual([PRODUCTION_UNIT, PRODUCTION_UNIT]);
     } finally {
@@ -194,12 +186,12 @@ const BUTTON = new KestroButtonOptions({
 });
 
 function Hub() {
-  const gate = useAdGate(2);
+  const gate = useAdGate();
   useHubPreload();
   return (
     <>
-      <KestroButtonWidget text="Tools" onPressed={gate(0, TOOLS, false)} options={BUTTON} />
-      <KestroButtonWidget text="Route" onPressed={gate(1, ROUTE, true)} options={BUTTON} />
+      <KestroButtonWidget text="Tools" onPressed={gate(TOOLS, false)} options={BUTTON} />
+      <KestroButtonWidget text="Route" onPressed={gate(ROUTE, true)} options={BUTTON} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import {
   installFakeAdsClient,
   onAndroid,
 } from '../../../../test/fake_ads_client';
+import { setSettingsForTesting } from '../../app/settings';
 import { type AdPlatform, setAdPlatformForTesting } from '../ad_platform';
 import {
   ANDROID_TEST_INTERSTITIAL_UNIT,
@@ -14,7 +15,6 @@ import {
   SHOW_TIMEOUT_MS,
   showInterstitialAd,
 } from '../admob_util';
-import { setSettingsForTesting } from '../../app/settings';
 
 const PRODUCTION_UNIT = 'ca-app-pub-1111222233334444/9999888877';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setAdPlatformForTesting } from '../ad_platform';
+import { loadInterstitialAd, showInterstitialAd } from '../admob_util';
 import { setAdsClientForTesting } from '../ads_client';
+import { KestroAdBanner, placeholderText } from '../kestro_ad_banner';
 import { createWebAdsClient, previewRequested } from '../platform_ads_client.web';
 import { createPreviewAdsClient } from '../preview_ads_client.web';
-import { loadInterstitialAd, showInterstitialAd } from '../admob_util';
-import { KestroAdBanner, placeholderText } from '../kestro_ad_banner';
 
 let log: jest.SpyInstance;
 

@@ -1,16 +1,11 @@
-import { DarkTheme } from '@react-navigation/native';
 import { TRenderEngine } from '@native-html/render';
+import { DarkTheme } from '@react-navigation/native';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { type HostNode, textOf } from '../../../../test/host_tree';
+import { type Brightness, KestroThemeContext, themeOf } from '../../theme/kestro_theme';
 import { HtmlBody } from '../html_body';
-import {
-  type Brightness,
-  DarkModeTheme,
-  KestroThemeContext,
-  LightModeTheme,
-} from '../../theme/kestro_theme';
 
 async function renderHtml(html: string, brightness: Brightness = 'dark') {
   const scrollTo = jest.fn();
@@ -52,8 +47,8 @@ describe('plain text', () => {
   });
 
   test.each([
-    ['dark', new DarkModeTheme()],
-    ['light', new LightModeTheme()],
+    ['dark', themeOf('dark')],
+    ['light', themeOf('light')],
   ] as const)('links stay readable on the %s page background', async (brightness, palette) => {
     await renderHtml(
       '<p>Ask at the <a href="/wiki/Tower" title="Tower">tower</a>.</p>',

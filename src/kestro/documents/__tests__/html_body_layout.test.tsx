@@ -4,9 +4,9 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import { layOutBannerSlots } from '../../../../test/banner_slots';
 import { type HostNode, textOf } from '../../../../test/host_tree';
-import { HTML_SIDE_PADDING, HtmlBodyLayout } from '../html_body_layout';
 import { KestroAdBanner } from '../../ads/kestro_ad_banner';
 import { setSettingsForTesting } from '../../app/settings';
+import { HTML_SIDE_PADDING, HtmlBodyLayout } from '../html_body_layout';
 
 jest.mock('../../ads/kestro_ad_banner', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -5,10 +5,10 @@ import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { type HostNode, picturesShown } from '../../../../test/host_tree';
+import { setSettingsForTesting } from '../../app/settings';
 import { NetworkPicture } from '../network_picture';
 import { PACKAGED_PICTURES } from '../packaged_pictures';
 import { pictureSource } from '../pictures';
-import { setSettingsForTesting } from '../../app/settings';
 
 const MANIFESTS = path.join(__dirname, '../../../../scripts/pictures/manifest');
 

@@ -177,7 +177,7 @@ describe('reset and continue', () => {
     expect(await stored()).toEqual({ version: PROGRESS_VERSION, done: [], last: null });
   });
 
-  it('keeps the last place across runs; a page this version lacks is forgotten, ticks kept', async () => {
+  it('keeps the last place across runs, and a page of another version along with the ticks', async () => {
     const store = newStore();
     await store.load();
     store.setLastPlace('routekaddie', 'routekaddie.closing-time');
@@ -192,7 +192,7 @@ describe('reset and continue', () => {
     await AsyncStorage.setItem(PROGRESS_KEY, record(['part1.a'], { page: 'no_such_page' }));
     const third = newStore();
     await third.load();
-    expect(third.getSnapshot().last).toBeNull();
+    expect(third.getSnapshot().last).toEqual({ page: 'no_such_page' });
     expect([...third.getSnapshot().done]).toEqual(['part1.a']);
     expect(third.getSnapshot().notice).toBeNull();
   });

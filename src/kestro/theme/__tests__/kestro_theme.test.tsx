@@ -3,21 +3,24 @@ import { render, screen } from '@testing-library/react-native';
 import * as ExpoFont from 'expo-font';
 import { Text } from 'react-native';
 
+import { withoutColor } from '../../controls/kestro_widgets';
 import {
-  argb,
-  DarkModeTheme,
-  KestroTheme,
+  ACCENT_GREEN,
+  type Brightness,
   KestroThemeContext,
-  LightModeTheme,
   override,
+  readThemeMode,
   THEME_MODE_KEY,
+  themeMode,
+  themeOf,
   useKestroTheme,
   WHITE,
 } from '../kestro_theme';
-import { withoutColor } from '../../controls/kestro_widgets';
 import { POPPINS_SEMIBOLD } from '../web_font';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn() }));
+
+const BRIGHTNESSES: Brightness[] = ['light', 'dark'];
 
 describe('theme mode from the stored setting', () => {
   afterEach(async () => {
@@ -34,76 +37,114 @@ describe('theme mode from the stored setting', () => {
     ['empty', '', 'system'],
   ])('stored %s', async (_, stored, mode) => {
     if (stored !== null) await AsyncStorage.setItem(THEME_MODE_KEY, stored);
-    await KestroTheme.initialize();
-    expect(KestroTheme.themeMode()).toBe(mode);
+    await readThemeMode();
+    expect(themeMode()).toBe(mode);
   });
 
   test('a store that cannot be opened gives system and does not throw', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
-    await expect(KestroTheme.initialize()).resolves.toBeUndefined();
-    expect(KestroTheme.themeMode()).toBe('system');
+    await expect(readThemeMode()).resolves.toBeUndefined();
+    expect(themeMode()).toBe('system');
   });
 });
 
+/** WCAG contrast ratio of two '#RRGGBB' colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('palettes', () => {
-  test('colours of both palettes', () => {
-    const light = new LightModeTheme();
-    const dark = new DarkModeTheme();
-    expect([
-      light.primaryColor,
-      light.primaryBackground,
-      light.secondaryBackground,
-      light.primaryText,
-      light.secondaryText,
-      light.primaryBtnText,
-    ]).toEqual(['#2A3341', '#F1F4F8', '#FFFFFF', '#101213', '#57636C', '#FFFFFF']);
-    expect([
-      dark.primaryColor,
-      dark.primaryBackground,
-      dark.secondaryBackground,
-      dark.primaryText,
-      dark.secondaryText,
-      dark.primaryBtnText,
-    ]).toEqual(['#4B39EF', '#1A1F24', '#101213', '#FFFFFF', '#95A1AC', '#FFFFFF']);
+  test.each(BRIGHTNESSES)(
+    '%s: every text colour reads on the fills it is drawn on',
+    (brightness) => {
+      const theme = themeOf(brightness);
+      const pairs: [string, string, string][] = [
+        ['primaryText on primaryBackground', theme.primaryText, theme.primaryBackground],
+        ['primaryText on secondaryBackground', theme.primaryText, theme.secondaryBackground],
+        ['secondaryText on primaryBackground', theme.secondaryText, theme.primaryBackground],
+        ['secondaryText on secondaryBackground', theme.secondaryText, theme.secondaryBackground],
+        ['primaryBtnText on primaryColor (title bar)', theme.primaryBtnText, theme.primaryColor],
+        ['primaryBtnText on the hub green', theme.primaryBtnText, ACCENT_GREEN],
+      ];
+      const poor = pairs
+        .filter(([, text, fill]) => contrast(text, fill) < 4.5)
+        .map(([name]) => name);
+      expect(poor).toEqual([]);
+    },
+  );
+
+  test('the dark palette is dark: its backgrounds are darker than its text', () => {
+    const dark = themeOf('dark');
+    const light = themeOf('light');
+    expect(contrast(dark.primaryBackground, '#000000')).toBeLessThan(
+      contrast(light.primaryBackground, '#000000'),
+    );
+    expect(contrast(dark.primaryText, '#000000')).toBeGreaterThan(
+      contrast(dark.primaryBackground, '#000000'),
+    );
   });
 
-  test('of() follows the brightness and makes a new object each call', () => {
-    expect(KestroTheme.of('dark')).toBeInstanceOf(DarkModeTheme);
-    expect(KestroTheme.of('light')).toBeInstanceOf(LightModeTheme);
-    expect(KestroTheme.of('dark')).not.toBe(KestroTheme.of('dark'));
+  test('one frozen theme per brightness and font state, the same on every read', () => {
+    for (const brightness of BRIGHTNESSES) {
+      for (const fontReady of [false, true]) {
+        const theme = themeOf(brightness, fontReady);
+        expect(themeOf(brightness, fontReady)).toBe(theme);
+        expect(Object.isFrozen(theme)).toBe(true);
+        expect(Object.isFrozen(theme.title1)).toBe(true);
+      }
+    }
+    expect(themeOf('light')).not.toBe(themeOf('dark'));
+    expect(themeOf('light', false)).not.toBe(themeOf('light', true));
   });
 
-  test('argb keeps a non-opaque alpha', () => {
-    expect(argb(0x934a7647)).toBe('#4A764793');
-    expect(argb(0xff000000)).toBe('#000000');
+  test('a component reads the same style objects across renders of the same state', async () => {
+    const seen: object[] = [];
+    function Probe() {
+      const theme = useKestroTheme();
+      seen.push(theme.bodyText1);
+      return <Text style={theme.bodyText1}>probe</Text>;
+    }
+    const tree = (brightness: Brightness) => (
+      <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
+        <Probe />
+      </KestroThemeContext.Provider>
+    );
+    const { rerender } = await render(tree('dark'));
+    await rerender(tree('dark'));
+    await rerender(tree('light'));
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[2]).not.toBe(seen[0]);
+    expect(screen.getByText('probe').props.style.color).toBe(themeOf('light').primaryText);
   });
 });
 
 describe('typography', () => {
   test.each([
-    ['title1', 24, '#101213', '#FFFFFF'],
-    ['title2', 22, '#57636C', '#95A1AC'],
-    ['title3', 20, '#101213', '#FFFFFF'],
-    ['subtitle1', 18, '#101213', '#FFFFFF'],
-    ['subtitle2', 16, '#57636C', '#95A1AC'],
-    ['bodyText1', 14, '#101213', '#FFFFFF'],
-    ['bodyText2', 14, '#57636C', '#95A1AC'],
-  ] as const)('%s is %i, weight 600, in its role colour', (name, size, light, dark) => {
-    expect(new LightModeTheme()[name]).toMatchObject({
-      fontSize: size,
-      fontWeight: '600',
-      color: light,
-    });
-    expect(new DarkModeTheme().typography[name]).toMatchObject({
-      fontSize: size,
-      fontWeight: '600',
-      color: dark,
-    });
+    ['title1', 24, 'primaryText'],
+    ['title2', 22, 'secondaryText'],
+    ['title3', 20, 'primaryText'],
+    ['subtitle1', 18, 'primaryText'],
+    ['subtitle2', 16, 'secondaryText'],
+    ['bodyText1', 14, 'primaryText'],
+    ['bodyText2', 14, 'secondaryText'],
+  ] as const)('%s is %i, weight 600, in the %s colour of either palette', (name, size, role) => {
+    for (const brightness of BRIGHTNESSES) {
+      const theme = themeOf(brightness);
+      expect(theme[name]).toMatchObject({ fontSize: size, fontWeight: '600', color: theme[role] });
+    }
   });
 
   test('override keeps size, weight, spacing and slant, and only those', () => {
     const style = {
-      ...new LightModeTheme().bodyText1,
+      ...themeOf('light').bodyText1,
       letterSpacing: 1.5,
       lineHeight: 40,
       textDecorationLine: 'underline' as const,
@@ -115,11 +156,11 @@ describe('typography', () => {
       letterSpacing: 1.5,
       fontStyle: 'normal',
     });
-    expect(override(new LightModeTheme().title2, WHITE, 22)).toMatchObject({
+    expect(override(themeOf('light').title2, WHITE, 22)).toMatchObject({
       color: '#FFFFFF',
       fontSize: 22,
     });
-    expect(override(new LightModeTheme().subtitle2, WHITE, 30).fontSize).toBe(30);
+    expect(override(themeOf('light').subtitle2, WHITE, 30).fontSize).toBe(30);
   });
 
   test('withoutColor drops the colour and keeps everything else', () => {
@@ -156,18 +197,14 @@ describe('the font-ready flag the root passes down', () => {
       </KestroThemeContext.Provider>,
     );
     expect(familyOf()).toBe(family);
-    const theme = KestroTheme.of('light', fontReady);
+    const theme = themeOf('light', fontReady);
     for (const style of [theme.title1, theme.subtitle2, theme.bodyText2]) {
       expect(style.fontFamily).toBe(family);
     }
   });
 
   test('override keeps the font as the style had it', () => {
-    expect(override(KestroTheme.of('light', true).subtitle2, WHITE).fontFamily).toBe(
-      POPPINS_SEMIBOLD,
-    );
-    expect(override(KestroTheme.of('light', false).subtitle2, WHITE)).not.toHaveProperty(
-      'fontFamily',
-    );
+    expect(override(themeOf('light', true).subtitle2, WHITE).fontFamily).toBe(POPPINS_SEMIBOLD);
+    expect(override(themeOf('light', false).subtitle2, WHITE)).not.toHaveProperty('fontFamily');
   });
 });

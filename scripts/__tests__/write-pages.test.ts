@@ -1,0 +1,103 @@
+/** @jest-environment node */
+// The files the export gets from the page table and the page texts.
+import { describe as describeText, exportFiles, siteOrigin } from '../write-pages.mjs';
+
+const SHELL = `<!DOCTYPE html><html><head><title>%WEB_TITLE%</title></head><body>
+<noscript>You need to enable JavaScript to run this app.</noscript><div id="root"></div>
+<div id="splash-shell"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`;
+
+const PAGES = [
+  { route: 'home_page', title: 'Guide', path: '', documentTitle: 'Guide' },
+  {
+    route: 'wieghtmini',
+    title: 'Lifting & <Co>',
+    path: 'weightlifting',
+    documentTitle: 'Lifting & <Co> · Guide',
+  },
+  { route: 'faq', title: 'FAQ', path: 'faq', documentTitle: 'FAQ · Guide' },
+  { route: 'entry', title: 'Entry', path: 'items/:id', documentTitle: 'Entry · Guide' },
+  {
+    route: 'not_found',
+    title: 'Page not found',
+    path: '*',
+    documentTitle: 'Page not found · Guide',
+  },
+];
+const TEXTS = {
+  pages: [
+    {
+      route: 'faq',
+      title: 'FAQ',
+      blocks: [
+        { anchor: 'a', heading: 'Saving', text: 'The game saves at every door.\nTwo slots.' },
+        { anchor: 'b', text: 'x'.repeat(300) },
+      ],
+    },
+  ],
+};
+
+const CHUNKS = [
+  '/_expo/static/js/web/app_stack_steps-9.js',
+  '/_expo/static/js/web/faq_widget-3.js',
+  '/_expo/static/js/web/faq_copy_widget-4.js',
+];
+const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', CHUNKS);
+
+test('one HTML file per plain address, the not-found page, and nothing for the others', () => {
+  expect(
+    Object.keys(files)
+      .filter((name) => name.endsWith('.html'))
+      .sort(),
+  ).toEqual(['404.html', 'faq.html', 'index.html', 'weightlifting.html']);
+});
+
+test('a page’s HTML: its title, a description from its first block, its text before the scripts run', () => {
+  const html = files['faq.html']!;
+  expect(html).toContain('<title>FAQ · Guide</title>');
+  expect(html).toContain(
+    '<meta name="description" content="The game saves at every door. Two slots." />',
+  );
+  expect(html).toContain(
+    '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving</h2><p>The game saves at every door.</p><p>Two slots.</p></section>',
+  );
+  expect(html).toContain('<a href="/">Guide</a>');
+  expect(html).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  expect(html).not.toContain('You need to enable JavaScript');
+});
+
+test('a page hints the stack’s chunk and its own, the home page neither', () => {
+  const hints = (html: string) =>
+    [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(([, href]) => href);
+  expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1]]);
+  expect(hints(files['index.html']!)).toEqual([]);
+});
+
+test('titles and texts are escaped; the home page links every page', () => {
+  expect(files['weightlifting.html']).toContain('<title>Lifting &amp; &lt;Co&gt; · Guide</title>');
+  expect(files['index.html']).toContain('<a href="/weightlifting">Lifting &amp; &lt;Co&gt;</a>');
+  expect(files['index.html']).toContain('<a href="/faq">FAQ</a>');
+  expect(files['404.html']).toContain('<title>Page not found · Guide</title>');
+});
+
+test('redirects from former folder names, a sitemap of plain addresses, robots.txt', () => {
+  expect(files._redirects).toBe('/wieghtmini /weightlifting 301\n');
+  expect(files['sitemap.xml']).toContain(
+    '<url><loc>https://guide.example/</loc></url><url><loc>https://guide.example/weightlifting</loc></url><url><loc>https://guide.example/faq</loc></url></urlset>',
+  );
+  expect(files['robots.txt']).toBe(
+    'User-agent: *\nAllow: /\nSitemap: https://guide.example/sitemap.xml\n',
+  );
+});
+
+test.each([
+  ['short text stays whole', 'One line.', 'One line.'],
+  ['long text is cut at a word', `${'word '.repeat(40)}`, `${'word '.repeat(30).trim()}…`],
+])('descriptions: %s', (_what, text, expected) => {
+  expect(describeText(text)).toBe(expected);
+});
+
+test('the site origin: unset gives the local server, a path is dropped, a bad scheme fails', () => {
+  expect(siteOrigin(undefined)).toBe('http://localhost:8081');
+  expect(siteOrigin('https://guide.example/some/path')).toBe('https://guide.example');
+  expect(() => siteOrigin('ftp://guide.example')).toThrow('not an http(s) origin');
+});

@@ -1,0 +1,30 @@
+// The app's page table (src/page_table.ts) for scripts that run in Node: its
+// TypeScript is stripped of types and loaded as a module (its screen loaders are
+// never called here). Pages are given in the table's order.
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import ts from 'typescript';
+
+async function importTs(file) {
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/**
+ * Every page: { route, title, path, documentTitle }, the home page first.
+ * @param {string} [root] the project folder
+ */
+export async function loadPages(root = '.') {
+  const { PAGES } = await importTs(join(root, 'src/page_table.ts'));
+  const { documentTitle } = await importTs(join(root, 'src/kestro/navigation/route_names.ts'));
+  return Object.entries(PAGES).map(([route, { title, path }]) => ({
+    route,
+    title,
+    path,
+    documentTitle: documentTitle(PAGES, route),
+  }));
+}

@@ -1,0 +1,193 @@
+// Writes what the web export needs beyond Expo's own output, from the app's
+// page table (src/page_table.ts) and the page texts the search generates
+// (src/search/page_texts.json, where present):
+// - one HTML file per address (`walkthrough.html` for /walkthrough, the home
+//   page in index.html): its document title, a meta description from its
+//   content, and its text in the page itself, readable by a crawler that runs
+//   no script and by a reader without them; with scripts the splash still
+//   covers it until the app draws the page in its place;
+// - 404.html for any other address, which the app answers with its not-found page;
+// - `_redirects`: each page's former address (its folder name) sent on for good
+//   to its readable one, in the format common static hosts read;
+// - sitemap.xml and robots.txt, for the origin in TARROWIND_SITE_ORIGIN (else
+//   the local server's).
+// Runs after `expo export --platform web`, which has no hook of its own.
+//   node scripts/write-pages.mjs [dir]   (default dist)
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { loadPages } from './page-table.mjs';
+
+const PAGE_TEXTS = 'src/search/page_texts.json';
+const LOCAL_ORIGIN = 'http://localhost:8081';
+// Search engines show about this many characters of a description.
+const DESCRIPTION_LENGTH = 155;
+const SITE_DESCRIPTION =
+  'A companion guide to the story game Tarrowind: the walkthrough, every character route, ' +
+  'the characters, locations and items, minigame guides, tools and a FAQ.';
+
+const escapeHtml = (text) =>
+  String(text)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+
+/** A page is written per address when its address is a plain one (no parameters, not the catch-all). */
+export const isPlainAddress = (address) => address === '' || /^[a-z0-9][a-z0-9/-]*$/.test(address);
+
+/** "from to 301" lines: each page's folder-named address, where its own differs. */
+export function redirectLines(pages) {
+  return pages
+    .filter(
+      ({ route, path: address }) => isPlainAddress(address) && address !== '' && address !== route,
+    )
+    .map(({ route, path: address }) => `/${route} /${address} 301`);
+}
+
+/** The first sentences of `text`, cut at a word to about a search result's length. */
+export function describe(text) {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  if (flat.length <= DESCRIPTION_LENGTH) return flat;
+  const cut = flat.slice(0, DESCRIPTION_LENGTH - 1);
+  return `${cut.slice(0, cut.lastIndexOf(' ')).replace(/[,;:.]$/, '')}…`;
+}
+
+/** The page's readable text: its title, its blocks, and links on. */
+export function staticBody(page, blocks, links) {
+  const paragraphs = (text) =>
+    text
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .map((line) => `<p>${escapeHtml(line)}</p>`)
+      .join('');
+  const sections = blocks
+    .map(
+      ({ heading, text }) =>
+        `<section>${heading ? `<h2>${escapeHtml(heading)}</h2>` : ''}${paragraphs(text)}</section>`,
+    )
+    .join('');
+  const nav = links
+    .map(({ href, title }) => `<li><a href="${escapeHtml(href)}">${escapeHtml(title)}</a></li>`)
+    .join('');
+  return `<main id="static-page"><h1>${escapeHtml(page.title)}</h1>${sections}<nav><ul>${nav}</ul></nav></main>`;
+}
+
+// Shown only to a reader without scripts; with scripts the splash covers the
+// text until the app replaces it.
+const NO_SCRIPT_STYLE =
+  '<noscript><style>#splash-shell{display:none}body{overflow:auto}</style></noscript>';
+const STATIC_STYLE =
+  '<style>#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}</style>';
+
+/**
+ * The scripts a page opened at its address needs after the first bundle: the
+ * page stack's chunk and the page's own (`<route>_widget-<hash>.js`). Hinted in
+ * its HTML, they come alongside the first bundle instead of one after another.
+ */
+export function chunksFor(route, chunks) {
+  const named = (prefix) => chunks.filter((chunk) => chunk.split('/').pop().startsWith(prefix));
+  return [...named('app_stack_steps-'), ...named(`${route}_widget-`)];
+}
+
+/** The shell of `index.html` made into the page for `page`. */
+export function pageHtml(shell, { title, description, body, preload = [] }) {
+  const hints = preload.map(
+    (src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`,
+  );
+  return shell
+    .replace(/<title>[\s\S]*?<\/title>/, `<title>${escapeHtml(title)}</title>`)
+    .replace(
+      '</head>',
+      `<meta name="description" content="${escapeHtml(description)}" />${hints.join('')}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
+    )
+    .replace(/<noscript>You need to enable JavaScript to run this app\.<\/noscript>/, '')
+    .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
+}
+
+export function sitemap(origin, pages) {
+  const urls = pages
+    .filter(({ path: address }) => isPlainAddress(address))
+    .map(({ path: address }) => `<url><loc>${escapeHtml(`${origin}/${address}`)}</loc></url>`);
+  return `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">${urls.join('')}</urlset>\n`;
+}
+
+/** The site's origin from TARROWIND_SITE_ORIGIN, or the local server's; throws when malformed. */
+export function siteOrigin(value) {
+  if (!value) return LOCAL_ORIGIN;
+  const url = new URL(value);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error(`not an http(s) origin: ${value}`);
+  return url.origin;
+}
+
+/** Every file to write: name → content. */
+export function exportFiles(shell, pages, texts, origin, chunks = []) {
+  const textOf = new Map((texts?.pages ?? []).map((page) => [page.route, page]));
+  const home = pages.find(({ path: address }) => address === '');
+  const homeLink = { href: '/', title: home.title };
+  /** @type {Record<string, string>} */
+  const files = {};
+  for (const page of pages.filter(({ path: address }) => isPlainAddress(address))) {
+    const blocks = textOf.get(page.route)?.blocks ?? [];
+    const isHome = page === home;
+    const links = isHome
+      ? pages
+          .filter((other) => other !== home && isPlainAddress(other.path))
+          .map((other) => ({ href: `/${other.path}`, title: other.title }))
+      : [homeLink];
+    const first = blocks.map((block) => block.text).find((text) => text.trim() !== '');
+    const description = describe(
+      isHome || !first ? `${isHome ? '' : `${page.title}. `}${SITE_DESCRIPTION}` : first,
+    );
+    files[isHome ? 'index.html' : `${page.path}.html`] = pageHtml(shell, {
+      title: page.documentTitle,
+      description,
+      body: staticBody(page, blocks, links),
+      preload: isHome ? [] : chunksFor(page.route, chunks),
+    });
+  }
+  const missing = pages.find(({ path: address }) => address === '*');
+  if (missing) {
+    files['404.html'] = pageHtml(shell, {
+      title: missing.documentTitle,
+      description: describe(`${missing.title}. ${SITE_DESCRIPTION}`),
+      body: staticBody(missing, [], [homeLink]),
+    });
+  }
+  files._redirects = `${redirectLines(pages).join('\n')}\n`;
+  files['sitemap.xml'] = sitemap(origin, pages);
+  files['robots.txt'] = `User-agent: *\nAllow: /\nSitemap: ${origin}/sitemap.xml\n`;
+  return files;
+}
+
+async function main() {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  const index = path.join(dir, 'index.html');
+  if (!existsSync(index)) throw new Error(`no web export in ${dir}`);
+  // The shell as Expo wrote it: a second run starts from it again.
+  const shellFile = path.join(dir, '.shell.html');
+  if (!existsSync(shellFile)) writeFileSync(shellFile, readFileSync(index));
+  const shell = readFileSync(shellFile, 'utf8');
+  const texts = existsSync(PAGE_TEXTS) ? JSON.parse(readFileSync(PAGE_TEXTS, 'utf8')) : null;
+  const origin = siteOrigin(process.env.TARROWIND_SITE_ORIGIN);
+  const scripts = path.join(dir, '_expo/static/js/web');
+  const chunks = existsSync(scripts)
+    ? readdirSync(scripts).map((name) => `/_expo/static/js/web/${name}`)
+    : [];
+  const files = exportFiles(shell, await loadPages(), texts, origin, chunks);
+  for (const [name, content] of Object.entries(files)) writeFileSync(path.join(dir, name), content);
+  const pages = Object.keys(files).filter((name) => name.endsWith('.html')).length;
+  console.log(
+    `pages: ${pages} HTML file(s)${texts ? '' : ' (no page texts yet: titles only)'}, ` +
+      `${files._redirects.trim().split('\n').filter(Boolean).length} redirect(s), sitemap for ${origin}`,
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((e) => {
+    console.error(`pages: ${e.message}`);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,181 @@
+// The guide checker over the real walkthrough: it must find no fault, and
+// its report (one line per route) goes to test-results/guide-report.txt.
+// Then the same data, broken one way at a time, must make it name the fault.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CATALOG, CHAPTERS, MINIGAME_GIVES, ROUTES } from '../guide_world';
+import { bibleCaptions, bibleSchedule } from '../kestro/guide/bible_tables';
+import { checkGuide, formatReport, type GuideWorld } from '../kestro/guide/checker';
+import { pageSteps, type Step, type StepId } from '../kestro/guide/steps';
+import { ROUTE_TEXT as MS_ONDREY_HTML } from '../ms_ondreysroute/ms_ondreysroute_content';
+
+const root = join(__dirname, '../..');
+const bible = readFileSync(join(root, 'docs/content-bible.md'), 'utf8');
+
+function world(): GuideWorld {
+  const all = [...CATALOG.characters, ...CATALOG.locations, ...CATALOG.items];
+  const byCaption = new Map(CATALOG.characters.map((c) => [c.caption, c.id]));
+  return structuredClone({
+    chapters: CHAPTERS,
+    routes: ROUTES,
+    minigames: MINIGAME_GIVES,
+    characters: new Set(CATALOG.characters.map((c) => c.id)),
+    locations: new Set(CATALOG.locations.map((l) => l.id)),
+    items: new Set(CATALOG.items.map((i) => i.id)),
+    bibleCaptions: new Set([
+      ...bibleCaptions(bible),
+      ...CATALOG.items.slice(18).map((i) => i.caption),
+    ]),
+    captions: new Map(all.map((e) => [e.id, e.caption])),
+    schedule: bibleSchedule(bible, (caption) => byCaption.get(caption)),
+    names: new Map(all.map((e) => [e.id, e.caption])),
+  });
+}
+
+const titles = () =>
+  new Map<StepId, string>(
+    [...CHAPTERS, ...ROUTES].flatMap((page) =>
+      pageSteps(page).map((s) => [s.id, s.title] as const),
+    ),
+  );
+
+function step(w: GuideWorld, id: string): Step {
+  for (const page of [...w.chapters, ...w.routes]) {
+    const found = pageSteps(page).find((s) => s.id === id);
+    if (found) return found;
+  }
+  throw new Error(`no step ${id}`);
+}
+
+describe('the guide checker on the walkthrough', () => {
+  test('every route opens for a player who follows the pages, and nothing contradicts', () => {
+    const check = checkGuide(world());
+    const report = formatReport(check, titles());
+    mkdirSync(join(root, 'test-results'), { recursive: true });
+    writeFileSync(join(root, 'test-results/guide-report.txt'), report);
+    console.log(report);
+    expect(check.faults).toEqual([]);
+    for (const route of check.routes) expect(route.opensIn).toBeDefined();
+  });
+});
+
+type Mutation = [what: string, mutate: (w: GuideWorld) => void, expected: RegExp];
+
+const MUTATIONS: Mutation[] = [
+  [
+    'the step that gives a flag loses it',
+    (w) => {
+      const storm = step(w, 'part1.storm-night');
+      for (const choice of storm.gives?.choices ?? []) {
+        (choice.gives as { flags?: string[] }).flags = [];
+      }
+    },
+    /^Ms\. Ondrey’s route › requirements: never opens .*flag “Ondrey: Storm Night” \(no page gives it\)/,
+  ],
+  [
+    'a once-only Affection gain is lowered',
+    (w) => {
+      (step(w, 'routmeribeth.portrait-sitting').gives as { affection: object }).affection = {
+        meribeth: 5,
+      };
+    },
+    /^Meribeth’s route › routmeribeth\.her-own-show .*Meribeth’s Affection 75 \(the pages give at most 7\d by then\)/,
+  ],
+  [
+    'a repeatable Affection gain is taken away',
+    (w) => {
+      delete (step(w, 'part1.lost-in-vessmoor-maze').gives as { repeatable?: object }).repeatable;
+    },
+    /^Vessa’s route › requirements: never opens .*Vessa’s Affection 50 \(the pages give at most 5 by then\)/,
+  ],
+  [
+    'a stat check no gain reaches by then',
+    (w) => {
+      (step(w, 'prologue.first-morning') as { needs?: object }).needs = { stats: { Charm: 3 } };
+    },
+    /^Prologue › prologue\.first-morning .*needs Charm 3 \(the pages give at most 1 by then\)/,
+  ],
+  [
+    'a step names a place the catalogs do not have',
+    (w) => {
+      (step(w, 'quenbysroute.storm-watch') as { where?: string }).where = 'atlantis';
+    },
+    /quenbysroute\.storm-watch .*names the place “atlantis”, which the catalogs do not have/,
+  ],
+  [
+    'the bible lost a place the catalog still has',
+    (w) => {
+      (w.bibleCaptions as Set<string>).delete('Gull Sands');
+    },
+    /names the place “Gull Sands”, which the content bible does not have/,
+  ],
+  [
+    'the schedule has Quenby out only in the Mornings',
+    (w) => {
+      (w as { schedule: GuideWorld['schedule'] }).schedule = [
+        { character: 'quenby', times: ['Morning'] },
+      ];
+    },
+    /quenbysroute\.verses-for-the-tide .*meets Quenby in the Evening, but the bible’s schedule has Quenby about only in the Morning/,
+  ],
+  [
+    'a route places a main-story evening somewhere else',
+    (w) => {
+      Object.assign(step(w, 'routekaddie.a-midsummer-song-by-the-bonfire-on-gull-sands'), {
+        during: 'part3.graduation-day',
+        when: { part: 3, time: 'Evening' },
+      });
+    },
+    /places “Graduation Day” at gull-sands; Part 3 has it at tarrowind-college-main-hall, gull-and-lantern/,
+  ],
+  [
+    'a route needs a one-time event and says nothing of missing it',
+    (w) => {
+      delete (step(w, 'vessasroute.girl-in-the-maze') as { ifMissed?: string }).ifMissed;
+    },
+    /^Vessa’s route › requirements: needs Vessa: Ball, which only the one-time “The Winter Ball” gives/,
+  ],
+  [
+    'two steps share an id',
+    (w) => {
+      (step(w, 'vessasroute.locked-garden') as { id: string }).id = 'vessasroute.maze-at-midnight';
+    },
+    /vessasroute\.maze-at-midnight .*its id is used twice/,
+  ],
+  [
+    'a Part 2 step needs what only Part 3 gives',
+    (w) => {
+      (step(w, 'jorzasroute.vells-files') as { needs?: object }).needs = {
+        steps: ['part3.grand-reopening'],
+      };
+    },
+    /jorzasroute\.vells-files .*the page places it in Part 2, but its needs are met only in Part 3/,
+  ],
+];
+
+describe('the guide checker names what is broken', () => {
+  test.each(MUTATIONS)('%s', (_what, mutate, expected) => {
+    const w = world();
+    mutate(w);
+    const { faults } = checkGuide(w);
+    expect(faults).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
+  });
+});
+
+describe('Ms. Ondrey’s route, written as HTML, says what its data says', () => {
+  const route = ROUTES.find((r) => r.route === 'ms_ondreysroute')!;
+  // The words a reader sees: tags dropped, character references as they are.
+  const shown = (route.html ?? '').replace(/<[^>]*>/g, '');
+
+  test.each(route.requirements.map((r) => r.text))('requirement “%s”', (text) => {
+    expect(shown).toContain(text);
+  });
+  test.each(pageSteps(route).map((s) => s.title))('step title “%s”, in bold', (title) => {
+    expect(route.html).toContain(`<b>${title}</b>`);
+  });
+  test('the page shows that very HTML', () => {
+    expect(route.form).toBe('html');
+    expect(route.html).toBe(MS_ONDREY_HTML);
+  });
+});

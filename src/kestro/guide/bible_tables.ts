@@ -1,0 +1,54 @@
+// The content bible's tables, read for the guide checker: the captions of
+// the roster, places and items, and the schedule of when characters can be met.
+import { parseTimes, type ScheduleRow } from './checker';
+
+/**
+ * The cells of every table row (header and rule rows left out) under the
+ * heading that starts with `heading`, up to the next heading of its level.
+ */
+export function tableRows(markdown: string, heading: string): string[][] {
+  const lines = markdown.split('\n');
+  const start = lines.findIndex(
+    (line) => line.startsWith('#') && line.replace(/^#+\s*/, '').startsWith(heading),
+  );
+  if (start < 0) throw new Error(`the content bible has no section “${heading}”`);
+  const level = /^#+/.exec(lines[start]!)![0].length;
+  const rows: string[][] = [];
+  for (const line of lines.slice(start + 1)) {
+    const h = /^#+/.exec(line);
+    if (h && h[0].length <= level) break;
+    if (!line.startsWith('|') || /^\|[-| ]+\|$/.test(line)) continue;
+    rows.push(
+      line
+        .slice(1, -1)
+        .split('|')
+        .map((cell) => cell.trim()),
+    );
+  }
+  return rows.filter((row) => !isHeader(row));
+}
+
+const isHeader = (row: string[]) => row[0] === '#' || row[0] === 'Character' || row[0] === 'Step';
+
+/** The captions of the bible's catalog tables (roster §3, places §4, items §5). */
+export function bibleCaptions(markdown: string): Set<string> {
+  const out = new Set<string>();
+  for (const heading of ['3. Characters', '4. Places', '5. Items']) {
+    for (const row of tableRows(markdown, heading))
+      if (/^\d+$/.test(row[0] ?? '')) out.add(row[1]!);
+  }
+  return out;
+}
+
+/** The schedule table, with characters turned into ids by `idOf` (caption → id). */
+export function bibleSchedule(
+  markdown: string,
+  idOf: (caption: string) => string | undefined,
+): ScheduleRow[] {
+  return tableRows(markdown, 'When characters can be met').map(([caption, times]) => {
+    const character = idOf(caption!);
+    if (character === undefined)
+      throw new Error(`the bible’s schedule names “${caption}”, who is not in the roster`);
+    return { character, times: parseTimes(times ?? '') };
+  });
+}
