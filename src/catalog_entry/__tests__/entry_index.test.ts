@@ -21,6 +21,13 @@ const CATALOGS: Record<CatalogName, readonly CatalogSection[]> = {
 const files = {
   'entry_index.json': () => buildEntryIndex(GUIDE_PAGES, CATALOGS),
   'entry_names.json': () => entryNames(CATALOGS),
+  // Every entry's address, for the web export's HTML per address and its sitemap.
+  'instances.json': () =>
+    (Object.keys(CATALOGS) as CatalogName[]).flatMap((catalog) =>
+      CATALOGS[catalog].flatMap((s) =>
+        s.entries.map((e) => ({ path: `${catalog}/${e.id}`, title: e.caption })),
+      ),
+    ),
 };
 
 describe.each(Object.entries(files))('%s', (file, build) => {
