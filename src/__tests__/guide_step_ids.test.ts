@@ -4,8 +4,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { GUIDE_PAGES } from '../guide_pages';
+import { CHAPTERS, ROUTES } from '../guide_world';
 import { pageSteps } from '../kestro/guide/steps';
+
+const GUIDE_PAGES = [...CHAPTERS, ...ROUTES];
 
 const path = join(__dirname, '..', 'guide_step_ids.json');
 const ids = Object.fromEntries(

@@ -5,12 +5,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHARACTER_SECTIONS } from '../../characters/characters_content';
-import { GUIDE_PAGES } from '../../guide_pages';
+import { CHAPTERS, ROUTES } from '../../guide_world';
 import { ITEM_SECTIONS } from '../../items/items_content';
 import { type CatalogName, entryMatcher } from '../../kestro/guide/entry_names';
 import type { CatalogSection } from '../../kestro/layouts/catalog_grid';
 import { LOCATION_SECTIONS } from '../../locations/locations_content';
 import { buildEntryIndex, entryNames } from '../entry_index_build';
+
+const GUIDE_PAGES = [...CHAPTERS, ...ROUTES];
 
 const CATALOGS: Record<CatalogName, readonly CatalogSection[]> = {
   characters: CHARACTER_SECTIONS,

@@ -12,6 +12,7 @@ import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
 import type { RouteName } from '../navigation/route_names';
 import type { PicturePath } from '../pictures/pictures';
 import { PageProgressFooter } from '../progress/page_progress';
+import { StepChecklist } from '../progress/step_checklist';
 
 type GuideStepsPageProps = {
   page: GuidePage;
@@ -24,7 +25,11 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
   const textForm = page.kind === 'route' && page.form === 'text';
   const text = useMemo(() => (textForm ? routeText(page) : ''), [textForm, page]);
   const names = useMemo(() => (textForm ? routeTextNames(page) : undefined), [textForm, page]);
-  const boxes = useMemo(() => (textForm ? [] : articleBoxes(page)), [textForm, page]);
+  const html = page.kind === 'route' && page.form === 'html' ? page.html : undefined;
+  const boxes = useMemo(
+    () => (textForm || html !== undefined ? [] : articleBoxes(page)),
+    [textForm, html, page],
+  );
   // A step's block is named by its id, so that is where a link to it opens.
   const steps = useMemo(
     () => pageSteps(page).map((s) => ({ id: s.id, title: s.title, anchor: s.id })),
@@ -34,7 +39,20 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
   const footer = <PageProgressFooter stepIds={ids} />;
   return (
     <GuidePageProvider page={page.route as RouteName} pageTitle={page.title} steps={steps}>
-      {textForm ? (
+      {html !== undefined ? (
+        <HtmlPage
+          title={page.title}
+          titleStyle={titleStyle}
+          bannerTestMode
+          html={html}
+          footer={
+            <>
+              <StepChecklist steps={steps} />
+              {footer}
+            </>
+          }
+        />
+      ) : textForm ? (
         <HtmlPage
           title={page.title}
           titleStyle={titleStyle}
