@@ -112,16 +112,23 @@ for (const width of WIDTHS) {
       }) => {
         await openApp(page, path);
         const body = page.getByTestId('plain-text-body');
+        // Lines stand in their block's view (a heading or step title and what
+        // follows it); a step title stands in a row with its check control.
         const shown = await body.evaluate((node) =>
-          [...node.children].map((line) => {
-            const r = line.getBoundingClientRect();
-            return {
-              text: line.textContent ?? '',
-              heading: line.getAttribute('role') === 'heading' || /^H\d$/.test(line.tagName),
-              left: r.left,
-              right: r.right,
-            };
-          }),
+          [...node.children]
+            .flatMap((block) => [...block.children])
+            .map((line) => {
+              const r = line.getBoundingClientRect();
+              const isHeading = (el: Element) =>
+                el.getAttribute('role') === 'heading' || /^H\d$/.test(el.tagName);
+              return {
+                text: line.textContent ?? '',
+                heading:
+                  isHeading(line) || [...line.querySelectorAll('*')].some((el) => isHeading(el)),
+                left: r.left,
+                right: r.right,
+              };
+            }),
         );
         const lines = text.split('\n');
         // One element per line of the text, empty lines included, in order.
