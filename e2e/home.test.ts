@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test, titleBar } from './support';
 
 const TILES = [
@@ -10,11 +12,48 @@ const TILES = [
   'F.A.Q.',
 ];
 
+type SplashRecord = { stood: boolean; gone: boolean; homeFirst: boolean; pictureHeight: number };
+
+/**
+ * Watches the splash in the page from its first frame: whether it stood, whether
+ * the home page came before it, and its picture's height while it stood. A check
+ * after the page has loaded could come when a busy machine has already let the
+ * splash second run out. The returned function waits until the splash has gone.
+ */
+async function recordSplash(page: Page): Promise<() => Promise<SplashRecord>> {
+  await page.addInitScript(() => {
+    const record: SplashRecord = { stood: false, gone: false, homeFirst: false, pictureHeight: 0 };
+    (window as unknown as { splashRecord: SplashRecord }).splashRecord = record;
+    const frame = () => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash) {
+        record.stood = true;
+        const picture = splash.querySelector('img, div[style*="background-image"]');
+        if (picture) record.pictureHeight = picture.getBoundingClientRect().height;
+      } else if (record.stood) {
+        record.gone = true;
+      } else if (document.querySelector('[data-testid="title-bar"]')) {
+        record.homeFirst = true;
+      }
+      if (splash || !record.stood) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const read = () =>
+    page.evaluate(() => (window as unknown as { splashRecord: SplashRecord }).splashRecord);
+  return async () => {
+    // The page's static HTML stands before the app: its title proves nothing yet.
+    await expect.poll(async () => (await read()).gone || (await read()).homeFirst).toBe(true);
+    return read();
+  };
+}
+
 test.describe('start-up', () => {
   test('the splash shows first, then the home page', async ({ page }) => {
+    const splash = await recordSplash(page);
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
+    expect(await splash()).toMatchObject({ stood: true, homeFirst: false });
+    await expect(page.getByTestId('title-bar')).toHaveText('Tarrowind Guide and Tips');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page).toHaveTitle('Tarrowind Guide and Tips');
   });
@@ -24,11 +63,13 @@ test.describe('start-up', () => {
     consoleLines,
   }) => {
     await openApp(page, '/');
+    const asked = () =>
+      consoleLines.filter((line) => line === 'AdMob is not supported on this platform.').length;
+    // The first ask comes a frame after the home page's first one, on a busy machine later.
+    await expect.poll(asked).toBeGreaterThan(0);
+    // A second one would follow within frames of the page stack taking the home page over.
     await page.waitForTimeout(500);
-    const asked = consoleLines.filter(
-      (line) => line === 'AdMob is not supported on this platform.',
-    );
-    expect(asked).toHaveLength(1);
+    expect(asked()).toBe(1);
   });
 
   test('titles are set in the bundled Poppins SemiBold once it has loaded', async ({ page }) => {
@@ -47,13 +88,9 @@ test.describe('start-up', () => {
   });
 
   test('the splash picture fills the height', async ({ page }) => {
+    const splash = await recordSplash(page);
     await page.goto('/');
-    const box = await page
-      .getByTestId('splash')
-      .locator('img, div[style*="background-image"]')
-      .first()
-      .boundingBox();
-    expect(box?.height).toBeCloseTo(800, 0);
+    expect((await splash()).pictureHeight).toBeCloseTo(800, 0);
   });
 });
 

@@ -162,13 +162,14 @@ const PAGE_PROBES = () => {
       }).observe({ type, buffered: true });
       setTimeout(() => resolve([]), 200);
     });
-  // Resolves with the time the title `text` was first painted in a title bar.
+  // Resolves with the time the title `text` was first painted in a title bar. A heading is
+  // an <h1>…<h6>; react-native-web 0.22 no longer adds the role attribute the tag implies.
   window.__benchTitlePainted = (text) =>
     new Promise((resolve) => {
       const shown = () =>
-        [...document.querySelectorAll('[data-testid="title-bar"] [role="heading"]')].some(
-          (el) => el.textContent?.trim() === text && el.checkVisibility(),
-        );
+        [
+          ...document.querySelectorAll('[data-testid="title-bar"] :is(h1, h2, h3, h4, h5, h6)'),
+        ].some((el) => el.textContent?.trim() === text && el.checkVisibility());
       const afterPaint = () =>
         requestAnimationFrame(() => {
           const channel = new MessageChannel();

@@ -2,7 +2,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +20,6 @@ import {
   type Brightness,
   KestroThemeContext,
   readThemeMode,
-  themeMode as storedThemeMode,
   themeOf,
   type ThemeMode,
   type ThemeState,
@@ -30,6 +29,9 @@ import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
+
+// expo-status-bar 58 types its web component (which renders nothing) as taking no props.
+const AppStatusBar = StatusBar as ComponentType<{ style: 'light' }>;
 
 // The splash art is drawn at 1080 × 1920 (scripts/pictures).
 const SPLASH_ASPECT = 9 / 16;
@@ -56,9 +58,8 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
   return mode;
 }
 
-export function MyApp() {
-  // Read once: nothing in the app writes the setting.
-  const [themeMode] = useState<ThemeMode>(storedThemeMode);
+/** The app; `themeMode` is the stored setting, read once before it mounts (nothing writes it). */
+export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
   const [splash, setSplash] = useState(true);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
   const deviceScheme = useColorScheme();
@@ -105,7 +106,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={themeState}>
-        <StatusBar style="light" />
+        <AppStatusBar style="light" />
         <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
           <View style={[styles.root, { backgroundColor: background }]}>
             {splash ? <SplashView /> : <PageStack brightness={brightness} />}
@@ -122,19 +123,19 @@ export function MyApp() {
  * Shows nothing until the stored theme setting has been read, then the app.
  * The platform needs a root registered right away; `ready` is that wait.
  */
-export function AppEntry({ ready }: { ready: Promise<void> }) {
-  const [mounted, setMounted] = useState(false);
+export function AppEntry({ ready }: { ready: Promise<ThemeMode> }) {
+  const [themeMode, setThemeMode] = useState<ThemeMode | null>(null);
   useEffect(() => {
     let live = true;
     ready.then(
-      () => live && setMounted(true),
-      () => live && setMounted(true),
+      (mode) => live && setThemeMode(mode),
+      () => live && setThemeMode('system'),
     );
     return () => {
       live = false;
     };
   }, [ready]);
-  return mounted ? <MyApp /> : null;
+  return themeMode === null ? null : <MyApp themeMode={themeMode} />;
 }
 
 /** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
@@ -143,9 +144,9 @@ export function main(): Promise<void> {
   PAGE_STACK.fetchEarly();
   installWebFontRules();
   // Devices load every screen's module before the root mounts (see screens.ts).
-  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(() => undefined);
+  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(([mode]) => mode);
   registerRootComponent(() => <AppEntry ready={ready} />);
-  return ready;
+  return ready.then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -51,7 +51,7 @@ function describeBox(box: HostNode): string {
     if (child.type === 'Text') return 'text';
     return showsText(child, PRODUCTION_PLACEHOLDER) ? 'banner' : `other “${textOf(child)}”`;
   });
-  const { minHeight } = StyleSheet.flatten(box.props.style as StyleProp<ViewStyle>);
+  const { minHeight } = StyleSheet.flatten(box.props.style as StyleProp<ViewStyle>) ?? {};
   return `${minHeight}: ${parts.join(', ')}`;
 }
 

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import { CATALOG, CHAPTERS, MINIGAME_GIVES, ROUTES } from '../guide_world';
 import { bibleCaptions, bibleSchedule } from '../kestro/guide/bible_tables';
-import { checkGuide, formatReport, type GuideWorld } from '../kestro/guide/checker';
-import { pageSteps, type Step, type StepId } from '../kestro/guide/steps';
+import { checkGuide, formatReport, type GuideWorld, parseDays } from '../kestro/guide/checker';
+import { pageSteps, type Step, type StepId, type Weekday } from '../kestro/guide/steps';
 import { ROUTE_TEXT as MS_ONDREY_HTML } from '../ms_ondreysroute/ms_ondreysroute_content';
 
 const root = join(__dirname, '../..');
@@ -114,10 +114,87 @@ const MUTATIONS: Mutation[] = [
     'the schedule has Quenby out only in the Mornings',
     (w) => {
       (w as { schedule: GuideWorld['schedule'] }).schedule = [
+        ...w.schedule.filter((row) => row.character !== 'quenby'),
         { character: 'quenby', times: ['Morning'] },
       ];
     },
     /quenbysroute\.verses-for-the-tide .*meets Quenby in the Evening, but the bible’s schedule has Quenby about only in the Morning/,
+  ],
+  [
+    'a step meets Ms. Farrant at Night, when the schedule has her in bed',
+    (w) => {
+      Object.assign(step(w, 'ms_farrantsroute.harvest-supper'), {
+        when: { part: 2, time: 'Night' },
+      });
+    },
+    /ms_farrantsroute\.harvest-supper .*meets Ms\. Farrant in the Night, but the bible’s schedule has Ms\. Farrant about only in the Morning, Afternoon, Evening$/,
+  ],
+  [
+    'a step meets Coach Bram on a Saturday, when his gym is shut',
+    (w) => {
+      Object.assign(step(w, 'part1.brannoxs-challenge'), {
+        when: { part: 1, time: 'Afternoon', weekday: 'Saturday' },
+      });
+    },
+    /part1\.brannoxs-challenge .*meets Coach Bram in the Afternoon on a Saturday, but the bible’s schedule has Coach Bram about only in the Afternoon \(Monday to Friday\)/,
+  ],
+  [
+    'a step meets Sorrel at Night on a day without the late opening',
+    (w) => {
+      Object.assign(step(w, 'sorreland_ivettasroute.rent-letter'), {
+        when: { part: 2, time: 'Night', weekday: 'Tuesday' },
+      });
+    },
+    /rent-letter .*meets Sorrel in the Night on a Tuesday, but the bible’s schedule has Sorrel about only in the Morning, Afternoon, Evening; Night \(Friday\)/,
+  ],
+  [
+    'a step meets someone the schedule does not list',
+    (w) => {
+      (w as { schedule: GuideWorld['schedule'] }).schedule = w.schedule.filter(
+        (row) => row.character !== 'tullia',
+      );
+    },
+    /tulliasroute\.front-page .*meets Tullia, whom the bible’s schedule does not list/,
+  ],
+  [
+    'a route scene puts a main-story Friday on a Saturday',
+    (w) => {
+      Object.assign(step(w, 'routekaddie.backup-at-rap-night'), {
+        when: { part: 1, time: 'Night', weekday: 'Saturday' },
+      });
+    },
+    /routekaddie\.backup-at-rap-night .*places “Rap Night at the Gull & Lantern” on Saturday; Part 1 has it on Friday/,
+  ],
+  [
+    'a route scene puts a Prologue step on another day',
+    (w) => {
+      Object.assign(step(w, 'routmeribeth.girl-with-the-sketchbook'), {
+        when: { part: 0, day: 2, time: 'Afternoon' },
+      });
+    },
+    /girl-with-the-sketchbook .*places “Windrow Inn” on Day 2; Prologue has it on Day 1/,
+  ],
+  [
+    'two routes put one festival night on different days',
+    (w) => {
+      Object.assign(
+        step(w, 'routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night'),
+        {
+          when: { part: 3, time: ['Afternoon', 'Night'], weekday: 'Friday' },
+        },
+      );
+      Object.assign(step(w, 'routmeribeth.a-studio-by-the-sea'), {
+        when: { part: 3, time: 'Night', weekday: 'Saturday' },
+      });
+    },
+    /a-studio-by-the-sea .*places “Midsummer Night” on Saturday; Kaddie’s route \(routekaddie\.under-the-lanterns-of-the-town-square-on-midsummer-night\) has it on Friday/,
+  ],
+  [
+    'a one-time route scene the next step follows says nothing of missing it',
+    (w) => {
+      delete (step(w, 'quenbysroute.poetry-slam') as { ifMissed?: string }).ifMissed;
+    },
+    /quenbysroute\.storm-watch .*needs quenbysroute\.poetry-slam, which only the one-time “The Poetry Slam” gives, and no page says what happens if it was missed/,
   ],
   [
     'a route places a main-story evening somewhere else',
@@ -153,6 +230,34 @@ const MUTATIONS: Mutation[] = [
     /jorzasroute\.vells-files .*the page places it in Part 2, but its needs are met only in Part 3/,
   ],
 ];
+
+describe('the bible’s schedule', () => {
+  test('gives every member of the roster a row', () => {
+    const listed = new Set(world().schedule.map((row) => row.character));
+    expect(CATALOG.characters.filter((c) => !listed.has(c.id)).map((c) => c.caption)).toEqual([]);
+  });
+
+  test('a row with days holds only on those days; another row of the same character may hold the rest', () => {
+    const w = world();
+    Object.assign(step(w, 'sorreland_ivettasroute.rent-letter'), {
+      when: { part: 2, time: 'Night', weekday: 'Friday' },
+    });
+    expect(checkGuide(w).faults).toEqual([]);
+  });
+
+  test.each<[string, Weekday[] | undefined]>([
+    ['every day', undefined],
+    ['Friday', ['Friday']],
+    ['Saturday, Sunday', ['Saturday', 'Sunday']],
+    ['Monday to Friday', ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']],
+  ])('reads the days “%s”', (cell, days) => {
+    expect(parseDays(cell)).toEqual(days);
+  });
+
+  test('refuses a day it does not know', () => {
+    expect(() => parseDays('Fryday')).toThrow(/“Fryday”, which is not a weekday/);
+  });
+});
 
 describe('the guide checker names what is broken', () => {
   test.each(MUTATIONS)('%s', (_what, mutate, expected) => {

@@ -3,7 +3,12 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as ReactNative from 'react-native';
 
-import { readThemeMode, THEME_MODE_KEY } from '../kestro/theme/kestro_theme';
+import {
+  readThemeMode,
+  THEME_MODE_KEY,
+  type ThemeMode,
+  themeOf,
+} from '../kestro/theme/kestro_theme';
 import { AppEntry, MyApp, SPLASH_MS } from '../main';
 
 function titleBarColor(): string | undefined {
@@ -11,8 +16,7 @@ function titleBarColor(): string | undefined {
 }
 
 async function startApp() {
-  await readThemeMode();
-  await render(<MyApp />);
+  await render(<MyApp themeMode={await readThemeMode()} />);
 }
 
 describe('start-up', () => {
@@ -25,12 +29,14 @@ describe('start-up', () => {
   });
 
   test('the root mounts only after the stored setting has been read', async () => {
-    let finish!: () => void;
-    const ready = new Promise<void>((resolve) => (finish = resolve));
+    let finish!: (mode: ThemeMode) => void;
+    const ready = new Promise<ThemeMode>((resolve) => (finish = resolve));
     await render(<AppEntry ready={ready} />);
     expect(screen.toJSON()).toBeNull();
-    await act(async () => finish());
+    await act(async () => finish('dark'));
     expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS));
+    expect(titleBarColor()).toBe(themeOf('dark').primaryColor);
   });
 
   test('the root still mounts when reading the setting fails', async () => {

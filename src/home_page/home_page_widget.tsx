@@ -3,6 +3,7 @@ import {
   type LayoutChangeEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -100,7 +101,7 @@ export function HomePageWidget() {
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
   const side = (width - GAP) / 2;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useLayoutEffect(() => {
     if (homeScrollY > 0) scroll.current?.scrollTo({ y: homeScrollY, animated: false });
   }, []);

@@ -139,8 +139,9 @@ export const ROUTE: Route = {
           needs: {
             items: ['bouquet'],
           },
+          ifMissed: 'Missed the concert? The route goes on, with 5 Affection less.',
           text: [
-            'In Part 2 Marbeth plays the winter concert at the Main Hall. Buy a Bouquet in town before you go and give it to her backstage before she goes on.',
+            'In Part 2 Marbeth plays the winter concert at the Main Hall. Buy a Bouquet in town before you go and give it to her backstage before she goes on. Missed the concert? The route goes on, with 5 Affection less.',
             'If “Marbeth: Someday” is set, she shares her happy news after the concert; see the Pregnancies section of the Part 2 page.',
           ],
         },

@@ -146,8 +146,9 @@ export const ROUTE: Route = {
           },
           where: 'town-library',
           who: ['ms-tamsel', 'aldra-hale'],
-          needs: {
-            flags: ['Tamsel: Riddles'],
+          // The riddles add a chapter; the step plays without them.
+          gives: {
+            choices: [{ needs: { flags: ['Tamsel: Riddles'] }, gives: {} }],
           },
           text: [
             'In Part 3 the council asks Ms. Tamsel to write a short history of Tarrowind for the Festival of Lights. She asks you to be her research partner. Visit the archive on three Afternoons and pick the right papers for each of its three chapters.',

@@ -287,7 +287,7 @@ export const PART3: Chapter = {
             'The Festival of Lights fills the Town Square with lanterns. Each route has its big scene tonight, and the game plays the one for the route you are on. Pell runs the music from a stage by the fountain, and the Ivy Café sells lemonade.',
             'During the day, buy a paper lantern at a stall (5 marks) and write a wish on it; at Night everyone lets theirs go over the harbour.',
             'If more than one character is at Dating (75 Affection) or more, the game asks who you meet at the fountain. That choice decides your ending, so save first.',
-            'Meet your partner in the Evening, at the fountain unless their route page names another place, and follow that page for the choices. Without a partner you spend the night with Aldra and the lodgers.',
+            'Meet your partner in the Evening, at the fountain unless their route page names another place or time, and follow that page for the choices. Without a partner you spend the night with Aldra and the lodgers.',
             'The fireworks at Night end the step: stay in the square until they start.',
           ],
         },

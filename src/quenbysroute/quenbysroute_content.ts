@@ -123,12 +123,13 @@ export const ROUTE: Route = {
               quenby: 5,
             },
           },
+          ifMissed: 'Missed the slam? The route still goes on after the ball, without the flag.',
           text: [
             'In Part 2 the Gull & Lantern holds a winter poetry slam. Quenby has signed up, then tries to back out, and she asks you to come along for courage.',
             'Go with her on the Friday Evening and sit near the stage. When her name is called, choose “I’ll be right here” rather than “You don’t have to do it”.',
             'She reads her tide poem and wins second place, behind Nimbus, who performs a rap instead of a poem and is allowed to anyway. Kaddie serves you both cocoa.',
             'If your Charm is 5 or more, you can read a short poem yourself. It does not change the result, but it gives +5 Affection and a laugh from the whole pub.',
-            'On the walk back along the harbour, Quenby holds your hand for the first time. The flag “Quenby: Slam” is set, and the next step opens after the Winter Ball.',
+            'On the walk back along the harbour, Quenby holds your hand for the first time. The flag “Quenby: Slam” is set, and the next step opens after the Winter Ball. Missed the slam? The route still goes on after the ball, without the flag.',
           ],
         },
         {

@@ -58,10 +58,11 @@ export const ROUTE: Route = {
           box: {
             height: 260.8,
           },
+          ifMissed: 'Missed the festival? The tryouts still open after it.',
           text: [
             'Part 1, “The Harbour Festival”: Brisa runs the free-throw stall at the festival. Play the Basketball minigame with her and land at least six of ten throws.',
             'Aim when the power bar is near the top and release on the white line; the wind at the harbour pushes each ball a little to the left.',
-            'Six throws give +1 Agility and +5 Affection. If you miss, she lets you try again for 5 marks, as many times as you like.',
+            'Six throws give +1 Agility and +5 Affection. If you miss, she lets you try again for 5 marks, as many times as you like. Missed the festival? The tryouts still open after it.',
           ],
         },
         {
@@ -277,7 +278,7 @@ export const ROUTE: Route = {
             height: 137.7,
           },
           text: [
-            'Part 3, “Midsummer Night”: on Gull Sands at dawn, Brisa asks you to run with her every Morning from now on. Say “Every Morning, rain or shine” to finish the route. On the run back, she tells you she has a place on the coast team next year.',
+            'Part 3, “Midsummer Night”: on Gull Sands just before dawn, Brisa asks you to run with her every Morning from now on. Say “Every Morning, rain or shine” to finish the route. On the run back, she tells you she has a place on the coast team next year.',
           ],
         },
       ],

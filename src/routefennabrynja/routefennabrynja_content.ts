@@ -110,9 +110,10 @@ export const ROUTE: Route = {
           box: {
             height: 201,
           },
+          ifMissed: 'Missed the festival? The route goes on without this scene.',
           text: [
             'Part 1, “The Harbour Festival”: Brynja borrows Fenna’s raincoat and pretends to be her sister. Look at the hair: Fenna wears a long braid, Brynja a bob.',
-            'Pick “Nice try, Brynja” to see through it: +5 Affection with both twins. If you fall for the trick, Fenna is hurt: −5 Affection with her. Brynja thinks it is very funny and tells the whole drama society.',
+            'Pick “Nice try, Brynja” to see through it: +5 Affection with both twins. If you fall for the trick, Fenna is hurt: −5 Affection with her. Brynja thinks it is very funny and tells the whole drama society. Missed the festival? The route goes on without this scene.',
           ],
         },
         {
@@ -283,6 +284,7 @@ export const ROUTE: Route = {
             time: 'Morning',
           },
           where: 'tarrowind-college-main-hall',
+          during: 'part3.graduation-day',
           who: ['fenna', 'brynja'],
           needs: {
             steps: ['part3.graduation-day'],
@@ -298,8 +300,9 @@ export const ROUTE: Route = {
           box: {
             height: 242.4,
           },
+          ifMissed: 'missed the ceremony? They ask you at the evening party',
           text: [
-            'Part 3, “Graduation Day”: after the ceremony, both twins ask you to come to the Festival of Lights with them. Before you go, check their Affection in the Contacts app.',
+            'Part 3, “Graduation Day”: after the ceremony, both twins ask you to come to the Festival of Lights with them (missed the ceremony? They ask you at the evening party). Before you go, check their Affection in the Contacts app.',
             'You need 75 (Dating) with the twin you want to ask; the other twin needs 50 (Close) to give her blessing.',
             'Short of those numbers? Spend the last free days with them: a Bouquet for Brynja, a tide-pool Morning with Fenna.',
           ],

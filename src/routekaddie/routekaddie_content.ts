@@ -206,6 +206,7 @@ export const ROUTE: Route = {
           box: {
             height: 359.8,
           },
+          ifMissed: 'If you helped at Tarrow Light instead, you miss this scene',
           text: [
             'Part 1, “The Storm Night”: choose to stay at Windrow Inn. When the power cuts out, Kaddie comes home soaked from the bar.',
             'Find the candles in the kitchen drawer and set them out in the lounge with Aldra. Then make tea for everyone (one time slot).',
@@ -264,6 +265,7 @@ export const ROUTE: Route = {
           box: {
             height: 514.4,
           },
+          ifMissed: 'If she said no to the ball',
           text: [
             'Part 2, “The Winter Ball”: ask Kaddie to the ball when Odalie’s invitations arrive. She needs Affection 50 (Close) to say yes.',
             'Odalie needs a singer for the band, and Kaddie agrees on one condition: you sing the duet with her. You need Charm 5; train at the rap nights or behind the bar before the ball.',

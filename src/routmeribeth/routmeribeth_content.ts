@@ -177,9 +177,10 @@ export const ROUTE: Route = {
           box: {
             height: 199.7,
           },
+          ifMissed: 'Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
           text: [
             'Part 1, “The Storm Night”: stay at Windrow Inn, not at Tarrow Light. When the power goes, take a torch to the attic: the skylight leaks onto her canvases.',
-            'Carry the paintings down (Strength 3) and hold the torch while she paints the storm: +10 Affection and “Meribeth: Storm Colours”.',
+            'Carry the paintings down (Strength 3) and hold the torch while she paints the storm: +10 Affection and “Meribeth: Storm Colours”. Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
           ],
         },
         {

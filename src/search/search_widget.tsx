@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 
@@ -103,7 +104,7 @@ export function SearchWidget() {
 
   // The field takes the focus and the index is read after the first frame, so
   // the view opens at once (on the web the page's own entry may still be moving).
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       field.current?.focus();

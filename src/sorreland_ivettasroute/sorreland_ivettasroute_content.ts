@@ -182,6 +182,7 @@ export const ROUTE: Route = {
           where: ['town-square', 'farrant-farm'],
           who: ['sorrel', 'ivetta', 'brynja', 'pell'],
           once: true,
+          ifMissed: 'Missed the day? Sorrel enters alone',
           text: [
             'The Town Square holds its spring bake-off at the end of Part 2, on a Saturday.',
             'Sorrel has entered, and she needs an assistant for the day. That assistant is you.',
@@ -190,6 +191,7 @@ export const ROUTE: Route = {
             '- Do not open the oven door early, whatever Brynja shouts to you from the crowd.',
             'Sorrel wins first prize with her grandmother’s apple tart.',
             'Ivetta cries a little, and Pell announces the win on the college radio that Evening.',
+            'Missed the day? Sorrel enters alone, and the route goes on all the same.',
           ],
         },
         {

@@ -4,7 +4,7 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import {
   type LayoutChangeEvent,
-  type ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -33,7 +33,7 @@ export type HtmlBodyLayoutProps = {
 export function HtmlBodyLayout({ bannerTestMode, html, names, footer }: HtmlBodyLayoutProps) {
   const guide = useGuidePage();
   const { width } = useWindowDimensions();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   // Anchor positions come relative to the body; the banner sits above it.
   const bodyTop = useRef(0);
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => {

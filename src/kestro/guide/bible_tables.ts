@@ -1,6 +1,6 @@
 // The content bible's tables, read for the guide checker: the captions of
 // the roster, places and items, and the schedule of when characters can be met.
-import { parseTimes, type ScheduleRow } from './checker';
+import { parseDays, parseTimes, type ScheduleRow } from './checker';
 
 /**
  * The cells of every table row (header and rule rows left out) under the
@@ -40,15 +40,24 @@ export function bibleCaptions(markdown: string): Set<string> {
   return out;
 }
 
-/** The schedule table, with characters turned into ids by `idOf` (caption → id). */
+/**
+ * The schedule table (character, time slots, days, why), with characters
+ * turned into ids by `idOf` (caption → id). A character may have more than one row.
+ */
 export function bibleSchedule(
   markdown: string,
   idOf: (caption: string) => string | undefined,
 ): ScheduleRow[] {
-  return tableRows(markdown, 'When characters can be met').map(([caption, times]) => {
+  return tableRows(markdown, 'When characters can be met').map(([caption, times, days]) => {
     const character = idOf(caption!);
     if (character === undefined)
       throw new Error(`the bible’s schedule names “${caption}”, who is not in the roster`);
-    return { character, times: parseTimes(times ?? '') };
+    const slots = parseTimes(times ?? '');
+    if (slots.length === 0)
+      throw new Error(`the bible’s schedule gives “${caption}” no time slot: “${times}”`);
+    const weekdays = parseDays(days ?? '');
+    return weekdays === undefined
+      ? { character, times: slots }
+      : { character, times: slots, weekdays };
   });
 }

@@ -24,10 +24,20 @@ import {
   type StepNeeds,
   TIMES_OF_DAY,
   type TimeOfDay,
+  WEEKDAYS,
+  type Weekday,
 } from './steps';
 
-/** When a character can be met: the time slots the bible's schedule gives them. */
-export type ScheduleRow = { character: CharacterId; times: readonly TimeOfDay[] };
+/**
+ * When a character can be met: one row of the bible's schedule, its time
+ * slots on its days (every day when `weekdays` is left out). A character may
+ * have several rows; a meeting fits if it fits one of them.
+ */
+export type ScheduleRow = {
+  character: CharacterId;
+  times: readonly TimeOfDay[];
+  weekdays?: readonly Weekday[];
+};
 
 export type GuideWorld = {
   /** Prologue to Part 3, in story order. */
@@ -520,23 +530,56 @@ function checkNames(world: GuideWorld, pages: readonly GuidePage[], fault: Fault
   }
 }
 
+/** A schedule row in words: “Afternoon (Monday to Friday)”. */
+function describeRow(row: ScheduleRow): string {
+  const times = row.times.join(', ');
+  return row.weekdays === undefined ? times : `${times} (${describeDays(row.weekdays)})`;
+}
+
+function describeDays(days: readonly Weekday[]): string {
+  const at = days.map((d) => WEEKDAYS.indexOf(d));
+  const run = at.length > 2 && at.every((d, i) => i === 0 || d === at[i - 1]! + 1);
+  return run ? `${days[0]} to ${days[days.length - 1]}` : days.join(', ');
+}
+
 function checkSchedule(world: GuideWorld, pages: readonly GuidePage[], fault: Fault) {
+  if (world.schedule.length === 0) return;
+  const rowsOf = new Map<CharacterId, ScheduleRow[]>();
+  for (const row of world.schedule)
+    rowsOf.set(row.character, [...(rowsOf.get(row.character) ?? []), row]);
   for (const page of pages) {
     for (const group of page.groups) {
       for (const step of group.steps) {
-        const times = asList(step.when?.time);
-        for (const row of world.schedule) {
-          if (!(step.who ?? []).includes(row.character)) continue;
-          for (const time of times) {
-            if (!row.times.includes(time)) {
-              const name = world.names?.get(row.character) ?? row.character;
-              fault(
-                page,
-                step,
-                `meets ${name} in the ${time}, but the bible’s schedule has ${name} about only in the ${row.times.join(', ')}`,
-              );
-            }
+        // Every slot and day the step names must fit one of the character's rows.
+        const times: (TimeOfDay | undefined)[] = [...asList(step.when?.time)];
+        const days: (Weekday | undefined)[] = [...asList(step.when?.weekday)];
+        if (times.length === 0) times.push(undefined);
+        if (days.length === 0) days.push(undefined);
+        for (const who of step.who ?? []) {
+          const name = world.names?.get(who) ?? who;
+          const rows = rowsOf.get(who);
+          if (rows === undefined) {
+            fault(page, step, `meets ${name}, whom the bible’s schedule does not list`);
+            continue;
           }
+          const misfit = times
+            .flatMap((time) => days.map((day) => [time, day] as const))
+            .find(
+              ([time, day]) =>
+                !rows.some(
+                  (row) =>
+                    (time === undefined || row.times.includes(time)) &&
+                    (day === undefined || row.weekdays === undefined || row.weekdays.includes(day)),
+                ),
+            );
+          if (misfit === undefined) continue;
+          const [time, day] = misfit;
+          const when = [time && `in the ${time}`, day && `on a ${day}`].filter(Boolean).join(' ');
+          fault(
+            page,
+            step,
+            `meets ${name} ${when}, but the bible’s schedule has ${name} about only in the ${rows.map(describeRow).join('; ')}`,
+          );
         }
       }
     }
@@ -586,8 +629,79 @@ function checkDuring(pages: readonly GuidePage[], byId: ReadonlyMap<StepId, Plac
             `places “${event.step.title}” in Part ${step.when.part}; ${event.page.title} has it in Part ${event.step.when.part}`,
           );
         }
+        const thenDays = asList(event.step.when?.weekday);
+        const nowDays = asList(step.when?.weekday);
+        if (thenDays.length > 0 && nowDays.some((d) => !thenDays.includes(d))) {
+          fault(
+            page,
+            step,
+            `places “${event.step.title}” on ${nowDays.join(', ')}; ${event.page.title} has it on ${thenDays.join(', ')}`,
+          );
+        }
+        const then = dayRange(event.step.when?.day);
+        const now = dayRange(step.when?.day);
+        if (then && now && (now[0] < then[0] || now[1] > then[1])) {
+          fault(
+            page,
+            step,
+            `places “${event.step.title}” on ${describeDay(step.when!.day!)}; ${event.page.title} has it on ${describeDay(event.step.when!.day!)}`,
+          );
+        }
       }
     }
+  }
+  checkSameEvent(pages, byId, fault);
+}
+
+const dayRange = (day: number | readonly [number, number] | undefined) =>
+  day === undefined ? undefined : typeof day === 'number' ? ([day, day] as const) : day;
+
+const describeDay = (day: number | readonly [number, number]) =>
+  typeof day === 'number' ? `Day ${day}` : `Days ${day[0]} to ${day[1]}`;
+
+/**
+ * Route scenes of one one-time event must not name different days for it:
+ * two pages that put the same festival on a Friday and a Saturday contradict
+ * each other even when the event's own step names no day.
+ */
+function checkSameEvent(
+  pages: readonly GuidePage[],
+  byId: ReadonlyMap<StepId, Placed>,
+  fault: Fault,
+) {
+  const scenes = new Map<StepId, { page: GuidePage; step: Step }[]>();
+  for (const page of pages) {
+    for (const group of page.groups) {
+      for (const step of group.steps) {
+        if (step.during === undefined || byId.get(step.during)?.step.once !== true) continue;
+        scenes.set(step.during, [...(scenes.get(step.during) ?? []), { page, step }]);
+      }
+    }
+  }
+  for (const [event, list] of scenes) {
+    const title = byId.get(event)!.step.title;
+    list.forEach((a, i) => {
+      for (const b of list.slice(i + 1)) {
+        const aDays = asList(a.step.when?.weekday);
+        const bDays = asList(b.step.when?.weekday);
+        if (aDays.length > 0 && bDays.length > 0 && !aDays.some((d) => bDays.includes(d))) {
+          fault(
+            b.page,
+            b.step,
+            `places “${title}” on ${bDays.join(', ')}; ${a.page.title} (${a.step.id}) has it on ${aDays.join(', ')}`,
+          );
+        }
+        const aRange = dayRange(a.step.when?.day);
+        const bRange = dayRange(b.step.when?.day);
+        if (aRange && bRange && (bRange[1] < aRange[0] || bRange[0] > aRange[1])) {
+          fault(
+            b.page,
+            b.step,
+            `places “${title}” on ${describeDay(b.step.when!.day!)}; ${a.page.title} (${a.step.id}) has it on ${describeDay(a.step.when!.day!)}`,
+          );
+        }
+      }
+    });
   }
 }
 
@@ -607,6 +721,10 @@ function checkOnce(
     page.groups.forEach((group, g) => {
       group.steps.forEach((step, i) => {
         const facts = needFacts(step.needs);
+        // A route step in story order needs the one before it: a one-time scene
+        // there is needed as much as a flag it sets.
+        const prev = byId.get(step.id)?.prev;
+        if (prev !== undefined && !byId.get(prev)?.main) facts.push(`step:${prev}`);
         const first = page.kind === 'route' && g === 0 && i === 0;
         if (first && page.kind === 'route')
           for (const r of page.requirements) facts.push(...needFacts(r.needs));
@@ -644,6 +762,23 @@ function checkOnce(
     });
   }
   void world;
+}
+
+/**
+ * The days of a schedule cell: “every day” (undefined), a list (“Friday”,
+ * “Saturday, Sunday”) or a run (“Monday to Friday”).
+ */
+export function parseDays(cell: string): Weekday[] | undefined {
+  if (/^every day$/i.test(cell.trim())) return undefined;
+  const run = /^(\w+) to (\w+)$/.exec(cell.trim());
+  const known = (d: string) => {
+    if (!(WEEKDAYS as readonly string[]).includes(d))
+      throw new Error(`“${cell}” names “${d}”, which is not a weekday`);
+    return d as Weekday;
+  };
+  if (run)
+    return WEEKDAYS.slice(WEEKDAYS.indexOf(known(run[1]!)), WEEKDAYS.indexOf(known(run[2]!)) + 1);
+  return cell.split(/,\s*|\s+and\s+/).map((d) => known(d.trim()));
 }
 
 /** The time slots of a schedule cell (“Morning, Evening”). */

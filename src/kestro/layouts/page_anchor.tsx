@@ -19,6 +19,7 @@ import {
   Animated,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -108,7 +109,7 @@ type AnchorScrollViewProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
    * when a block in this one is revealed (the box this scroll view fills).
    */
   frameRef?: RefObject<HostView | null>;
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: RefObject<ScrollViewInstance | null>;
   /** The column is at least as tall as the scroll view (for a column that grows). */
   fillHeight?: boolean;
   children: ReactNode;
@@ -128,7 +129,7 @@ export function AnchorScrollView({
 }: AnchorScrollViewProps) {
   const outer = useContext(AnchorScopeContext);
   const place = usePagePlace();
-  const ownScrollRef = useRef<ScrollView>(null);
+  const ownScrollRef = useRef<ScrollViewInstance>(null);
   const scrollRef = givenScrollRef ?? ownScrollRef;
   const contentRef = useRef<HostView>(null);
   const [mark, setMark] = useState<Rect | null>(null);

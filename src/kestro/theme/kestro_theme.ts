@@ -131,27 +131,16 @@ export function useKestroTheme(): KestroTheme {
 
 export const THEME_MODE_KEY = '__theme_mode__';
 
-// The stored theme setting, read once by readThemeMode(). `opened` stays false
-// when the store could not be opened, which counts as "no setting".
-const store: { opened: boolean; raw: string | null } = { opened: false, raw: null };
-
-/** Opens the preferences store and keeps what it holds for the theme mode. */
-export async function readThemeMode(): Promise<void> {
-  try {
-    store.raw = await AsyncStorage.getItem(THEME_MODE_KEY);
-    store.opened = true;
-  } catch {
-    store.opened = false;
-    store.raw = null;
-  }
-}
-
-/** The stored setting: true → dark, false → light; anything else (absent, unreadable, damaged) → system. */
-export function themeMode(): ThemeMode {
-  if (!store.opened || store.raw === null) return 'system';
+/**
+ * The stored theme setting: true → dark, false → light; anything else (absent,
+ * damaged, or a store that cannot be opened) → system. Never rejects.
+ */
+export async function readThemeMode(): Promise<ThemeMode> {
   let value: unknown;
   try {
-    value = JSON.parse(store.raw);
+    const raw = await AsyncStorage.getItem(THEME_MODE_KEY);
+    if (raw === null) return 'system';
+    value = JSON.parse(raw);
   } catch {
     return 'system';
   }

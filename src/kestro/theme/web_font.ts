@@ -29,7 +29,7 @@ export type FontRequest = {
 
 /** A text style in the "Poppins" family; the family is omitted while the font is not ready. */
 export function poppinsStyle(request: FontRequest, fontReady: boolean): TextStyle {
-  const style: TextStyle = {};
+  const style: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {};
   const semibold = request.fontWeight === '600' || request.fontWeight === 600;
   if (semibold && fontReady) style.fontFamily = POPPINS_SEMIBOLD;
   if (request.color !== undefined) style.color = request.color;

@@ -11,7 +11,6 @@ import {
   override,
   readThemeMode,
   THEME_MODE_KEY,
-  themeMode,
   themeOf,
   useKestroTheme,
   WHITE,
@@ -37,14 +36,12 @@ describe('theme mode from the stored setting', () => {
     ['empty', '', 'system'],
   ])('stored %s', async (_, stored, mode) => {
     if (stored !== null) await AsyncStorage.setItem(THEME_MODE_KEY, stored);
-    await readThemeMode();
-    expect(themeMode()).toBe(mode);
+    await expect(readThemeMode()).resolves.toBe(mode);
   });
 
   test('a store that cannot be opened gives system and does not throw', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
-    await expect(readThemeMode()).resolves.toBeUndefined();
-    expect(themeMode()).toBe('system');
+    await expect(readThemeMode()).resolves.toBe('system');
   });
 });
 
