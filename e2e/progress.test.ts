@@ -132,6 +132,9 @@ test.describe('catalog entries', () => {
     test(`${caption} opens from the ${tile} catalog, at ${address}`, async ({ page }) => {
       await openApp(page, '/');
       await page.getByRole('button', { name: tile, exact: true }).click();
+      await expect(titleBar(page)).toHaveText(tile);
+      // A press in the catalog's first half second is taken for a double tap's tail.
+      await page.waitForTimeout(600);
       await page.getByRole('link', { name: caption, exact: true }).click();
       await expect(titleBar(page)).toHaveText(caption);
       await expect(page).toHaveURL(new RegExp(`${address}$`));

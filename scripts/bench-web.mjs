@@ -518,6 +518,8 @@ async function companionFigures(browser, base) {
   for (let round = 0; round < 3; round++) {
     for (const [catalog, captions] of ENTRY_STOPS) {
       await tapToTitle(page, catalog, catalog);
+      // A press in the catalog's first half second is taken for a double tap's tail.
+      await page.waitForTimeout(600);
       for (const caption of captions) {
         const painted = page.evaluate((text) => window.__benchTitlePainted(text), caption);
         await page.getByRole('link', { name: caption, exact: true }).click();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, goBack, renderApp } from '../../../test/render';
+import { TAP_THROUGH_MS } from '../../kestro/layouts/catalog_grid';
 import { navigationRef } from '../../kestro/navigation/app_navigator';
 import { NO_ENTRY_TEXT } from '../catalog_entry_widget';
 import ENTRY_INDEX from '../entry_index.json';
@@ -13,6 +14,9 @@ describe('a tile opens its entry', () => {
     ['items', 'Lantern', ITEM_TEXTS.lantern.about],
   ] as const)('in %s: %s, with what the guide says about it', async (catalog, caption, about) => {
     await renderApp({ route: catalog });
+    // A moment later than the page opened: sooner, a press is a double tap's tail.
+    const opened = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(opened + TAP_THROUGH_MS);
     await fireEvent.press(screen.getByRole('link', { name: caption }));
     expect(currentRoute()).toBe('catalog_entry');
     expect(screen.getByRole('heading', { name: caption })).toBeOnTheScreen();
@@ -22,6 +26,12 @@ describe('a tile opens its entry', () => {
     await goBack();
     expect(currentRoute()).toBe(catalog);
   });
+});
+
+test('a press right after the catalog opened (a double tap’s tail) opens nothing', async () => {
+  await renderApp({ route: 'items' });
+  await fireEvent.press(screen.getByRole('link', { name: 'Lantern' }));
+  expect(currentRoute()).toBe('items');
 });
 
 test('each kind says what only it says: where to find, who is there, where to get', async () => {

@@ -106,18 +106,25 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
   );
 }
 
-/** The catalog whose tiles stand here: a press opens that entry's page. */
-const CatalogNameContext = createContext<CatalogName | null>(null);
+/** The catalog whose tiles stand here (a press opens that entry's page), and when it opened. */
+const CatalogNameContext = createContext<{ catalog: CatalogName; openedAt: number } | null>(null);
+
+/**
+ * A press this soon after the catalog opened is the second half of a double tap
+ * on the tile that opened it, which landed on a tile here: it opens nothing.
+ */
+export const TAP_THROUGH_MS = 500;
 
 function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anchor: string }) {
   const theme = useKestroTheme();
   const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
   const anchorRef = useAnchorRef(anchor);
-  const catalog = useContext(CatalogNameContext);
+  const place = useContext(CatalogNameContext);
   // One entry page per press: presses while it is open are ignored.
   const open = useCallback(async () => {
-    if (catalog !== null) await pushAndWait('catalog_entry', { catalog, id: entry.id });
-  }, [catalog, entry.id]);
+    if (place === null || Date.now() - place.openedAt < TAP_THROUGH_MS) return;
+    await pushAndWait('catalog_entry', { catalog: place.catalog, id: entry.id });
+  }, [place, entry.id]);
   const action = useBusyAction(open);
   const onPress = useMemo(() => pressHandler(action.run), [action.run]);
   return (
@@ -125,7 +132,7 @@ function Tile({ entry, cell, anchor }: { entry: CatalogEntry; cell: number; anch
       <Pressable
         role="link"
         aria-label={entry.caption}
-        disabled={catalog === null}
+        disabled={place === null}
         onPress={onPress}
         style={[
           styles.tile,
@@ -222,9 +229,11 @@ type CatalogPageProps = {
 export function CatalogPage({ title, catalog, blocks }: CatalogPageProps) {
   const theme = useKestroTheme();
   const anchors = catalogAnchors(blocks);
+  const [openedAt] = useState(() => Date.now());
+  const place = useMemo(() => ({ catalog, openedAt }), [catalog, openedAt]);
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
-      <CatalogNameContext.Provider value={catalog}>
+      <CatalogNameContext.Provider value={place}>
         <AnchorScrollView contentStyle={styles.column} testID="catalog-scroll">
           {blocks.map((block, i) => {
             if ('kind' in block) return <KestroBannerSlot key={i} height={BANNER_HEIGHT} />;
