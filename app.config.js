@@ -1,11 +1,41 @@
 // The static part of the config lives in app.json; this adds the build settings
-// (see config/settings.js and the README) and refuses malformed ones.
-const { readSettings } = require('./config/settings');
+// (see config/settings.js and the README) and refuses malformed ones, and turns
+// on updates where a build can take them.
+const { readBuildSettings } = require('./config/settings');
+const withTaskTitle = require('./config/task-title-plugin');
+
+// What the task list calls the app's window (the launcher shows `name`): the
+// app's own title, which the launcher's shorter name does not replace.
+const TASK_TITLE = 'wayscroll';
+
+/**
+ * EAS Update: the runtime version is the fingerprint of the native project, so
+ * an update only ever reaches builds with the same native code. Checked on every
+ * launch without waiting (the update the app has starts at once; a new one is
+ * used from the next launch), and one that fails to download or to verify
+ * leaves the running version in place. Off in development builds (their code
+ * comes from the development server) and where no EAS project is set.
+ */
+function updates({ easProjectId, profile }) {
+  if (!easProjectId || profile === 'development') return { updates: { enabled: false } };
+  return {
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: {
+      enabled: true,
+      url: `https://u.expo.dev/${easProjectId}`,
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+    },
+  };
+}
 
 module.exports = ({ config }) => {
-  const settings = readSettings(process.env);
+  const build = readBuildSettings(process.env);
+  const settings = build.app;
+  const eas = build.easProjectId ? { eas: { projectId: build.easProjectId } } : {};
   return {
     ...config,
+    ...updates(build),
     plugins: [
       ...(config.plugins ?? []),
       [
@@ -20,7 +50,8 @@ module.exports = ({ config }) => {
             'The guide is free thanks to its ads. Allowing tracking lets them be chosen to suit you; you see ads either way.',
         },
       ],
+      [withTaskTitle, TASK_TITLE],
     ],
-    extra: { ...(config.extra ?? {}), settings },
+    extra: { ...(config.extra ?? {}), ...eas, settings },
   };
 };

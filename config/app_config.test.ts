@@ -5,7 +5,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 type Plugin = string | [string, Record<string, unknown>];
-type Config = { plugins: Plugin[]; extra: { settings: Record<string, unknown> } };
+type Config = {
+  plugins: Plugin[];
+  extra: { settings: Record<string, unknown>; eas?: { projectId?: string } };
+  updates?: Record<string, unknown>;
+  runtimeVersion?: unknown;
+};
 
 const ROOT = path.join(__dirname, '..');
 const appJson = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as {
@@ -27,6 +32,7 @@ const OWN_IDS = {
   TARROWIND_BANNER_UNIT_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
   TARROWIND_INTERSTITIAL_UNIT_ANDROID: 'ca-app-pub-1234567890123456/4444444444',
   TARROWIND_FAQ_BANNER_UNIT_ANDROID: 'ca-app-pub-6543210987654321/5555555555',
+  TARROWIND_EAS_PROJECT_ID: '0b7e6a2c-5d41-4f3e-9a1b-2c3d4e5f6a7b',
 };
 
 test('a development config gives the ads plugin Google’s sample app IDs', () => {
@@ -43,7 +49,7 @@ test.each<Record<string, string>>([
   { EAS_BUILD_PROFILE: 'production' },
 ])('a release config (%j) without the app’s own IDs fails, naming each missing one', (release) => {
   expect(() => evaluate(release)).toThrow(
-    /TARROWIND_ADMOB_ANDROID_APP_ID is not set[^]*TARROWIND_FAQ_BANNER_UNIT_ANDROID is not set/,
+    /TARROWIND_ADMOB_ANDROID_APP_ID is not set[^]*TARROWIND_FAQ_BANNER_UNIT_ANDROID is not set[^]*TARROWIND_EAS_PROJECT_ID is not set/,
   );
 });
 
@@ -57,5 +63,44 @@ test('a release config with the app’s own IDs hands them to the plugin and the
     bannerUnitAndroid: OWN_IDS.TARROWIND_BANNER_UNIT_ANDROID,
     interstitialUnitAndroid: OWN_IDS.TARROWIND_INTERSTITIAL_UNIT_ANDROID,
     faqBannerUnitAndroid: OWN_IDS.TARROWIND_FAQ_BANNER_UNIT_ANDROID,
+  });
+});
+
+describe('updates', () => {
+  const PROJECT = OWN_IDS.TARROWIND_EAS_PROJECT_ID;
+
+  test.each<[string, Record<string, string>]>([
+    ['a preview build', { EAS_BUILD_PROFILE: 'preview' }],
+    ['a release build', { TARROWIND_RELEASE: '1', ...OWN_IDS }],
+  ])('%s with an EAS project checks on every launch and never waits', (_, env) => {
+    const config = evaluate({ ...env, TARROWIND_EAS_PROJECT_ID: PROJECT });
+    expect(config.updates).toEqual({
+      enabled: true,
+      url: `https://u.expo.dev/${PROJECT}`,
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+    });
+    // Native changes make a new runtime: no update reaches a build it does not fit.
+    expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+    expect(config.extra.eas?.projectId).toBe(PROJECT);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    [
+      'a development build',
+      { EAS_BUILD_PROFILE: 'development', TARROWIND_EAS_PROJECT_ID: PROJECT },
+    ],
+    ['a build without an EAS project', {}],
+  ])('are off in %s', (_, env) => {
+    const config = evaluate(env);
+    expect(config.updates).toEqual({ enabled: false });
+    expect(config.runtimeVersion).toBeUndefined();
+  });
+
+  test('every build profile has a channel of its own name', () => {
+    const eas = JSON.parse(readFileSync(path.join(ROOT, 'eas.json'), 'utf8')) as {
+      build: Record<string, { channel?: string }>;
+    };
+    for (const [name, profile] of Object.entries(eas.build)) expect(profile.channel).toBe(name);
   });
 });

@@ -7,6 +7,7 @@
 const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const AD_APP = /^ca-app-pub-(\d{16})~\d{10}$/;
 const PUBLISHER = /^pub-\d{16}$/;
+const PROJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Google's test publisher: its app IDs and units only ever serve test ads. */
 const TEST_PUBLISHER = '3940256099942544';
@@ -98,6 +99,14 @@ function publisherIds(env, name, problems) {
   return [...new Set(ids)];
 }
 
+// null when unset, undefined when malformed (already reported).
+function projectId(env, name, problems) {
+  const value = text(env, name);
+  if (value === null || PROJECT_ID.test(value)) return value;
+  problems.push(`${name} must be the EAS project's ID (a UUID)`);
+  return undefined;
+}
+
 function flag(env, name, problems) {
   const value = text(env, name);
   if (value === null || value === '0' || value === 'false') return false;
@@ -144,7 +153,8 @@ function releaseProblems(settings) {
 
 /**
  * Every build setting from the environment: whether this is a release build,
- * the publisher IDs for app-ads.txt and the settings the app itself reads.
+ * the EAS build profile and project (for updates), the publisher IDs for
+ * app-ads.txt and the settings the app itself reads.
  * Throws a SettingsError naming each variable that is malformed or, for a
  * release build, missing or a test ID.
  */
@@ -163,11 +173,25 @@ function readBuildSettings(env = process.env) {
   for (const [key, name] of APP_IDS) settings[key] = adId(env, name, AD_APP, APP_FORM, problems);
   for (const [key, name] of UNITS) settings[key] = adId(env, name, AD_UNIT, UNIT_FORM, problems);
   const publishers = publisherIds(env, 'TARROWIND_ADMOB_PUBLISHER_ID', problems);
+  const easProjectId = projectId(env, 'TARROWIND_EAS_PROJECT_ID', problems);
   if (release) problems.push(...releaseProblems(settings));
+  // A store build that cannot receive updates needs a store release for every fix.
+  if (release && easProjectId === null)
+    problems.push(
+      'TARROWIND_EAS_PROJECT_ID is not set; a release build needs it to receive updates',
+    );
   if (problems.length > 0) throw new SettingsError(problems);
   settings.androidAppId ??= SAMPLE_APP_IDS.android;
   settings.iosAppId ??= SAMPLE_APP_IDS.ios;
-  return { release, publisherIds: publishers, app: settings };
+  // The app asks for no test ad in a store build, whatever a page's test switch says.
+  settings.release = release;
+  return {
+    release,
+    profile: text(env, 'EAS_BUILD_PROFILE'),
+    easProjectId,
+    publisherIds: publishers,
+    app: settings,
+  };
 }
 
 /** The settings the app reads at run time (`expo.extra.settings`), checked as above. */

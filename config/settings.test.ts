@@ -25,6 +25,7 @@ const RELEASE: Env = {
   TARROWIND_BANNER_UNIT_ANDROID: OWN.banner,
   TARROWIND_INTERSTITIAL_UNIT_ANDROID: OWN.interstitial,
   TARROWIND_FAQ_BANNER_UNIT_ANDROID: OWN.faqBanner,
+  TARROWIND_EAS_PROJECT_ID: '0b7e6a2c-5d41-4f3e-9a1b-2c3d4e5f6a7b',
 };
 
 function problemsOf(env: Env): string[] {
@@ -41,6 +42,8 @@ describe('a development build', () => {
   test('starts with Google’s sample app IDs and no production units', () => {
     expect(readSettings({})).toEqual({
       release: false,
+      profile: null,
+      easProjectId: null,
       publisherIds: [],
       app: {
         contentOrigin: null,
@@ -49,6 +52,7 @@ describe('a development build', () => {
         bannerUnitAndroid: null,
         interstitialUnitAndroid: null,
         faqBannerUnitAndroid: null,
+        release: false,
       },
     });
   });
@@ -101,6 +105,7 @@ describe('malformed values stop any build, naming the variable and never the val
     ['TARROWIND_ADMOB_PUBLISHER_ID', 'ca-app-pub-1234567890123456', 'pub-<16 digits>'],
     ['TARROWIND_ADMOB_PUBLISHER_ID', 'pub-1234567890123456,pub-12', 'pub-<16 digits>'],
     ['TARROWIND_RELEASE', 'yes', 'must be 1 or 0'],
+    ['TARROWIND_EAS_PROJECT_ID', 'my-project', 'a UUID'],
   ])('%s = %j', (variable, value, says) => {
     const read = () => readSettings({ [variable]: value });
     expect(read).toThrow(SettingsError);
@@ -136,7 +141,8 @@ describe('a release build', () => {
     const { TARROWIND_RELEASE: _ignored, ...ids } = RELEASE;
     expect(readSettings({ ...ids, ...switches })).toMatchObject({
       release: true,
-      app: { androidAppId: OWN.androidApp, faqBannerUnitAndroid: OWN.faqBanner },
+      // The app learns it too: its pages' test switches then act as off.
+      app: { androidAppId: OWN.androidApp, faqBannerUnitAndroid: OWN.faqBanner, release: true },
     });
     expect(problemsOf({ TARROWIND_RELEASE: '0', ...switches }).length).toBeGreaterThan(0);
   });
@@ -156,6 +162,8 @@ describe('a release build', () => {
     ['TARROWIND_BANNER_UNIT_ANDROID', '', 'is not set'],
     ['TARROWIND_INTERSTITIAL_UNIT_ANDROID', '', 'is not set'],
     ['TARROWIND_FAQ_BANNER_UNIT_ANDROID', '   ', 'is not set'],
+    // Without the project a store build could never be corrected by an update.
+    ['TARROWIND_EAS_PROJECT_ID', '', 'is not set'],
   ])('refuses %s = %j (%s)', (variable, value, says) => {
     const problems = problemsOf({ ...RELEASE, [variable]: value });
     expect(problems).toHaveLength(1);
@@ -171,12 +179,16 @@ describe('a release build', () => {
       'TARROWIND_BANNER_UNIT_ANDROID',
       'TARROWIND_INTERSTITIAL_UNIT_ANDROID',
       'TARROWIND_FAQ_BANNER_UNIT_ANDROID',
+      'TARROWIND_EAS_PROJECT_ID',
     ]);
   });
 
   test('a malformed ID is reported as malformed, not also as missing', () => {
     expect(problemsOf({ ...RELEASE, TARROWIND_BANNER_UNIT_ANDROID: 'banner' })).toEqual([
       expect.stringMatching(/^TARROWIND_BANNER_UNIT_ANDROID must have the form/),
+    ]);
+    expect(problemsOf({ ...RELEASE, TARROWIND_EAS_PROJECT_ID: 'guide' })).toEqual([
+      expect.stringMatching(/^TARROWIND_EAS_PROJECT_ID must be/),
     ]);
   });
 });

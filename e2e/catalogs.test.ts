@@ -186,7 +186,7 @@ test.describe('drags and wheel turns', () => {
   });
 });
 
-test('section 4 of the roster moves down when its banner takes the placeholder’s place', async ({
+test('section 4 of the roster sits a banner lower where the banner can be filled', async ({
   page,
 }) => {
   const townsfolkTop = () =>
@@ -194,15 +194,16 @@ test('section 4 of the roster moves down when its banner takes the placeholder�
       .getByRole('heading', { name: 'Townsfolk' })
       .evaluate((el) => (el as HTMLElement).offsetTop);
 
+  // No ad can ever fill the web's slot, so it takes no space at all.
   await openApp(page, '/characters');
-  const placeholder = page.getByText(/^Ad Loading/);
-  await expect(placeholder).toBeVisible();
-  const withPlaceholder = await townsfolkTop();
-  const placeholderHeight = (await placeholder.locator('..').boundingBox())!.height;
-  expect(placeholderHeight).toBeLessThan(250);
+  await expect(page.getByRole('heading', { name: 'Townsfolk' })).toBeVisible();
+  await expect(page.getByTestId('banner-slot')).toHaveCount(0);
+  await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+  const withoutSlot = await townsfolkTop();
 
+  // The preview shows the slot as it will stand on a phone.
   await openApp(page, '/characters', { previewAds: true });
   await expect(page.getByText('Preview ad 360 × 250')).toBeVisible();
   await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
-  expect((await townsfolkTop()) - withPlaceholder).toBeCloseTo(250 - placeholderHeight, 0);
+  expect((await townsfolkTop()) - withoutSlot).toBeCloseTo(250, 0);
 });

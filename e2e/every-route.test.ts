@@ -1,7 +1,7 @@
 // Every page of the app opens by its address and by pressing through from the
 // home page (tiles, then hub cards), with its title and no console error.
 import { expect, openApp, test, titleBar } from './support';
-import { HOME_TILES } from '../src/home_page/home_tiles';
+import { HOME_TILES, PRIVACY_LINK } from '../src/home_page/home_tiles';
 import type { HubEntry } from '../src/kestro/layouts/hub_blocks';
 import { HOME_ROUTE, type RouteName } from '../src/kestro/navigation/route_names';
 import { MINIGAME_ENTRIES } from '../src/minigames/minigames_content';
@@ -18,6 +18,7 @@ function pressesTo(route: RouteName): string[] | null {
   if (route === HOME_ROUTE) return [];
   const tile = HOME_TILES.find((t) => t.target === route);
   if (tile) return [tile.label];
+  if (route === PRIVACY_LINK.target) return [PRIVACY_LINK.label];
   // The title bar's search button on the home page.
   if (route === 'search') return ['Search'];
   for (const hub of HUBS) {

@@ -110,7 +110,8 @@ for (const width of WIDTHS) {
       test(`${path}: each line of the plain route text, 12 clear of the edges below a full-width slot`, async ({
         page,
       }) => {
-        await openApp(page, path);
+        // With the preview, so that the slot stands as it will on a phone.
+        await openApp(page, path, { previewAds: true });
         const body = page.getByTestId('plain-text-body');
         // Lines stand in their block's view (a heading or step title and what
         // follows it); a step title stands in a row with its check control.

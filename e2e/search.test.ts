@@ -3,7 +3,8 @@
 // block from their address.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test, titleBar } from './support';
+import { address, expect, openApp, test, titleBar } from './support';
+import type { RouteName } from '../src/kestro/navigation/route_names';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
 const status = (page: Page) => page.getByTestId('search-status');
@@ -16,6 +17,9 @@ async function inView(page: Page, el: Locator): Promise<boolean> {
   const height = page.viewportSize()!.height;
   return box !== null && bar !== null && box.y >= bar.y + bar.height - 1 && box.y < height - 20;
 }
+
+/** A pattern for a URL that ends in `tail`. */
+const endingIn = (tail: string) => new RegExp(`${tail.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}$`);
 
 /** The text on top, found by its start (the page below keeps its own copy). */
 const onTop = (page: Page, text: string) => page.getByText(text, { exact: false }).last();
@@ -41,7 +45,9 @@ test('results come as a query is typed, and one opens its page at its block; bac
   const before = await hits(page).allTextContents();
 
   await first.click();
-  await expect(page).toHaveURL(/\/vessasroute\?at=vessasroute\.maze-at-midnight$/);
+  await expect(page).toHaveURL(
+    endingIn(`${address('vessasroute')}?at=vessasroute.maze-at-midnight`),
+  );
   const step = onTop(page, 'The Maze at Midnight');
   await expect(step).toBeVisible();
   await expect.poll(() => inView(page, step)).toBe(true);
@@ -71,7 +77,7 @@ test('typing forgives case, accents, apostrophes and one typo; Enter opens the f
   await field(page).fill('where do I get the silver ring?');
   await expect(hits(page).first()).toContainText('Silver Ring');
   await field(page).press('Enter');
-  await expect(page).toHaveURL(/\/items\?at=silver-ring$/);
+  await expect(page).toHaveURL(endingIn(`${address('items')}?at=silver-ring`));
   // The tile sits in its section's own grid, scrolled into view there and on the page.
   await expect.poll(() => inView(page, page.getByTestId('tile:Silver Ring'))).toBe(true);
 });
@@ -96,21 +102,19 @@ test('the hubs have the search in their title bar', async ({ page }) => {
 });
 
 // Each layout, opened at a block by its address.
-const ADDRESSES: [path: string, text: string][] = [
-  ['/vessasroute?at=vessasroute.heart-of-the-maze', 'The Heart of the Maze'],
-  ['/routekaddie?at=routekaddie.record-scout', 'The Record Scout'],
-  ['/part3?at=part3.summers-end', 'Summer’s End'],
-  ['/tools?at=Tern_Clicker', 'Tern Clicker'],
-  ['/ms_ondreysroute?at=a-family-at-the-light', 'A Family at the Light'],
-  [
-    '/faq?at=when-do-i-know-ive-completed-the-content',
-    'When do I know I’ve completed the content?',
-  ],
-  ['/locations?at=tarrow-light', 'Tarrow Light'],
-  ['/minigames?at=poker-minigame', 'Poker minigame'],
+const ADDRESSES: [route: RouteName, at: string, text: string][] = [
+  ['vessasroute', 'vessasroute.heart-of-the-maze', 'The Heart of the Maze'],
+  ['routekaddie', 'routekaddie.record-scout', 'The Record Scout'],
+  ['part3', 'part3.summers-end', 'Summer’s End'],
+  ['tools', 'Tern_Clicker', 'Tern Clicker'],
+  ['ms_ondreysroute', 'a-family-at-the-light', 'A Family at the Light'],
+  ['faq', 'when-do-i-know-ive-completed-the-content', 'When do I know I’ve completed the content?'],
+  ['locations', 'tarrow-light', 'Tarrow Light'],
+  ['minigames', 'poker-minigame', 'Poker minigame'],
 ];
 
-for (const [path, text] of ADDRESSES) {
+for (const [route, at, text] of ADDRESSES) {
+  const path = `${address(route)}?at=${at}`;
   test(`${path} opens scrolled to its block`, async ({ page }) => {
     await openApp(page, path);
     const block = onTop(page, text);

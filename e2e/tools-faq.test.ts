@@ -20,17 +20,20 @@ for (const width of [360, 600]) {
     test.describe(`${width} wide, ${scheme}`, () => {
       test.use({ viewport: { width, height: 800 }, colorScheme: scheme });
 
-      test('tools page: test banner slot above the whole article', async ({ page }) => {
+      test('tools page: its banner slot stands above the whole article only where it can be filled', async ({
+        page,
+      }) => {
         await openApp(page, '/tools');
 
         await expect(titleBar(page)).toHaveText('Tools and extensions');
         expect(await backgroundOf(page, 'title-bar')).toBe(
           scheme === 'dark' ? DARK.bar : LIGHT.bar,
         );
-        const hint = page.getByText(/^Ad Loading\.\.\. \s+If this takes a long time/);
-        await expect(hint).toBeVisible();
         const body = byTestId(page, 'html-body');
-        expect((await hint.boundingBox())!.y).toBeLessThan((await body.boundingBox())!.y);
+        // No ad can fill the web's slot: no band, the article starts under the title bar.
+        await expect(page.getByText(/^Ad Loading/)).toHaveCount(0);
+        const bar = (await byTestId(page, 'title-bar').last().boundingBox())!;
+        expect((await body.boundingBox())!.y).toBeCloseTo(bar.y + bar.height, 0);
         // The code sample keeps its lines and indentation.
         const sample = body.locator('[data-testid="pre"]');
         expect(await sample.evaluate((el) => (el as HTMLElement).innerText)).toBe(
@@ -39,6 +42,18 @@ for (const width of [360, 600]) {
         const last = body.getByText(/the game’s official community\.$/);
         await last.scrollIntoViewIfNeeded();
         await expect(last).toBeInViewport();
+      });
+
+      test('tools page with the preview: the test slot above the article, without the developer hint', async ({
+        page,
+      }) => {
+        await openApp(page, '/tools', { previewAds: true });
+        const banner = page.getByText(`Preview ad ${width} × 250`);
+        await expect(banner).toBeVisible();
+        const body = byTestId(page, 'html-body');
+        expect((await banner.boundingBox())!.y).toBeLessThan((await body.boundingBox())!.y);
+        // The hint is help for developers: the export is no development build.
+        await expect(page.getByText(/If this takes a long time/)).toHaveCount(0);
       });
 
       test('FAQ: heading, ten questions and two small slots in its box', async ({ page }) => {
@@ -54,8 +69,15 @@ for (const width of [360, 600]) {
         const heading = page.getByText('Frequently Asked Questions', { exact: true });
         const h = (await heading.boundingBox())!;
         expect(h.x + h.width / 2).toBeCloseTo(box.x + box.width / 2, 0);
-        await expect(page.getByText('Ad Loading...', { exact: true })).toHaveCount(2);
+        // Its two small slots take no space on the web; the preview shows them.
+        await expect(page.getByTestId('banner-slot')).toHaveCount(0);
         await expect(page.getByText('Soon.', { exact: true })).toBeVisible();
+        await openApp(page, '/faq', { previewAds: true });
+        await expect(page.getByText(/^Preview ad \d+ × 50$/)).toHaveCount(2);
+        expect((await byTestId(page, 'scrolling-section-box').boundingBox())!.height).toBeCloseTo(
+          1895.9,
+          0,
+        );
       });
     });
   }

@@ -455,7 +455,7 @@ async function searchFigures(browser, base) {
   await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   // The search's chunk is fetched with the pages' once the home page idles.
   await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => /search_widget-/.test(e.name)),
+    () => performance.getEntriesByType('resource').some((e) => /search_engine-/.test(e.name)),
     undefined,
     { timeout: 60_000 },
   );
@@ -586,7 +586,11 @@ async function companionFigures(browser, base) {
   return { entry, drawn, fromDown, written };
 }
 
-async function lighthouseRuns(executablePath, url, port) {
+/**
+ * Lighthouse's mobile performance at `url`, up to three runs; with
+ * `accessibility`, one accessibility run instead ({ score, failing audits }).
+ */
+async function lighthouseRuns(executablePath, url, port, { accessibility = false } = {}) {
   const { default: lighthouse } = await import('lighthouse');
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const browser = spawn(
@@ -602,6 +606,17 @@ async function lighthouseRuns(executablePath, url, port) {
   );
   try {
     await waitForHttp(`http://127.0.0.1:${port}/json/version`);
+    if (accessibility) {
+      const { lhr } = await lighthouse(url, {
+        port,
+        logLevel: 'error',
+        onlyCategories: ['accessibility'],
+      });
+      const failing = Object.values(lhr.audits)
+        .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0)
+        .map((a) => a.id);
+      return [{ score: lhr.categories.accessibility.score, failing }];
+    }
     const results = [];
     for (let i = 0; i < Math.min(runs, 3); i++) {
       const { lhr } = await lighthouse(url, {
@@ -693,11 +708,16 @@ try {
   }
 
   if (!skip.has('search')) {
-    const chunk = js.find((f) => /search_widget-[^/]*\.js$/.test(f));
-    if (chunk) {
+    // The view's own chunk, and the engine with its index (fetched with the pages' chunks).
+    for (const [name, pattern] of [
+      ['view', /search_widget-[^/]*\.js$/],
+      ['engine and index', /search_engine-[^/]*\.js$/],
+    ]) {
+      const chunk = js.find((f) => pattern.test(f));
+      if (!chunk) continue;
       const bytes = readFileSync(chunk);
       console.log(
-        `search chunk (code and index, loaded on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
+        `search chunk, ${name} (on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
       );
     }
     const { firstOpen, times } = await searchFigures(browser, base);
@@ -760,6 +780,19 @@ try {
           `[${results.map((r) => r.score.toFixed(2)).join(', ')}]`.padEnd(19) +
           ` ${ms(m('fcp')).padStart(7)} ${ms(m('lcp')).padStart(7)} ${ms(m('tbt')).padStart(7)} ` +
           `${m('cls').toFixed(3)}  ≥ ${target.toFixed(2)} ${met ? 'met' : 'BELOW'}`,
+      );
+    }
+    if (!skip.has('search')) {
+      // The search view with results drawn (opened with a query from its address).
+      const [{ score, failing }] = await lighthouseRuns(
+        executablePath,
+        `${base}/search?q=silver%20ring`,
+        firstPort + 2,
+        { accessibility: true },
+      );
+      console.log(
+        `Lighthouse accessibility on /search?q=silver ring: ${score.toFixed(2)}` +
+          (failing.length ? ` (failing: ${failing.join(', ')})` : ''),
       );
     }
   }

@@ -2,7 +2,10 @@
 // repo) and checks what the config plugins must have written into the native
 // projects, since prebuild only warns where a device build would then fail:
 // the AdMob app IDs (the ads SDK crashes at launch without them), the consent and
-// tracking entries, and the embedded Poppins font.
+// tracking entries, the embedded Poppins font, the launcher name and task title,
+// the icons (adaptive and themed on Android), the launch screen and the updates
+// config. Without TARROWIND_EAS_PROJECT_ID it prebuilds with a sample project, so
+// that the updates config is checked too.
 //   node scripts/check-native-config.mjs [--keep DIR]   (--keep: prebuild there and keep it)
 import { spawnSync } from 'node:child_process';
 import {
@@ -24,6 +27,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 // Prebuild's own plist reader, from the expo package's dependencies.
 const plist = createRequire(require.resolve('expo/package.json'))('@expo/plist').default;
+
+// A made-up EAS project: the native projects then carry the updates config to check.
+const SAMPLE_EAS_PROJECT = '00000000-0000-4000-8000-000000000000';
+process.env.TARROWIND_EAS_PROJECT_ID ||= SAMPLE_EAS_PROJECT;
 
 const keepAt = process.argv.indexOf('--keep');
 const work =
@@ -56,7 +63,15 @@ const sameBytes = (a, b) =>
 
 function prepareCopy() {
   mkdirSync(work, { recursive: true });
-  for (const name of ['app.json', 'app.config.js', 'package.json', 'config', 'assets']) {
+  for (const name of [
+    'app.json',
+    'app.config.js',
+    'package.json',
+    'config',
+    'assets',
+    'eas.json',
+    'public/manifest.webmanifest',
+  ]) {
     if (existsSync(path.join(root, name)))
       cpSync(path.join(root, name), path.join(work, name), { recursive: true });
   }
@@ -108,6 +123,130 @@ function checkAndroid(ads, fonts) {
   }
 }
 
+const resDir = () => path.join(work, 'android/app/src/main/res');
+const readRes = (file) => {
+  const full = path.join(resDir(), file);
+  return existsSync(full) ? readFileSync(full, 'utf8') : '';
+};
+/** name → text of a res/values file's <string> or <color> entries. */
+function valuesOf(file, tag) {
+  const found = new Map();
+  for (const [, name, value] of readRes(file).matchAll(
+    new RegExp(`<${tag} name="([^"]+)"[^>]*>([^<]*)</${tag}>`, 'g'),
+  ))
+    found.set(name, value);
+  return found;
+}
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const hasPicture = (dir, name) =>
+  ['png', 'webp'].some((ext) => existsSync(path.join(resDir(), dir, `${name}.${ext}`)));
+
+/** The launcher name and task title, the icons and the launch screen. */
+function checkAndroidFace(config, face) {
+  const manifest = readFileSync(
+    path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const strings = valuesOf('values/strings.xml', 'string');
+  expect(strings.get('app_name') === config.name, `strings.xml: app_name is not "${config.name}"`);
+  const activity =
+    manifest.match(
+      /<activity\b[^>]*android:name="\.MainActivity"[^>]*>[\s\S]*?<\/activity>/,
+    )?.[0] ?? '';
+  const launcher =
+    activity.match(
+      /<intent-filter\b[^>]*>(?:(?!<\/intent-filter>)[\s\S])*category\.LAUNCHER[\s\S]*?<\/intent-filter>/,
+    )?.[0] ?? '';
+  // The launcher takes its entry's label; the task list the activity's own.
+  expect(
+    /^<intent-filter\b[^>]*android:label="@string\/app_name"/.test(launcher),
+    'AndroidManifest.xml: the launcher entry does not carry the launcher name',
+  );
+  const activityLabel = activity.match(/^<activity\b[^>]*android:label="@string\/([^"]+)"/)?.[1];
+  expect(
+    activityLabel !== undefined && strings.get(activityLabel) === face.taskTitle,
+    `AndroidManifest.xml: the main activity's label (the task title) is not "${face.taskTitle}"`,
+  );
+  expect(
+    /<application\b[^>]*android:icon="@mipmap\/ic_launcher"/.test(manifest),
+    'AndroidManifest.xml: the app icon is not @mipmap/ic_launcher',
+  );
+  const adaptive = readRes('mipmap-anydpi-v26/ic_launcher.xml');
+  for (const layer of ['background', 'foreground', 'monochrome']) {
+    expect(
+      new RegExp(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"`).test(adaptive),
+      `mipmap-anydpi-v26/ic_launcher.xml: no ${layer} layer`,
+    );
+    expect(
+      DENSITIES.every((d) => hasPicture(`mipmap-${d}`, `ic_launcher_${layer}`)),
+      `Android: ic_launcher_${layer} is missing in some mipmap density`,
+    );
+  }
+  expect(
+    DENSITIES.every((d) => hasPicture(`mipmap-${d}`, 'ic_launcher')),
+    'Android: the legacy ic_launcher is missing in some mipmap density',
+  );
+  // Android 12 and later: the emblem centred on the splash colour, then the app.
+  expect(
+    /<activity\b[^>]*android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/.test(
+      manifest,
+    ),
+    'AndroidManifest.xml: the main activity does not start with the splash theme',
+  );
+  const styles = readRes('values/styles.xml');
+  expect(
+    /<item name="windowSplashScreenBackground">@color\/splashscreen_background<\/item>/.test(
+      styles,
+    ) &&
+      /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/.test(
+        styles,
+      ),
+    'styles.xml: the splash theme lacks its colour or its emblem',
+  );
+  expect(
+    valuesOf('values/colors.xml', 'color').get('splashscreen_background')?.toLowerCase() ===
+      face.splash.backgroundColor.toLowerCase(),
+    `colors.xml: splashscreen_background is not ${face.splash.backgroundColor}`,
+  );
+  expect(
+    DENSITIES.every((d) => hasPicture(`drawable-${d}`, 'splashscreen_logo')),
+    'Android: the splash emblem is missing in some drawable density',
+  );
+}
+
+/** The updates config as the app config asks for it. */
+function checkAndroidUpdates(config) {
+  const meta = metaData(
+    readFileSync(path.join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+  );
+  const key = (name) => meta.get(`expo.modules.updates.${name}`);
+  const enabled = config.updates?.enabled === true;
+  expect(
+    key('ENABLED') === String(enabled),
+    `AndroidManifest.xml: updates are not ${enabled ? 'on' : 'off'}`,
+  );
+  if (!enabled) return;
+  expect(
+    key('EXPO_UPDATE_URL') === config.updates.url,
+    'AndroidManifest.xml: the updates URL differs',
+  );
+  // Never wait for a download at launch; check on every launch.
+  expect(
+    key('EXPO_UPDATES_LAUNCH_WAIT_MS') === '0',
+    'AndroidManifest.xml: a launch waits for updates',
+  );
+  expect(
+    key('EXPO_UPDATES_CHECK_ON_LAUNCH') === 'ALWAYS',
+    'AndroidManifest.xml: updates are not checked on launch',
+  );
+  const runtime = key('EXPO_RUNTIME_VERSION')?.replace(/^@string\//, '');
+  expect(
+    valuesOf('values/strings.xml', 'string').get(runtime) ===
+      `file:${config.runtimeVersion.policy}`,
+    `Android: the runtime version is not computed by the ${config.runtimeVersion.policy} policy`,
+  );
+}
+
 function checkIos(ads, fonts) {
   const ios = path.join(work, 'ios');
   const app = existsSync(ios)
@@ -146,6 +285,81 @@ function checkIos(ads, fonts) {
   }
 }
 
+function iosApp() {
+  const ios = path.join(work, 'ios');
+  const app = readdirSync(ios).find((name) => existsSync(path.join(ios, name, 'Info.plist')));
+  return path.join(ios, app);
+}
+
+/** sRGB components (0…1) of an asset catalogue colour, as #rrggbb. */
+function colourOf(colorset) {
+  const c = JSON.parse(readFileSync(path.join(colorset, 'Contents.json'), 'utf8')).colors?.[0]
+    ?.color?.components;
+  if (!c) return null;
+  const hex = (v) =>
+    Math.round(Number(v) * 255)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${hex(c.red)}${hex(c.green)}${hex(c.blue)}`;
+}
+
+function checkIosFace(config, face) {
+  const app = iosApp();
+  const info = plist.parse(readFileSync(path.join(app, 'Info.plist'), 'utf8'));
+  // iOS shows one name, on the home screen and in the app switcher alike.
+  expect(
+    info.CFBundleDisplayName === config.name,
+    `Info.plist: CFBundleDisplayName is not "${config.name}"`,
+  );
+  const icons = path.join(app, 'Images.xcassets/AppIcon.appiconset');
+  const iconFiles = existsSync(icons)
+    ? JSON.parse(readFileSync(path.join(icons, 'Contents.json'), 'utf8')).images.map(
+        (i) => i.filename,
+      )
+    : [];
+  expect(
+    iconFiles.length > 0 && iconFiles.every((f) => f && existsSync(path.join(icons, f))),
+    'iOS: the app icon set has no picture',
+  );
+  expect(
+    info.UILaunchStoryboardName === 'SplashScreen',
+    'Info.plist: the launch screen is not SplashScreen',
+  );
+  const storyboard = path.join(app, 'SplashScreen.storyboard');
+  expect(
+    existsSync(storyboard) && readFileSync(storyboard, 'utf8').includes('image="SplashScreenLogo"'),
+    'iOS: the launch screen does not show the splash emblem',
+  );
+  const logo = path.join(app, 'Images.xcassets/SplashScreenLogo.imageset');
+  expect(
+    existsSync(logo) && readdirSync(logo).some((f) => f.endsWith('.png')),
+    'iOS: the splash emblem is not in the asset catalogue',
+  );
+  expect(
+    colourOf(path.join(app, 'Images.xcassets/SplashScreenBackground.colorset')) ===
+      face.splash.backgroundColor.toLowerCase(),
+    `iOS: the launch screen's colour is not ${face.splash.backgroundColor}`,
+  );
+}
+
+function checkIosUpdates(config) {
+  const file = path.join(iosApp(), 'Supporting/Expo.plist');
+  const expo = existsSync(file) ? plist.parse(readFileSync(file, 'utf8')) : {};
+  const enabled = config.updates?.enabled === true;
+  expect(
+    expo.EXUpdatesEnabled === enabled,
+    `Expo.plist: updates are not ${enabled ? 'on' : 'off'}`,
+  );
+  if (!enabled) return;
+  expect(expo.EXUpdatesURL === config.updates.url, 'Expo.plist: the updates URL differs');
+  expect(expo.EXUpdatesLaunchWaitMs === 0, 'Expo.plist: a launch waits for updates');
+  expect(expo.EXUpdatesCheckOnLaunch === 'ALWAYS', 'Expo.plist: updates are not checked on launch');
+  expect(
+    expo.EXUpdatesRuntimeVersion === `file:${config.runtimeVersion.policy}`,
+    `Expo.plist: the runtime version is not computed by the ${config.runtimeVersion.policy} policy`,
+  );
+}
+
 try {
   prepareCopy();
   const config = resolvedConfig();
@@ -153,11 +367,27 @@ try {
   const fonts = pluginOptions(config, 'expo-font')?.fonts ?? [];
   if (!ads?.androidAppId || !ads.iosAppId) throw new Error('the app config sets no AdMob app IDs');
   if (fonts.length === 0) throw new Error('the app config embeds no font (expo-font plugin)');
+  const splash = pluginOptions(config, 'expo-splash-screen');
+  if (!splash?.backgroundColor || !splash.image)
+    throw new Error('the app config sets no launch screen (expo-splash-screen plugin)');
+  const taskTitle = (config.plugins ?? []).find(
+    (p) => Array.isArray(p) && p[0].name === 'withTaskTitle',
+  )?.[1];
+  if (!taskTitle) throw new Error('the app config sets no task title');
+  if (config.updates?.enabled && config.runtimeVersion?.policy === undefined)
+    throw new Error('the app config turns updates on without a runtime version policy');
+  const face = { splash, taskTitle };
   prebuild();
   checkAndroid(ads, fonts);
+  checkAndroidFace(config, face);
+  checkAndroidUpdates(config);
   checkIos(ads, fonts);
+  checkIosFace(config, face);
+  checkIosUpdates(config);
   if (problems.length) throw new Error(problems.join('\n  '));
-  console.log('native config: ok (AdMob app IDs, tracking description, embedded font)');
+  console.log(
+    'native config: ok (AdMob app IDs, tracking description, embedded font, names, icons, launch screen, updates)',
+  );
 } catch (e) {
   console.error(`native config: FAILED: ${e.message}`);
   process.exitCode = 1;

@@ -14,7 +14,10 @@ const browser = await chromium.launch({
   executablePath: (await findChromium()) ?? undefined,
 });
 const page = await browser.newPage({ viewport: { width: Number(width), height: 900 } });
-await page.goto(url);
+// With stand-in ads, so that every banner slot takes the room it will take on a phone.
+const address = new URL(url);
+address.searchParams.set('ads', 'preview');
+await page.goto(address.href);
 await page.waitForSelector('[data-testid="article-box"]', { timeout: 15000 });
 await page.waitForTimeout(800);
 const rows = await page.$$eval('[data-testid="article-box"]', (boxes) =>

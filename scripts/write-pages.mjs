@@ -138,7 +138,11 @@ export function exportFiles(shell, pages, texts, origin, chunks = []) {
           .filter((other) => other !== home && isPlainAddress(other.path))
           .map((other) => ({ href: `/${other.path}`, title: other.title }))
       : [homeLink];
-    const first = blocks.map((block) => block.text).find((text) => text.trim() !== '');
+    // The page's first texts, as many as a description holds (a first block may be a short line).
+    const first = blocks
+      .map((block) => block.text)
+      .filter((text) => text.trim() !== '')
+      .join(' ');
     const description = describe(
       isHome || !first ? `${isHome ? '' : `${page.title}. `}${SITE_DESCRIPTION}` : first,
     );

@@ -38,8 +38,8 @@ const SPLASH_ASPECT = 9 / 16;
 
 /** Fills the height, keeps the aspect ratio, centred: the sides may be cut. */
 function SplashView() {
-  // On the web the page's shell shows this picture until ours stands beneath it;
-  // if ours never loads, the shell goes when the splash does.
+  // What stands in front (the web page's shell, the system's splash on devices)
+  // goes once ours is drawn beneath it; if ours never loads, when the splash does.
   useEffect(() => releaseSplashShell, []);
   return (
     <View style={styles.splash} testID="splash">

@@ -188,6 +188,12 @@ export const PAGES = {
     path: 'faq',
     load: () => import('./faq/faq_widget').then((m) => m.FaqWidget),
   },
+  privacy: {
+    title: 'Privacy',
+    path: 'privacy',
+    load: () => import('./privacy/privacy_widget').then((m) => m.PrivacyWidget),
+  },
+  // The search's code and its index come in this chunk, never in the first bundle.
   search: {
     title: 'Search',
     path: 'search',

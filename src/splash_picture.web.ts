@@ -5,6 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const SPLASH_SOURCE: ImageSourcePropType = { uri: '/splash.jpg' };
 
+/** The page's shell is the web's launch screen: it stands by itself. */
+export function holdSystemSplash(): void {}
+
 /** Removes the shell's picture once the app's own has been painted beneath it. */
 export function releaseSplashShell(): void {
   const shell = document.getElementById('splash-shell');

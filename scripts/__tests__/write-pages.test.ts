@@ -51,11 +51,12 @@ test('one HTML file per plain address, the not-found page, and nothing for the o
   ).toEqual(['404.html', 'faq.html', 'index.html', 'weightlifting.html']);
 });
 
-test('a page’s HTML: its title, a description from its first block, its text before the scripts run', () => {
+test('a page’s HTML: its title, a description from its first texts, its text before the scripts run', () => {
   const html = files['faq.html']!;
   expect(html).toContain('<title>FAQ · Guide</title>');
   expect(html).toContain(
-    '<meta name="description" content="The game saves at every door. Two slots." />',
+    // The texts run on until a description is full, cut at a word.
+    '<meta name="description" content="The game saves at every door. Two slots…" />',
   );
   expect(html).toContain(
     '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving</h2><p>The game saves at every door.</p><p>Two slots.</p></section>',

@@ -5,7 +5,7 @@ import { renderApp, renderWithApp } from '../../test/render';
 import { adConsent, startAdConsent } from '../kestro/ads/ad_consent';
 import { loadInterstitialAd, runAdGate } from '../kestro/ads/admob_util';
 import { KestroAdBanner } from '../kestro/ads/kestro_ad_banner';
-import { PRIVACY_OPTIONS_LABEL, PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
+import { PRIVACY_OPTIONS_LABEL, PrivacyArea } from '../kestro/ads/privacy_options';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { MyApp } from '../main';
 
@@ -153,9 +153,10 @@ describe('"Privacy options"', () => {
 
     await consent.answer({ canRequestAds: true, privacyOptionsRequired: true });
     const entry = screen.getByRole('button', { name: PRIVACY_OPTIONS_LABEL });
-    // The last thing in the home page's scroll view, after the tiles.
+    // The last thing in the home page's scroll view, after the tiles and the privacy page's link.
     const buttons = screen.getAllByRole('button');
     expect(buttons.at(-1)).toBe(entry);
+    expect(buttons.at(-2)).toBe(screen.getByRole('button', { name: 'Privacy' }));
 
     await fireEvent.press(entry);
     await fireEvent.press(entry); // the form is already up: no second one
@@ -170,7 +171,7 @@ describe('"Privacy options"', () => {
     await renderWithApp(
       <>
         {slot}
-        <PrivacyOptionsEntry />
+        <PrivacyArea policy={{ target: 'privacy', label: 'Privacy' }} />
       </>,
     );
     expect(fake.banners).toHaveLength(1);

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
+import { onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
 import { CHARACTER_SECTIONS } from '../characters/characters_content';
 import { ITEM_SECTIONS } from '../items/items_content';
@@ -123,6 +124,11 @@ function blocksOf(json: JsonElement | JsonElement[] | null): string[] {
 }
 
 describe('catalog pages', () => {
+  // On Android with the app's banner unit: every slot can be filled, so each stands.
+  beforeEach(() => {
+    onAndroid({ bannerUnitAndroid: 'ca-app-pub-1111222233334444/5555666677' });
+  });
+
   test.each<[RouteName, string, string[]]>([
     [
       'characters',

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { onAndroid } from '../../test/fake_ads_client';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
 import { renderApp } from '../../test/render';
 import type { RouteName } from '../kestro/navigation/route_names';
@@ -34,6 +35,10 @@ const PAGES: [route: RouteName, title: string, sections: string[][], heights: nu
 ];
 
 describe.each(PAGES)('the %s page', (route, title, sections, heights) => {
+  beforeEach(() => {
+    onAndroid({ bannerUnitAndroid: 'ca-app-pub-1111222233334444/5555666677' });
+  });
+
   test(`is titled “${title}” and lays out its sections with one banner slot`, async () => {
     await renderApp({ route });
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { ContinueReading } from './continue_reading';
-import { HOME_TILES, type HomeTile } from './home_tiles';
+import { HOME_TILES, type HomeTile, PRIVACY_LINK } from './home_tiles';
 import { useAdGate, useHubPreload } from '../kestro/ads/admob_util';
-import { PrivacyOptionsEntry } from '../kestro/ads/privacy_options';
+import { PrivacyArea } from '../kestro/ads/privacy_options';
 import { UpdateNotice } from '../kestro/app/update_notice';
 import {
   greenButtonOptions,
@@ -135,7 +135,7 @@ export function HomePageWidget() {
             {row.length === 1 ? <ContinueReading side={side} /> : null}
           </View>
         ))}
-        <PrivacyOptionsEntry />
+        <PrivacyArea policy={PRIVACY_LINK} />
       </ScrollView>
       <UpdateNotice />
     </KestroPageFrame>

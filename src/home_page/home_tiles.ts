@@ -1,5 +1,6 @@
 import type { RouteName } from '../kestro/navigation/route_names';
 import type { PicturePath } from '../kestro/pictures/pictures';
+import { pageTitle } from '../page_table';
 
 export type HomeTile = {
   label: string;
@@ -19,3 +20,9 @@ export const HOME_TILES = [
   { label: 'Tools & Extensions', picture: 'home/tools.svg', target: 'tools', gated: true },
   { label: 'F.A.Q.', picture: 'home/faq.svg', target: 'faq' },
 ] as const satisfies readonly HomeTile[];
+
+/** The link under the tiles to the page that says what the app and its ads collect. */
+export const PRIVACY_LINK = { target: 'privacy', label: pageTitle('privacy') } as const satisfies {
+  target: RouteName;
+  label: string;
+};

@@ -39,6 +39,7 @@ import { PAGES } from '../page_table';
 import { PART1 } from '../part1/part1_content';
 import { PART2 } from '../part2/part2_content';
 import { PART3 } from '../part3/part3_content';
+import { PRIVACY_BOXES } from '../privacy/privacy_content';
 import { PROLOGUE } from '../prologue/prologue_content';
 import { ROUTE as QUENBY } from '../quenbysroute/quenbysroute_content';
 import { RAP_BATTLE_BOXES } from '../rapbattle/rapbattle_content';
@@ -92,25 +93,22 @@ function documentBlocks(text: string, names?: BlockNames): PageBlock[] {
   });
 }
 
+/** Each tile by its caption (a tile shows nothing else to read). */
 function catalogBlocks(blocks: readonly CatalogBlock[]): PageBlock[] {
   const anchors = catalogAnchors(blocks);
   return blocks.flatMap((section, s) =>
     'kind' in section
       ? []
-      : section.entries.map((entry, e) =>
-          block(anchors[s]![e]!, entry.caption, section.heading ?? ''),
-        ),
+      : section.entries.map((entry, e) => block(anchors[s]![e]!, entry.caption, '')),
   );
 }
 
 /** The cards without a page of their own: their only place in the guide is the hub. */
 function hubBlocks(entries: readonly HubEntry[]): PageBlock[] {
   const anchors = hubCardAnchors(entries);
-  let group = '';
   return entries.flatMap((entry, i) => {
-    if (entry.kind === 'heading') group = entry.text;
     if (entry.kind !== 'card' || entry.action.kind !== 'log') return [];
-    return [block(anchors[i]!, entry.label, group)];
+    return [block(anchors[i]!, entry.label, '')];
   });
 }
 
@@ -183,6 +181,7 @@ export const PAGE_SOURCES = {
   characters: catalog(CHARACTER_SECTIONS),
   locations: catalog(LOCATION_SECTIONS),
   items: catalog(ITEM_SECTIONS),
+  privacy: article(PRIVACY_BOXES),
 } satisfies Partial<Record<RouteName, Source>>;
 
 export type SearchedRoute = keyof typeof PAGE_SOURCES;

@@ -29,7 +29,7 @@ export type SearchHit = {
 export type SearchAnswer = { query: string; total: number; hits: SearchHit[] };
 
 /** How many hits are drawn; the count says how many there are. */
-export const SHOWN_HITS = 20;
+const SHOWN_HITS = 20;
 const SNIPPET_LENGTH = 150;
 /** Characters of context kept before the first matched word. */
 const LEAD = 40;
@@ -85,7 +85,9 @@ export function snippetOf(text: string, terms: ReadonlySet<string>): Piece[] {
   let end = start + SNIPPET_LENGTH;
   if (end >= text.length) end = text.length;
   else if (text.lastIndexOf(' ', end) > first) end = text.lastIndexOf(' ', end);
-  const cut = `${start > 0 ? '…' : ''}${text.slice(start, end).trim()}${end < text.length ? ' …' : ''}`;
+  // One run of text: the block's own line breaks would make a result as tall as the block.
+  const run = text.slice(start, end).replace(/\s+/g, ' ').trim();
+  const cut = `${start > 0 ? '…' : ''}${run}${end < text.length ? ' …' : ''}`;
   return markWords(cut, terms);
 }
 

@@ -14,14 +14,8 @@ import {
   View,
 } from 'react-native';
 
-import {
-  type Piece,
-  prepareSearch,
-  type SearchAnswer,
-  searchGuide,
-  type SearchHit,
-  SHOWN_HITS,
-} from './search_engine';
+import type { Piece, SearchAnswer, SearchHit } from './search_engine';
+import { SEARCH_ENGINE, type SearchEngine } from './search_engine_chunk';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { usePagePlace } from '../kestro/navigation/page_place';
@@ -31,20 +25,28 @@ import {
   useBrightness,
   useKestroTheme,
 } from '../kestro/theme/kestro_theme';
+import { pageTitle } from '../page_table';
 
-export const SEARCH_TITLE = 'Search';
+/** The field's name for assistive technology. */
+export const FIELD_NAME = 'Search';
 export const SEARCH_PLACEHOLDER = 'Names, places, items, steps…';
 
 /** What the line under the field says, and what assistive technology announces. */
-export function statusText(answer: SearchAnswer): string {
+export function statusText(answer: SearchAnswer | 'loading' | 'failed'): string {
+  if (answer === 'failed') return 'The search could not be loaded. Go back and open it again.';
+  if (answer === 'loading') return 'Getting the search ready…';
   if (answer.query === '') return 'Type to search every page of the guide.';
   if (answer.total === 0) {
     return `Nothing in the guide matches “${answer.query}”. Check the spelling, or try other words.`;
   }
   if (answer.total === 1) return '1 result';
-  if (answer.total > SHOWN_HITS) return `${answer.total} results, the best ${SHOWN_HITS} shown`;
+  if (answer.total > answer.hits.length) {
+    return `${answer.total} results, the best ${answer.hits.length} shown`;
+  }
   return `${answer.total} results`;
 }
+
+const NO_QUERY: SearchAnswer = { query: '', total: 0, hits: [] };
 
 /** Matched words: dark text on a pale mark, light text on a deep one. */
 const MARKED: Record<Brightness, { backgroundColor: string; color: string }> = {
@@ -99,26 +101,46 @@ export function SearchWidget() {
   // Opened with a query (`/search?q=…`), it shows that query's results at once.
   const opened = usePagePlace().q;
   const [query, setQuery] = useState(opened ?? '');
-  const answer = useMemo(() => searchGuide(query), [query]);
-  const status = statusText(answer);
+  const [engine, setEngine] = useState<SearchEngine | 'failed' | undefined>(() =>
+    SEARCH_ENGINE.loaded(),
+  );
+  useEffect(() => {
+    if (engine !== undefined) return;
+    let live = true;
+    SEARCH_ENGINE.fetch().then(
+      (loaded) => live && setEngine(loaded),
+      () => live && setEngine('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [engine]);
+  const ready = engine !== undefined && engine !== 'failed' ? engine : undefined;
+  const answer = useMemo(() => ready?.searchGuide(query), [ready, query]);
+  const status = statusText(
+    answer ?? (engine === 'failed' ? 'failed' : query.trim() === '' ? NO_QUERY : 'loading'),
+  );
 
-  // The field takes the focus and the index is read after the first frame, so
-  // the view opens at once (on the web the page's own entry may still be moving).
+  // The field takes the focus after the first frame (on the web the page's own
+  // entry may still be moving), and the index is read after the frame it arrives
+  // in, so the view opens at once.
   const field = useRef<TextInputInstance>(null);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      field.current?.focus();
-      prepareSearch();
-    });
+    const frame = requestAnimationFrame(() => field.current?.focus());
     return () => cancelAnimationFrame(frame);
   }, []);
+  useEffect(() => {
+    if (ready === undefined) return;
+    const frame = requestAnimationFrame(() => ready.prepareSearch());
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
 
   // Android and the web announce the live line; iOS is told, once typing pauses.
   useEffect(() => {
-    if (Platform.OS !== 'ios' || answer.query === '') return;
+    if (Platform.OS !== 'ios' || query.trim() === '') return;
     const pause = setTimeout(() => AccessibilityInfo.announceForAccessibility(status), 700);
     return () => clearTimeout(pause);
-  }, [answer.query, status]);
+  }, [query, status]);
 
   // One page at a time: the view waits for the page it opened to be closed.
   const opening = useRef(false);
@@ -132,15 +154,18 @@ export function SearchWidget() {
   }, []);
 
   return (
-    <KestroPageFrame title={SEARCH_TITLE} titleStyle={override(theme.title1, theme.primaryBtnText)}>
+    <KestroPageFrame
+      title={pageTitle('search')}
+      titleStyle={override(theme.title1, theme.primaryBtnText)}
+    >
       <View style={styles.fieldRow}>
         <TextInput
           ref={field}
           value={query}
           onChangeText={setQuery}
-          onSubmitEditing={() => open(answer.hits[0])}
-          aria-label={SEARCH_TITLE}
-          accessibilityLabel={SEARCH_TITLE}
+          onSubmitEditing={() => open(answer?.hits[0])}
+          aria-label={FIELD_NAME}
+          accessibilityLabel={FIELD_NAME}
           placeholder={SEARCH_PLACEHOLDER}
           placeholderTextColor={theme.secondaryText}
           autoFocus
@@ -171,7 +196,7 @@ export function SearchWidget() {
         contentContainerStyle={styles.list}
         testID="search-results"
       >
-        {answer.hits.map((hit) => (
+        {answer?.hits.map((hit) => (
           <HitRow key={hit.id} hit={hit} onOpen={open} />
         ))}
       </ScrollView>

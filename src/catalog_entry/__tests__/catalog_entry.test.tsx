@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { onAndroid } from '../../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../../test/render';
 import { TAP_THROUGH_MS } from '../../kestro/layouts/catalog_grid';
 import { navigationRef } from '../../kestro/navigation/app_navigator';
@@ -8,6 +9,11 @@ import ENTRY_INDEX from '../entry_index.json';
 import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '../entry_texts';
 
 describe('a tile opens its entry', () => {
+  // On Android with the app's banner unit, so the entry's slot stands.
+  beforeEach(() => {
+    onAndroid({ bannerUnitAndroid: 'ca-app-pub-1111222233334444/5555666677' });
+  });
+
   test.each([
     ['characters', 'Kaddie', CHARACTER_TEXTS.kaddie.about],
     ['locations', 'Gull & Lantern', LOCATION_TEXTS['gull-and-lantern'].about],

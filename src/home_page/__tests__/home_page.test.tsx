@@ -36,16 +36,27 @@ const direct = HOME_TILES.filter((t) => !('gated' in t));
 const gated = HOME_TILES.filter((t) => 'gated' in t);
 
 describe('home page', () => {
-  test('seven tiles in reading order under the title, whose one control is the search', async () => {
+  test('the search in the title bar, seven tiles in reading order, then the privacy page’s link', async () => {
     await renderApp();
     expect(screen.getByText('Tarrowind Guide and Tips')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Search',
-      ...LABELS,
-    ]);
-    expect(
+    const buttons = screen.getAllByRole('button');
+    expect(buttons[0]).toBe(
       within(screen.getByTestId('title-bar')).getByRole('button', { name: 'Search' }),
-    ).toBeTruthy();
+    );
+    expect(buttons.slice(1, -1).map((b) => b.props.accessibilityLabel)).toEqual(LABELS);
+    expect(buttons.at(-1)).toBe(screen.getByRole('button', { name: 'Privacy' }));
+  });
+
+  test('the privacy link opens the privacy page once, without an ad', async () => {
+    await renderApp();
+    const link = screen.getByRole('button', { name: 'Privacy' });
+    await fireEvent.press(link);
+    await fireEvent.press(link);
+    expect(currentRoute()).toBe('privacy');
+    expect(screen.getAllByRole('heading', { name: 'Privacy' })[0]).toBeTruthy();
+    expect(ads.shownAds).toEqual([]);
+    await goBack();
+    expect(currentRoute()).toBe('home_page');
   });
 
   test('the title bar has no back arrow', async () => {

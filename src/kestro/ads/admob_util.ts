@@ -6,7 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { adConsent, subscribeToAdConsent } from './ad_consent';
 import { adPlatform } from './ad_platform';
 import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads_client';
-import { appSettings } from '../app/settings';
+import { appSettings, testAdsWanted } from '../app/settings';
 import { isOnTop, pushAndWait } from '../navigation/navigation';
 import { usePagePlace } from '../navigation/page_place';
 import type { RouteName } from '../navigation/route_names';
@@ -75,9 +75,11 @@ function deferUntilConsent(testMode: boolean): void {
 
 /**
  * The unit for this platform and switch: undefined where AdMob is not
- * supported, null when the Android production unit is not configured.
+ * supported, null when the Android production unit is not configured. A store
+ * build takes the production unit whatever the switch says.
  */
-function interstitialUnitFor(testMode: boolean): string | null | undefined {
+function interstitialUnitFor(testSwitch: boolean): string | null | undefined {
+  const testMode = testAdsWanted(testSwitch);
   switch (adPlatform()) {
     case 'ios':
       return testMode ? IOS_TEST_INTERSTITIAL_UNIT : IOS_PRODUCTION_INTERSTITIAL_UNIT;

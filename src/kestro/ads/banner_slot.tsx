@@ -2,12 +2,13 @@
 // and only then makes the banner, so no banner is ever wider than its place
 // (a cropped ad is against AdMob's policies). Until then it shows the same
 // placeholder the banner starts with, so measuring moves nothing on the page.
+// A slot that can never be filled (no unit on this platform) takes no space.
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { BannerHeight } from './banner_heights';
-import { BannerPlaceholder, KestroAdBanner } from './kestro_ad_banner';
-import { appSettings } from '../app/settings';
+import { BannerPlaceholder, KestroAdBanner, slotUnit } from './kestro_ad_banner';
+import { appSettings, testAdsWanted } from '../app/settings';
 
 export {
   BANNER_HEIGHT,
@@ -18,7 +19,7 @@ export {
 
 type Props = {
   height: BannerHeight;
-  /** AdMob's public test banner instead of the app's unit. */
+  /** AdMob's public test banner instead of the app's unit (never in a store build). */
   testMode?: boolean;
   /** The FAQ's slots carry a second AdMob account's unit. */
   unit?: 'app' | 'faq';
@@ -32,11 +33,14 @@ export function KestroBannerSlot({ height, testMode = false, unit = 'app' }: Pro
   }, []);
   const settings = appSettings();
   const androidUnitId = unit === 'faq' ? settings.faqBannerUnitAndroid : settings.bannerUnitAndroid;
+  // Decided once per slot, as the banner's own request is.
+  const [fillable] = useState(() => slotUnit(testMode, androidUnitId) !== null);
+  if (!fillable) return null;
 
   return (
     <View style={styles.slot} onLayout={onLayout} testID="banner-slot">
       {width === null || width <= 0 ? (
-        <BannerPlaceholder testMode={testMode} />
+        <BannerPlaceholder testMode={testAdsWanted(testMode)} />
       ) : (
         // A banner's size is fixed at its request: a new width (a turned phone)
         // makes a new banner rather than leaving a too-wide one cut off.

@@ -1,12 +1,13 @@
 // The banner slot pages place among their blocks: one banner per slot life,
 // requested once consent allows ads, a black placeholder until it has loaded,
-// then the banner at its exact size.
+// then the banner at its exact size. A store build never asks for a test banner.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAdConsent } from './ad_consent';
 import { adPlatform, type AdPlatform } from './ad_platform';
 import { adsClient, type BannerAdObject, type BannerSize, DEFAULT_AD_REQUEST } from './ads_client';
+import { testAdsWanted } from '../app/settings';
 
 export const ANDROID_TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
 export const OTHER_TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/2934735716';
@@ -16,8 +17,9 @@ export const TEST_MODE_HINT =
   '\n\n' +
   'If a full-width banner is desired for your app, leave the width and height of the AdBanner widget empty. AdBanner will automaticallymatch the size of the banner to the device screen.';
 
-export function placeholderText(testMode: boolean): string {
-  return 'Ad Loading... ' + '\n\n' + (testMode ? TEST_MODE_HINT : '');
+/** The loading band's text; the test-mode hint is help for developers, shown in development builds only. */
+export function placeholderText(testMode: boolean, developmentBuild: boolean = __DEV__): string {
+  return 'Ad Loading... ' + '\n\n' + (testMode && developmentBuild ? TEST_MODE_HINT : '');
 }
 
 /** What a production slot asks the preview client for when no production unit is set. */
@@ -34,12 +36,27 @@ export function bannerUnitFor(
   androidUnitId: string | null,
   standIns = false,
 ): string | null {
-  if (standIns && platform === 'other') {
+  if (platform === 'other') {
+    // AdMob serves Android and iOS only: elsewhere just the stand-ins fill a slot.
+    if (!standIns) return null;
     return testMode ? ANDROID_TEST_BANNER_UNIT : androidUnitId || PREVIEW_PRODUCTION_BANNER_UNIT;
   }
   if (testMode) return platform === 'android' ? ANDROID_TEST_BANNER_UNIT : OTHER_TEST_BANNER_UNIT;
   // An empty id counts as unset: the native banner refuses it.
   return platform === 'android' && androidUnitId !== '' ? androidUnitId : null;
+}
+
+/**
+ * What a slot with this test switch and Android unit asks for in this build and
+ * on this platform; null when it can never be filled.
+ */
+export function slotUnit(testSwitch: boolean, androidUnitId: string | null): string | null {
+  return bannerUnitFor(
+    adPlatform(),
+    testAdsWanted(testSwitch),
+    androidUnitId,
+    adsClient().servesStandInAds,
+  );
 }
 
 /** The black loading band, as high as its text plus the padding. */
@@ -57,7 +74,7 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
   // Settings are fixed at construction: the first render's values make the one request.
   const [request] = useState(() => ({
     size: { width: Math.trunc(width), height: Math.trunc(height) } satisfies BannerSize,
-    unitId: bannerUnitFor(adPlatform(), testMode, androidUnitId, adsClient().servesStandInAds),
+    unitId: slotUnit(testMode, androidUnitId),
   }));
   const [adView, setAdView] = useState<BannerAdObject | null>(null);
   const [loadedBanner, setLoadedBanner] = useState<BannerAdObject | null>(null);
@@ -125,7 +142,7 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
           <adView.View />
         </View>
       )}
-      {!shown && <BannerPlaceholder key="placeholder" testMode={testMode} />}
+      {!shown && <BannerPlaceholder key="placeholder" testMode={testAdsWanted(testMode)} />}
     </View>
   );
 }

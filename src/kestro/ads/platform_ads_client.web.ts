@@ -1,6 +1,7 @@
-// The web: AdMob serves no ads to a web page through this client. A banner
-// request fails through the normal failure path (the slot keeps its
-// placeholder); interstitials are refused by the manager before they get here.
+// The web: AdMob serves no ads to a web page through this client. Banner slots
+// know that and ask for nothing (they take no space); a banner asked for all the
+// same fails through the normal failure path, and interstitials are refused by
+// the manager before they get here.
 // With `?ads=preview` in the URL the tab uses the preview client instead.
 import {
   adError,

@@ -1,28 +1,51 @@
-// The way back to the consent choices, where the consent platform says the app
-// must offer one. Rendered only then, so that no page's layout changes otherwise.
-import { Pressable, StyleSheet, Text } from 'react-native';
+// The home page's privacy area: the link to the privacy page, always, and the way
+// back to the consent choices where the consent platform says the app must offer
+// one (only then, so that the layout changes nowhere else).
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showPrivacyOptions, useAdConsent } from './ad_consent';
+import { pressHandler, useBusyAction } from '../controls/kestro_widgets';
+import { pushAndWait } from '../navigation/navigation';
+import type { RouteName } from '../navigation/route_names';
 import { useKestroTheme } from '../theme/kestro_theme';
 
 export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
 
-export function PrivacyOptionsEntry() {
+type Props = {
+  /** The page that says what the app and its ads collect. */
+  policy: { target: RouteName; label: string };
+};
+
+export function PrivacyArea({ policy }: Props) {
   const theme = useKestroTheme();
   const { privacyOptionsRequired } = useAdConsent();
-  if (!privacyOptionsRequired) return null;
+  // Busy until the page is closed again: a second tap opens nothing more.
+  const openPolicy = useBusyAction(() => pushAndWait(policy.target));
+  const label = [theme.bodyText2, styles.label];
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void showPrivacyOptions()}
-      style={styles.entry}
-    >
-      <Text style={[theme.bodyText2, styles.label]}>{PRIVACY_OPTIONS_LABEL}</Text>
-    </Pressable>
+    <View style={styles.area}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={pressHandler(openPolicy.run)}
+        style={styles.entry}
+      >
+        <Text style={label}>{policy.label}</Text>
+      </Pressable>
+      {privacyOptionsRequired ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showPrivacyOptions()}
+          style={styles.entry}
+        >
+          <Text style={label}>{PRIVACY_OPTIONS_LABEL}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  area: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   label: { textDecorationLine: 'underline' },
 });

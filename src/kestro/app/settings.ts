@@ -12,6 +12,8 @@ export type AppSettings = {
   bannerUnitAndroid: string | null;
   interstitialUnitAndroid: string | null;
   faqBannerUnitAndroid: string | null;
+  /** A store build: no test ad is ever requested, whatever a page's test switch says. */
+  release: boolean;
 };
 
 const DEFAULTS: AppSettings = {
@@ -19,17 +21,22 @@ const DEFAULTS: AppSettings = {
   bannerUnitAndroid: null,
   interstitialUnitAndroid: null,
   faqBannerUnitAndroid: null,
+  release: false,
 };
 
 let override: Partial<AppSettings> | null = null;
 
-// Only strings count: an unset value can reach the web bundle as something else
-// (an empty object in place of null), which would otherwise end up in addresses.
-function strings(source: unknown): Partial<AppSettings> {
-  const result: Record<string, string> = {};
+// Only values of the default's type count: an unset value can reach the web bundle
+// as something else (an empty object in place of null), which would otherwise end
+// up in addresses.
+function known(source: unknown): Partial<AppSettings> {
+  const result: Record<string, unknown> = {};
   if (source && typeof source === 'object') {
     for (const [key, value] of Object.entries(source)) {
-      if (key in DEFAULTS && typeof value === 'string') result[key] = value;
+      if (!(key in DEFAULTS)) continue;
+      const expected =
+        typeof DEFAULTS[key as keyof AppSettings] === 'boolean' ? 'boolean' : 'string';
+      if (typeof value === expected) result[key] = value;
     }
   }
   return result as Partial<AppSettings>;
@@ -37,7 +44,15 @@ function strings(source: unknown): Partial<AppSettings> {
 
 export function appSettings(): AppSettings {
   const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
-  return { ...DEFAULTS, ...strings(extra?.settings), ...(override ?? {}) };
+  return { ...DEFAULTS, ...known(extra?.settings), ...(override ?? {}) };
+}
+
+/**
+ * A page's test switch as it applies in this build: in a store build every
+ * switch acts as off, so banners and interstitials use the production units.
+ */
+export function testAdsWanted(testSwitch: boolean): boolean {
+  return testSwitch && !appSettings().release;
 }
 
 /** Tests only: replace some settings until the next call with null. */

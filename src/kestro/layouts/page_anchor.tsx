@@ -16,8 +16,6 @@ import {
   useState,
 } from 'react';
 import {
-  Animated,
-  Platform,
   ScrollView,
   type ScrollViewInstance,
   type ScrollViewProps,
@@ -74,28 +72,33 @@ function measureIn(view: HostView, content: HostView): Promise<Rect | null> {
   });
 }
 
+/** Steps of the mark's fade, after its hold (no animation library: on the web it would load with the first bundle). */
+const FADE_STEPS = [0.66, 0.33];
+
 function Mark({ rect, onDone }: { rect: Rect; onDone: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [step, setStep] = useState(-1);
   useEffect(() => {
-    const fade = Animated.sequence([
-      Animated.delay(MARK_HOLD),
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: MARK_FADE,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    ]);
-    fade.start(({ finished }) => finished && onDone());
-    return () => fade.stop();
-  }, [opacity, onDone]);
+    const wait = step < 0 ? MARK_HOLD : MARK_FADE / (FADE_STEPS.length + 1);
+    const timer = setTimeout(() => {
+      if (step + 1 < FADE_STEPS.length) setStep(step + 1);
+      else onDone();
+    }, wait);
+    return () => clearTimeout(timer);
+  }, [step, onDone]);
   return (
-    <Animated.View
+    <View
       pointerEvents="none"
       aria-hidden
       testID="anchor-mark"
       style={[
         styles.mark,
-        { opacity, left: rect.x, top: rect.y, width: rect.width, height: rect.height },
+        {
+          opacity: step < 0 ? 1 : FADE_STEPS[step],
+          left: rect.x,
+          top: rect.y,
+          width: rect.width,
+          height: rect.height,
+        },
       ]}
     />
   );

@@ -43,7 +43,7 @@ function BackArrow({ color }: { color: Color }) {
   );
 }
 
-export function TitleBar({
+function TitleBar({
   title,
   titleStyle,
   centerTitle,

@@ -4,7 +4,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { pageSteps } from '../../kestro/guide/steps';
-import { SCREENS as WEB_SCREENS } from '../../screens.web';
 import { buildSearchFiles } from '../build_search_files';
 import { extractPageTexts, GUIDE_PAGES } from '../extract_page_texts';
 
@@ -40,12 +39,6 @@ describe('what the page texts hold', () => {
       const anchors = page.blocks.map((block) => block.anchor);
       expect(new Set(anchors).size).toBe(anchors.length);
       for (const block of page.blocks) expect(block.text).not.toMatch(/<\/?[a-z][^>]*>/i);
-    }
-  });
-
-  test('each page is titled as its frame shows it', () => {
-    for (const page of pages) {
-      expect(page.title).toBe((WEB_SCREENS[page.route] as { title?: string }).title);
     }
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { setSettingsForTesting } from '../../app/settings';
+import { setAdPlatformForTesting } from '../ad_platform';
 import { BANNER_HEIGHT, FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../banner_slot';
 
 const APP_UNIT = 'ca-app-pub-1111222233334444/5555666677';
@@ -62,5 +64,46 @@ describe('KestroBannerSlot', () => {
     await layOut(360);
     expect(screen.getByText(/^Ad Loading[\s\S]*If this takes a long time/)).toBeOnTheScreen();
     expect(fake.bannerRequests[0]!.unitId).toBe('ca-app-pub-3940256099942544/6300978111');
+  });
+
+  test.each([
+    ['iOS, no test ads', 'ios' as const, false],
+    ['the web, no stand-ins', 'other' as const, true],
+  ])('a slot that can never be filled (%s) takes no space', async (_, platform, testMode) => {
+    setAdPlatformForTesting(platform);
+    await render(<KestroBannerSlot height={BANNER_HEIGHT} testMode={testMode} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(fake.bannerRequests).toEqual([]);
+  });
+
+  test('without the app’s unit an Android slot takes no space either', async () => {
+    setSettingsForTesting({ bannerUnitAndroid: null });
+    await render(<KestroBannerSlot height={BANNER_HEIGHT} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('a store build', () => {
+  test.each([
+    ['the app’s unit', {}, APP_UNIT],
+    ['the FAQ’s unit', { unit: 'faq' as const }, FAQ_UNIT],
+  ])('asks a test-mode slot for %s, and shows no hint', async (_, props, unitId) => {
+    fake = onAndroid({
+      bannerUnitAndroid: APP_UNIT,
+      faqBannerUnitAndroid: FAQ_UNIT,
+      release: true,
+    });
+    await render(<KestroBannerSlot height={BANNER_HEIGHT} testMode {...props} />);
+    expect(screen.getByText('Ad Loading... \n\n')).toBeOnTheScreen();
+    await layOut(360);
+    expect(fake.bannerRequests).toEqual([{ size: { width: 360, height: 250 }, unitId }]);
+    expect(screen.getByText('Ad Loading... \n\n')).toBeOnTheScreen();
+  });
+
+  test('on iOS a test-mode slot has no unit left, so it takes no space', async () => {
+    onAndroid({ release: true });
+    setAdPlatformForTesting('ios');
+    await render(<KestroBannerSlot height={BANNER_HEIGHT} testMode />);
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -59,6 +59,11 @@ describe('placeholder', () => {
     });
   });
 
+  test('the hint is for developers: a build that is not a development build leaves it out', () => {
+    expect(placeholderText(true, false)).toBe('Ad Loading... \n\n');
+    expect(placeholderText(false, true)).toBe('Ad Loading... \n\n');
+  });
+
   test('the placeholder stays while the request is accepted but nothing has loaded', async () => {
     await render(slot());
     expect(fake.banners).toHaveLength(1);
@@ -76,7 +81,7 @@ describe('request', () => {
     ['android', true, null, ANDROID_TEST_BANNER_UNIT],
     ['ios', true, PRODUCTION_UNIT, OTHER_TEST_BANNER_UNIT],
     ['ios', false, PRODUCTION_UNIT, null],
-    ['other', true, PRODUCTION_UNIT, OTHER_TEST_BANNER_UNIT],
+    ['other', true, PRODUCTION_UNIT, null],
     ['other', false, PRODUCTION_UNIT, null],
   ])(
     'on %s with test mode %s and unit %s requests %s',

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { setAdPlatformForTesting } from '../ad_platform';
 import { loadInterstitialAd, showInterstitialAd } from '../admob_util';
 import { setAdsClientForTesting } from '../ads_client';
+import { BANNER_HEIGHT, KestroBannerSlot } from '../banner_slot';
 import { KestroAdBanner, placeholderText } from '../kestro_ad_banner';
 import { createWebAdsClient, previewRequested } from '../platform_ads_client.web';
 import { createPreviewAdsClient } from '../preview_ads_client.web';
@@ -52,14 +53,30 @@ const slot = (
   />
 );
 
-test('the web client serves no banner: one failure line, placeholder kept', async () => {
-  setAdsClientForTesting(createWebAdsClient());
-  await render(slot);
-  await act(async () => {});
-  expect(log.mock.calls).toEqual([
-    ['BannerAd failedToLoad: unsupported-platform: AdMob serves no ads to the web'],
-  ]);
-  expect(screen.getByText(placeholderText(true))).toBeOnTheScreen();
+describe('a banner slot on the web', () => {
+  test.each([true, false])(
+    'without the preview takes no space and asks for nothing (test switch %s)',
+    async (testMode) => {
+      setAdsClientForTesting(createWebAdsClient());
+      await render(<KestroBannerSlot height={BANNER_HEIGHT} testMode={testMode} />);
+      await act(async () => {});
+      expect(screen.toJSON()).toBeNull();
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([true, false])(
+    'with the preview stands as it will on a phone (test switch %s)',
+    async (testMode) => {
+      setAdsClientForTesting(createPreviewAdsClient(() => () => {}));
+      await render(<KestroBannerSlot height={BANNER_HEIGHT} testMode={testMode} />);
+      expect(screen.getByText(placeholderText(testMode))).toBeOnTheScreen();
+      await fireEvent(screen.getByTestId('banner-slot'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 40 } },
+      });
+      expect(await screen.findByText('Preview ad 360 × 250')).toBeOnTheScreen();
+    },
+  );
 });
 
 test.each([

@@ -3,15 +3,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import { layOutBannerSlots } from '../../../../test/banner_slots';
+import { onAndroid } from '../../../../test/fake_ads_client';
 import { type HostNode, textOf } from '../../../../test/host_tree';
+import { setAdPlatformForTesting } from '../../ads/ad_platform';
 import { KestroAdBanner } from '../../ads/kestro_ad_banner';
-import { setSettingsForTesting } from '../../app/settings';
 import { HTML_SIDE_PADDING, HtmlBodyLayout } from '../html_body_layout';
 
 jest.mock('../../ads/kestro_ad_banner', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    ...jest.requireActual<typeof import('../../ads/kestro_ad_banner')>(
+      '../../ads/kestro_ad_banner',
+    ),
     KestroAdBanner: jest.fn(() => createElement(Text, null, 'banner slot')),
     BannerPlaceholder: () => createElement(Text, null, 'banner slot'),
   };
@@ -27,17 +31,20 @@ async function renderLayout(bannerTestMode: boolean, html: string) {
   );
 }
 
+beforeEach(() => {
+  onAndroid({ bannerUnitAndroid: 'ca-app-pub-1111111111111111/2222222222' });
+});
+
 afterEach(() => {
   bannerMock.mockClear();
 });
 
 test.each([
   [true, 'ca-app-pub-1111111111111111/2222222222'],
-  [false, null],
+  [false, 'ca-app-pub-1111111111111111/2222222222'],
 ])(
   'the banner slot (test mode %s) comes first, as wide as its slot and 250 high, with the app’s unit',
   async (testMode, unit) => {
-    setSettingsForTesting({ bannerUnitAndroid: unit });
     await renderLayout(testMode, '<p>Body text</p>');
     await layOutBannerSlots(Dimensions.get('window').width);
 
@@ -51,6 +58,14 @@ test.each([
     expect(column.children.map(textOf)).toEqual(['banner slot', 'Body text']);
   },
 );
+
+test('a slot that can never be filled (iOS, no test ads) leaves the document at the top', async () => {
+  setAdPlatformForTesting('ios');
+  await renderLayout(false, '<p>Body text</p>');
+  const column = (screen.getByTestId('html-body') as unknown as HostNode).parent!;
+  expect(column.children.map(textOf)).toEqual(['Body text']);
+  expect(bannerMock).not.toHaveBeenCalled();
+});
 
 test.each(['<p>Body text</p>', 'Body text'])(
   'the document %j keeps 12 clear of both edges',

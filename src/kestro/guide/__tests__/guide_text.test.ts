@@ -60,6 +60,7 @@ test('article boxes: group headings above their steps, section and body-only box
     ],
   };
   expect(articleBoxes(chapter)).toEqual([
+    // Each step's box is named by the step's id, for a page opened at it.
     {
       kind: 'section',
       height: 100,

@@ -1,0 +1,86 @@
+// A store build asks for no test ad anywhere: every page's banner slots and every
+// gate's reload use the production units, whatever the pages' test switches say.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { layOutBannerSlots } from '../../test/banner_slots';
+import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
+import { currentRoute, goBack, renderApp } from '../../test/render';
+import { HOME_TILES } from '../home_page/home_tiles';
+import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
+import type { AppSettings } from '../kestro/app/settings';
+import type { HubEntry } from '../kestro/layouts/hub_blocks';
+import type { RouteName } from '../kestro/navigation/route_names';
+import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
+import { ROUTE_NAMES } from '../page_table';
+import { WALKTHROUGH_ENTRIES } from '../walkthrough/walkthrough_content';
+
+const OWN_UNITS = {
+  bannerUnitAndroid: 'ca-app-pub-1111222233334444/5555666677',
+  interstitialUnitAndroid: 'ca-app-pub-1111222233334444/8888999900',
+  faqBannerUnitAndroid: 'ca-app-pub-9999888877776666/5555444433',
+} satisfies Partial<AppSettings>;
+
+/** Every ID of Google's test publisher serves test ads only. */
+const isTestUnit = (unit: string) => unit.startsWith('ca-app-pub-3940256099942544/');
+
+const gatedLabels = (entries: readonly HubEntry[]) =>
+  entries.flatMap((entry) =>
+    entry.kind === 'card' && entry.action.kind === 'gate' ? [entry.label] : [],
+  );
+
+/** The buttons on each page that run an ad gate (show, then reload with their switch). */
+const GATED: Partial<Record<RouteName, readonly string[]>> = {
+  home_page: HOME_TILES.flatMap((tile) => ('gated' in tile && tile.gated ? [tile.label] : [])),
+  walkthrough: gatedLabels(WALKTHROUGH_ENTRIES),
+  minigames: gatedLabels(MINIGAME_ENTRIES),
+};
+
+/** Opens `route`, lets its banner slots ask, presses each of its gates; returns every unit asked for. */
+async function unitsAskedFor(route: RouteName, ads: FakeAdsClient): Promise<string[]> {
+  await renderApp({ route });
+  // The hubs' first-frame preload.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await layOutBannerSlots(360);
+  for (const label of GATED[route] ?? []) {
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    if (currentRoute() !== route) await goBack();
+  }
+  return [...ads.bannerRequests.map((request) => request.unitId), ...ads.interstitialUnits];
+}
+
+// Android asks for the app's own units; iOS has no production banner, and its
+// interstitial unit is the empty one the app ships with.
+const PRODUCTION: Record<'android' | 'ios', readonly string[]> = {
+  android: Object.values(OWN_UNITS),
+  ios: [''],
+};
+
+describe.each(['android', 'ios'] as const)('a store build on %s', (platform) => {
+  let ads: FakeAdsClient;
+  beforeEach(() => {
+    ads = onAndroid({ ...OWN_UNITS, release: true });
+    setAdPlatformForTesting(platform);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  test.each(ROUTE_NAMES)('asks for no test unit on %s', async (route) => {
+    const units = await unitsAskedFor(route, ads);
+    expect(units.filter(isTestUnit)).toEqual([]);
+    expect(units.filter((unit) => !PRODUCTION[platform].includes(unit))).toEqual([]);
+    // The page did ask (every page has a slot or preloads), so the sweep saw something.
+    if (platform === 'android') expect(units.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the same sweep in a preview build', () => {
+  // What the sweep above would catch: a preview build keeps the pages' test switches.
+  test.each<[RouteName, string]>([
+    ['vessasroute', 'ca-app-pub-3940256099942544/6300978111'],
+    ['tools', 'ca-app-pub-3940256099942544/6300978111'],
+    ['walkthrough', 'ca-app-pub-3940256099942544/1033173712'],
+  ])('finds the test unit on %s', async (route, unit) => {
+    const ads = onAndroid(OWN_UNITS);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await unitsAskedFor(route, ads)).toContain(unit);
+  });
+});
