@@ -3,12 +3,15 @@
 // screen folders' names) are sent on for good; any other address is a 404 page
 // in the app's frame; and a page whose code is slow shows its frame at once.
 import { address, expect, openApp, test, titleBar } from './support';
+import ENTRIES from '../src/catalog_entry/instances.json';
 import { HOME_ROUTE, type RouteName } from '../src/kestro/navigation/route_names';
 import { ADDRESSED_ROUTES, PAGES } from '../src/page_table';
 
-const MOVED = ADDRESSED_ROUTES.filter(
-  (route) => route !== HOME_ROUTE && PAGES[route].path !== route,
-);
+// A page whose address has parameters stands once per entry (src/<route>/instances.json).
+const PLAIN = ADDRESSED_ROUTES.filter((route) => !PAGES[route].path.includes(':'));
+const ENTRY_ADDRESSES = (ENTRIES as { path: string; title: string }[]).map((e) => `/${e.path}`);
+
+const MOVED = PLAIN.filter((route) => route !== HOME_ROUTE && PAGES[route].path !== route);
 
 test('every former address answers with a permanent redirect to the page’s own', async ({
   request,
@@ -35,7 +38,7 @@ test.describe('each address’s own HTML', () => {
   test('every page: its document title, a description, and its text without scripts', async ({
     request,
   }) => {
-    for (const route of ADDRESSED_ROUTES) {
+    for (const route of PLAIN) {
       const html = await (await request.get(address(route))).text();
       const title = html.match(/<title>([^<]*)<\/title>/)?.[1];
       expect(title, route).toBe(documentTitleOf(route).replace('&', '&amp;'));
@@ -43,6 +46,8 @@ test.describe('each address’s own HTML', () => {
       expect(description.length, route).toBeGreaterThan(40);
       expect(html, route).toContain(`<h1>${PAGES[route].title.replace('&', '&amp;')}</h1>`);
     }
+    const kaddie = await (await request.get('/characters/kaddie')).text();
+    expect(kaddie.match(/<title>([^<]*)<\/title>/)?.[1]).toBe(`Kaddie · ${SITE}`);
   });
 
   test.describe(() => {
@@ -77,7 +82,7 @@ test.describe('each address’s own HTML', () => {
     const locs = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map(
       ([, loc]) => new URL(loc!).pathname,
     );
-    expect(locs.sort()).toEqual(ADDRESSED_ROUTES.map(address).sort());
+    expect(locs.sort()).toEqual([...PLAIN.map(address), ...ENTRY_ADDRESSES].sort());
     expect(await (await request.get('/robots.txt')).text()).toMatch(
       /^Sitemap: \S+\/sitemap\.xml$/m,
     );

@@ -125,10 +125,11 @@ test.describe('Kaddie’s last two step headings at 390 wide', () => {
       expect(heading.gaps, heading.text).toHaveLength(2);
       // Equal room on both sides of every line; a wrapped line's box keeps its
       // trailing space (about 4 wide), hence the slack. Start-aligned lines would
-      // show no room on the left at all.
+      // show no room on the left at all (the step's check control beside the
+      // heading leaves the longest line little room either side).
       for (const [left, right] of heading.gaps) {
         expect(Math.abs(left - right), heading.text).toBeLessThanOrEqual(5);
-        expect(left, heading.text).toBeGreaterThan(5);
+        expect(left, heading.text).toBeGreaterThan(1);
       }
     }
   });

@@ -16,26 +16,32 @@ const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
 /** The buttons a reader presses from the home page to reach `route`, read from the content. */
 function pressesTo(route: RouteName): string[] | null {
   if (route === HOME_ROUTE) return [];
-  // The title bar's search button on the home page.
-  if (route === 'search') return ['Search'];
   const tile = HOME_TILES.find((t) => t.target === route);
   if (tile) return [tile.label];
   if (route === PRIVACY_LINK.target) return [PRIVACY_LINK.label];
+  // The title bar's search button on the home page.
+  if (route === 'search') return ['Search'];
   for (const hub of HUBS) {
     const card = hub.entries.find(
-      (e) => e.kind === 'card' && e.action.kind === 'gate' && e.action.target === route,
+      (e) =>
+        (e.kind === 'card' && e.action.kind === 'gate' && e.action.target === route) ||
+        (e.kind === 'link' && e.target === route),
     );
     const toHub = pressesTo(hub.route);
-    if (card?.kind === 'card' && toHub) return [...toHub, card.label];
+    if ((card?.kind === 'card' || card?.kind === 'link') && toHub) return [...toHub, card.label];
   }
   return null;
 }
 
+// A catalog entry's page is one page per entry, its address a pattern
+// (e2e/progress.test.ts opens entries from their catalogs and by address).
+const ROUTES = ADDRESSED_ROUTES.filter((route) => route !== 'catalog_entry');
+
 test('every page can be reached by pressing', () => {
-  expect(ADDRESSED_ROUTES.filter((route) => pressesTo(route) === null)).toEqual([]);
+  expect(ROUTES.filter((route) => pressesTo(route) === null)).toEqual([]);
 });
 
-for (const route of ADDRESSED_ROUTES) {
+for (const route of ROUTES) {
   test(`${route} opens by its address and from the home page`, async ({ page }) => {
     const { title, path } = PAGES[route];
     const url = new RegExp(`/${path}$`);

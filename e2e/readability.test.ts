@@ -113,15 +113,19 @@ for (const width of WIDTHS) {
         // With the preview, so that the slot stands as it will on a phone.
         await openApp(page, path, { previewAds: true });
         const body = page.getByTestId('plain-text-body');
-        // Lines stand in their block's view (a heading or step title and what follows it).
+        // Lines stand in their block's view (a heading or step title and what
+        // follows it); a step title stands in a row with its check control.
         const shown = await body.evaluate((node) =>
           [...node.children]
             .flatMap((block) => [...block.children])
             .map((line) => {
               const r = line.getBoundingClientRect();
+              const isHeading = (el: Element) =>
+                el.getAttribute('role') === 'heading' || /^H\d$/.test(el.tagName);
               return {
                 text: line.textContent ?? '',
-                heading: line.getAttribute('role') === 'heading' || /^H\d$/.test(line.tagName),
+                heading:
+                  isHeading(line) || [...line.querySelectorAll('*')].some((el) => isHeading(el)),
                 left: r.left,
                 right: r.right,
               };

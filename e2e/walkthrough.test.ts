@@ -105,7 +105,8 @@ test.describe('Ms. Ondrey’s route page', () => {
     await expect(titleBar(page)).toHaveText('Ms. Ondrey’s route');
     await expect(page.getByText('Requirements', { exact: true })).toBeVisible();
     await expect(page.getByText('Story', { exact: true })).toBeVisible();
-    const bold = page.getByText('A Lamp Relit', { exact: true });
+    // The first is the document's; the list of step checks below it names the step again.
+    const bold = page.getByText('A Lamp Relit', { exact: true }).first();
     expect(
       Number(await bold.evaluate((el) => getComputedStyle(el).fontWeight)),
     ).toBeGreaterThanOrEqual(600);

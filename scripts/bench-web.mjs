@@ -8,7 +8,7 @@
 //
 // Usage: node scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
 // BENCH_PORT (default 8090) and the two ports after it are used: the export, the
-// static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap
+// static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap,companion
 // leaves parts out (also: search); BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
 import { spawn } from 'node:child_process';
 import {
@@ -39,6 +39,7 @@ const HEAP_ROUTE = process.env.BENCH_HEAP_ROUTE ?? 'quenbysroute';
 
 const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
+const ms1 = (n) => `${n.toFixed(1)} ms`;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -495,6 +496,96 @@ async function searchFigures(browser, base) {
   return { firstOpen, times };
 }
 
+/** Catalog entries the bench opens from their catalogs, a few of each. */
+const ENTRY_STOPS = [
+  ['Characters', ['Kaddie', 'Vessa', 'Quenby', 'Ms. Ondrey']],
+  ['Locations', ['Windrow Inn', 'Gull & Lantern', 'Tarrow Light']],
+  ['Items', ['Lantern', 'Silver Ring', 'Gift Box']],
+];
+
+/**
+ * Progress and entries: tap on a catalog tile to the entry's title painted; a
+ * step's check pressed to the tick painted, and to its record in storage.
+ */
+async function companionFigures(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+  await page.waitForTimeout(2000);
+  const entry = [];
+  for (let round = 0; round < 3; round++) {
+    for (const [catalog, captions] of ENTRY_STOPS) {
+      await tapToTitle(page, catalog, catalog);
+      // A press in the catalog's first half second is taken for a double tap's tail.
+      await page.waitForTimeout(600);
+      for (const caption of captions) {
+        const painted = page.evaluate((text) => window.__benchTitlePainted(text), caption);
+        await page.getByRole('link', { name: caption, exact: true }).click();
+        entry.push((await painted) - (await page.evaluate(() => window.__bench.tapAt)));
+        await back(page, catalog);
+      }
+      await back(page, HOME_TITLE);
+    }
+  }
+  await page.goto(`${base}/part1`);
+  await page.getByRole('checkbox').first().waitFor();
+  await page.waitForTimeout(1000);
+  const drawn = [];
+  const fromDown = [];
+  const written = [];
+  const count = await page.getByRole('checkbox').count();
+  for (let i = 0; i < 40; i++) {
+    const box = page.getByRole('checkbox').nth(i % count);
+    const figures = page.evaluate(
+      (index) =>
+        new Promise((resolve) => {
+          const el = document.querySelectorAll('[role="checkbox"]')[index];
+          const before = el.getAttribute('aria-checked');
+          const key = 'tarrowind.progress';
+          const storedBefore = localStorage.getItem(key);
+          const result = {};
+          // The press itself: the click that follows the pointer's release.
+          let pressAt = window.__bench.tapAt;
+          el.addEventListener('click', (e) => (pressAt = e.timeStamp), {
+            capture: true,
+            once: true,
+          });
+          const done = () => 'drawn' in result && 'written' in result && resolve(result);
+          new MutationObserver((_, observer) => {
+            if (el.getAttribute('aria-checked') === before) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                result.drawn = performance.now() - pressAt;
+                result.fromDown = performance.now() - window.__bench.tapAt;
+                done();
+              };
+              channel.port2.postMessage(0);
+            });
+          }).observe(el, { attributes: true, subtree: true });
+          const poll = () => {
+            if (localStorage.getItem(key) !== storedBefore) {
+              result.written = performance.now() - pressAt;
+              done();
+            } else setTimeout(poll, 1);
+          };
+          setTimeout(poll, 0);
+        }),
+      i % count,
+    );
+    await box.click();
+    const { drawn: d, written: w, fromDown: f } = await figures;
+    drawn.push(d);
+    fromDown.push(f);
+    written.push(w);
+  }
+  await context.close();
+  return { entry, drawn, fromDown, written };
+}
+
 /**
  * Lighthouse's mobile performance at `url`, up to three runs; with
  * `accessibility`, one accessibility run instead ({ score, failing audits }).
@@ -634,6 +725,18 @@ try {
     console.log(
       `search: query to results drawn at 360 wide, ${times.length} queries: median ${times.length ? median(times).toFixed(1) : '-'} ms, ` +
         `worst ${Math.max(...times).toFixed(1)} ms (${SEARCH_QUERIES[times.indexOf(Math.max(...times))]})`,
+    );
+  }
+
+  if (!skip.has('companion')) {
+    const { entry, drawn, fromDown, written } = await companionFigures(browser, base);
+    console.log(
+      `catalog entry: tap on its tile to its title painted, ${entry.length} opens: median ${ms(median(entry))}, worst ${ms(Math.max(...entry))}`,
+    );
+    console.log(
+      `tick: press to tick painted, ${drawn.length} presses: median ${ms1(median(drawn))}, worst ${ms1(Math.max(...drawn))}; ` +
+        `press to written in storage: median ${ms1(median(written))}, worst ${ms1(Math.max(...written))}; ` +
+        `pointer down to tick painted: median ${ms1(median(fromDown))}`,
     );
   }
 

@@ -2,7 +2,7 @@
 // TypeScript is stripped of types and loaded as a module (its screen loaders are
 // never called here). Pages are given in the table's order.
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import ts from 'typescript';
@@ -21,10 +21,20 @@ async function importTs(file) {
 export async function loadPages(root = '.') {
   const { PAGES } = await importTs(join(root, 'src/page_table.ts'));
   const { documentTitle } = await importTs(join(root, 'src/kestro/navigation/route_names.ts'));
-  return Object.entries(PAGES).map(([route, { title, path }]) => ({
-    route,
-    title,
-    path,
-    documentTitle: documentTitle(PAGES, route),
-  }));
+  const site = PAGES.home_page.title;
+  return Object.entries(PAGES).flatMap(([route, { title, path }]) => {
+    // A page whose address has parameters (`:catalog/:id`) stands once per address
+    // its folder lists in instances.json ([{ path, title }]).
+    const instances = join(root, 'src', route, 'instances.json');
+    if (path.includes(':') && existsSync(instances)) {
+      return JSON.parse(readFileSync(instances, 'utf8')).map((one) => ({
+        route,
+        title: one.title,
+        path: one.path,
+        documentTitle: `${one.title} · ${site}`,
+        instance: true,
+      }));
+    }
+    return [{ route, title, path, documentTitle: documentTitle(PAGES, route) }];
+  });
 }

@@ -13,7 +13,7 @@
 //   the local server's).
 // Runs after `expo export --platform web`, which has no hook of its own.
 //   node scripts/write-pages.mjs [dir]   (default dist)
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -41,7 +41,8 @@ export const isPlainAddress = (address) => address === '' || /^[a-z0-9][a-z0-9/-
 export function redirectLines(pages) {
   return pages
     .filter(
-      ({ route, path: address }) => isPlainAddress(address) && address !== '' && address !== route,
+      ({ route, path: address, instance }) =>
+        !instance && isPlainAddress(address) && address !== '' && address !== route,
     )
     .map(({ route, path: address }) => `/${route} /${address} 301`);
 }
@@ -204,7 +205,10 @@ async function main() {
   const files = exportFiles(shell, await loadPages(), texts, origin, chunks, (route) =>
     firstPictures(route).map((picture) => `${pictureOrigin}/pictures/${picture}`),
   );
-  for (const [name, content] of Object.entries(files)) writeFileSync(path.join(dir, name), content);
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), content);
+  }
   const pages = Object.keys(files).filter((name) => name.endsWith('.html')).length;
   console.log(
     `pages: ${pages} HTML file(s)${texts ? '' : ' (no page texts yet: titles only)'}, ` +

@@ -6,12 +6,16 @@ import { type ComponentType, startTransition, useEffect, useMemo, useState } fro
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ENTRY_NAMES from './catalog_entry/entry_names.json';
 import { HOME_TILES } from './home_page/home_tiles';
 import { startAdConsent } from './kestro/ads/ad_consent';
 import { appLocale } from './kestro/app/internationalization';
 import { startOfflineSupport } from './kestro/app/offline';
+import type { EntryName } from './kestro/guide/entry_names';
+import { EntryNamesContext } from './kestro/guide/guide_context';
 import { preloadChunks } from './kestro/navigation/lazy_screen';
 import { prefetchPictures } from './kestro/pictures/network_picture';
+import { ProgressNotice } from './kestro/progress/progress_notice';
 import {
   type Brightness,
   KestroThemeContext,
@@ -103,9 +107,13 @@ export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={themeState}>
         <AppStatusBar style="light" />
-        <View style={[styles.root, { backgroundColor: background }]}>
-          {splash ? <SplashView /> : <PageStack brightness={brightness} />}
-        </View>
+        <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
+          <View style={[styles.root, { backgroundColor: background }]}>
+            {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+            {/* Over whichever page is in front; it moves nothing. */}
+            {splash ? null : <ProgressNotice />}
+          </View>
+        </EntryNamesContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
   );

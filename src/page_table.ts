@@ -199,6 +199,18 @@ export const PAGES = {
     path: 'search',
     load: () => import('./search/search_widget').then((m) => m.SearchWidget),
   },
+  // One page for every entry of the three catalogs: its title is the entry's name.
+  catalog_entry: {
+    title: 'Catalog entry',
+    path: ':catalog/:id',
+    load: () => import('./catalog_entry/catalog_entry_widget').then((m) => m.CatalogEntryWidget),
+  },
+  progress_settings: {
+    title: 'Your progress',
+    path: 'progress',
+    load: () =>
+      import('./progress_settings/progress_settings_widget').then((m) => m.ProgressSettingsWidget),
+  },
   // Any other address (the web): says so and leads home.
   not_found: {
     title: 'Page not found',

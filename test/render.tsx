@@ -7,6 +7,9 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FakeAdsClient } from './fake_ads_client';
+import ENTRY_NAMES from '../src/catalog_entry/entry_names.json';
+import type { EntryName } from '../src/kestro/guide/entry_names';
+import { EntryNamesContext } from '../src/kestro/guide/guide_context';
 import {
   AppNavigator,
   navigationRef,
@@ -25,7 +28,9 @@ function Providers({ brightness, children }: { brightness: Brightness; children:
   return (
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
-        {children}
+        <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
+          {children}
+        </EntryNamesContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
   );

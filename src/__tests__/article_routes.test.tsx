@@ -95,8 +95,6 @@ function renderedBoxes(): HostNode[] {
   return screen.getAllByTestId('article-box') as unknown as HostNode[];
 }
 
-const isHeading = (child: HostNode | string): child is HostNode =>
-  typeof child !== 'string' && child.props.role === 'heading';
 const isBodyText = (child: HostNode | string): child is HostNode =>
   typeof child !== 'string' && child.type === 'Text' && child.props.role === undefined;
 
@@ -108,9 +106,22 @@ function flatStyle(node: HostNode): Record<string, unknown> {
   return flatten(node.props.style);
 }
 
+/** A box's heading: its own child, or inside the row that sets a step's check beside it. */
+function headingOf(node: HostNode): HostNode | undefined {
+  for (const child of node.children) {
+    if (typeof child === 'string') continue;
+    if (child.props.role === 'heading') return child;
+    if (child.type === 'View') {
+      const inner = headingOf(child);
+      if (inner) return inner;
+    }
+  }
+  return undefined;
+}
+
 /** What a rendered box is, from what it shows: kind, green heading text, least height. */
 function describeBox(box: HostNode): string {
-  const heading = box.children.find(isHeading);
+  const heading = headingOf(box);
   const text = box.children.find(isBodyText);
   const height = flatStyle(box).minHeight;
   if (heading && !text && flatStyle(heading).color === ACCENT_GREEN) {
@@ -157,7 +168,7 @@ describe.each(PAGES)('the $route page', (page) => {
     await renderApp({ route: page.route });
     const sectionHeadings = renderedBoxes()
       .filter((box) => describeBox(box).startsWith('section'))
-      .map((box) => box.children.find(isHeading)!);
+      .map((box) => headingOf(box)!);
     const centred = sectionHeadings.flatMap((heading, i) =>
       flatStyle(heading).textAlign === 'center' ? [i + 1] : [],
     );

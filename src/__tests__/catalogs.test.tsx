@@ -194,12 +194,4 @@ describe('catalog pages', () => {
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(currentRoute()).toBe(route);
   });
-
-  test('a tap on a tile does nothing', async () => {
-    await renderApp({ route: 'items' });
-    const log = jest.spyOn(console, 'log');
-    await fireEvent.press(screen.getByText('Lantern'));
-    expect(currentRoute()).toBe('items');
-    expect(log).not.toHaveBeenCalled();
-  });
 });

@@ -32,9 +32,19 @@ const colorOf = (node: HostNode) =>
  * A rendered box as "<least height>: <children in order>", where a child is
  * `heading`, `text`, `banner`, or `group <text>` for a green heading alone.
  */
+/** Whether `node` holds a node with `role` (the row of a step's heading and its check). */
+function holds(node: HostNode, role: string): boolean {
+  return node.children.some(
+    (c) => typeof c !== 'string' && (c.props.role === role || holds(c, role)),
+  );
+}
+
 function describeBox(box: HostNode): string {
   const parts = box.children.map((child) => {
     if (typeof child === 'string') return 'stray text';
+    if (child.type === 'View' && holds(child, 'heading') && holds(child, 'checkbox')) {
+      return 'heading';
+    }
     if (child.props.role === 'heading') {
       return colorOf(child) === ACCENT_GREEN ? `group ${textOf(child)}` : 'heading';
     }

@@ -109,7 +109,11 @@ describe('Ms. Ondrey’s page', () => {
       'A Lamp Relit',
       'A Family at the Light',
     ]) {
-      expect(screen.getByText(step)).toHaveStyle({ fontWeight: 'bold' });
+      // In the document, and again in the list of step checks below it.
+      const [inDocument, inChecklist] = screen.getAllByText(step);
+      expect(inDocument).toHaveStyle({ fontWeight: 'bold' });
+      expect(inChecklist).toBeTruthy();
+      expect(screen.getByRole('checkbox', { name: `Done: ${step}` })).toBeOnTheScreen();
     }
     expect(screen.queryByText(/<|>/)).toBeNull();
   });

@@ -38,7 +38,10 @@ describe('the page table', () => {
     const paths = ADDRESSED_ROUTES.map((route) => PAGES[route].path);
     expect(PAGES[HOME_ROUTE].path).toBe('');
     expect(new Set(paths).size).toBe(paths.length);
-    expect(paths.filter((path) => path !== '' && !/^[a-z][a-z0-9-]*$/.test(path))).toEqual([]);
+    // A segment is a readable word or a parameter (a catalog entry's `:catalog/:id`).
+    const readable = (path: string) =>
+      path.split('/').every((part) => /^[a-z][a-z0-9-]*$/.test(part) || /^:[a-z]+$/.test(part));
+    expect(paths.filter((path) => path !== '' && !readable(path))).toEqual([]);
   });
 });
 

@@ -13,5 +13,7 @@ const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
 ];
 
 export function CharactersWidget() {
-  return <CatalogPage title={pageTitle('characters')} blocks={CHARACTER_BLOCKS} />;
+  return (
+    <CatalogPage title={pageTitle('characters')} catalog="characters" blocks={CHARACTER_BLOCKS} />
+  );
 }

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { ContinueReading } from './continue_reading';
 import { HOME_TILES, type HomeTile, PRIVACY_LINK } from './home_tiles';
 import { useAdGate, useHubPreload } from '../kestro/ads/admob_util';
 import { PrivacyArea } from '../kestro/ads/privacy_options';
@@ -131,6 +132,7 @@ export function HomePageWidget() {
             {row.map((tile) => (
               <Tile key={tile.label} tile={tile} side={side} gate={gate} />
             ))}
+            {row.length === 1 ? <ContinueReading side={side} /> : null}
           </View>
         ))}
         <PrivacyArea policy={PRIVACY_LINK} />

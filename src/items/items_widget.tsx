@@ -3,5 +3,5 @@ import { CatalogPage } from '../kestro/layouts/catalog_grid';
 import { pageTitle } from '../page_table';
 
 export function ItemsWidget() {
-  return <CatalogPage title={pageTitle('items')} blocks={ITEM_SECTIONS} />;
+  return <CatalogPage title={pageTitle('items')} catalog="items" blocks={ITEM_SECTIONS} />;
 }

@@ -13,5 +13,7 @@ const LOCATION_BLOCKS: readonly CatalogBlock[] = [
 ];
 
 export function LocationsWidget() {
-  return <CatalogPage title={pageTitle('locations')} blocks={LOCATION_BLOCKS} />;
+  return (
+    <CatalogPage title={pageTitle('locations')} catalog="locations" blocks={LOCATION_BLOCKS} />
+  );
 }

@@ -1,7 +1,6 @@
-import { ROUTE_TEXT } from './ms_ondreysroute_content';
-import { HtmlPage } from '../kestro/layouts/pages';
-import { pageTitle } from '../page_table';
+import { ROUTE } from './ms_ondreysroute_content';
+import { GuideStepsPage } from '../kestro/guide/guide_pages';
 
 export function MsOndreysrouteWidget() {
-  return <HtmlPage title={pageTitle('ms_ondreysroute')} bannerTestMode html={ROUTE_TEXT} />;
+  return <GuideStepsPage page={ROUTE} />;
 }

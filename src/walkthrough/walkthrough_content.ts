@@ -1,3 +1,4 @@
+import STEP_IDS from '../guide_step_ids.json';
 import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '../kestro/ads/banner_heights';
 import type { HubEntry } from '../kestro/layouts/hub_blocks';
 import type { RouteName } from '../kestro/navigation/route_names';
@@ -8,11 +9,13 @@ import type { RouteName } from '../kestro/navigation/route_names';
  * after their gate, every other card the app's own unit.
  */
 function card(label: string, target: RouteName, reloadTestMode: boolean): HubEntry {
+  const steps = (STEP_IDS as Partial<Record<string, readonly string[]>>)[target];
   return {
     kind: 'card',
     label,
     picture: `walkthrough/${target.replace(/_/g, '-')}.svg`,
     action: { kind: 'gate', target, reloadTestMode },
+    ...(steps ? { steps } : {}),
   };
 }
 
@@ -46,4 +49,6 @@ export const WALKTHROUGH_ENTRIES = [
   htmlRoute('Marbeth’s route', 'marbethsroute'),
   htmlRoute('Tullia’s route', 'tulliasroute'),
   htmlRoute('Vessa’s route', 'vessasroute'),
+  // Below the last card, in the room the box leaves there.
+  { kind: 'link', label: 'Your progress', target: 'progress_settings' },
 ] as const satisfies readonly HubEntry[];

@@ -1,7 +1,7 @@
 // The body of the HTML pages: a full-width banner slot above the document,
 // both scrolling together in one scroll view. The document keeps clear of the
 // screen's edges; the banner does not.
-import { useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
@@ -13,6 +13,7 @@ import {
 import { HtmlBody } from './html_body_loader';
 import { hasMarkup, PlainTextBody } from './plain_text_body';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { useGuidePage } from '../guide/guide_context';
 import type { BlockNames } from '../layouts/anchor_names';
 import { AnchorScrollView } from '../layouts/page_anchor';
 
@@ -25,9 +26,12 @@ export type HtmlBodyLayoutProps = {
   html: string;
   /** A plain text's names for its blocks (step ids by step title). */
   names?: BlockNames;
+  /** Below the document (a walkthrough page's own controls). */
+  footer?: ReactNode;
 };
 
-export function HtmlBodyLayout({ bannerTestMode, html, names }: HtmlBodyLayoutProps) {
+export function HtmlBodyLayout({ bannerTestMode, html, names, footer }: HtmlBodyLayoutProps) {
+  const guide = useGuidePage();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollViewInstance>(null);
   // Anchor positions come relative to the body; the banner sits above it.
@@ -40,7 +44,11 @@ export function HtmlBodyLayout({ bannerTestMode, html, names }: HtmlBodyLayoutPr
   }, []);
 
   return (
-    <AnchorScrollView scrollRef={scrollRef}>
+    <AnchorScrollView
+      scrollRef={scrollRef}
+      onScroll={guide?.onScroll}
+      scrollEventThrottle={guide ? 100 : undefined}
+    >
       <KestroBannerSlot height={BANNER_HEIGHT} testMode={bannerTestMode} />
       <View testID="html-body" style={styles.body} onLayout={onBodyLayout}>
         {hasMarkup(html) ? (
@@ -53,6 +61,7 @@ export function HtmlBodyLayout({ bannerTestMode, html, names }: HtmlBodyLayoutPr
           <PlainTextBody text={html} names={names} />
         )}
       </View>
+      {footer}
     </AnchorScrollView>
   );
 }

@@ -6,6 +6,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LinkedText, StepTitleRow, useGuidePage } from '../guide/guide_context';
 import { type BlockNames, plainTextBlocks } from '../layouts/anchor_names';
 import { AnchorBlock } from '../layouts/page_anchor';
 import { DOCUMENT_TEXT_COLOR, useBrightness } from '../theme/kestro_theme';
@@ -107,6 +108,17 @@ export function plainLines(text: string): PlainLine[] {
 
 export const INDENT_PER_TAB = 24;
 
+/** A step title, with the step's check control when the page names it as a step. */
+function TitleLine({ text, color }: { text: string; color: { color: string } }) {
+  const step = useGuidePage()?.byTitle.get(text);
+  const title = (
+    <Text role="heading" aria-level={3} style={[styles.title, color]}>
+      {text}
+    </Text>
+  );
+  return step ? <StepTitleRow step={step}>{title}</StepTitleRow> : title;
+}
+
 function PlainLineView({ line, color }: { line: PlainLine; color: { color: string } }) {
   switch (line.kind) {
     case 'gap':
@@ -118,15 +130,11 @@ function PlainLineView({ line, color }: { line: PlainLine; color: { color: strin
         </Text>
       );
     case 'title':
-      return (
-        <Text role="heading" aria-level={3} style={[styles.title, color]}>
-          {line.text}
-        </Text>
-      );
+      return <TitleLine text={line.text} color={color} />;
     case 'text':
       return (
         <Text style={[styles.line, color, { paddingLeft: line.indent * INDENT_PER_TAB }]}>
-          {line.text}
+          <LinkedText text={line.text} />
         </Text>
       );
   }

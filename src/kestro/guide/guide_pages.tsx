@@ -1,13 +1,18 @@
 // The walkthrough's pages, drawn from their data: a text route is its plain
 // lines in the HTML body (test banner above), an article route or a chapter
 // its boxes. Every step-drawn page goes through here, so what a step shows
-// beside its title is decided in one place.
+// beside its title is decided in one place: its check control, the links of
+// the entry names in its text, and the page's own progress at its foot.
 import { useMemo } from 'react';
 
+import { GuidePageProvider } from './guide_context';
 import { articleBoxes, routeText, routeTextNames } from './guide_text';
-import type { GuidePage } from './steps';
+import { type GuidePage, pageSteps } from './steps';
 import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
+import type { RouteName } from '../navigation/route_names';
 import type { PicturePath } from '../pictures/pictures';
+import { PageProgressFooter } from '../progress/page_progress';
+import { StepChecklist } from '../progress/step_checklist';
 
 type GuideStepsPageProps = {
   page: GuidePage;
@@ -20,16 +25,51 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
   const textForm = page.kind === 'route' && page.form === 'text';
   const text = useMemo(() => (textForm ? routeText(page) : ''), [textForm, page]);
   const names = useMemo(() => (textForm ? routeTextNames(page) : undefined), [textForm, page]);
-  const boxes = useMemo(() => (textForm ? [] : articleBoxes(page)), [textForm, page]);
-  if (textForm)
-    return (
-      <HtmlPage
-        title={page.title}
-        titleStyle={titleStyle}
-        bannerTestMode
-        html={text}
-        names={names}
-      />
-    );
-  return <ArticlePage title={page.title} titleStyle={titleStyle} header={header} boxes={boxes} />;
+  const html = page.kind === 'route' && page.form === 'html' ? page.html : undefined;
+  const boxes = useMemo(
+    () => (textForm || html !== undefined ? [] : articleBoxes(page)),
+    [textForm, html, page],
+  );
+  // A step's block is named by its id, so that is where a link to it opens.
+  const steps = useMemo(
+    () => pageSteps(page).map((s) => ({ id: s.id, title: s.title, anchor: s.id })),
+    [page],
+  );
+  const ids = useMemo(() => steps.map((s) => s.id), [steps]);
+  const footer = <PageProgressFooter stepIds={ids} />;
+  return (
+    <GuidePageProvider page={page.route as RouteName} pageTitle={page.title} steps={steps}>
+      {html !== undefined ? (
+        <HtmlPage
+          title={page.title}
+          titleStyle={titleStyle}
+          bannerTestMode
+          html={html}
+          footer={
+            <>
+              <StepChecklist steps={steps} />
+              {footer}
+            </>
+          }
+        />
+      ) : textForm ? (
+        <HtmlPage
+          title={page.title}
+          titleStyle={titleStyle}
+          bannerTestMode
+          html={text}
+          names={names}
+          footer={footer}
+        />
+      ) : (
+        <ArticlePage
+          title={page.title}
+          titleStyle={titleStyle}
+          header={header}
+          boxes={boxes}
+          footer={footer}
+        />
+      )}
+    </GuidePageProvider>
+  );
 }

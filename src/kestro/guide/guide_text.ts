@@ -33,10 +33,14 @@ function stepBox(step: Step): ArticleBox {
   const box = step.box;
   if (box === undefined) throw new Error(`${step.id} has no box`);
   const body = step.text.join('\n');
-  if (box.kind === 'body') return { kind: 'body', height: box.height, body, anchor: step.id };
+  const mark = { id: step.id, title: step.title };
+  if (box.kind === 'body') {
+    return { kind: 'body', height: box.height, body, anchor: step.id, step: mark };
+  }
   return {
     kind: 'section',
     anchor: step.id,
+    step: mark,
     height: box.height,
     heading: step.title,
     ...(box.headingAlign ? { headingAlign: box.headingAlign } : {}),

@@ -7,9 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { articleBoxAnchors } from './anchor_names';
 import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { LinkedText, StepTitleRow, useGuidePage } from '../guide/guide_context';
 import { NetworkPicture } from '../pictures/network_picture';
 import { pictureTitle } from '../pictures/picture_titles';
 import type { PicturePath } from '../pictures/pictures';
+import { CHECK_TOUCH, StepCheck } from '../progress/step_check';
 import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 
 export type BannerPlacement = 'beforeHeading' | 'afterBody';
@@ -23,14 +25,24 @@ type SectionBox = {
   headingAlign?: 'start' | 'center';
   body: string;
   banner?: BannerPlacement;
+  /** The walkthrough step the box draws: its heading gets the step's check control. */
+  step?: BoxStep;
   /** Its name on the page, when it has one of its own (a step's id). */
   anchor?: string;
 };
 
-/** A green group heading, always 25 high. */
-type GroupHeadingBox = { kind: 'group'; heading: string; anchor?: string };
+export type BoxStep = { id: string; title: string };
 
-type BodyOnlyBox = { kind: 'body'; height: number; body: string; anchor?: string };
+/** A green group heading, always 25 high. */
+export type GroupHeadingBox = { kind: 'group'; heading: string; anchor?: string };
+
+export type BodyOnlyBox = {
+  kind: 'body';
+  height: number;
+  body: string;
+  step?: BoxStep;
+  anchor?: string;
+};
 
 export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
 
@@ -42,7 +54,7 @@ function ArticleBanner() {
 }
 
 /** The padded box every article box kind is drawn in. */
-function BoxFrame({ height, children }: { height: number; children: ReactNode }) {
+export function BoxFrame({ height, children }: { height: number; children: ReactNode }) {
   const theme = useKestroTheme();
   return (
     <View style={styles.boxPadding}>
@@ -62,16 +74,30 @@ function Section({ box }: { box: SectionBox }) {
     <BoxFrame height={box.height}>
       {box.banner === 'beforeHeading' ? <ArticleBanner /> : null}
       {box.heading !== undefined ? (
-        <Text
-          role="heading"
-          style={[theme.subtitle2, box.headingAlign === 'center' && styles.centredLines]}
-        >
-          {box.heading}
-        </Text>
+        <StepHeading step={box.step}>
+          <Text
+            role="heading"
+            style={[theme.subtitle2, box.headingAlign === 'center' && styles.centredLines]}
+          >
+            {box.heading}
+          </Text>
+        </StepHeading>
       ) : null}
-      <Text style={[theme.bodyText1, styles.body]}>{box.body}</Text>
+      <Text style={[theme.bodyText1, styles.body]}>
+        <LinkedText text={box.body} />
+      </Text>
       {box.banner === 'afterBody' ? <ArticleBanner /> : null}
     </BoxFrame>
+  );
+}
+
+/** A step's heading with its check control; any other heading as it is. */
+function StepHeading({ step, children }: { step?: BoxStep; children: ReactNode }) {
+  if (step === undefined) return <>{children}</>;
+  return (
+    <StepTitleRow step={step} centred>
+      {children}
+    </StepTitleRow>
   );
 }
 
@@ -90,7 +116,15 @@ function BodyOnly({ box }: { box: BodyOnlyBox }) {
   const theme = useKestroTheme();
   return (
     <BoxFrame height={box.height}>
-      <Text style={[theme.bodyText1, styles.body]}>{box.body}</Text>
+      {box.step ? (
+        // No heading to stand beside: the control takes the box's top corner.
+        <View style={styles.cornerCheck}>
+          <StepCheck id={box.step.id} title={box.step.title} />
+        </View>
+      ) : null}
+      <Text style={[theme.bodyText1, styles.body, box.step && styles.clearOfCheck]}>
+        <LinkedText text={box.body} />
+      </Text>
     </BoxFrame>
   );
 }
@@ -119,9 +153,15 @@ type ArticleLayoutProps = {
  */
 export function ArticleLayout({ header, boxes = [], children }: ArticleLayoutProps) {
   const anchors = articleBoxAnchors(boxes);
+  const guide = useGuidePage();
   return (
     <View style={styles.page}>
-      <AnchorScrollView style={styles.fill} testID="article-scroll">
+      <AnchorScrollView
+        style={styles.fill}
+        testID="article-scroll"
+        onScroll={guide?.onScroll}
+        scrollEventThrottle={guide ? 100 : undefined}
+      >
         <View>
           {header !== undefined ? (
             <NetworkPicture
@@ -150,4 +190,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   centredLines: { textAlign: 'center' },
   body: { alignSelf: 'flex-start', textAlign: 'auto' },
+  cornerCheck: { position: 'absolute', top: 0, right: 0 },
+  clearOfCheck: { paddingRight: CHECK_TOUCH },
 });

@@ -1,10 +1,19 @@
 // The block the three catalogs are made of: an optional heading above a box of
 // fixed height, in which a grid of picture tiles scrolls on its own.
 import { Image } from 'expo-image';
-import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -16,6 +25,9 @@ import { catalogAnchors, catalogEntryAnchor } from './anchor_names';
 import { AnchorScrollView, useAnchorRef } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { pressHandler, useBusyAction } from '../controls/kestro_widgets';
+import type { CatalogName } from '../guide/entry_names';
+import { pushAndWait } from '../navigation/navigation';
 import { NetworkPicture } from '../pictures/network_picture';
 import { type PicturePath, pictureSource } from '../pictures/pictures';
 import { override, useKestroTheme } from '../theme/kestro_theme';
@@ -94,6 +106,15 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
   );
 }
 
+/** The catalog whose tiles stand here (a press opens that entry's page), and when it opened. */
+const CatalogNameContext = createContext<{ catalog: CatalogName; openedAt: number } | null>(null);
+
+/**
+ * A press this soon after the catalog opened is the second half of a double tap
+ * on the tile that opened it, which landed on a tile here: it opens nothing.
+ */
+export const TAP_THROUGH_MS = 500;
+
 function Tile({
   entry,
   cell,
@@ -108,9 +129,21 @@ function Tile({
   const theme = useKestroTheme();
   const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
   const anchorRef = useAnchorRef(anchor);
+  const place = useContext(CatalogNameContext);
+  // One entry page per press: presses while it is open are ignored.
+  const open = useCallback(async () => {
+    if (place === null || Date.now() - place.openedAt < TAP_THROUGH_MS) return;
+    await pushAndWait('catalog_entry', { catalog: place.catalog, id: entry.id });
+  }, [place, entry.id]);
+  const action = useBusyAction(open);
+  const onPress = useMemo(() => pressHandler(action.run), [action.run]);
   return (
     <View ref={anchorRef} collapsable={false} style={[styles.cell, { width: cell, height: cell }]}>
-      <View
+      <Pressable
+        role="link"
+        aria-label={entry.caption}
+        disabled={place === null}
+        onPress={onPress}
         style={[
           styles.tile,
           { width: side, height: side, backgroundColor: theme.secondaryBackground },
@@ -124,7 +157,7 @@ function Tile({
           firstScreen={firstScreen}
         />
         <CaptionBar entry={entry} tileSide={side} />
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -199,28 +232,37 @@ export function CatalogGridSection({ section, anchors, firstScreen = false }: Se
   );
 }
 
-type CatalogPageProps = { title: string; blocks: readonly CatalogBlock[] };
+type CatalogPageProps = {
+  title: string;
+  /** Which catalog this is: its tiles open their entries' pages. */
+  catalog: CatalogName;
+  blocks: readonly CatalogBlock[];
+};
 
 /** A whole catalog page: the frame, then one centred column of sections and banners. */
-export function CatalogPage({ title, blocks }: CatalogPageProps) {
+export function CatalogPage({ title, catalog, blocks }: CatalogPageProps) {
   const theme = useKestroTheme();
   const anchors = catalogAnchors(blocks);
   const firstSection = blocks.findIndex((block) => !('kind' in block));
+  const [openedAt] = useState(() => Date.now());
+  const place = useMemo(() => ({ catalog, openedAt }), [catalog, openedAt]);
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
-      <AnchorScrollView contentStyle={styles.column} testID="catalog-scroll">
-        {blocks.map((block, i) => {
-          if ('kind' in block) return <KestroBannerSlot key={i} height={BANNER_HEIGHT} />;
-          return (
-            <CatalogGridSection
-              key={i}
-              section={block}
-              anchors={anchors[i]}
-              firstScreen={i === firstSection}
-            />
-          );
-        })}
-      </AnchorScrollView>
+      <CatalogNameContext.Provider value={place}>
+        <AnchorScrollView contentStyle={styles.column} testID="catalog-scroll">
+          {blocks.map((block, i) => {
+            if ('kind' in block) return <KestroBannerSlot key={i} height={BANNER_HEIGHT} />;
+            return (
+              <CatalogGridSection
+                key={i}
+                section={block}
+                anchors={anchors[i]}
+                firstScreen={i === firstSection}
+              />
+            );
+          })}
+        </AnchorScrollView>
+      </CatalogNameContext.Provider>
     </KestroPageFrame>
   );
 }

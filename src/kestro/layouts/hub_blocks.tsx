@@ -15,10 +15,14 @@ import {
   useBusyAction,
 } from '../controls/kestro_widgets';
 import { SearchButton } from '../controls/search_button';
+import { pushAndWait } from '../navigation/navigation';
 import type { RouteName } from '../navigation/route_names';
 import { NetworkPicture } from '../pictures/network_picture';
 import type { PicturePath } from '../pictures/pictures';
-import { override, useKestroTheme } from '../theme/kestro_theme';
+import { TextButton } from '../progress/confirm_button';
+import { progressLabel } from '../progress/page_progress';
+import { countDone, useProgress } from '../progress/use_progress';
+import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
 
 const CARD_WIDTH = 400.7;
 const CARD_HEIGHT = 142.8;
@@ -33,8 +37,17 @@ export type CardAction =
 
 export type HubEntry =
   | { kind: 'heading'; text: string }
-  | { kind: 'card'; label: string; picture: PicturePath; action: CardAction }
-  | { kind: 'banner'; height: BannerHeight };
+  | {
+      kind: 'card';
+      label: string;
+      picture: PicturePath;
+      action: CardAction;
+      /** The steps of the page it opens: the card shows how many are ticked. */
+      steps?: readonly string[];
+    }
+  | { kind: 'banner'; height: BannerHeight }
+  /** A plain button to a page of the app's own (no ad gate). */
+  | { kind: 'link'; label: string; target: RouteName };
 
 function HubGroupHeading({ text }: { text: string }) {
   const theme = useKestroTheme();
@@ -51,12 +64,25 @@ type CardProps = {
   onPressed: () => Promise<unknown> | unknown;
   /** One of the cards a phone shows first: its picture is fetched at once, drawn without fading. */
   firstScreen: boolean;
+  steps?: readonly string[];
 };
 
 // About as many cards as a phone shows before any scrolling.
 const FIRST_SCREEN_CARDS = 4;
 
-function HubCard({ label, picture, onPressed, firstScreen }: CardProps) {
+/** "3 of 7" or "Finished", over the picture's corner: the card keeps its size. */
+function CardProgress({ steps }: { steps: readonly string[] }) {
+  const { done } = useProgress();
+  const count = countDone(done, steps);
+  const finished = count >= steps.length;
+  return (
+    <View style={[styles.badge, finished && styles.badgeFinished]} testID="card-progress">
+      <Text style={styles.badgeText}>{progressLabel(count, steps.length)}</Text>
+    </View>
+  );
+}
+
+export function HubCard({ label, picture, onPressed, firstScreen, steps }: CardProps) {
   const theme = useKestroTheme();
   // A press on the picture is a press of the button: one busy state, one target
   // larger than the 40-high button.
@@ -79,6 +105,7 @@ function HubCard({ label, picture, onPressed, firstScreen }: CardProps) {
           accessibilityLabel={label}
           firstScreen={firstScreen}
         />
+        {steps !== undefined && steps.length > 0 ? <CardProgress steps={steps} /> : null}
         <KestroButtonWidget
           text={label}
           onPressed={onPressed}
@@ -123,6 +150,15 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
             switch (entry.kind) {
               case 'heading':
                 return <HubGroupHeading key={i} text={entry.text} />;
+              case 'link':
+                return (
+                  <View key={i} style={styles.link}>
+                    <TextButton
+                      label={entry.label}
+                      onPress={pressHandler(() => pushAndWait(entry.target))}
+                    />
+                  </View>
+                );
               case 'banner':
                 return <KestroBannerSlot key={i} height={entry.height} />;
               case 'card': {
@@ -140,6 +176,7 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
                         entries.slice(0, i).filter((e) => e.kind === 'card').length <
                         FIRST_SCREEN_CARDS
                       }
+                      steps={entry.steps}
                     />
                   </AnchorBlock>
                 );
@@ -159,4 +196,16 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: CARD_WIDTH, minHeight: CARD_HEIGHT },
   cardPicture: { width: '100%', height: CARD_PICTURE_HEIGHT },
   hubBox: { width: '100%' },
+  link: { alignItems: 'center', padding: CARD_MARGIN },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(16, 18, 19, 0.78)',
+  },
+  badgeFinished: { backgroundColor: ACCENT_GREEN },
+  badgeText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
 });

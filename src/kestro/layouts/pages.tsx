@@ -1,5 +1,7 @@
 // Whole guide pages in one line each: the frame around one of the two body
 // layouts. A screen file supplies only its title, title style and content.
+import type { ReactNode } from 'react';
+
 import type { BlockNames } from './anchor_names';
 import { type ArticleBox, ArticleLayout } from './article_layout';
 import { KestroPageFrame } from './page_frame';
@@ -15,13 +17,23 @@ type ArticlePageProps = {
   titleStyle?: TitleStyleName;
   header?: PicturePath;
   boxes: readonly ArticleBox[];
+  /** After the boxes (a walkthrough page's own controls). */
+  footer?: ReactNode;
 };
 
-export function ArticlePage({ title, titleStyle = 'title1', header, boxes }: ArticlePageProps) {
+export function ArticlePage({
+  title,
+  titleStyle = 'title1',
+  header,
+  boxes,
+  footer,
+}: ArticlePageProps) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
-      <ArticleLayout header={header} boxes={boxes} />
+      <ArticleLayout header={header} boxes={boxes}>
+        {footer}
+      </ArticleLayout>
     </KestroPageFrame>
   );
 }
@@ -35,6 +47,7 @@ type HtmlPageProps = {
   html: string;
   /** A plain text's names for its blocks (step ids by step title). */
   names?: BlockNames;
+  footer?: ReactNode;
 };
 
 export function HtmlPage({
@@ -43,11 +56,12 @@ export function HtmlPage({
   bannerTestMode,
   html,
   names,
+  footer,
 }: HtmlPageProps) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
-      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} names={names} />
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} names={names} footer={footer} />
     </KestroPageFrame>
   );
 }

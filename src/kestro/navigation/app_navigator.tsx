@@ -13,8 +13,8 @@ import { type ComponentType, type ReactElement, useCallback, useEffect, useState
 
 import {
   givePageStack,
-  type PageStackContainer,
   type PageParams,
+  type PageStackContainer,
   type PageStackHandle,
   type RootStackParamList,
 } from './navigation';
@@ -69,7 +69,8 @@ type LayoutProps = {
  * boundary: one that throws leaves the rest of the app running.
  */
 function pageLayout({ route, navigation, children }: LayoutProps, homeDrawnBefore: boolean) {
-  const { at, q } = (route.params as PageParams | undefined) ?? {};
+  const params = route.params as PageParams | undefined;
+  const { at, q } = params ?? {};
   const place = {
     routeKey: route.key,
     canGoBack: navigation.canGoBack(),
@@ -77,6 +78,7 @@ function pageLayout({ route, navigation, children }: LayoutProps, homeDrawnBefor
     drawnBefore: homeDrawnBefore && route.name === HOME_ROUTE,
     at: typeof at === 'string' && at !== '' ? at : undefined,
     q: typeof q === 'string' ? q : undefined,
+    params,
   };
   return (
     <PagePlaceContext.Provider value={place}>

@@ -117,7 +117,13 @@ function ChunkFrame({ title, failed }: { title: string; failed: boolean }) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme.title1, theme.primaryBtnText)}>
-      {failed ? <ChunkFailedMessage /> : <LateSpinner />}
+      {failed ? (
+        <ChunkFailedMessage />
+      ) : (
+        <View testID="page-chunk-waiting" style={styles.waiting}>
+          <LateSpinner />
+        </View>
+      )}
     </KestroPageFrame>
   );
 }
@@ -161,5 +167,6 @@ export function preloadChunks(items: Iterable<unknown>): Promise<void> {
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   message: { padding: 24, alignItems: 'center' },
 });

@@ -16,6 +16,9 @@ export type PageParams = {
   at?: string;
   /** The search view: the query it opens with (`/search?q=silver+ring`). */
   q?: string;
+  /** A catalog entry's page: which catalog, and the entry's id. */
+  catalog?: string;
+  id?: string;
 };
 
 export type RootStackParamList = { [K in RouteName]: PageParams | undefined };

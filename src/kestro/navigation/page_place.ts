@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { PageParams } from './navigation';
+
 /**
  * What a page knows of the stack it stands in, given to each page by the
  * navigator. Outside a stack (the web's first home page, some tests) a page
@@ -18,6 +20,8 @@ export type PagePlace = {
   readonly at?: string;
   /** The query the page was opened with (the search view's `q` parameter), if any. */
   readonly q?: string;
+  /** Everything the page was opened with. */
+  readonly params?: PageParams;
 };
 
 const NOWHERE: PagePlace = {

@@ -68,9 +68,10 @@ test('article boxes: group headings above their steps, section and body-only box
       body: 'x\ny',
       banner: 'afterBody',
       anchor: 'c.a',
+      step: { id: 'c.a', title: 'A' },
     },
     { kind: 'group', heading: 'Pregnancies' },
-    { kind: 'body', height: 50, body: 'z', anchor: 'c.b' },
+    { kind: 'body', height: 50, body: 'z', anchor: 'c.b', step: { id: 'c.b', title: 'B' } },
   ]);
   expect(() =>
     articleBoxes({ ...chapter, groups: [{ steps: [step('c.c', 'C', ['w'])] }] }),

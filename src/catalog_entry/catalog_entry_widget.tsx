@@ -1,0 +1,239 @@
+// A catalog entry's page (a character, place or item), opened from its tile or
+// from its name in a text: the picture large, what the guide says about it, and
+// every step that names it, each a link to its page at that step.
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import ENTRY_INDEX_JSON from './entry_index.json';
+import type { EntryFacts, EntryIndex } from './entry_index_build';
+import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from './entry_texts';
+import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
+import { KestroTextLink } from '../kestro/controls/text_link';
+import { CATALOGS, type CatalogName } from '../kestro/guide/entry_names';
+import { BoxFrame, ArticleLayout } from '../kestro/layouts/article_layout';
+import { KestroPageFrame } from '../kestro/layouts/page_frame';
+import { pushAndWait } from '../kestro/navigation/navigation';
+import { usePagePlace } from '../kestro/navigation/page_place';
+import type { RouteName } from '../kestro/navigation/route_names';
+import { NetworkPicture } from '../kestro/pictures/network_picture';
+import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
+import { pageTitle } from '../page_table';
+
+const ENTRY_INDEX = ENTRY_INDEX_JSON as EntryIndex;
+
+export const ENTRY_PICTURE_HEIGHT = 240;
+export const NO_ENTRY_TEXT = 'This entry is not in the guide.';
+
+const openEntry = (catalog: string, id: string) => pushAndWait('catalog_entry', { catalog, id });
+const openStep = (page: string, at: string) => pushAndWait(page as RouteName, { at });
+
+function Box({ heading, children }: { heading: string; children: ReactNode }) {
+  const theme = useKestroTheme();
+  return (
+    <BoxFrame height={0}>
+      <Text role="heading" style={theme.subtitle2}>
+        {heading}
+      </Text>
+      <View style={styles.body}>{children}</View>
+    </BoxFrame>
+  );
+}
+
+function Line({ children }: { children: ReactNode }) {
+  const theme = useKestroTheme();
+  return <Text style={[theme.bodyText1, styles.line]}>{children}</Text>;
+}
+
+/** Links, comma-separated, on one flowing line. */
+function LinkList({ links }: { links: { key: string; text: string; open: () => unknown }[] }) {
+  return (
+    <>
+      {links.map((link, i) => (
+        <Fragment key={link.key}>
+          {i > 0 ? ', ' : null}
+          <KestroTextLink onPress={link.open}>{link.text}</KestroTextLink>
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+function stepLinks(facts: EntryFacts, ids: readonly string[]) {
+  const links = [];
+  for (const group of facts.appears) {
+    for (const step of group.steps) {
+      if (!ids.includes(step.step)) continue;
+      links.push({
+        key: step.step,
+        text: `${step.title} (${group.pageTitle})`,
+        open: () => openStep(group.page, step.step),
+      });
+    }
+  }
+  return links;
+}
+
+function CharacterBox({ id, facts }: { id: keyof typeof CHARACTER_TEXTS; facts: EntryFacts }) {
+  const seen = facts.seen ?? [];
+  return (
+    <Box heading="Where and when">
+      <Line>{CHARACTER_TEXTS[id].find}</Line>
+      {seen.length > 0 ? <Line>The steps of the guide meet them:</Line> : null}
+      {seen.map((place) => (
+        <Line key={place.placeId}>
+          <KestroTextLink onPress={() => openEntry('locations', place.placeId)}>
+            {place.place}
+          </KestroTextLink>
+          {`: ${place.times.join(', ')}`}
+        </Line>
+      ))}
+    </Box>
+  );
+}
+
+function LocationBox({ facts }: { facts: EntryFacts }) {
+  const present = facts.present ?? [];
+  if (present.length === 0) return null;
+  return (
+    <Box heading="Who is there">
+      {present.map((slot) => (
+        <Line key={slot.time}>
+          {`${slot.time}: `}
+          <LinkList
+            links={slot.who.map((who) => ({
+              key: who.id,
+              text: who.caption,
+              open: () => openEntry('characters', who.id),
+            }))}
+          />
+        </Line>
+      ))}
+    </Box>
+  );
+}
+
+function ItemBox({ id, facts }: { id: keyof typeof ITEM_TEXTS; facts: EntryFacts }) {
+  const given = stepLinks(facts, facts.givenBy ?? []);
+  const needed = stepLinks(facts, facts.neededBy ?? []);
+  return (
+    <Box heading="Where to get it">
+      <Line>{ITEM_TEXTS[id].get}</Line>
+      {given.length > 0 ? (
+        <Line>
+          {'Given in: '}
+          <LinkList links={given} />
+        </Line>
+      ) : null}
+      {needed.length > 0 ? (
+        <Line>
+          {'Needed for: '}
+          <LinkList links={needed} />
+        </Line>
+      ) : null}
+    </Box>
+  );
+}
+
+function AppearsIn({ facts }: { facts: EntryFacts }) {
+  const theme = useKestroTheme();
+  if (facts.appears.length === 0) return null;
+  return (
+    <Box heading="Appears in">
+      {facts.appears.map((group) => (
+        <View key={group.page} style={styles.group}>
+          <Text style={[theme.bodyText1, styles.groupTitle]}>{group.pageTitle}</Text>
+          {group.steps.map((step) => (
+            <Line key={step.step}>
+              <KestroTextLink
+                onPress={() => openStep(group.page, step.step)}
+                label={`${step.title}, ${group.pageTitle}`}
+              >
+                {step.title}
+              </KestroTextLink>
+            </Line>
+          ))}
+        </View>
+      ))}
+    </Box>
+  );
+}
+
+function about(catalog: CatalogName, id: string): string | undefined {
+  const texts: Record<string, { about: string }> =
+    catalog === 'characters'
+      ? CHARACTER_TEXTS
+      : catalog === 'locations'
+        ? LOCATION_TEXTS
+        : ITEM_TEXTS;
+  return texts[id]?.about;
+}
+
+/** The entry a page was opened with, if the guide has it. */
+export function entryOf(
+  catalog: unknown,
+  id: unknown,
+): { catalog: CatalogName; id: string; facts: EntryFacts } | null {
+  if (typeof catalog !== 'string' || typeof id !== 'string') return null;
+  if (!(CATALOGS as readonly string[]).includes(catalog)) return null;
+  const name = catalog as CatalogName;
+  const facts = Object.hasOwn(ENTRY_INDEX[name], id) ? ENTRY_INDEX[name][id] : undefined;
+  return facts ? { catalog: name, id, facts } : null;
+}
+
+export function CatalogEntryWidget() {
+  const theme = useKestroTheme();
+  const { params } = usePagePlace();
+  const entry = entryOf(params?.catalog, params?.id);
+  const titleStyle = override(theme.title1, theme.primaryBtnText);
+  if (entry === null) {
+    return (
+      <KestroPageFrame title={pageTitle('catalog_entry')} titleStyle={titleStyle}>
+        <ArticleLayout>
+          <BoxFrame height={0}>
+            <Text style={[theme.bodyText1, styles.line]}>{NO_ENTRY_TEXT}</Text>
+          </BoxFrame>
+        </ArticleLayout>
+      </KestroPageFrame>
+    );
+  }
+  const { catalog, id, facts } = entry;
+  return (
+    <KestroPageFrame title={facts.caption} titleStyle={titleStyle}>
+      <ArticleLayout>
+        <NetworkPicture
+          path={facts.picture}
+          style={styles.picture}
+          accessibilityLabel={facts.caption}
+        />
+        <Box heading="About">
+          <Line>{about(catalog, id)}</Line>
+        </Box>
+        {catalog === 'characters' ? (
+          <CharacterBox id={id as keyof typeof CHARACTER_TEXTS} facts={facts} />
+        ) : catalog === 'locations' ? (
+          <LocationBox facts={facts} />
+        ) : (
+          <ItemBox id={id as keyof typeof ITEM_TEXTS} facts={facts} />
+        )}
+        <AppearsIn facts={facts} />
+        <View style={styles.banner}>
+          <KestroBannerSlot height={FAQ_BANNER_HEIGHT} />
+        </View>
+      </ArticleLayout>
+    </KestroPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: ENTRY_PICTURE_HEIGHT,
+    height: ENTRY_PICTURE_HEIGHT,
+    alignSelf: 'center',
+    margin: 5,
+  },
+  body: { alignSelf: 'stretch', rowGap: 4 },
+  line: { alignSelf: 'flex-start', textAlign: 'auto' },
+  group: { rowGap: 2, marginTop: 4 },
+  groupTitle: { fontStyle: 'italic' },
+  banner: { padding: 5 },
+});

@@ -1,0 +1,80 @@
+// A button whose action undoes the player's work (a reset) asks first, in
+// place: the question and its two answers stand where the button stood.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ACCENT_GREEN, useKestroTheme } from '../theme/kestro_theme';
+
+type Props = {
+  label: string;
+  question: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+  disabled?: boolean;
+};
+
+export function TextButton({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  const theme = useKestroTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { borderColor: ACCENT_GREEN }, disabled && styles.disabled]}
+    >
+      <Text style={[theme.bodyText1, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ConfirmButton({ label, question, confirmLabel, onConfirm, disabled }: Props) {
+  const theme = useKestroTheme();
+  const [asking, setAsking] = useState(false);
+  if (!asking)
+    return <TextButton label={label} disabled={disabled} onPress={() => setAsking(true)} />;
+  return (
+    <View style={styles.asking}>
+      <Text role="alert" style={[theme.bodyText1, styles.question]}>
+        {question}
+      </Text>
+      <View style={styles.answers}>
+        <TextButton
+          label={confirmLabel}
+          onPress={() => {
+            setAsking(false);
+            onConfirm();
+          }}
+        />
+        <TextButton label="Cancel" onPress={() => setAsking(false)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    minWidth: 88,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  disabled: { opacity: 0.5 },
+  label: { textAlign: 'center' },
+  asking: { rowGap: 8, alignSelf: 'stretch' },
+  question: { textAlign: 'auto' },
+  answers: { flexDirection: 'row', columnGap: 10 },
+});
