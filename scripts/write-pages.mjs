@@ -83,12 +83,23 @@ const STATIC_STYLE =
 
 /**
  * The scripts a page opened at its address needs after the first bundle: the
- * page stack's chunk and the page's own (`<route>_widget-<hash>.js`). Hinted in
+ * page stack's chunk, the page's own (`<route>_widget-<hash>.js`) and, for a
+ * page that draws an HTML document, the renderer's. Hinted in
  * its HTML, they come alongside the first bundle instead of one after another.
  */
-export function chunksFor(route, chunks) {
+export function chunksFor(route, chunks, root = '.') {
   const named = (prefix) => chunks.filter((chunk) => chunk.split('/').pop().startsWith(prefix));
-  return [...named('app_stack_steps-'), ...named(`${route}_widget-`)];
+  return [
+    ...named('app_stack_steps-'),
+    ...named(`${route}_widget-`),
+    ...(drawsHtml(route, root) ? named('html_body-') : []),
+  ];
+}
+
+/** Whether a page draws an HTML document, whose renderer comes in a chunk of its own. */
+function drawsHtml(route, root) {
+  const widget = path.join(root, 'src', route, `${route}_widget.tsx`);
+  return existsSync(widget) && /\bHtmlPage\b/.test(readFileSync(widget, 'utf8'));
 }
 
 // A page's first pictures, hinted in its HTML: a catalog's largest paint is a

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The files the export gets from the page table and the page texts.
 import {
+  chunksFor,
   describe as describeText,
   exportFiles,
   firstPictures,
@@ -77,6 +78,17 @@ test('a page hints the stack’s chunk, its own and its first pictures; the home
     [...html.matchAll(/<link rel="preload" as="\w+" href="([^"]+)"/g)].map(([, href]) => href);
   expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1], '/pictures/faq/one.svg']);
   expect(hints(files['index.html']!)).toEqual([]);
+});
+
+test('a page that draws an HTML document also hints the renderer’s chunk', () => {
+  const chunks = [
+    '/_expo/static/js/web/app_stack_steps-9.js',
+    '/_expo/static/js/web/html_body-7.js',
+    '/_expo/static/js/web/tools_widget-1.js',
+    '/_expo/static/js/web/faq_widget-3.js',
+  ];
+  expect(chunksFor('tools', chunks)).toEqual([chunks[0], chunks[2], chunks[1]]);
+  expect(chunksFor('faq', chunks)).toEqual([chunks[0], chunks[3]]);
 });
 
 test('titles and texts are escaped; the home page links every page', () => {
