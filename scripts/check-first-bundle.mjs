@@ -10,8 +10,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-/** Raw bytes of the first bundle (index, common and runtime files), at most. */
-export const FIRST_BUNDLE_BUDGET = 560 * 1024;
+/**
+ * Raw bytes of the first bundle (index, common and runtime files), at most: about
+ * 30 kB above today's, which holds the home page with its progress and search
+ * controls; the navigation library alone would add some 150 kB.
+ */
+export const FIRST_BUNDLE_BUDGET = 600 * 1024;
 
 // Strings only the navigation library's code carries (its error texts and names).
 const NAVIGATION_MARKERS = ['@react-navigation', 'NavigationContainer', 'useNavigationBuilder'];

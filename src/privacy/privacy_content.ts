@@ -8,7 +8,7 @@ export const PRIVACY_BOXES = [
     kind: 'section',
     height: 0,
     heading: 'In short',
-    body: 'The guide needs no account and has no server of its own. It never asks for your name, your email or where you are, and it keeps no record of what you read. The one setting it reads, light or dark palette, stays on your phone. The guide is free because it shows ads from Google AdMob, and the ads are the part of it that sends data about you off your phone.',
+    body: 'The guide needs no account and has no server of its own. It never asks for your name, your email or where you are. What it keeps, the steps you tick, the page you were last reading and the light or dark palette, stays on your phone (in the browser’s storage on the web) and never leaves it unless you export it yourself. The guide is free because it shows ads from Google AdMob, and the ads are the part of it that sends data about you off your phone.',
   },
   { kind: 'group', heading: 'The ads' },
   {
