@@ -7,6 +7,7 @@ import { CHARACTER_SECTIONS } from '../characters/characters_content';
 import { FAQ_ENTRIES, faqAnchors } from '../faq/faq_content';
 import { FISHING_BOXES } from '../fish/fish_content';
 import { GARDENING_BOXES } from '../fish_copy/fish_copy_content';
+import { CHAPTERS, ROUTES } from '../guide_world';
 import { ITEM_SECTIONS } from '../items/items_content';
 import { ROUTE as JORZA } from '../jorzasroute/jorzasroute_content';
 import { htmlTextBlocks } from '../kestro/documents/html_blocks';
@@ -186,27 +187,10 @@ export const PAGE_SOURCES = {
 
 export type SearchedRoute = keyof typeof PAGE_SOURCES;
 
-/** The pages drawn from step data. */
-export const GUIDE_PAGES: readonly GuidePage[] = [
-  PROLOGUE,
-  PART1,
-  PART2,
-  PART3,
-  KADDIE,
-  BRISA,
-  MERIBETH,
-  FENNA_BRYNJA,
-  SORREL_IVETTA,
-  QUENBY,
-  LISABEL,
-  JORZA,
-  MS_FARRANT,
-  MS_TAMSEL,
-  MS_VORNIS,
-  MARBETH,
-  TULLIA,
-  VESSA,
-];
+/** The pages drawn from step data (Ms. Ondrey's route is its HTML document). */
+export const GUIDE_PAGES: readonly GuidePage[] = [...CHAPTERS, ...ROUTES].filter(
+  (page) => !('html' in page && page.html),
+);
 
 /** Every searchable page: its route name, its title (as its frame shows it) and its blocks. */
 export function extractPageTexts(): PageText[] {
