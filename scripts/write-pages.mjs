@@ -106,12 +106,18 @@ function drawsHtml(route, root) {
 // tile, which would otherwise be asked for only once the page's code has run.
 const FIRST_PICTURES = 6;
 
-/** The first pictures a page's content names ('<area>/<name>.svg'), in order. */
+/**
+ * The first pictures a page names ('<area>/<name>.svg'), in order: its screen's
+ * own (a guide's header picture) before its content's.
+ */
 export function firstPictures(route, root = '.') {
-  const content = path.join(root, 'src', route, `${route}_content.ts`);
-  if (!existsSync(content)) return [];
-  const named = readFileSync(content, 'utf8').matchAll(/'([a-z0-9-]+\/[a-z0-9-]+\.svg)'/g);
-  return [...new Set([...named].map(([, picture]) => picture))].slice(0, FIRST_PICTURES);
+  const named = [`${route}_widget.tsx`, `${route}_content.ts`]
+    .map((file) => path.join(root, 'src', route, file))
+    .filter((file) => existsSync(file))
+    .flatMap((file) => [
+      ...readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9-]+\/[a-z0-9-]+\.svg)['"]/g),
+    ]);
+  return [...new Set(named.map(([, picture]) => picture))].slice(0, FIRST_PICTURES);
 }
 
 /** The shell of `index.html` made into the page for `page`. */

@@ -128,3 +128,7 @@ test('a catalog’s first pictures come from its content, in order, each once', 
   ]);
   expect(firstPictures('no_such_page')).toEqual([]);
 });
+
+test('a guide page’s header picture, named by its screen, comes first', () => {
+  expect(firstPictures('mazerunner')).toEqual(['minigames/maze-runner.svg']);
+});

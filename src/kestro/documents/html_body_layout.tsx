@@ -1,9 +1,10 @@
 // The body of the HTML pages: a full-width banner slot above the document,
 // both scrolling together in one scroll view. The document keeps clear of the
 // screen's edges; the banner does not.
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   type ScrollViewInstance,
   StyleSheet,
   useWindowDimensions,
@@ -36,8 +37,14 @@ export function HtmlBodyLayout({ bannerTestMode, html, names, footer }: HtmlBody
   const scrollRef = useRef<ScrollViewInstance>(null);
   // Anchor positions come relative to the body; the banner sits above it.
   const bodyTop = useRef(0);
+  // On the web the renderer may still be on its way: what stands below the
+  // document waits until it is drawn, or the document would push it down.
+  const [documentDrawn, setDocumentDrawn] = useState(
+    () => Platform.OS !== 'web' || !hasMarkup(html),
+  );
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
     bodyTop.current = event.nativeEvent.layout.y;
+    if (event.nativeEvent.layout.height > 0) setDocumentDrawn(true);
   }, []);
   const scrollTo = useCallback((y: number) => {
     scrollRef.current?.scrollTo({ y: bodyTop.current + y, animated: true });
@@ -61,7 +68,7 @@ export function HtmlBodyLayout({ bannerTestMode, html, names, footer }: HtmlBody
           <PlainTextBody text={html} names={names} />
         )}
       </View>
-      {footer}
+      {documentDrawn ? footer : null}
     </AnchorScrollView>
   );
 }
