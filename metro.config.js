@@ -26,6 +26,29 @@ const PARSER_ESCAPERS = require.resolve('entities/escape', {
   paths: [require.resolve('htmlparser2')],
 });
 
+// Library components the app never draws, left out of the web build: the
+// navigation header's search bar (it alone brings the text input into the
+// navigator's chunk, and so into the code every page shares) and the animated
+// lists (a whole list implementation; the app draws no list).
+const NEVER_DRAWN = path.join(__dirname, 'config', 'never-drawn.js');
+const NAVIGATION_ELEMENTS_DIR =
+  path.dirname(require.resolve('@react-navigation/elements/package.json')) + path.sep;
+const WEB_ANIMATED = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+function neverDrawn(moduleName, origin) {
+  if (origin.startsWith(NAVIGATION_ELEMENTS_DIR)) return moduleName === './HeaderSearchBar.js';
+  return (
+    origin === WEB_ANIMATED &&
+    ['./components/AnimatedFlatList.js', './components/AnimatedSectionList.js'].includes(moduleName)
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@native-html/render') {
@@ -44,6 +67,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(SERIALIZER_DIR)
   ) {
     return { type: 'sourceFile', filePath: PARSER_ESCAPERS };
+  }
+  if (platform === 'web' && neverDrawn(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NEVER_DRAWN };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
