@@ -56,6 +56,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build leaves these library components out (metro.config.js).
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'The web build leaves the animated lists out (metro.config.js); use FlatList or SectionList, or take them off that list.',
+        },
+        {
+          selector: "Property[key.name='headerSearchBarOptions']",
+          message:
+            "The web build leaves the navigation header's search bar out (metro.config.js); take it off that list first.",
+        },
+      ],
+    },
+  },
+  {
     // Shared code sits below every screen: it may know route names, never the screens.
     files: ['src/kestro/**'],
     rules: {
