@@ -35,10 +35,10 @@ const ENTRY_ROUTE: RouteName = 'catalog_entry';
  * blocks. The same numbering maps a result back to its page and block.
  *
  * A catalog entry's page has no document of its own: each of its blocks
- * carries its name instead, its box headings
- * ("About") say nothing to search for, and its matches count for
- * ENTRY_WEIGHT. The entries' names stay out of the pages' fields, whose
- * lengths BM25 weighs against each other's.
+ * carries the entry's name instead, its box headings ("About") are left out
+ * (they name no subject), and its matches count for ENTRY_WEIGHT. The names
+ * stay out of the pages' own fields, whose lengths BM25 weighs against each
+ * other's, so the pages rank among themselves as they did.
  */
 export function searchDocuments(pages: readonly PageText[]): {
   documents: SearchDocument[];
