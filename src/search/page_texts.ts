@@ -38,7 +38,7 @@ const ENTRY_ROUTE: RouteName = 'catalog_entry';
  * carries the entry's name instead, its box headings ("About") are left out
  * (they name no subject), and its matches count for ENTRY_WEIGHT. The names
  * stay out of the pages' own fields, whose lengths BM25 weighs against each
- * other's, so the pages rank among themselves as they did.
+ * other's: among themselves the pages rank (nearly) as they did before.
  */
 export function searchDocuments(pages: readonly PageText[]): {
   documents: SearchDocument[];
