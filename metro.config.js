@@ -17,6 +17,15 @@ const HTML_RENDERER_SOURCE = path.join(
 const HTML_RENDERER_SOURCE_DIR = path.dirname(HTML_RENDERER_SOURCE) + path.sep;
 const RAMDA_SUBSET = path.join(__dirname, 'config', 'ramda-subset.js');
 
+// The HTML serializer asks for all of an older copy of the entity library (its
+// decoding tables and its encoder, a fifth of the renderer's chunk) to escape
+// text. The parser's own copy has the same three escapers in a module of their
+// own, with no tables.
+const SERIALIZER_DIR = path.dirname(require.resolve('dom-serializer')) + path.sep;
+const PARSER_ESCAPERS = require.resolve('entities/escape', {
+  paths: [require.resolve('htmlparser2')],
+});
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@native-html/render') {
@@ -28,6 +37,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(HTML_RENDERER_SOURCE_DIR)
   ) {
     return { type: 'sourceFile', filePath: RAMDA_SUBSET };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'entities' &&
+    context.originModulePath.startsWith(SERIALIZER_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: PARSER_ESCAPERS };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
