@@ -50,6 +50,19 @@ test.describe('each address’s own HTML', () => {
     expect(kaddie.match(/<title>([^<]*)<\/title>/)?.[1]).toBe(`Kaddie · ${SITE}`);
   });
 
+  test('every catalog entry: a description of its own, from its own text', async ({ request }) => {
+    const descriptions = new Set<string>();
+    for (const path of ENTRY_ADDRESSES) {
+      const html = await (await request.get(path)).text();
+      const description = html.match(/<meta name="description" content="([^"]+)"/)?.[1] ?? '';
+      expect(description.length, path).toBeGreaterThan(40);
+      descriptions.add(description);
+    }
+    expect(descriptions.size).toBe(ENTRY_ADDRESSES.length);
+    const kaddie = await (await request.get('/characters/kaddie')).text();
+    expect(kaddie).toContain('<meta name="description" content="About: Kaddie Rusk, 23,');
+  });
+
   test.describe(() => {
     // Without scripts the browser refuses the hinted scripts (it reports them as blocked).
     test.use({ javaScriptEnabled: false, allowConsoleErrors: [/\(csp\)$/] });

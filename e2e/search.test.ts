@@ -4,7 +4,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { address, expect, openApp, test, titleBar } from './support';
-import type { RouteName } from '../src/kestro/navigation/route_names';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
 const status = (page: Page) => page.getByTestId('search-status');
@@ -61,6 +60,29 @@ test('results come as a query is typed, and one opens its page at its block; bac
   expect(await hits(page).allTextContents()).toEqual(before);
 });
 
+test('a result from a catalog entry opens the entry’s page at its box; back keeps the results', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await field(page).pressSequentially('who is the librarian');
+  const first = hits(page).first();
+  await expect(first).toContainText('Ms. Tamsel');
+  await expect(first).toContainText('About');
+  const before = await hits(page).allTextContents();
+
+  await first.click();
+  await expect(page).toHaveURL(endingIn('/characters/ms-tamsel?at=about'));
+  await expect(titleBar(page)).toHaveText('Ms. Tamsel');
+  const box = onTop(page, 'Corinne Tamsel, 33, town librarian');
+  await expect.poll(() => inView(page, box)).toBe(true);
+  await expect(page.getByTestId('anchor-mark')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(titleBar(page)).toHaveText('Search');
+  await expect(field(page)).toHaveValue('who is the librarian');
+  expect(await hits(page).allTextContents()).toEqual(before);
+});
+
 test('typing forgives case, accents, apostrophes and one typo; Enter opens the first result', async ({
   page,
 }) => {
@@ -101,20 +123,25 @@ test('the hubs have the search in their title bar', async ({ page }) => {
   }
 });
 
-// Each layout, opened at a block by its address.
-const ADDRESSES: [route: RouteName, at: string, text: string][] = [
-  ['vessasroute', 'vessasroute.heart-of-the-maze', 'The Heart of the Maze'],
-  ['routekaddie', 'routekaddie.record-scout', 'The Record Scout'],
-  ['part3', 'part3.summers-end', 'Summer’s End'],
-  ['tools', 'Tern_Clicker', 'Tern Clicker'],
-  ['ms_ondreysroute', 'a-family-at-the-light', 'A Family at the Light'],
-  ['faq', 'when-do-i-know-ive-completed-the-content', 'When do I know I’ve completed the content?'],
-  ['locations', 'tarrow-light', 'Tarrow Light'],
-  ['minigames', 'poker-minigame', 'Poker minigame'],
+// Each layout, opened at a block by its address (a catalog entry's page too).
+const ADDRESSES: [path: string, at: string, text: string][] = [
+  [address('vessasroute'), 'vessasroute.heart-of-the-maze', 'The Heart of the Maze'],
+  [address('routekaddie'), 'routekaddie.record-scout', 'The Record Scout'],
+  [address('part3'), 'part3.summers-end', 'Summer’s End'],
+  [address('tools'), 'Tern_Clicker', 'Tern Clicker'],
+  [address('ms_ondreysroute'), 'a-family-at-the-light', 'A Family at the Light'],
+  [
+    address('faq'),
+    'when-do-i-know-ive-completed-the-content',
+    'When do I know I’ve completed the content?',
+  ],
+  [address('locations'), 'tarrow-light', 'Tarrow Light'],
+  [address('minigames'), 'poker-minigame', 'Poker minigame'],
+  ['/characters/quenby', 'where-and-when', 'Mornings only: fishing on the Harbour'],
 ];
 
-for (const [route, at, text] of ADDRESSES) {
-  const path = `${address(route)}?at=${at}`;
+for (const [pagePath, at, text] of ADDRESSES) {
+  const path = `${pagePath}?at=${at}`;
   test(`${path} opens scrolled to its block`, async ({ page }) => {
     await openApp(page, path);
     const block = onTop(page, text);

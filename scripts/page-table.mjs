@@ -14,8 +14,22 @@ async function importTs(file) {
   return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
+/** The parameters an address gives its pattern: ':catalog/:id' and 'items/lantern' → { catalog, id }. */
+export function paramsOf(pattern, address) {
+  const names = pattern.split('/');
+  const parts = address.split('/');
+  if (names.length !== parts.length) throw new Error(`${address} does not fit ${pattern}`);
+  const params = {};
+  names.forEach((name, i) => {
+    if (name.startsWith(':')) params[name.slice(1)] = parts[i];
+    else if (name !== parts[i]) throw new Error(`${address} does not fit ${pattern}`);
+  });
+  return params;
+}
+
 /**
- * Every page: { route, title, path, documentTitle }, the home page first.
+ * Every page: { route, title, path, documentTitle }, the home page first; a
+ * page standing once per entry also has the `params` its address gives.
  * @param {string} [root] the project folder
  */
 export async function loadPages(root = '.') {
@@ -33,6 +47,7 @@ export async function loadPages(root = '.') {
         path: one.path,
         documentTitle: `${one.title} · ${site}`,
         instance: true,
+        params: paramsOf(path, one.path),
       }));
     }
     return [{ route, title, path, documentTitle: documentTitle(PAGES, route) }];

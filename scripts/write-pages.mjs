@@ -157,13 +157,16 @@ export function siteOrigin(value) {
  * @param {(route: string) => string[]} [picturesOf] the pictures to hint for a page
  */
 export function exportFiles(shell, pages, texts, origin, chunks = [], picturesOf = () => []) {
-  const textOf = new Map((texts?.pages ?? []).map((page) => [page.route, page]));
+  // A page standing once per entry has one text per entry, told apart by its params.
+  const keyOf = ({ route, params }) =>
+    params ? `${route}?${new URLSearchParams(Object.entries(params).sort())}` : route;
+  const textOf = new Map((texts?.pages ?? []).map((page) => [keyOf(page), page]));
   const home = pages.find(({ path: address }) => address === '');
   const homeLink = { href: '/', title: home.title };
   /** @type {Record<string, string>} */
   const files = {};
   for (const page of pages.filter(({ path: address }) => isPlainAddress(address))) {
-    const blocks = textOf.get(page.route)?.blocks ?? [];
+    const blocks = textOf.get(keyOf(page))?.blocks ?? [];
     const isHome = page === home;
     const links = isHome
       ? pages

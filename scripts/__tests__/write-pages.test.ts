@@ -73,6 +73,32 @@ test('a page’s HTML: its title, a description from its opening text, its text 
   expect(html).not.toContain('You need to enable JavaScript');
 });
 
+test('a page standing once per entry takes each entry’s own text, by its params', () => {
+  const entry = (id: string, title: string) => ({
+    route: 'entry',
+    title,
+    path: `items/${id}`,
+    documentTitle: `${title} · Guide`,
+    instance: true,
+    params: { id },
+  });
+  const text = (id: string, about: string) => ({
+    route: 'entry',
+    params: { id },
+    title: id,
+    blocks: [{ anchor: 'about', heading: 'About', text: about }],
+  });
+  const written = exportFiles(
+    SHELL,
+    [PAGES[0]!, entry('rope', 'Rope'), entry('lamp', 'Lamp')],
+    { pages: [text('rope', 'A coil of rope.'), text('lamp', 'An oil lamp for the caves.')] },
+    'https://guide.example',
+  );
+  expect(written['items/rope.html']).toContain('content="About: A coil of rope."');
+  expect(written['items/lamp.html']).toContain('content="About: An oil lamp for the caves."');
+  expect(written['items/lamp.html']).toContain('<h1>Lamp</h1><section><h2>About</h2>');
+});
+
 test('a page hints the stack’s chunk, its own and its first pictures; the home page none', () => {
   const hints = (html: string) =>
     [...html.matchAll(/<link rel="preload" as="\w+" href="([^"]+)"/g)].map(([, href]) => href);

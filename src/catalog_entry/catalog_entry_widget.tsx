@@ -1,16 +1,18 @@
 // A catalog entry's page (a character, place or item), opened from its tile or
 // from its name in a text: the picture large, what the guide says about it, and
-// every step that names it, each a link to its page at that step.
+// every step that names it, each a link to its page at that step. Each box is
+// named by its heading, so a search result opens the page at the box it found.
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ENTRY_INDEX_JSON from './entry_index.json';
 import type { EntryFacts, EntryIndex } from './entry_index_build';
-import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from './entry_texts';
+import { entryBoxAnchor, entryTextBoxes, type EntryTextBox } from './entry_texts';
 import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
 import { KestroTextLink } from '../kestro/controls/text_link';
 import { CATALOGS, type CatalogName } from '../kestro/guide/entry_names';
 import { BoxFrame, ArticleLayout } from '../kestro/layouts/article_layout';
+import { AnchorBlock } from '../kestro/layouts/page_anchor';
 import { KestroPageFrame } from '../kestro/layouts/page_frame';
 import { pushAndWait } from '../kestro/navigation/navigation';
 import { usePagePlace } from '../kestro/navigation/page_place';
@@ -30,12 +32,24 @@ const openStep = (page: string, at: string) => pushAndWait(page as RouteName, { 
 function Box({ heading, children }: { heading: string; children: ReactNode }) {
   const theme = useKestroTheme();
   return (
-    <BoxFrame height={0}>
-      <Text role="heading" style={theme.subtitle2}>
-        {heading}
-      </Text>
-      <View style={styles.body}>{children}</View>
-    </BoxFrame>
+    <AnchorBlock anchor={entryBoxAnchor(heading)}>
+      <BoxFrame height={0}>
+        <Text role="heading" style={theme.subtitle2}>
+          {heading}
+        </Text>
+        <View style={styles.body}>{children}</View>
+      </BoxFrame>
+    </AnchorBlock>
+  );
+}
+
+/** A box of the entry's own text, with what the steps add below it. */
+function TextBox({ box, children }: { box: EntryTextBox; children?: ReactNode }) {
+  return (
+    <Box heading={box.heading}>
+      <Line>{box.text}</Line>
+      {children}
+    </Box>
   );
 }
 
@@ -73,11 +87,10 @@ function stepLinks(facts: EntryFacts, ids: readonly string[]) {
   return links;
 }
 
-function CharacterBox({ id, facts }: { id: keyof typeof CHARACTER_TEXTS; facts: EntryFacts }) {
+function CharacterBox({ box, facts }: { box: EntryTextBox; facts: EntryFacts }) {
   const seen = facts.seen ?? [];
   return (
-    <Box heading="Where and when">
-      <Line>{CHARACTER_TEXTS[id].find}</Line>
+    <TextBox box={box}>
       {seen.length > 0 ? <Line>The steps of the guide meet them:</Line> : null}
       {seen.map((place) => (
         <Line key={place.placeId}>
@@ -87,7 +100,7 @@ function CharacterBox({ id, facts }: { id: keyof typeof CHARACTER_TEXTS; facts: 
           {`: ${place.times.join(', ')}`}
         </Line>
       ))}
-    </Box>
+    </TextBox>
   );
 }
 
@@ -112,12 +125,11 @@ function LocationBox({ facts }: { facts: EntryFacts }) {
   );
 }
 
-function ItemBox({ id, facts }: { id: keyof typeof ITEM_TEXTS; facts: EntryFacts }) {
+function ItemBox({ box, facts }: { box: EntryTextBox; facts: EntryFacts }) {
   const given = stepLinks(facts, facts.givenBy ?? []);
   const needed = stepLinks(facts, facts.neededBy ?? []);
   return (
-    <Box heading="Where to get it">
-      <Line>{ITEM_TEXTS[id].get}</Line>
+    <TextBox box={box}>
       {given.length > 0 ? (
         <Line>
           {'Given in: '}
@@ -130,7 +142,7 @@ function ItemBox({ id, facts }: { id: keyof typeof ITEM_TEXTS; facts: EntryFacts
           <LinkList links={needed} />
         </Line>
       ) : null}
-    </Box>
+    </TextBox>
   );
 }
 
@@ -158,26 +170,21 @@ function AppearsIn({ facts }: { facts: EntryFacts }) {
   );
 }
 
-function about(catalog: CatalogName, id: string): string | undefined {
-  const texts: Record<string, { about: string }> =
-    catalog === 'characters'
-      ? CHARACTER_TEXTS
-      : catalog === 'locations'
-        ? LOCATION_TEXTS
-        : ITEM_TEXTS;
-  return texts[id]?.about;
-}
-
 /** The entry a page was opened with, if the guide has it. */
 export function entryOf(
   catalog: unknown,
   id: unknown,
-): { catalog: CatalogName; id: string; facts: EntryFacts } | null {
+): {
+  catalog: CatalogName;
+  facts: EntryFacts;
+  boxes: NonNullable<ReturnType<typeof entryTextBoxes>>;
+} | null {
   if (typeof catalog !== 'string' || typeof id !== 'string') return null;
   if (!(CATALOGS as readonly string[]).includes(catalog)) return null;
   const name = catalog as CatalogName;
   const facts = Object.hasOwn(ENTRY_INDEX[name], id) ? ENTRY_INDEX[name][id] : undefined;
-  return facts ? { catalog: name, id, facts } : null;
+  const boxes = entryTextBoxes(name, id);
+  return facts && boxes ? { catalog: name, facts, boxes } : null;
 }
 
 export function CatalogEntryWidget() {
@@ -196,7 +203,8 @@ export function CatalogEntryWidget() {
       </KestroPageFrame>
     );
   }
-  const { catalog, id, facts } = entry;
+  const { catalog, facts } = entry;
+  const [about, more] = entry.boxes;
   return (
     <KestroPageFrame title={facts.caption} titleStyle={titleStyle}>
       <ArticleLayout>
@@ -205,15 +213,13 @@ export function CatalogEntryWidget() {
           style={styles.picture}
           accessibilityLabel={facts.caption}
         />
-        <Box heading="About">
-          <Line>{about(catalog, id)}</Line>
-        </Box>
+        <TextBox box={about} />
         {catalog === 'characters' ? (
-          <CharacterBox id={id as keyof typeof CHARACTER_TEXTS} facts={facts} />
+          <CharacterBox box={more!} facts={facts} />
         ) : catalog === 'locations' ? (
           <LocationBox facts={facts} />
         ) : (
-          <ItemBox id={id as keyof typeof ITEM_TEXTS} facts={facts} />
+          <ItemBox box={more!} facts={facts} />
         )}
         <AppearsIn facts={facts} />
         <View style={styles.banner}>

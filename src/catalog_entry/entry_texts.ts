@@ -1,8 +1,11 @@
 // What each catalog entry's page says about it, in the guide's voice. What the
 // steps tell (where a step happens, who is there, what it gives or needs) is
-// not written here: the page computes it from the step data.
+// not written here: the page computes it from the step data. The page and the
+// search both take these texts box by box from entryTextBoxes().
 import type { CHARACTER_SECTIONS } from '../characters/characters_content';
 import type { ITEM_SECTIONS } from '../items/items_content';
+import type { CatalogName } from '../kestro/guide/entry_names';
+import { slugOf } from '../kestro/layouts/anchor_names';
 import type { LOCATION_SECTIONS } from '../locations/locations_content';
 
 type IdsOf<S extends readonly { entries: readonly { id: string }[] }[]> =
@@ -337,3 +340,41 @@ export const ITEM_TEXTS = {
     get: 'Given in every family ending.',
   },
 } as const satisfies Record<ItemId, ItemText>;
+
+/** One box of an entry's page that holds its own text, named for a page opened at it. */
+export type EntryTextBox = { anchor: string; heading: string; text: string };
+
+export const ABOUT_HEADING = 'About';
+export const FIND_HEADING = 'Where and when';
+export const GET_HEADING = 'Where to get it';
+
+/** A box's name on an entry's page: its heading's ("where-and-when"). */
+export const entryBoxAnchor = (heading: string) => slugOf(heading);
+
+const textBox = (heading: string, text: string): EntryTextBox => ({
+  anchor: entryBoxAnchor(heading),
+  heading,
+  text,
+});
+
+/**
+ * What the entry's page says of it in its own words, box by box: about it, then
+ * where to find a character or get an item; null for an entry the guide lacks.
+ */
+export function entryTextBoxes(
+  catalog: CatalogName,
+  id: string,
+): [about: EntryTextBox, ...more: EntryTextBox[]] | null {
+  const texts: Record<CatalogName, Record<string, CharacterText | LocationText | ItemText>> = {
+    characters: CHARACTER_TEXTS,
+    locations: LOCATION_TEXTS,
+    items: ITEM_TEXTS,
+  };
+  if (!Object.hasOwn(texts[catalog], id)) return null;
+  const text = texts[catalog][id]!;
+  return [
+    textBox(ABOUT_HEADING, text.about),
+    ...('find' in text ? [textBox(FIND_HEADING, text.find)] : []),
+    ...('get' in text ? [textBox(GET_HEADING, text.get)] : []),
+  ];
+}

@@ -3,6 +3,7 @@
 // the page is drawn from and named as its layout names its blocks. One
 // extractor per content kind; each page says which kind its content is.
 import type { PageBlock, PageText } from './page_texts';
+import { entryTextBoxes } from '../catalog_entry/entry_texts';
 import { CHARACTER_SECTIONS } from '../characters/characters_content';
 import { FAQ_ENTRIES, faqAnchors } from '../faq/faq_content';
 import { FISHING_BOXES } from '../fish/fish_content';
@@ -13,6 +14,7 @@ import { ROUTE as JORZA } from '../jorzasroute/jorzasroute_content';
 import { htmlTextBlocks } from '../kestro/documents/html_blocks';
 import { preparedDocument } from '../kestro/documents/html_body';
 import { hasMarkup, plainLines } from '../kestro/documents/plain_text_body';
+import { CATALOGS, type CatalogName } from '../kestro/guide/entry_names';
 import { articleBoxes, routeText, routeTextNames } from '../kestro/guide/guide_text';
 import type { GuidePage } from '../kestro/guide/steps';
 import {
@@ -23,7 +25,7 @@ import {
   plainTextBlocks,
 } from '../kestro/layouts/anchor_names';
 import type { ArticleBox } from '../kestro/layouts/article_layout';
-import type { CatalogBlock } from '../kestro/layouts/catalog_grid';
+import type { CatalogBlock, CatalogSection } from '../kestro/layouts/catalog_grid';
 import type { HubEntry } from '../kestro/layouts/hub_blocks';
 import type { RouteName } from '../kestro/navigation/route_names';
 import { ROUTE as LISABEL } from '../lisabelsroute/lisabelsroute_content';
@@ -192,11 +194,39 @@ export const GUIDE_PAGES: readonly GuidePage[] = [...CHAPTERS, ...ROUTES].filter
   (page) => !('html' in page && page.html),
 );
 
+const CATALOG_SECTIONS: Record<CatalogName, readonly CatalogSection[]> = {
+  characters: CHARACTER_SECTIONS,
+  locations: LOCATION_SECTIONS,
+  items: ITEM_SECTIONS,
+};
+
+/**
+ * Every catalog entry's page, after the guide's pages: titled by its caption
+ * (as its frame shows it), its blocks the boxes of its own text.
+ */
+function entryPages(): PageText[] {
+  return CATALOGS.flatMap((catalog) =>
+    CATALOG_SECTIONS[catalog].flatMap((section) =>
+      section.entries.map((entry) => ({
+        route: 'catalog_entry' as const,
+        params: { catalog, id: entry.id },
+        title: entry.caption,
+        blocks: (entryTextBoxes(catalog, entry.id) ?? []).map((box) =>
+          block(box.anchor, box.heading, box.text),
+        ),
+      })),
+    ),
+  );
+}
+
 /** Every searchable page: its route name, its title (as its frame shows it) and its blocks. */
 export function extractPageTexts(): PageText[] {
-  return (Object.keys(PAGE_SOURCES) as SearchedRoute[]).map((route) => ({
-    route,
-    title: PAGES[route].title,
-    blocks: PAGE_SOURCES[route](),
-  }));
+  return [
+    ...(Object.keys(PAGE_SOURCES) as SearchedRoute[]).map((route) => ({
+      route,
+      title: PAGES[route].title,
+      blocks: PAGE_SOURCES[route](),
+    })),
+    ...entryPages(),
+  ];
 }

@@ -2,7 +2,8 @@
 // block, in the generated file page_texts.json (made from the pages' content by
 // `npm run search-index`, checked by the test command). The web export reads
 // the same file for each address's static text.
-import type { SearchDocument } from './search_options';
+import { ENTRY_WEIGHT, type SearchDocument } from './search_options';
+import type { PageParams } from '../kestro/navigation/navigation';
 import type { RouteName } from '../kestro/navigation/route_names';
 
 export type PageBlock = {
@@ -13,16 +14,31 @@ export type PageBlock = {
   text: string;
 };
 
-export type PageText = { route: RouteName; title: string; blocks: readonly PageBlock[] };
+export type PageText = {
+  route: RouteName;
+  /** What else the page is opened with: a catalog entry's page, its catalog and id. */
+  params?: PageParams;
+  title: string;
+  blocks: readonly PageBlock[];
+};
 
 export type PageTextsFile = { pages: readonly PageText[] };
 
 /** What a search document stands for: a whole page, or one of its blocks. */
 export type SearchTarget = { page: PageText; block?: PageBlock };
 
+/** The page that stands once per catalog entry, opened with its catalog and id. */
+const ENTRY_ROUTE: RouteName = 'catalog_entry';
+
 /**
  * The index's documents, numbered in page order: each page's title, then its
  * blocks. The same numbering maps a result back to its page and block.
+ *
+ * A catalog entry's page has no document of its own: each of its blocks
+ * carries the entry's name instead, its box headings ("About") are left out
+ * (they name no subject), and its matches count for ENTRY_WEIGHT. The names
+ * stay out of the pages' own fields, whose lengths BM25 weighs against each
+ * other's: among themselves the pages rank (nearly) as they did before.
  */
 export function searchDocuments(pages: readonly PageText[]): {
   documents: SearchDocument[];
@@ -31,10 +47,17 @@ export function searchDocuments(pages: readonly PageText[]): {
   const documents: SearchDocument[] = [];
   const targets: SearchTarget[] = [];
   for (const page of pages) {
-    documents.push({ id: documents.length, page: page.title });
-    targets.push({ page });
+    const entry = page.route === ENTRY_ROUTE;
+    if (!entry) {
+      documents.push({ id: documents.length, page: page.title });
+      targets.push({ page });
+    }
     for (const block of page.blocks) {
-      documents.push({ id: documents.length, heading: block.heading, text: block.text });
+      documents.push(
+        entry
+          ? { id: documents.length, entry: page.title, text: block.text, weight: ENTRY_WEIGHT }
+          : { id: documents.length, heading: block.heading, text: block.text },
+      );
       targets.push({ page, block });
     }
   }

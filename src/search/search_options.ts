@@ -1,7 +1,8 @@
 // How the guide's texts are cut into words and how a query is matched: one set
 // of options for the index built at build time and for the search on the
 // device, so both read words the same way. Ranking is MiniSearch's own (BM25
-// with field boosts, prefix and near-miss matches weighted below exact ones).
+// with field boosts, prefix and near-miss matches weighted below exact ones,
+// and a weight per document that puts the catalog entries below the pages).
 import type { Options, SearchOptions } from 'minisearch';
 
 /** One document of the index: a page's title, or one block of a page. */
@@ -13,9 +14,23 @@ export type SearchDocument = {
   /** The block's heading: a section, step, question, card or tile caption. */
   heading?: string;
   text?: string;
+  /**
+   * A catalog entry's name, on each block of its page: its texts speak of
+   * "her" or "it", so a question about it names it only here.
+   */
+  entry?: string;
+  /** What its matches count for against a guide page's (1 when left out). */
+  weight?: number;
 };
 
-export const FIELDS = ['page', 'heading', 'text'] as const;
+export const FIELDS = ['page', 'heading', 'text', 'entry'] as const;
+
+/**
+ * A catalog entry's blocks count for half a guide page's: its name and its few
+ * lines stand in a tile, a step and a route too, and those come first; a
+ * question only its lines answer still finds it first.
+ */
+export const ENTRY_WEIGHT = 0.5;
 
 /** A word and the words inside it: letters and digits, joined by apostrophes or hyphens. */
 export const WORD = /[\p{L}\p{N}]+(?:['’‘ʼ‐‑\-][\p{L}\p{N}]+)*/gu;
@@ -73,8 +88,11 @@ export function queryTerms(query: string): string[] {
 }
 
 export const SEARCH_OPTIONS = {
-  // Page titles first, then section and step titles, then body text.
-  boost: { page: 3, heading: 2, text: 1 },
+  // Page titles first, then section and step titles (and an entry's name), then body text.
+  boost: { page: 3, heading: 2, text: 1, entry: 2 },
+  // Each document's weight, kept in the index with it.
+  boostDocument: (_id: unknown, _term: string, stored?: Record<string, unknown>) =>
+    typeof stored?.weight === 'number' ? stored.weight : 1,
   // Only the word being typed (the last) is a prefix; the words before it are whole.
   prefix: (_term: string, i: number, terms: string[]) => i === terms.length - 1,
   fuzzy: typoAllowance,
@@ -85,7 +103,7 @@ export const SEARCH_OPTIONS = {
 
 export const INDEX_OPTIONS: Options<SearchDocument> = {
   fields: [...FIELDS],
-  storeFields: [],
+  storeFields: ['weight'],
   tokenize,
   processTerm,
   searchOptions: SEARCH_OPTIONS,

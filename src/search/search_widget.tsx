@@ -79,7 +79,7 @@ function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (hit: SearchHit) => v
         { backgroundColor: theme.secondaryBackground },
         pressed && styles.pressed,
       ]}
-      testID={`hit:${page.route}:${block?.anchor ?? ''}`}
+      testID={`hit:${[page.route, ...Object.values(page.params ?? {})].join('/')}:${block?.anchor ?? ''}`}
     >
       <Text style={override(theme.subtitle2, theme.primaryText)}>{page.title}</Text>
       {hit.heading ? (
@@ -148,7 +148,11 @@ export function SearchWidget() {
     if (hit === undefined || opening.current) return;
     opening.current = true;
     const { page, block } = hit.target;
-    void pushAndWait(page.route, block ? { at: block.anchor } : undefined).finally(() => {
+    // A block's name joins what else the page is opened with (an entry's catalog and id).
+    void pushAndWait(
+      page.route,
+      block ? { ...page.params, at: block.anchor } : page.params,
+    ).finally(() => {
       opening.current = false;
     });
   }, []);

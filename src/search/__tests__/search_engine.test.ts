@@ -1,10 +1,18 @@
 // What a player types and what must come up: real questions of the guide,
 // each with the page (and block) it must find first or among the first three.
+import type { CatalogName } from '../../kestro/guide/entry_names';
 import type { RouteName } from '../../kestro/navigation/route_names';
+import type { PageTextsFile, SearchTarget } from '../page_texts';
+import PAGE_TEXTS from '../page_texts.json';
 import { markWords, searchGuide, snippetOf } from '../search_engine';
 import { processTerm, queryTerms } from '../search_options';
 
-type Case = [query: string, route: RouteName, anchor: string | null, within: 1 | 3];
+/** A page by its route name, or a catalog entry's page by its catalog and id. */
+type Place = RouteName | `${CatalogName}/${string}`;
+type Case = [query: string, page: Place, anchor: string | null, within: 1 | 3];
+
+const placeOf = ({ page }: SearchTarget) =>
+  page.params ? `${page.params.catalog}/${page.params.id}` : page.route;
 
 // anchor null: the page's own hit (its title matched).
 const CASES: Case[] = [
@@ -62,19 +70,51 @@ const CASES: Case[] = [
   // The tools article's HTML: its text, never its markup.
   ['debug menu', 'tools', 'top', 1],
   ['dev.cfg', 'tools', 'on-desktop', 1],
+  // What only a catalog entry's own lines say: who someone is, where to find them.
+  ['who is the librarian', 'characters/ms-tamsel', 'about', 1],
+  ['who is Sorrel’s fiancée?', 'characters/sorrel', 'about', 1],
+  ['is Brannox romanceable', 'characters/brannox', 'about', 1],
+  ['who is the chess club president', 'characters/oswin', 'about', 1],
+  ['who is the science prodigy', 'characters/lisabel', 'about', 1],
+  ['who is the radio DJ', 'characters/pell', 'about', 1],
+  ['where is the doctor', 'locations/town-clinic', 'about', 1],
+  ['where do I find Ms. Tamsel on Thursdays', 'characters/ms-tamsel', 'where-and-when', 3],
+  ['who sells the Winter Ball tickets', 'characters/odalie', 'where-and-when', 3],
+  ['where does Jorza live', 'characters/jorza', 'about', 3],
+  ['who owns Vornis Motors', 'characters/ms-vornis', 'about', 3],
+  ['who is Brannox’s father', 'characters/osric-vell', 'about', 3],
 ];
 
 describe('a query finds its page and block', () => {
-  test.each(CASES)('“%s” → %s %s (within the first %i)', (query, route, anchor, within) => {
+  test.each(CASES)('“%s” → %s %s (within the first %i)', (query, place, anchor, within) => {
     const { hits } = searchGuide(query);
     const found = hits
       .slice(0, within)
-      .map((hit) => `${hit.target.page.route}#${hit.target.block?.anchor ?? ''}`);
-    expect(found).toContain(`${route}#${anchor ?? ''}`);
+      .map((hit) => `${placeOf(hit.target)}#${hit.target.block?.anchor ?? ''}`);
+    expect(found).toContain(`${place}#${anchor ?? ''}`);
   });
 });
 
 describe('ranking', () => {
+  test('an entry’s name finds its tile before its own page, and its page too', () => {
+    const entries = (PAGE_TEXTS as unknown as PageTextsFile).pages.filter((p) => p.params);
+    expect(entries.length).toBeGreaterThan(60);
+    for (const entry of entries) {
+      const { catalog, id } = entry.params!;
+      const found = searchGuide(entry.title).hits.map(
+        (hit) => `${placeOf(hit.target)}#${hit.target.block?.anchor ?? ''}`,
+      );
+      const tile = found.indexOf(`${catalog}#${id}`);
+      const own = found.indexOf(`${catalog}/${id}#about`);
+      expect({ entry: entry.title, tileFound: tile >= 0, ownFound: own >= 0 }).toEqual({
+        entry: entry.title,
+        tileFound: true,
+        ownFound: true,
+      });
+      expect(tile).toBeLessThan(own);
+    }
+  });
+
   test('a title that matches comes before body text that does', () => {
     // "Brannox" heads steps and a tile, and runs in the text of many other steps.
     const titles = searchGuide('brannox').hits.map((hit) => hit.target.block?.heading ?? '');

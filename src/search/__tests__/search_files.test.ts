@@ -3,6 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import ENTRY_ADDRESSES from '../../catalog_entry/instances.json';
 import { pageSteps } from '../../kestro/guide/steps';
 import { buildSearchFiles } from '../build_search_files';
 import { extractPageTexts, GUIDE_PAGES } from '../extract_page_texts';
@@ -31,6 +32,19 @@ describe('what the page texts hold', () => {
           .map((s) => s.id)
           .filter((id) => !anchors.includes(id)),
       }).toEqual({ route: guide.route, missing: [] });
+    }
+  });
+
+  test('every catalog entry’s address has its page text: its caption, its own boxes', () => {
+    const entries = pages.filter((page) => page.route === 'catalog_entry');
+    expect(
+      entries.map((page) => ({
+        path: `${page.params!.catalog}/${page.params!.id}`,
+        title: page.title,
+      })),
+    ).toEqual(ENTRY_ADDRESSES);
+    for (const page of entries) {
+      expect(page.blocks.map((block) => block.anchor)).toContain('about');
     }
   });
 

@@ -1,5 +1,6 @@
 // The search view on a device: the field, the announced count, a result that
-// opens its page at its block, and the view as it was when that page closes.
+// opens its page (or a catalog entry's) at its block, and the view as it was
+// when that page closes.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute, goBack, renderApp } from '../../../test/render';
@@ -29,20 +30,33 @@ describe('search view', () => {
     expect(results()[0]).toHaveTextContent(/Minigames.*Octopus fight minigame/);
   });
 
-  test('a result opens its page at its block; back finds the query and the results', async () => {
-    await openSearch();
-    await act(async () => fireEvent.changeText(field(), 'maze at midnight'));
-    const rowTexts = () => results().map((row) => JSON.stringify(row.children));
-    const shown = rowTexts();
-    await act(async () => fireEvent.press(results()[0]!));
-    expect(currentRoute()).toBe('vessasroute');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ at: 'vessasroute.maze-at-midnight' });
+  // A guide page's block, and a catalog entry's box (its page opened with its catalog and id too).
+  test.each([
+    ['maze at midnight', 'vessasroute', 'Vessa’s route', { at: 'vessasroute.maze-at-midnight' }],
+    [
+      'who is the librarian',
+      'catalog_entry',
+      'Ms. Tamsel',
+      { catalog: 'characters', id: 'ms-tamsel', at: 'about' },
+    ],
+  ])(
+    '“%s”: the first result opens %s at its block; back finds the query and the results',
+    async (query, route, title, params) => {
+      await openSearch();
+      await act(async () => fireEvent.changeText(field(), query));
+      const rowTexts = () => results().map((row) => JSON.stringify(row.children));
+      const shown = rowTexts();
+      await act(async () => fireEvent.press(results()[0]!));
+      expect(currentRoute()).toBe(route);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
 
-    await goBack();
-    expect(currentRoute()).toBe('search');
-    expect(field().props.value).toBe('maze at midnight');
-    expect(rowTexts()).toEqual(shown);
-  });
+      await goBack();
+      expect(currentRoute()).toBe('search');
+      expect(field().props.value).toBe(query);
+      expect(rowTexts()).toEqual(shown);
+    },
+  );
 
   test('Enter opens the first result; a second press while it is open opens nothing more', async () => {
     await openSearch();
