@@ -211,5 +211,7 @@ async function main(check) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  process.exitCode = await main(process.argv.includes('--check'));
+  main(process.argv.includes('--check')).then((code) => {
+    process.exitCode = code;
+  });
 }
