@@ -17,6 +17,38 @@ const HTML_RENDERER_SOURCE = path.join(
 const HTML_RENDERER_SOURCE_DIR = path.dirname(HTML_RENDERER_SOURCE) + path.sep;
 const RAMDA_SUBSET = path.join(__dirname, 'config', 'ramda-subset.js');
 
+// The HTML serializer asks for all of an older copy of the entity library (its
+// decoding tables and its encoder, a fifth of the renderer's chunk) to escape
+// text. The parser's own copy has the same three escapers in a module of their
+// own, with no tables.
+const SERIALIZER_DIR = path.dirname(require.resolve('dom-serializer')) + path.sep;
+const PARSER_ESCAPERS = require.resolve('entities/escape', {
+  paths: [require.resolve('htmlparser2')],
+});
+
+// Library components the app never draws, left out of the web build: the
+// navigation header's search bar (it alone brings the text input into the
+// navigator's chunk, and so into the code every page shares) and the animated
+// lists (a whole list implementation; the app draws no list).
+const NEVER_DRAWN = path.join(__dirname, 'config', 'never-drawn.js');
+const NAVIGATION_ELEMENTS_DIR =
+  path.dirname(require.resolve('@react-navigation/elements/package.json')) + path.sep;
+const WEB_ANIMATED = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+function neverDrawn(moduleName, origin) {
+  if (origin.startsWith(NAVIGATION_ELEMENTS_DIR)) return moduleName === './HeaderSearchBar.js';
+  return (
+    origin === WEB_ANIMATED &&
+    ['./components/AnimatedFlatList.js', './components/AnimatedSectionList.js'].includes(moduleName)
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@native-html/render') {
@@ -28,6 +60,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(HTML_RENDERER_SOURCE_DIR)
   ) {
     return { type: 'sourceFile', filePath: RAMDA_SUBSET };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'entities' &&
+    context.originModulePath.startsWith(SERIALIZER_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: PARSER_ESCAPERS };
+  }
+  if (platform === 'web' && neverDrawn(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NEVER_DRAWN };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -81,7 +81,8 @@ function serve(dir, port) {
 
 // --- What the guide's pages are called and how a player reaches them, read from the sources.
 const PAGES = await loadPages();
-// What Lighthouse measures: one page of each kind, by route name.
+// What Lighthouse measures: one page of each kind, by route name (and, for a page
+// with parameters, the address of one of its instances).
 const LIGHTHOUSE_KINDS = [
   ['home', 'home_page'],
   ['hub', 'walkthrough'],
@@ -96,6 +97,9 @@ const LIGHTHOUSE_KINDS = [
   ['tools', 'tools'],
   ['FAQ', 'faq'],
   ['search', 'search'],
+  ['catalog entry', 'catalog_entry', 'characters/kaddie'],
+  ['catalog entry', 'catalog_entry', 'locations/gull-sands'],
+  ['catalog entry', 'catalog_entry', 'items/silver-ring'],
 ];
 function tourFromSources() {
   const read = (path) => readFileSync(path, 'utf8');
@@ -759,12 +763,13 @@ try {
     const only = new Set((process.env.BENCH_PAGES ?? '').split(',').filter(Boolean));
     const kinds = LIGHTHOUSE_KINDS.filter(([, route]) => only.size === 0 || only.has(route));
     const rows = [];
-    for (const [kind, route] of kinds) {
+    for (const [kind, route, instance] of kinds) {
       const page = PAGES.find((p) => p.route === route);
       if (!page) continue;
-      const results = await lighthouseRuns(executablePath, `${base}/${page.path}`, firstPort + 2);
+      const address = `/${instance ?? page.path}`;
+      const results = await lighthouseRuns(executablePath, `${base}${address}`, firstPort + 2);
       const m = (key) => median(results.map((r) => r[key]));
-      rows.push({ kind, address: `/${page.path}`, runs: results, m });
+      rows.push({ kind, address, runs: results, m });
     }
     console.log(
       `Lighthouse mobile performance at each page's own address (median of ${Math.min(runs, 3)}):`,

@@ -58,6 +58,7 @@ export function pageStackFor(chunk: Chunk) {
     // Whether the first home page was ever drawn: the stack's own then only takes it over.
     const [homeDrawn, setHomeDrawn] = useState(ownHome);
     const [arrival] = useState(arrivalOfNavigator);
+    useEffect(() => void arrival.standing.then(() => navigatorStood()), [arrival]);
 
     // Until the navigator stands, a push waits for its code and then for it.
     useEffect(
@@ -121,6 +122,25 @@ function arrivalOfNavigator() {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+// Opened at a page's address, that page's own renderer and pictures get the
+// network first: the background fetches start a while after the navigator
+// stands with the page in front.
+const FRONT_PAGE_FIRST_MS = 1500;
+let navigatorStood: () => void = () => {};
+const navigatorStands = new Promise<void>((resolve) => (navigatorStood = resolve));
+
+function frontPageFirst(): Promise<void> {
+  if (atHome()) return Promise.resolve();
+  return PAGE_STACK_CHUNK.fetch().then(
+    () =>
+      navigatorStands.then(
+        () => new Promise((resolve) => setTimeout(resolve, FRONT_PAGE_FIRST_MS)),
+      ),
+    // Without the stack's code the home page stands: nothing to wait for.
+    () => undefined,
+  );
+}
+
 const PAGE_STACK_CHUNK = stackChunk(() =>
   import('./app_stack_steps').then((m) => m.loadAppStack()),
 );
@@ -136,7 +156,7 @@ export const screensLoaded = (): Promise<void> => Promise.resolve();
  * splash ends: `fetchEarly` (at start-up) brings it during the splash second.
  */
 export const PAGE_STACK: Preloadable & { fetchEarly: () => void } = {
-  preload: PAGE_STACK_CHUNK.preload,
+  preload: () => frontPageFirst().then(PAGE_STACK_CHUNK.preload),
   fetchEarly: () => {
     if (!atHome()) PAGE_STACK_CHUNK.fetch().catch(() => {});
   },
