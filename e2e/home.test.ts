@@ -72,7 +72,13 @@ test.describe('start-up', () => {
     expect(asked()).toBe(1);
   });
 
-  test('titles are set in the bundled Poppins SemiBold once it has loaded', async ({ page }) => {
+  test('titles are set in Poppins SemiBold, fetched as its small WOFF2 subset', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
     await openApp(page, '/');
     // document.fonts.check() answers true for unknown families: look the face itself up.
     await page.waitForFunction(() =>
@@ -85,6 +91,10 @@ test.describe('start-up', () => {
       .poll(() => titleBar(page).evaluate((el) => getComputedStyle(el).fontFamily))
       .toContain('Poppins_600SemiBold');
     expect(await titleBar(page).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('600');
+    // The full TrueType file is for devices; the web fetches the subset alone.
+    expect(fonts).toEqual([
+      expect.stringMatching(/\/Poppins_600SemiBold\.subset\.[0-9a-f]+\.woff2$/),
+    ]);
   });
 
   test('the splash picture fills the height', async ({ page }) => {

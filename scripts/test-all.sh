@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project, in one run: types, lint, pictures, native config,
-# the pictures packaged in the Android bundle, unit and component tests, then a
-# fresh web export and the browser tests.
+# Every check of the project, in one run: types, lint, pictures, the web font,
+# native config, the pictures packaged in the Android bundle, unit and component
+# tests, then a fresh web export and the browser tests.
 # Ends with one line "N passed, N failed" summing all of them.
 set -u
 cd "$(dirname "$0")/.."
@@ -28,6 +28,7 @@ step "typecheck (devices and web)" npm run -s typecheck
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --check
+step "web font covers the app's texts" node scripts/make-web-font.mjs --check
 step "native config" node scripts/check-native-config.mjs
 step "Android bundle carries the pictures" node scripts/check-packaged-pictures.mjs
 

@@ -1,4 +1,3 @@
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -16,6 +15,7 @@ import { EntryNamesContext } from './kestro/guide/guide_context';
 import { preloadChunks } from './kestro/navigation/lazy_screen';
 import { prefetchPictures } from './kestro/pictures/network_picture';
 import { ProgressNotice } from './kestro/progress/progress_notice';
+import { POPPINS_SEMIBOLD_FILE } from './kestro/theme/font_file';
 import {
   type Brightness,
   KestroThemeContext,
@@ -61,7 +61,7 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
 /** The app; `themeMode` is the stored setting, read once before it mounts (nothing writes it). */
 export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
   const [splash, setSplash] = useState(true);
-  const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: Poppins_600SemiBold });
+  const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: POPPINS_SEMIBOLD_FILE });
   const deviceScheme = useColorScheme();
   const [locale] = useState(appLocale);
 

@@ -37,7 +37,7 @@ function fontName(file: string, nameId: number): string | undefined {
 }
 
 describe('Poppins SemiBold on devices', () => {
-  test('is embedded from the file the web loads', () => {
+  test('is embedded from the package’s TrueType file', () => {
     expect(embeddedFonts()).toEqual([
       'node_modules/@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
     ]);
