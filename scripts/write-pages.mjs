@@ -121,8 +121,16 @@ export function firstPictures(route, root = '.') {
 }
 
 /** The shell of `index.html` made into the page for `page`. */
-export function pageHtml(shell, { title, description, body, preload = [], pictures = [] }) {
+export function pageHtml(
+  shell,
+  { title, description, body, preload = [], pictures = [], fonts = [] },
+) {
   const hints = [
+    // Found only once the first bundle has run otherwise; a font is fetched in CORS mode.
+    ...fonts.map(
+      (src) =>
+        `<link rel="preload" as="font" type="font/woff2" href="${escapeHtml(src)}" crossorigin />`,
+    ),
     ...preload.map((src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`),
     ...pictures.map((src) => `<link rel="preload" as="image" href="${escapeHtml(src)}" />`),
   ];
@@ -155,8 +163,17 @@ export function siteOrigin(value) {
 /** Every file to write: name → content. */
 /**
  * @param {(route: string) => string[]} [picturesOf] the pictures to hint for a page
+ * @param {string[]} [fonts] the web fonts every page draws its titles in
  */
-export function exportFiles(shell, pages, texts, origin, chunks = [], picturesOf = () => []) {
+export function exportFiles(
+  shell,
+  pages,
+  texts,
+  origin,
+  chunks = [],
+  picturesOf = () => [],
+  fonts = [],
+) {
   // A page standing once per entry has one text per entry, told apart by its params.
   const keyOf = ({ route, params }) =>
     params ? `${route}?${new URLSearchParams(Object.entries(params).sort())}` : route;
@@ -189,6 +206,7 @@ export function exportFiles(shell, pages, texts, origin, chunks = [], picturesOf
       body: staticBody(page, blocks, links),
       preload: isHome ? [] : chunksFor(page.route, chunks),
       pictures: isHome ? [] : picturesOf(page.route),
+      fonts,
     });
   }
   const missing = pages.find(({ path: address }) => address === '*');
@@ -197,12 +215,20 @@ export function exportFiles(shell, pages, texts, origin, chunks = [], picturesOf
       title: missing.documentTitle,
       description: describe(`${missing.title}. ${SITE_DESCRIPTION}`),
       body: staticBody(missing, [], [homeLink]),
+      fonts,
     });
   }
   files._redirects = `${redirectLines(pages).join('\n')}\n`;
   files['sitemap.xml'] = sitemap(origin, pages);
   files['robots.txt'] = `User-agent: *\nAllow: /\nSitemap: ${origin}/sitemap.xml\n`;
   return files;
+}
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
 }
 
 async function main() {
@@ -222,8 +248,17 @@ async function main() {
   const pictureOrigin = process.env.TARROWIND_CONTENT_ORIGIN
     ? new URL(process.env.TARROWIND_CONTENT_ORIGIN).origin
     : '';
-  const files = exportFiles(shell, await loadPages(), texts, origin, chunks, (route) =>
-    firstPictures(route).map((picture) => `${pictureOrigin}/pictures/${picture}`),
+  const fonts = filesUnder(path.join(dir, 'assets'))
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => `/${path.relative(dir, file).split(path.sep).join('/')}`);
+  const files = exportFiles(
+    shell,
+    await loadPages(),
+    texts,
+    origin,
+    chunks,
+    (route) => firstPictures(route).map((picture) => `${pictureOrigin}/pictures/${picture}`),
+    fonts,
   );
   for (const [name, content] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });

@@ -47,8 +47,15 @@ const CHUNKS = [
   '/_expo/static/js/web/faq_widget-3.js',
   '/_expo/static/js/web/faq_copy_widget-4.js',
 ];
-const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', CHUNKS, (route) =>
-  route === 'faq' ? ['/pictures/faq/one.svg'] : [],
+const FONTS = ['/assets/fonts/Titles.subset.abc.woff2'];
+const files = exportFiles(
+  SHELL,
+  PAGES,
+  TEXTS,
+  'https://guide.example',
+  CHUNKS,
+  (route) => (route === 'faq' ? ['/pictures/faq/one.svg'] : []),
+  FONTS,
 );
 
 test('one HTML file per plain address, the not-found page, and nothing for the others', () => {
@@ -104,6 +111,14 @@ test('a page hints the stack’s chunk, its own and its first pictures; the home
     [...html.matchAll(/<link rel="preload" as="\w+" href="([^"]+)"/g)].map(([, href]) => href);
   expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1], '/pictures/faq/one.svg']);
   expect(hints(files['index.html']!)).toEqual([]);
+});
+
+test('every page, the home and not-found pages too, fetches the titles’ font at once, as fonts are fetched', () => {
+  for (const name of ['index.html', 'faq.html', '404.html']) {
+    expect(files[name]).toContain(
+      `<link rel="preload" as="font" type="font/woff2" href="${FONTS[0]}" crossorigin />`,
+    );
+  }
 });
 
 test('a page that draws an HTML document also hints the renderer’s chunk', () => {
