@@ -15,6 +15,12 @@ import type { Brightness } from './kestro/theme/kestro_theme';
 
 type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
 
+// The page in front keeps the network and the main thread to itself for a
+// while after the stack has come: the other pages' chunks, the HTML renderer
+// and the search's index (whose evaluation takes the longest) come after it.
+const ON_DEMAND_PAUSE_MS = 1500;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The stack's chunk (fetched once, fetched again after a failure), and who is told when it lands. */
 export function stackChunk(load: () => Promise<Stack>) {
   const listeners = new Set<() => void>();
@@ -26,10 +32,13 @@ export function stackChunk(load: () => Promise<Stack>) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    /** The stack, then every page it loads on demand, in idle moments; settles either way. */
+    /**
+     * The stack, then, after a pause, every page it loads on demand, in idle
+     * moments; settles either way.
+     */
     preload: () =>
       fetch().then(
-        (stack) => preloadChunks(stack.ON_DEMAND),
+        (stack) => pause(ON_DEMAND_PAUSE_MS).then(() => preloadChunks(stack.ON_DEMAND)),
         () => undefined,
       ),
   };
@@ -123,19 +132,15 @@ function arrivalOfNavigator() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 // Opened at a page's address, that page's own renderer and pictures get the
-// network first: the background fetches start a while after the navigator
-// stands with the page in front.
-const FRONT_PAGE_FIRST_MS = 1500;
+// network first: the background fetches wait until the navigator stands with
+// the page in front.
 let navigatorStood: () => void = () => {};
 const navigatorStands = new Promise<void>((resolve) => (navigatorStood = resolve));
 
 function frontPageFirst(): Promise<void> {
   if (atHome()) return Promise.resolve();
   return PAGE_STACK_CHUNK.fetch().then(
-    () =>
-      navigatorStands.then(
-        () => new Promise((resolve) => setTimeout(resolve, FRONT_PAGE_FIRST_MS)),
-      ),
+    () => navigatorStands,
     // Without the stack's code the home page stands: nothing to wait for.
     () => undefined,
   );
