@@ -314,6 +314,19 @@ async function back(page, title) {
   await painted;
 }
 
+/**
+ * Until the app's background fetching is done (the search's chunk comes last),
+ * and a second more: the figures after it are of the guide as a reader has it.
+ */
+async function backgroundLoaded(page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /search_engine-/.test(e.name)),
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(1000);
+}
+
 async function tour(browser, base) {
   const stops = tourFromSources();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -322,7 +335,7 @@ async function tour(browser, base) {
   await page.goto(base);
   await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   // The home page idles a moment, as a player looks at it before the first tap.
-  await page.waitForTimeout(2000);
+  await backgroundLoaded(page);
   const times = new Map();
   const note = (route, value) => times.set(route, [...(times.get(route) ?? []), value]);
   for (let round = 0; round < runs; round++) {
@@ -380,6 +393,8 @@ async function heap(browser, base) {
   const cdp = await context.newCDPSession(page);
   await page.goto(base);
   await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+  // Growth is counted from the 10th open on: the chunks the app loads anyway are in by then.
+  await backgroundLoaded(page);
   if (stop) await tapToTitle(page, stop.label, stop.title);
   const used = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -458,12 +473,7 @@ async function searchFigures(browser, base) {
   await page.goto(base);
   await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   // The search's chunk is fetched with the pages' once the home page idles.
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => /search_engine-/.test(e.name)),
-    undefined,
-    { timeout: 60_000 },
-  );
-  await page.waitForTimeout(1000);
+  await backgroundLoaded(page);
   const firstOpen = await tapToTitle(page, 'Search', 'Search');
   const field = page.getByRole('searchbox', { name: 'Search' });
   const times = [];
@@ -517,7 +527,7 @@ async function companionFigures(browser, base) {
   const page = await context.newPage();
   await page.goto(base);
   await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
-  await page.waitForTimeout(2000);
+  await backgroundLoaded(page);
   const entry = [];
   for (let round = 0; round < 3; round++) {
     for (const [catalog, captions] of ENTRY_STOPS) {
