@@ -315,27 +315,29 @@ async function back(page, title) {
 }
 
 /**
- * Until the app's background fetching is done (the search's chunk comes last),
- * and a second more: the figures after it are of the guide as a reader has it.
+ * The home page opened in a new context and left until the app's background
+ * fetching is done (the search's chunk comes last), and a second more: the
+ * figures after it are of the guide as a reader has it.
  */
-async function backgroundLoaded(page) {
+async function openForReading(browser, base, viewport) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   await page.waitForFunction(
     () => performance.getEntriesByType('resource').some((e) => /search_engine-/.test(e.name)),
     undefined,
     { timeout: 60_000 },
   );
   await page.waitForTimeout(1000);
+  return { context, page };
 }
 
 async function tour(browser, base) {
   const stops = tourFromSources();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(PAGE_PROBES);
-  const page = await context.newPage();
-  await page.goto(base);
-  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   // The home page idles a moment, as a player looks at it before the first tap.
-  await backgroundLoaded(page);
+  const { context, page } = await openForReading(browser, base, { width: 390, height: 844 });
   const times = new Map();
   const note = (route, value) => times.set(route, [...(times.get(route) ?? []), value]);
   for (let round = 0; round < runs; round++) {
@@ -387,14 +389,9 @@ async function heap(browser, base) {
   const stop = tile ? null : stops.find((s) => s.leaves.some((l) => l.route === HEAP_ROUTE));
   const leaf = tile ?? stop.leaves.find((l) => l.route === HEAP_ROUTE);
   const below = stop ?? { title: HOME_TITLE };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(PAGE_PROBES);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(base);
-  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   // Growth is counted from the 10th open on: the chunks the app loads anyway are in by then.
-  await backgroundLoaded(page);
+  const { context, page } = await openForReading(browser, base, { width: 390, height: 844 });
+  const cdp = await context.newCDPSession(page);
   if (stop) await tapToTitle(page, stop.label, stop.title);
   const used = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -467,13 +464,8 @@ const SEARCH_QUERIES = [
 ];
 
 async function searchFigures(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  await context.addInitScript(PAGE_PROBES);
-  const page = await context.newPage();
-  await page.goto(base);
-  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   // The search's chunk is fetched with the pages' once the home page idles.
-  await backgroundLoaded(page);
+  const { context, page } = await openForReading(browser, base, { width: 360, height: 800 });
   const firstOpen = await tapToTitle(page, 'Search', 'Search');
   const field = page.getByRole('searchbox', { name: 'Search' });
   const times = [];
@@ -522,12 +514,7 @@ const ENTRY_STOPS = [
  * step's check pressed to the tick painted, and to its record in storage.
  */
 async function companionFigures(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  await context.addInitScript(PAGE_PROBES);
-  const page = await context.newPage();
-  await page.goto(base);
-  await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
-  await backgroundLoaded(page);
+  const { context, page } = await openForReading(browser, base, { width: 360, height: 800 });
   const entry = [];
   for (let round = 0; round < 3; round++) {
     for (const [catalog, captions] of ENTRY_STOPS) {

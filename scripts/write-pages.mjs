@@ -224,13 +224,6 @@ export function exportFiles(
   return files;
 }
 
-function filesUnder(dir) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
-  );
-}
-
 async function main() {
   const dir = path.resolve(process.argv[2] ?? 'dist');
   const index = path.join(dir, 'index.html');
@@ -248,9 +241,10 @@ async function main() {
   const pictureOrigin = process.env.TARROWIND_CONTENT_ORIGIN
     ? new URL(process.env.TARROWIND_CONTENT_ORIGIN).origin
     : '';
-  const fonts = filesUnder(path.join(dir, 'assets'))
-    .filter((file) => file.endsWith('.woff2'))
-    .map((file) => `/${path.relative(dir, file).split(path.sep).join('/')}`);
+  const assets = path.join(dir, 'assets');
+  const fonts = (existsSync(assets) ? readdirSync(assets, { recursive: true }) : [])
+    .filter((name) => name.endsWith('.woff2'))
+    .map((name) => `/assets/${name.split(path.sep).join('/')}`);
   const files = exportFiles(
     shell,
     await loadPages(),

@@ -10,7 +10,11 @@ import { HomePageWidget } from './home_page/home_page_widget';
 import { KestroErrorBoundary } from './kestro/errors/error_boundary';
 import { KestroFailedPage } from './kestro/layouts/page_frame';
 import { chunkLoader, type Preloadable, preloadChunks } from './kestro/navigation/lazy_screen';
-import { givePageStack, type PageStackContainer } from './kestro/navigation/navigation';
+import {
+  givePageStack,
+  type PageStackContainer,
+  pageStackStanding,
+} from './kestro/navigation/navigation';
 import type { Brightness } from './kestro/theme/kestro_theme';
 
 type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
@@ -67,7 +71,6 @@ export function pageStackFor(chunk: Chunk) {
     // Whether the first home page was ever drawn: the stack's own then only takes it over.
     const [homeDrawn, setHomeDrawn] = useState(ownHome);
     const [arrival] = useState(arrivalOfNavigator);
-    useEffect(() => void arrival.standing.then(() => navigatorStood()), [arrival]);
 
     // Until the navigator stands, a push waits for its code and then for it.
     useEffect(
@@ -134,16 +137,10 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 // Opened at a page's address, that page's own renderer and pictures get the
 // network first: the background fetches wait until the navigator stands with
 // the page in front.
-let navigatorStood: () => void = () => {};
-const navigatorStands = new Promise<void>((resolve) => (navigatorStood = resolve));
-
 function frontPageFirst(): Promise<void> {
   if (atHome()) return Promise.resolve();
-  return PAGE_STACK_CHUNK.fetch().then(
-    () => navigatorStands,
-    // Without the stack's code the home page stands: nothing to wait for.
-    () => undefined,
-  );
+  // Without the stack's code the home page stands: nothing to wait for.
+  return pageStackStanding().catch(() => undefined);
 }
 
 const PAGE_STACK_CHUNK = stackChunk(() =>

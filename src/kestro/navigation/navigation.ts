@@ -98,3 +98,12 @@ export function isOnTop(routeKey: string): boolean {
   if (container === null) return true;
   return container.getCurrentRoute()?.key === routeKey;
 }
+
+/**
+ * Settles once the page stack stands with its first page (at once when there is
+ * none); rejects when the stack's code could not be had.
+ */
+export function pageStackStanding(): Promise<void> {
+  const handle = latest();
+  return handle === null ? Promise.resolve() : handle.standing().then(() => undefined);
+}
