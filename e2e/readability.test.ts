@@ -3,9 +3,14 @@
 // assistive technology is told. At 320, 360 and 600 wide, in both palettes.
 import type { Page } from '@playwright/test';
 
+import { ROUTE as SORREL_AND_IVETTA_ROUTE } from '@/pages/routes/sorrel_and_ivetta/sorrel_and_ivetta_content';
+import { ROUTE as VESSA_ROUTE } from '@/pages/routes/vessa/vessa_content';
+
 import { address, expect, openApp, test, titleBar } from './support';
-import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../src/sorreland_ivettasroute/sorreland_ivettasroute_content';
-import { ROUTE_TEXT as VESSA } from '../src/vessasroute/vessasroute_content';
+import { routeText } from '../test/route_text';
+
+const SORREL_AND_IVETTA = routeText(SORREL_AND_IVETTA_ROUTE);
+const VESSA = routeText(VESSA_ROUTE);
 
 const WIDTHS = [320, 360, 600];
 const PALETTES = [

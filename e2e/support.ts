@@ -3,8 +3,8 @@
 // asks for.
 import { test as base, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
-import type { RouteName } from '../src/kestro/navigation/route_names';
-import { PAGES } from '../src/page_table';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { PAGES } from '@/pages/page_table';
 
 export { expect };
 

@@ -2,7 +2,7 @@
 // after one visit it has every page's HTML, the scripts, fonts and pictures, so
 // the whole guide opens and reads without a network. A new export is a new
 // worker, which waits until the guide's tabs are closed (the next visit), or
-// takes over when the player answers "Reload" (see src/kestro/app/updates.ts).
+// takes over when the player answers "Reload" (see src/kestro/app/offline.web.ts).
 // Runs after scripts/write-pages.mjs (it precaches the pages that one writes).
 //   node scripts/write-service-worker.mjs [dir]   (default dist)
 import { existsSync } from 'node:fs';

@@ -5,17 +5,18 @@
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStack } from './app_stack';
-import { HomePageWidget } from './home_page/home_page_widget';
-import { KestroErrorBoundary } from './kestro/errors/error_boundary';
-import { KestroFailedPage } from './kestro/layouts/page_frame';
-import { chunkLoader, type Preloadable, preloadChunks } from './kestro/navigation/lazy_screen';
+import { KestroErrorBoundary } from '@/kestro/errors/error_boundary';
+import { KestroFailedPage } from '@/kestro/layouts/page_frame';
+import { chunkLoader, type Preloadable, preloadChunks } from '@/kestro/navigation/lazy_screen';
 import {
   givePageStack,
   type PageStackContainer,
   pageStackStanding,
-} from './kestro/navigation/navigation';
-import type { Brightness } from './kestro/theme/kestro_theme';
+} from '@/kestro/navigation/navigation';
+import type { Brightness } from '@/kestro/theme/kestro_theme';
+import { HomePageWidget } from '@/pages/home/home_page';
+
+import type { AppStack } from './app_stack';
 
 type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
 

@@ -3,17 +3,30 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
-import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
-import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
-import { ROUTE_TEXT as MS_FARRANT } from '../ms_farrantsroute/ms_farrantsroute_content';
-import { ROUTE_TEXT as MS_ONDREY } from '../ms_ondreysroute/ms_ondreysroute_content';
-import { ROUTE_TEXT as MS_TAMSEL } from '../ms_tamselsroute/ms_tamselsroute_content';
-import { ROUTE_TEXT as MS_VORNIS } from '../ms_vornisroute/ms_vornisroute_content';
-import { ROUTE_TEXT as QUENBY } from '../quenbysroute/quenbysroute_content';
-import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../sorreland_ivettasroute/sorreland_ivettasroute_content';
-import { ROUTE_TEXT as TULLIA } from '../tulliasroute/tulliasroute_content';
-import { ROUTE_TEXT as VESSA } from '../vessasroute/vessasroute_content';
+import { ROUTE as JORZA_ROUTE } from '@/pages/routes/jorza/jorza_content';
+import { ROUTE as LISABEL_ROUTE } from '@/pages/routes/lisabel/lisabel_content';
+import { ROUTE as MARBETH_ROUTE } from '@/pages/routes/marbeth/marbeth_content';
+import { ROUTE as MS_FARRANT_ROUTE } from '@/pages/routes/ms_farrant/ms_farrant_content';
+import { ROUTE_TEXT as MS_ONDREY } from '@/pages/routes/ms_ondrey/ms_ondrey_content';
+import { ROUTE as MS_TAMSEL_ROUTE } from '@/pages/routes/ms_tamsel/ms_tamsel_content';
+import { ROUTE as MS_VORNIS_ROUTE } from '@/pages/routes/ms_vornis/ms_vornis_content';
+import { ROUTE as QUENBY_ROUTE } from '@/pages/routes/quenby/quenby_content';
+import { ROUTE as SORREL_AND_IVETTA_ROUTE } from '@/pages/routes/sorrel_and_ivetta/sorrel_and_ivetta_content';
+import { ROUTE as TULLIA_ROUTE } from '@/pages/routes/tullia/tullia_content';
+import { ROUTE as VESSA_ROUTE } from '@/pages/routes/vessa/vessa_content';
+
+import { routeText } from '../../test/route_text';
+
+const JORZA = routeText(JORZA_ROUTE);
+const LISABEL = routeText(LISABEL_ROUTE);
+const MARBETH = routeText(MARBETH_ROUTE);
+const MS_FARRANT = routeText(MS_FARRANT_ROUTE);
+const MS_TAMSEL = routeText(MS_TAMSEL_ROUTE);
+const MS_VORNIS = routeText(MS_VORNIS_ROUTE);
+const QUENBY = routeText(QUENBY_ROUTE);
+const SORREL_AND_IVETTA = routeText(SORREL_AND_IVETTA_ROUTE);
+const TULLIA = routeText(TULLIA_ROUTE);
+const VESSA = routeText(VESSA_ROUTE);
 
 type PlainRoute = {
   name: string;

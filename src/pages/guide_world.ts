@@ -1,60 +1,82 @@
-// The whole walkthrough in one place: the chapters in story order, the
-// fifteen routes, what the minigames give and the catalogs' ids. The guide
-// checker plays it; search and progress can read the same lists.
-import { CHARACTER_SECTIONS } from './characters/characters_content';
-import { ITEM_SECTIONS, STORY_ITEMS } from './items/items_content';
-import { ROUTE as JORZA } from './jorzasroute/jorzasroute_content';
-import type { Chapter, Route } from './kestro/guide/steps';
-import { ROUTE as LISABEL } from './lisabelsroute/lisabelsroute_content';
-import { LOCATION_SECTIONS } from './locations/locations_content';
-import { ROUTE as MARBETH } from './marbethsroute/marbethsroute_content';
+// The whole walkthrough, read from the table of pages: the chapters in story
+// order, the fifteen routes in the walkthrough hub's order, what the minigames
+// give and the catalogs' ids. The guide checker plays it; the entry index, the
+// step ids and the search read the same pages.
+import type { CatalogName } from '@/kestro/guide/entry_names';
+import { type Chapter, type GuidePage, guidePage, type Route } from '@/kestro/guide/steps';
+import type { CatalogBlock, CatalogSection } from '@/kestro/layouts/catalog_blocks';
+
+import { STORY_ITEMS } from './catalogs/items/items_content';
 import { MINIGAME_GIVES } from './minigames/minigame_gives';
-import { ROUTE as MS_FARRANT } from './ms_farrantsroute/ms_farrantsroute_content';
-import { ROUTE as MS_ONDREY } from './ms_ondreysroute/ms_ondreysroute_content';
-import { ROUTE as MS_TAMSEL } from './ms_tamselsroute/ms_tamselsroute_content';
-import { ROUTE as MS_VORNIS } from './ms_vornisroute/ms_vornisroute_content';
-import { PART1 } from './part1/part1_content';
-import { PART2 } from './part2/part2_content';
-import { PART3 } from './part3/part3_content';
-import { PROLOGUE } from './prologue/prologue_content';
-import { ROUTE as QUENBY } from './quenbysroute/quenbysroute_content';
-import { ROUTE as BRISA } from './routebrisa/routebrisa_content';
-import { ROUTE as FENNA_AND_BRYNJA } from './routefennabrynja/routefennabrynja_content';
-import { ROUTE as KADDIE } from './routekaddie/routekaddie_content';
-import { ROUTE as MERIBETH } from './routmeribeth/routmeribeth_content';
-import { ROUTE as SORREL_AND_IVETTA } from './sorreland_ivettasroute/sorreland_ivettasroute_content';
-import { ROUTE as TULLIA } from './tulliasroute/tulliasroute_content';
-import { ROUTE as VESSA } from './vessasroute/vessasroute_content';
-
-export const CHAPTERS: readonly Chapter[] = [PROLOGUE, PART1, PART2, PART3];
-
-/** The fifteen routes, in the walkthrough hub's order. */
-export const ROUTES: readonly Route[] = [
-  KADDIE,
-  BRISA,
-  MERIBETH,
-  FENNA_AND_BRYNJA,
-  MS_ONDREY,
-  SORREL_AND_IVETTA,
-  QUENBY,
-  LISABEL,
-  JORZA,
-  MS_FARRANT,
-  MS_TAMSEL,
-  MS_VORNIS,
-  MARBETH,
-  TULLIA,
-  VESSA,
-];
+import { PAGES, ROUTE_NAMES } from './page_table';
 
 export { MINIGAME_GIVES };
 
-const entries = <T extends { entries: readonly { id: string; caption: string }[] }>(
-  sections: readonly T[],
-) => sections.flatMap((section) => section.entries);
-
-export const CATALOG = {
-  characters: entries(CHARACTER_SECTIONS),
-  locations: entries(LOCATION_SECTIONS),
-  items: [...entries(ITEM_SECTIONS), ...STORY_ITEMS.map((i) => ({ id: i.id, caption: i.name }))],
+export type GuideWorldPages = {
+  readonly chapters: readonly Chapter[];
+  /** The routes in the walkthrough hub's order. */
+  readonly routes: readonly Route[];
+  readonly catalogs: Readonly<Record<CatalogName, readonly CatalogSection[]>>;
+  /** Each catalog's ids and captions; the items with the story items that have no tile. */
+  readonly catalog: Readonly<Record<CatalogName, readonly { id: string; caption: string }[]>>;
 };
+
+const sections = (blocks: readonly CatalogBlock[]) =>
+  blocks.filter((block): block is CatalogSection => !('kind' in block));
+
+/** Every page drawn from steps, with its table id and title. */
+export async function guidePages(): Promise<GuidePage[]> {
+  return Promise.all(
+    ROUTE_NAMES.flatMap((id) => {
+      const page = PAGES[id];
+      return page.kind === 'guide'
+        ? [page.content().then((content) => guidePage(id, page.title, content))]
+        : [];
+    }),
+  );
+}
+
+/** The catalogs' sections, from their pages. */
+export async function catalogSections(): Promise<Record<CatalogName, readonly CatalogSection[]>> {
+  const [characters, locations, items] = await Promise.all([
+    PAGES.characters.content(),
+    PAGES.locations.content(),
+    PAGES.items.content(),
+  ]);
+  return {
+    characters: sections(characters),
+    locations: sections(locations),
+    items: sections(items),
+  };
+}
+
+export async function loadGuideWorld(): Promise<GuideWorldPages> {
+  const [pages, hub, catalogs] = await Promise.all([
+    guidePages(),
+    PAGES.walkthrough.content(),
+    catalogSections(),
+  ]);
+  const hubOrder: string[] = hub.flatMap((entry) =>
+    entry.kind === 'card' && entry.action.kind === 'gate' ? [entry.action.target] : [],
+  );
+  // A route the hub does not show comes after those it does, in the table's order.
+  const place = (route: string) => {
+    const at = hubOrder.indexOf(route);
+    return at < 0 ? hubOrder.length : at;
+  };
+  const entries = (name: CatalogName) => catalogs[name].flatMap((section) => section.entries);
+  return {
+    chapters: pages
+      .filter((page): page is Chapter => page.kind === 'chapter')
+      .sort((a, b) => a.part - b.part),
+    routes: pages
+      .filter((page): page is Route => page.kind === 'route')
+      .sort((a, b) => place(a.route) - place(b.route)),
+    catalogs,
+    catalog: {
+      characters: entries('characters'),
+      locations: entries('locations'),
+      items: [...entries('items'), ...STORY_ITEMS.map((i) => ({ id: i.id, caption: i.name }))],
+    },
+  };
+}

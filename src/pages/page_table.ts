@@ -1,228 +1,329 @@
-// Every page of the app, in one table: its route name (the screen's folder), its
-// title, its web address and how its screen is loaded. The screen maps (devices
-// and web), the navigator's web links and document titles, the export's HTML
-// per address and the tests all read it. A new page is one entry here.
+// Every page of the app, one entry each: its id (the route name, which step ids,
+// saved progress and shared addresses carry), its title, its web address and
+// the addresses it had before, its kind, and its content (or its own screen),
+// fetched on demand. One screen per kind draws it (kinds/); both screen maps,
+// the navigator's web links and document titles, the search, the guide's world,
+// the export's HTML and the tests all read this table. A new page is one entry
+// here and its content.
 //
-// Addresses are the readable names players see and share; where one differs from
-// its folder, the folder's name (the address it had before) is answered with a
-// permanent redirect (written at export, see scripts/write-pages.mjs).
-import type { ComponentType } from 'react';
+// Addresses are the readable names players see and share; a former address is
+// answered with a permanent redirect (written at export, see scripts/write-pages.mjs).
+// The order is the guide's, area by area: it is the order the search indexes
+// the pages in (which decides between equal matches), the sitemap's and the
+// home page's list of links for a reader without scripts.
+import type { CatalogName } from '@/kestro/guide/entry_names';
+import type { RouteName } from '@/kestro/navigation/route_names';
 
-import type { PageEntry, RouteName } from './kestro/navigation/route_names';
-
-type Page = PageEntry & {
-  /** The screen's module, fetched on demand on the web. */
-  readonly load: () => Promise<ComponentType>;
-};
+import type { PageDeclaration } from './page_kinds';
 
 export const PAGES = {
   home_page: {
     title: 'Tarrowind Guide and Tips',
     path: '',
-    load: () => import('./home_page/home_page_widget').then((m) => m.HomePageWidget),
-  },
-  characters: {
-    title: 'Characters',
-    path: 'characters',
-    load: () => import('./characters/characters_widget').then((m) => m.CharactersWidget),
-  },
-  locations: {
-    title: 'Locations',
-    path: 'locations',
-    load: () => import('./locations/locations_widget').then((m) => m.LocationsWidget),
-  },
-  items: {
-    title: 'Items',
-    path: 'items',
-    load: () => import('./items/items_widget').then((m) => m.ItemsWidget),
-  },
-  prologue: {
-    title: 'Prologue',
-    path: 'prologue',
-    load: () => import('./prologue/prologue_widget').then((m) => m.PrologueWidget),
-  },
-  part1: {
-    title: 'Part 1',
-    path: 'part1',
-    load: () => import('./part1/part1_widget').then((m) => m.Part1Widget),
-  },
-  part2: {
-    title: 'Part 2',
-    path: 'part2',
-    load: () => import('./part2/part2_widget').then((m) => m.Part2Widget),
-  },
-  part3: {
-    title: 'Part 3',
-    path: 'part3',
-    load: () => import('./part3/part3_widget').then((m) => m.Part3Widget),
-  },
-  minigames: {
-    title: 'Minigames',
-    path: 'minigames',
-    load: () => import('./minigames/minigames_widget').then((m) => m.MinigamesWidget),
-  },
-  mazerunner: {
-    title: 'Maze Runner minigame',
-    path: 'mazerunner',
-    load: () => import('./mazerunner/mazerunner_widget').then((m) => m.MazerunnerWidget),
-  },
-  muaythai: {
-    title: 'Muay Thai minigame',
-    path: 'muaythai',
-    load: () => import('./muaythai/muaythai_widget').then((m) => m.MuaythaiWidget),
-  },
-  rapbattle: {
-    title: 'Rap battle minigame',
-    path: 'rapbattle',
-    load: () => import('./rapbattle/rapbattle_widget').then((m) => m.RapbattleWidget),
-  },
-  wieghtmini: {
-    title: 'Weightlifting minigame',
-    path: 'weightlifting',
-    load: () => import('./wieghtmini/wieghtmini_widget').then((m) => m.WieghtminiWidget),
-  },
-  fish: {
-    title: 'Fishing minigame',
-    path: 'fishing',
-    load: () => import('./fish/fish_widget').then((m) => m.FishWidget),
-  },
-  fish_copy: {
-    title: 'Gardening minigame',
-    path: 'gardening',
-    load: () => import('./fish_copy/fish_copy_widget').then((m) => m.FishCopyWidget),
-  },
-  routmeribeth: {
-    title: 'Meribeth’s route',
-    path: 'meribethsroute',
-    load: () => import('./routmeribeth/routmeribeth_widget').then((m) => m.RoutmeribethWidget),
-  },
-  routebrisa: {
-    title: 'Brisa’s route',
-    path: 'brisasroute',
-    load: () => import('./routebrisa/routebrisa_widget').then((m) => m.RoutebrisaWidget),
-  },
-  routekaddie: {
-    title: 'Kaddie’s route',
-    path: 'kaddiesroute',
-    load: () => import('./routekaddie/routekaddie_widget').then((m) => m.RoutekaddieWidget),
-  },
-  routefennabrynja: {
-    title: 'Fenna and Brynja’s route',
-    path: 'fennaandbrynjasroute',
-    load: () =>
-      import('./routefennabrynja/routefennabrynja_widget').then((m) => m.RoutefennabrynjaWidget),
+    kind: 'screen',
+    screen: () => import('./home/home_page').then((m) => m.HomePageWidget),
   },
   walkthrough: {
     title: 'Walkthrough',
     path: 'walkthrough',
-    load: () => import('./walkthrough/walkthrough_widget').then((m) => m.WalkthroughWidget),
+    kind: 'hub',
+    minHeight: 3496.4,
+    content: () => import('./walkthrough/walkthrough_content').then((m) => m.WALKTHROUGH_ENTRIES),
   },
-  vessasroute: {
-    title: 'Vessa’s route',
-    path: 'vessasroute',
-    load: () => import('./vessasroute/vessasroute_widget').then((m) => m.VessasrouteWidget),
+  prologue: {
+    title: 'Prologue',
+    path: 'prologue',
+    kind: 'guide',
+    header: 'chapters/prologue.svg',
+    content: () => import('./chapters/prologue/prologue_content').then((m) => m.PROLOGUE),
   },
-  marbethsroute: {
-    title: 'Marbeth’s route',
-    path: 'marbethsroute',
-    load: () => import('./marbethsroute/marbethsroute_widget').then((m) => m.MarbethsrouteWidget),
+  part1: {
+    title: 'Part 1',
+    path: 'part1',
+    kind: 'guide',
+    header: 'chapters/part1.svg',
+    content: () => import('./chapters/part1/part1_content').then((m) => m.PART1),
   },
-  tulliasroute: {
-    title: 'Tullia’s route',
-    path: 'tulliasroute',
-    load: () => import('./tulliasroute/tulliasroute_widget').then((m) => m.TulliasrouteWidget),
+  part2: {
+    title: 'Part 2',
+    path: 'part2',
+    kind: 'guide',
+    header: 'chapters/part2.svg',
+    content: () => import('./chapters/part2/part2_content').then((m) => m.PART2),
   },
-  quenbysroute: {
-    title: 'Quenby’s route',
-    path: 'quenbysroute',
-    load: () => import('./quenbysroute/quenbysroute_widget').then((m) => m.QuenbysrouteWidget),
+  part3: {
+    title: 'Part 3',
+    path: 'part3',
+    kind: 'guide',
+    header: 'chapters/part3.svg',
+    content: () => import('./chapters/part3/part3_content').then((m) => m.PART3),
   },
-  sorreland_ivettasroute: {
-    title: 'Sorrel and Ivetta’s route',
-    path: 'sorrelandivettasroute',
-    load: () =>
-      import('./sorreland_ivettasroute/sorreland_ivettasroute_widget').then(
-        (m) => m.SorrelandIvettasrouteWidget,
-      ),
+  routekaddie: {
+    title: 'Kaddie’s route',
+    path: 'kaddiesroute',
+    formerPaths: ['routekaddie'],
+    kind: 'guide',
+    header: 'walkthrough-headers/routekaddie.svg',
+    content: () => import('./routes/kaddie/kaddie_content').then((m) => m.ROUTE),
+  },
+  routebrisa: {
+    title: 'Brisa’s route',
+    path: 'brisasroute',
+    formerPaths: ['routebrisa'],
+    kind: 'guide',
+    header: 'walkthrough-headers/routebrisa.svg',
+    content: () => import('./routes/brisa/brisa_content').then((m) => m.ROUTE),
+  },
+  routmeribeth: {
+    title: 'Meribeth’s route',
+    path: 'meribethsroute',
+    formerPaths: ['routmeribeth'],
+    kind: 'guide',
+    header: 'walkthrough-headers/routmeribeth.svg',
+    content: () => import('./routes/meribeth/meribeth_content').then((m) => m.ROUTE),
+  },
+  routefennabrynja: {
+    title: 'Fenna and Brynja’s route',
+    path: 'fennaandbrynjasroute',
+    formerPaths: ['routefennabrynja'],
+    kind: 'guide',
+    titleStyle: 'subtitle1',
+    header: 'walkthrough-headers/routefennabrynja.svg',
+    content: () =>
+      import('./routes/fenna_and_brynja/fenna_and_brynja_content').then((m) => m.ROUTE),
   },
   ms_ondreysroute: {
     title: 'Ms. Ondrey’s route',
     path: 'msondreysroute',
-    load: () =>
-      import('./ms_ondreysroute/ms_ondreysroute_widget').then((m) => m.MsOndreysrouteWidget),
+    formerPaths: ['ms_ondreysroute'],
+    kind: 'guide',
+    content: () => import('./routes/ms_ondrey/ms_ondrey_content').then((m) => m.ROUTE),
   },
-  ms_farrantsroute: {
-    title: 'Ms. Farrant’s route',
-    path: 'msfarrantsroute',
-    load: () =>
-      import('./ms_farrantsroute/ms_farrantsroute_widget').then((m) => m.MsFarrantsrouteWidget),
+  sorreland_ivettasroute: {
+    title: 'Sorrel and Ivetta’s route',
+    path: 'sorrelandivettasroute',
+    formerPaths: ['sorreland_ivettasroute'],
+    kind: 'guide',
+    content: () =>
+      import('./routes/sorrel_and_ivetta/sorrel_and_ivetta_content').then((m) => m.ROUTE),
   },
-  ms_tamselsroute: {
-    title: 'Ms. Tamsel’s route',
-    path: 'mstamselsroute',
-    load: () =>
-      import('./ms_tamselsroute/ms_tamselsroute_widget').then((m) => m.MsTamselsrouteWidget),
-  },
-  ms_vornisroute: {
-    title: 'Ms. Vornis’ route',
-    path: 'msvornisroute',
-    load: () => import('./ms_vornisroute/ms_vornisroute_widget').then((m) => m.MsVornisrouteWidget),
+  quenbysroute: {
+    title: 'Quenby’s route',
+    path: 'quenbysroute',
+    kind: 'guide',
+    content: () => import('./routes/quenby/quenby_content').then((m) => m.ROUTE),
   },
   lisabelsroute: {
     title: 'Lisabel’s route',
     path: 'lisabelsroute',
-    load: () => import('./lisabelsroute/lisabelsroute_widget').then((m) => m.LisabelsrouteWidget),
+    kind: 'guide',
+    content: () => import('./routes/lisabel/lisabel_content').then((m) => m.ROUTE),
   },
   jorzasroute: {
     title: 'Jorza’s route',
     path: 'jorzasroute',
-    load: () => import('./jorzasroute/jorzasroute_widget').then((m) => m.JorzasrouteWidget),
+    kind: 'guide',
+    content: () => import('./routes/jorza/jorza_content').then((m) => m.ROUTE),
+  },
+  ms_farrantsroute: {
+    title: 'Ms. Farrant’s route',
+    path: 'msfarrantsroute',
+    formerPaths: ['ms_farrantsroute'],
+    kind: 'guide',
+    content: () => import('./routes/ms_farrant/ms_farrant_content').then((m) => m.ROUTE),
+  },
+  ms_tamselsroute: {
+    title: 'Ms. Tamsel’s route',
+    path: 'mstamselsroute',
+    formerPaths: ['ms_tamselsroute'],
+    kind: 'guide',
+    content: () => import('./routes/ms_tamsel/ms_tamsel_content').then((m) => m.ROUTE),
+  },
+  ms_vornisroute: {
+    title: 'Ms. Vornis’ route',
+    path: 'msvornisroute',
+    formerPaths: ['ms_vornisroute'],
+    kind: 'guide',
+    content: () => import('./routes/ms_vornis/ms_vornis_content').then((m) => m.ROUTE),
+  },
+  marbethsroute: {
+    title: 'Marbeth’s route',
+    path: 'marbethsroute',
+    kind: 'guide',
+    content: () => import('./routes/marbeth/marbeth_content').then((m) => m.ROUTE),
+  },
+  tulliasroute: {
+    title: 'Tullia’s route',
+    path: 'tulliasroute',
+    kind: 'guide',
+    content: () => import('./routes/tullia/tullia_content').then((m) => m.ROUTE),
+  },
+  vessasroute: {
+    title: 'Vessa’s route',
+    path: 'vessasroute',
+    kind: 'guide',
+    content: () => import('./routes/vessa/vessa_content').then((m) => m.ROUTE),
+  },
+  minigames: {
+    title: 'Minigames',
+    path: 'minigames',
+    kind: 'hub',
+    minHeight: 5253.1,
+    content: () => import('./minigames/minigames_content').then((m) => m.MINIGAME_ENTRIES),
+  },
+  mazerunner: {
+    title: 'Maze Runner minigame',
+    path: 'mazerunner',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/maze-runner.svg',
+    content: () =>
+      import('./minigames/guides/maze_runner/maze_runner_content').then((m) => m.MAZE_RUNNER_BOXES),
+  },
+  muaythai: {
+    title: 'Muay Thai minigame',
+    path: 'muaythai',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/muay-thai.svg',
+    content: () =>
+      import('./minigames/guides/muay_thai/muay_thai_content').then((m) => m.MUAY_THAI_BOXES),
+  },
+  rapbattle: {
+    title: 'Rap battle minigame',
+    path: 'rapbattle',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/rap-battle.svg',
+    content: () =>
+      import('./minigames/guides/rap_battle/rap_battle_content').then((m) => m.RAP_BATTLE_BOXES),
+  },
+  wieghtmini: {
+    title: 'Weightlifting minigame',
+    path: 'weightlifting',
+    formerPaths: ['wieghtmini'],
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/weightlifting.svg',
+    content: () =>
+      import('./minigames/guides/weightlifting/weightlifting_content').then(
+        (m) => m.WEIGHTLIFTING_BOXES,
+      ),
+  },
+  fish: {
+    title: 'Fishing minigame',
+    path: 'fishing',
+    formerPaths: ['fish'],
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/fishing.svg',
+    content: () =>
+      import('./minigames/guides/fishing/fishing_content').then((m) => m.FISHING_BOXES),
+  },
+  fish_copy: {
+    title: 'Gardening minigame',
+    path: 'gardening',
+    formerPaths: ['fish_copy'],
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/gardening.svg',
+    content: () =>
+      import('./minigames/guides/gardening/gardening_content').then((m) => m.GARDENING_BOXES),
   },
   tools: {
     title: 'Tools and extensions',
     path: 'tools',
-    load: () => import('./tools/tools_widget').then((m) => m.ToolsWidget),
+    kind: 'html',
+    bannerTestMode: true,
+    content: () => import('./tools/tools_content').then((m) => m.TOOLS_ARTICLE),
   },
   faq: {
     title: 'FAQ',
     path: 'faq',
-    load: () => import('./faq/faq_widget').then((m) => m.FaqWidget),
+    kind: 'screen',
+    screen: () => import('./faq/faq_page').then((m) => m.FaqWidget),
+    texts: () => import('./faq/faq_page').then((m) => m.faqTexts()),
+  },
+  characters: {
+    title: 'Characters',
+    path: 'characters',
+    kind: 'catalog',
+    catalog: 'characters',
+    content: () =>
+      import('./catalogs/characters/characters_content').then((m) => m.CHARACTER_BLOCKS),
+  },
+  locations: {
+    title: 'Locations',
+    path: 'locations',
+    kind: 'catalog',
+    catalog: 'locations',
+    content: () => import('./catalogs/locations/locations_content').then((m) => m.LOCATION_BLOCKS),
+  },
+  items: {
+    title: 'Items',
+    path: 'items',
+    kind: 'catalog',
+    catalog: 'items',
+    content: () => import('./catalogs/items/items_content').then((m) => m.ITEM_BLOCKS),
   },
   privacy: {
     title: 'Privacy',
     path: 'privacy',
-    load: () => import('./privacy/privacy_widget').then((m) => m.PrivacyWidget),
+    kind: 'article',
+    content: () => import('./privacy/privacy_content').then((m) => m.PRIVACY_BOXES),
   },
   // The search's code and its index come in this chunk, never in the first bundle.
   search: {
     title: 'Search',
     path: 'search',
-    load: () => import('./search/search_widget').then((m) => m.SearchWidget),
+    kind: 'screen',
+    screen: () => import('./search/search_page').then((m) => m.SearchPage),
   },
   // One page for every entry of the three catalogs: its title is the entry's name.
   catalog_entry: {
     title: 'Catalog entry',
     path: ':catalog/:id',
-    load: () => import('./catalog_entry/catalog_entry_widget').then((m) => m.CatalogEntryWidget),
+    kind: 'entry',
+    content: () => import('./catalogs/entry/entry_content').then((m) => m.ENTRY_CONTENT),
   },
   progress_settings: {
     title: 'Your progress',
     path: 'progress',
-    load: () =>
-      import('./progress_settings/progress_settings_widget').then((m) => m.ProgressSettingsWidget),
+    formerPaths: ['progress_settings'],
+    kind: 'screen',
+    screen: () => import('./progress/progress_page').then((m) => m.ProgressPage),
   },
   // Any other address (the web): says so and leads home.
   not_found: {
     title: 'Page not found',
     path: '*',
-    load: () => import('./not_found/not_found_widget').then((m) => m.NotFoundWidget),
+    kind: 'screen',
+    screen: () => import('./not_found/not_found_page').then((m) => m.NotFoundPage),
   },
-} as const satisfies Record<string, Page>;
+} as const satisfies Record<string, PageDeclaration>;
 
-// The table's keys are the app's route names (see src/kestro/route_names.ts).
-declare module './kestro/navigation/route_names' {
+export type PageId = keyof typeof PAGES;
+
+/** Every page opens at one of its blocks with `at`; these take more. */
+type OwnParams = {
+  /** A catalog entry's page: which catalog, and the entry's id. */
+  catalog_entry: { catalog: CatalogName; id: string; at?: string };
+  /** The search view: the query it opens with (`/search?q=silver+ring`). */
+  search: { q?: string; at?: string } | undefined;
+};
+
+/** What each page is opened with, keyed by page id. */
+export type PageParamList = {
+  [Id in PageId]: Id extends keyof OwnParams ? OwnParams[Id] : { at?: string } | undefined;
+};
+
+// The table's keys are the app's route names, its params their params
+// (src/kestro/navigation/route_names.ts).
+declare module '@/kestro/navigation/route_names' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface AppPages extends Record<keyof typeof PAGES, Page> {}
+  interface AppPages extends Record<PageId, PageDeclaration> {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppPageParams extends PageParamList {}
 }
 
 /** Every route name, in the table's order. */
@@ -231,9 +332,9 @@ export const ROUTE_NAMES = Object.keys(PAGES) as RouteName[];
 /** The pages with an address of their own (not the one for unknown addresses). */
 export const ADDRESSED_ROUTES = ROUTE_NAMES.filter((route) => PAGES[route].path !== '*');
 
-/** A page's title, for its title bar. */
-export function pageTitle(route: RouteName): string {
-  return PAGES[route].title;
+/** A page's declaration, by its route name. */
+export function pageOf(route: RouteName): PageDeclaration {
+  return PAGES[route];
 }
 
 /** One value per page, keyed by route name. */

@@ -1,7 +1,9 @@
 // The FAQ section, in the order the page shows it: the ten question and answer
 // pairs, with the two small banner slots after the fifth and eighth answers.
 
-import { slugOf, uniqueNames } from '../kestro/layouts/anchor_names';
+import { slugOf, uniqueNames } from '@/kestro/layouts/anchor_names';
+
+import type { PageBlock } from '../search/page_texts';
 
 export type FaqEntry = { kind: 'pair'; question: string; answer: string } | { kind: 'banner' };
 
@@ -82,3 +84,13 @@ export const FAQ_ENTRIES = [
       'When you have finished “Summer’s End”, the game shows a “Postcard from Tarrowind” screen that says “To be continued”: that is the end of the current content. Route steps that are not written yet show “To be continued” in the Journal.',
   },
 ] as const satisfies readonly FaqEntry[];
+
+/** The FAQ's text for the search, question by question, named as the page names them. */
+export function faqTexts(): PageBlock[] {
+  const anchors = faqAnchors(FAQ_ENTRIES);
+  return FAQ_ENTRIES.flatMap((entry, i) =>
+    entry.kind === 'pair'
+      ? [{ anchor: anchors[i]!, heading: entry.question, text: entry.answer }]
+      : [],
+  );
+}

@@ -1,21 +1,25 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '@/kestro/ads/banner_slot';
+import { ArticleLayout } from '@/kestro/layouts/article_layout';
+import { AnchorBlock } from '@/kestro/layouts/page_anchor';
+import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { ScrollingSectionBox } from '@/kestro/layouts/scrolling_section_box';
+import { usePageTable } from '@/kestro/navigation/route_names';
+import { override, useKestroTheme } from '@/kestro/theme/kestro_theme';
+
 import { FAQ_BOX_HEIGHT, FAQ_ENTRIES, FAQ_HEADING, faqAnchors } from './faq_content';
-import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
-import { ArticleLayout } from '../kestro/layouts/article_layout';
-import { AnchorBlock } from '../kestro/layouts/page_anchor';
-import { KestroPageFrame } from '../kestro/layouts/page_frame';
-import { ScrollingSectionBox } from '../kestro/layouts/scrolling_section_box';
-import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
-import { pageTitle } from '../page_table';
 
 const ANCHORS = faqAnchors(FAQ_ENTRIES);
+
+// The search reads the FAQ's text from this module, the one the page's chunk holds.
+export { faqTexts } from './faq_content';
 
 export function FaqWidget() {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame
-      title={pageTitle('faq')}
+      title={usePageTable().faq.title}
       titleStyle={override(theme.title1, theme.primaryBtnText)}
     >
       <ArticleLayout>

@@ -9,19 +9,20 @@ import {
   KestroButtonWidget,
   pressHandler,
   useBusyAction,
-} from '../kestro/controls/kestro_widgets';
-import { pushAndWait } from '../kestro/navigation/navigation';
-import { useProgress } from '../kestro/progress/use_progress';
-import { ACCENT_GREEN, useKestroTheme } from '../kestro/theme/kestro_theme';
-import { PAGES } from '../page_table';
+} from '@/kestro/controls/kestro_widgets';
+import { pushAndWait } from '@/kestro/navigation/navigation';
+import { usePageTable } from '@/kestro/navigation/route_names';
+import { useProgress } from '@/kestro/progress/use_progress';
+import { ACCENT_GREEN, useKestroTheme } from '@/kestro/theme/kestro_theme';
 
 export const CONTINUE_LABEL = 'Continue reading';
 
 export function ContinueReading({ side }: { side: number }) {
   const theme = useKestroTheme();
   const progress = useProgress();
+  const pages = usePageTable();
   // A page this version of the app no longer has is nowhere to continue.
-  const last = progress.last !== null && progress.last.page in PAGES ? progress.last : null;
+  const last = progress.last !== null && progress.last.page in pages ? progress.last : null;
   const open = useCallback(async () => {
     if (last === null) return;
     await pushAndWait(last.page, last.anchor !== undefined ? { at: last.anchor } : undefined);

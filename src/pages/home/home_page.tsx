@@ -9,23 +9,24 @@ import {
   View,
 } from 'react-native';
 
-import { ContinueReading } from './continue_reading';
-import { HOME_TILES, type HomeTile, PRIVACY_LINK } from './home_tiles';
-import { useAdGate, useHubPreload } from '../kestro/ads/admob_util';
-import { PrivacyArea } from '../kestro/ads/privacy_options';
-import { UpdateNotice } from '../kestro/app/update_notice';
+import { useAdGate, useHubPreload } from '@/kestro/ads/admob_util';
+import { PrivacyArea } from '@/kestro/ads/privacy_options';
+import { UpdateNotice } from '@/kestro/app/update_notice';
 import {
   greenButtonOptions,
   KestroButtonWidget,
   pressHandler,
   useBusyAction,
-} from '../kestro/controls/kestro_widgets';
-import { SearchButton } from '../kestro/controls/search_button';
-import { KestroPageFrame } from '../kestro/layouts/page_frame';
-import { pushAndWait } from '../kestro/navigation/navigation';
-import { NetworkPicture } from '../kestro/pictures/network_picture';
-import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '../kestro/theme/kestro_theme';
-import { pageTitle } from '../page_table';
+} from '@/kestro/controls/kestro_widgets';
+import { SearchButton } from '@/kestro/controls/search_button';
+import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { pushAndWait } from '@/kestro/navigation/navigation';
+import { usePageTable } from '@/kestro/navigation/route_names';
+import { NetworkPicture } from '@/kestro/pictures/network_picture';
+import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '@/kestro/theme/kestro_theme';
+
+import { ContinueReading } from './continue_reading';
+import { HOME_TILES, type HomeTile, PRIVACY_PAGE } from './home_tiles';
 
 const GAP = 10;
 const TILE_PADDING = 10;
@@ -94,6 +95,11 @@ let homeScrollY = 0;
 
 export function HomePageWidget() {
   const theme = useKestroTheme();
+  const pages = usePageTable();
+  const privacy = useMemo(
+    () => ({ target: PRIVACY_PAGE, label: pages[PRIVACY_PAGE].title }),
+    [pages],
+  );
   const gate = useAdGate();
   useHubPreload();
   const window = useWindowDimensions();
@@ -114,7 +120,7 @@ export function HomePageWidget() {
   return (
     <KestroPageFrame
       variant="home"
-      title={pageTitle('home_page')}
+      title={pages.home_page.title}
       titleStyle={override(theme.title2, WHITE, 22)}
       action={<SearchButton color={WHITE} />}
     >
@@ -135,7 +141,7 @@ export function HomePageWidget() {
             {row.length === 1 ? <ContinueReading side={side} /> : null}
           </View>
         ))}
-        <PrivacyArea policy={PRIVACY_LINK} />
+        <PrivacyArea policy={privacy} />
       </ScrollView>
       <UpdateNotice />
     </KestroPageFrame>

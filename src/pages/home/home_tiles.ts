@@ -1,6 +1,5 @@
-import type { RouteName } from '../kestro/navigation/route_names';
-import type { PicturePath } from '../kestro/pictures/pictures';
-import { pageTitle } from '../page_table';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import type { PicturePath } from '@/kestro/pictures/pictures';
 
 export type HomeTile = {
   label: string;
@@ -21,8 +20,5 @@ export const HOME_TILES = [
   { label: 'F.A.Q.', picture: 'home/faq.svg', target: 'faq' },
 ] as const satisfies readonly HomeTile[];
 
-/** The link under the tiles to the page that says what the app and its ads collect. */
-export const PRIVACY_LINK = { target: 'privacy', label: pageTitle('privacy') } as const satisfies {
-  target: RouteName;
-  label: string;
-};
+/** The page the link under the tiles opens: what the app and its ads collect (named by its title). */
+export const PRIVACY_PAGE: RouteName = 'privacy';

@@ -1,38 +1,49 @@
-// A catalog entry's page (a character, place or item), opened from its tile or
-// from its name in a text: the picture large, what the guide says about it, and
-// every step that names it, each a link to its page at that step. Each box is
-// named by its heading, so a search result opens the page at the box it found.
+// The entry kind's screen: a catalog entry's page (a character, place or item),
+// opened from its tile or from its name in a text, by the catalog and id it is
+// opened with: the picture large, what the guide says about it, and every step
+// that names it, each a link to its page at that step. Each box is named by its
+// heading, so a search result opens the page at the box it found.
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ENTRY_INDEX_JSON from './entry_index.json';
-import type { EntryFacts, EntryIndex } from './entry_index_build';
-import { entryBoxAnchor, entryTextBoxes, type EntryTextBox } from './entry_texts';
-import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '../kestro/ads/banner_slot';
-import { KestroTextLink } from '../kestro/controls/text_link';
-import { CATALOGS, type CatalogName } from '../kestro/guide/entry_names';
-import { BoxFrame, ArticleLayout } from '../kestro/layouts/article_layout';
-import { AnchorBlock } from '../kestro/layouts/page_anchor';
-import { KestroPageFrame } from '../kestro/layouts/page_frame';
-import { pushAndWait } from '../kestro/navigation/navigation';
-import { usePagePlace } from '../kestro/navigation/page_place';
-import type { RouteName } from '../kestro/navigation/route_names';
-import { NetworkPicture } from '../kestro/pictures/network_picture';
-import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
-import { pageTitle } from '../page_table';
+import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '@/kestro/ads/banner_slot';
+import { KestroTextLink } from '@/kestro/controls/text_link';
+import { CATALOGS, type CatalogName } from '@/kestro/guide/entry_names';
+import { slugOf } from '@/kestro/layouts/anchor_names';
+import { BoxFrame, ArticleLayout } from '@/kestro/layouts/article_layout';
+import { AnchorBlock } from '@/kestro/layouts/page_anchor';
+import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { pushAndWait } from '@/kestro/navigation/navigation';
+import { usePagePlace } from '@/kestro/navigation/page_place';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { NetworkPicture } from '@/kestro/pictures/network_picture';
+import { override, useKestroTheme } from '@/kestro/theme/kestro_theme';
+import type { EntryContent } from '@/pages/catalogs/entry/entry_content';
+import type { EntryFacts } from '@/pages/catalogs/entry/entry_index_build';
+import type { EntryTextBox } from '@/pages/catalogs/entry/entry_texts';
 
-const ENTRY_INDEX = ENTRY_INDEX_JSON as EntryIndex;
+import type { KindScreenProps } from '../page_kinds';
 
 export const ENTRY_PICTURE_HEIGHT = 240;
 export const NO_ENTRY_TEXT = 'This entry is not in the guide.';
 
-const openEntry = (catalog: string, id: string) => pushAndWait('catalog_entry', { catalog, id });
+const openEntry = (catalog: CatalogName, id: string) =>
+  pushAndWait('catalog_entry', { catalog, id });
 const openStep = (page: string, at: string) => pushAndWait(page as RouteName, { at });
 
-function Box({ heading, children }: { heading: string; children: ReactNode }) {
+/** A box, named by its heading (a text box by the name its text gives it). */
+function Box({
+  heading,
+  anchor = slugOf(heading),
+  children,
+}: {
+  heading: string;
+  anchor?: string;
+  children: ReactNode;
+}) {
   const theme = useKestroTheme();
   return (
-    <AnchorBlock anchor={entryBoxAnchor(heading)}>
+    <AnchorBlock anchor={anchor}>
       <BoxFrame height={0}>
         <Text role="heading" style={theme.subtitle2}>
           {heading}
@@ -46,7 +57,7 @@ function Box({ heading, children }: { heading: string; children: ReactNode }) {
 /** A box of the entry's own text, with what the steps add below it. */
 function TextBox({ box, children }: { box: EntryTextBox; children?: ReactNode }) {
   return (
-    <Box heading={box.heading}>
+    <Box heading={box.heading} anchor={box.anchor}>
       <Line>{box.text}</Line>
       {children}
     </Box>
@@ -170,31 +181,32 @@ function AppearsIn({ facts }: { facts: EntryFacts }) {
   );
 }
 
-/** The entry a page was opened with, if the guide has it. */
+/** The entry a page was opened with, if the guide has it (what an address gives is unchecked). */
 export function entryOf(
+  content: EntryContent,
   catalog: unknown,
   id: unknown,
 ): {
   catalog: CatalogName;
   facts: EntryFacts;
-  boxes: NonNullable<ReturnType<typeof entryTextBoxes>>;
+  boxes: NonNullable<ReturnType<EntryContent['textBoxes']>>;
 } | null {
   if (typeof catalog !== 'string' || typeof id !== 'string') return null;
   if (!(CATALOGS as readonly string[]).includes(catalog)) return null;
   const name = catalog as CatalogName;
-  const facts = Object.hasOwn(ENTRY_INDEX[name], id) ? ENTRY_INDEX[name][id] : undefined;
-  const boxes = entryTextBoxes(name, id);
+  const facts = Object.hasOwn(content.facts[name], id) ? content.facts[name][id] : undefined;
+  const boxes = content.textBoxes(name, id);
   return facts && boxes ? { catalog: name, facts, boxes } : null;
 }
 
-export function CatalogEntryWidget() {
+export function EntryScreen({ page, content }: KindScreenProps<'entry'>) {
   const theme = useKestroTheme();
   const { params } = usePagePlace();
-  const entry = entryOf(params?.catalog, params?.id);
-  const titleStyle = override(theme.title1, theme.primaryBtnText);
+  const entry = entryOf(content, params?.catalog, params?.id);
+  const titleStyle = override(theme[page.titleStyle ?? 'title1'], theme.primaryBtnText);
   if (entry === null) {
     return (
-      <KestroPageFrame title={pageTitle('catalog_entry')} titleStyle={titleStyle}>
+      <KestroPageFrame title={page.title} titleStyle={titleStyle}>
         <ArticleLayout>
           <BoxFrame height={0}>
             <Text style={[theme.bodyText1, styles.line]}>{NO_ENTRY_TEXT}</Text>

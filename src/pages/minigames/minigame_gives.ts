@@ -2,13 +2,13 @@
 // the six with guide pages say so on their pages (their content files), the
 // rest as the chapter and route pages describe them. The guide checker counts
 // these as sources of stats, Affection, items and results.
-import { FISHING_GIVES } from '../fish/fish_content';
-import { GARDENING_GIVES } from '../fish_copy/fish_copy_content';
-import type { MinigameGives } from '../kestro/guide/steps';
-import { MAZE_RUNNER_GIVES } from '../mazerunner/mazerunner_content';
-import { MUAY_THAI_GIVES } from '../muaythai/muaythai_content';
-import { RAP_BATTLE_GIVES } from '../rapbattle/rapbattle_content';
-import { WEIGHTLIFTING_GIVES } from '../wieghtmini/wieghtmini_content';
+import type { MinigameGives } from '@/kestro/guide/steps';
+import { FISHING_GIVES } from '@/pages/minigames/guides/fishing/fishing_content';
+import { GARDENING_GIVES } from '@/pages/minigames/guides/gardening/gardening_content';
+import { MAZE_RUNNER_GIVES } from '@/pages/minigames/guides/maze_runner/maze_runner_content';
+import { MUAY_THAI_GIVES } from '@/pages/minigames/guides/muay_thai/muay_thai_content';
+import { RAP_BATTLE_GIVES } from '@/pages/minigames/guides/rap_battle/rap_battle_content';
+import { WEIGHTLIFTING_GIVES } from '@/pages/minigames/guides/weightlifting/weightlifting_content';
 
 export const MINIGAME_GIVES: readonly MinigameGives[] = [
   MAZE_RUNNER_GIVES,

@@ -1,6 +1,6 @@
-import { BANNER_HEIGHT } from '../kestro/ads/banner_heights';
-import type { CardAction, HubEntry } from '../kestro/layouts/hub_blocks';
-import type { RouteName } from '../kestro/navigation/route_names';
+import { BANNER_HEIGHT } from '@/kestro/ads/banner_heights';
+import type { CardAction, HubEntry } from '@/kestro/layouts/hub_entries';
+import type { RouteName } from '@/kestro/navigation/route_names';
 
 const guide = (target: RouteName): CardAction => ({ kind: 'gate', target, reloadTestMode: false });
 const LOG: CardAction = { kind: 'log' };
@@ -11,7 +11,7 @@ function card(label: string, icon: string, action: CardAction = LOG): HubEntry {
 
 // Labels are the game's own spelling (Push‐ups and Pizza‐making take U+2010).
 // Only the first six minigames have a guide page; the rest log a line when pressed.
-export const MINIGAME_ENTRIES = [
+export const MINIGAME_ENTRIES: readonly HubEntry[] = [
   { kind: 'heading', text: 'Stats improvement' },
   card('Maze Runner minigame', 'maze-runner', guide('mazerunner')),
   card('Muay Thai minigame', 'muay-thai', guide('muaythai')),
@@ -53,4 +53,4 @@ export const MINIGAME_ENTRIES = [
   card('Puzzle minigame', 'puzzle'),
   card('Spin the bottle minigame', 'spin-the-bottle'),
   card('Poker minigame', 'poker'),
-] as const satisfies readonly HubEntry[];
+];

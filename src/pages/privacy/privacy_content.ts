@@ -1,5 +1,5 @@
-import { PRIVACY_OPTIONS_LABEL } from '../kestro/ads/privacy_options';
-import type { ArticleBox } from '../kestro/layouts/article_layout';
+import { PRIVACY_OPTIONS_LABEL } from '@/kestro/ads/privacy_label';
+import type { ArticleBox } from '@/kestro/layouts/article_boxes';
 
 // What the guide and its ads collect, and how to change the ads consent. Keep it
 // true to the app: the ads client and the consent step are in src/kestro/ads.

@@ -1,6 +1,4 @@
 // The progress view's words.
-export const PROGRESS_TITLE = 'Your progress';
-
 export const TEXTS = {
   exportHeading: 'Move to another phone',
   exportHelp:

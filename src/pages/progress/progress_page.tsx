@@ -4,14 +4,16 @@
 import { type ReactNode, useState } from 'react';
 import { Platform, Share, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import STEP_IDS from '../guide_step_ids.json';
-import { imported, PROGRESS_TITLE, TEXTS, ticked } from './progress_settings_content';
-import { BoxFrame, ArticleLayout } from '../kestro/layouts/article_layout';
-import { KestroPageFrame } from '../kestro/layouts/page_frame';
-import { ConfirmButton, TextButton } from '../kestro/progress/confirm_button';
-import { progressStore } from '../kestro/progress/progress_store';
-import { countDone, useProgress } from '../kestro/progress/use_progress';
-import { override, useKestroTheme } from '../kestro/theme/kestro_theme';
+import { BoxFrame, ArticleLayout } from '@/kestro/layouts/article_layout';
+import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { usePageTable } from '@/kestro/navigation/route_names';
+import { ConfirmButton, TextButton } from '@/kestro/progress/confirm_button';
+import { progressStore } from '@/kestro/progress/progress_store';
+import { countDone, useProgress } from '@/kestro/progress/use_progress';
+import { override, useKestroTheme } from '@/kestro/theme/kestro_theme';
+import STEP_IDS from '@/pages/guide_step_ids.json';
+
+import { imported, TEXTS, ticked } from './progress_content';
 
 const ALL_STEPS: readonly string[] = Object.values(STEP_IDS).flat();
 const KNOWN = new Set(ALL_STEPS);
@@ -60,7 +62,7 @@ async function copyOrShare(text: string): Promise<string> {
   }
 }
 
-export function ProgressSettingsWidget() {
+export function ProgressPage() {
   const theme = useKestroTheme();
   const { done } = useProgress();
   const [pasted, setPasted] = useState('');
@@ -74,7 +76,7 @@ export function ProgressSettingsWidget() {
   ];
   return (
     <KestroPageFrame
-      title={PROGRESS_TITLE}
+      title={usePageTable().progress_settings.title}
       titleStyle={override(theme.title1, theme.primaryBtnText)}
     >
       <ArticleLayout>

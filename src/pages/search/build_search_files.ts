@@ -7,11 +7,11 @@ import { extractPageTexts } from './extract_page_texts';
 import { type PageTextsFile, searchDocuments } from './page_texts';
 import { INDEX_OPTIONS, type SearchDocument } from './search_options';
 
-export const PAGE_TEXTS_FILE = 'src/search/page_texts.json';
-export const SEARCH_INDEX_FILE = 'src/search/search_index.json';
+export const PAGE_TEXTS_FILE = 'src/pages/search/page_texts.json';
+export const SEARCH_INDEX_FILE = 'src/pages/search/search_index.json';
 
-export function buildSearchFiles(): Record<string, string> {
-  const texts: PageTextsFile = { pages: extractPageTexts() };
+export async function buildSearchFiles(): Promise<Record<string, string>> {
+  const texts: PageTextsFile = { pages: await extractPageTexts() };
   const index = new MiniSearch<SearchDocument>(INDEX_OPTIONS);
   index.addAll(searchDocuments(texts.pages).documents);
   return {

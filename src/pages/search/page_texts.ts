@@ -2,9 +2,10 @@
 // block, in the generated file page_texts.json (made from the pages' content by
 // `npm run search-index`, checked by the test command). The web export reads
 // the same file for each address's static text.
+import type { PageParams } from '@/kestro/navigation/navigation';
+import type { RouteName } from '@/kestro/navigation/route_names';
+
 import { ENTRY_WEIGHT, type SearchDocument } from './search_options';
-import type { PageParams } from '../kestro/navigation/navigation';
-import type { RouteName } from '../kestro/navigation/route_names';
 
 export type PageBlock = {
   /** The block's name on its page: open the page with `{ at: anchor }`. */

@@ -2,7 +2,7 @@
 // the search view draws at once, even opened at its address before anything
 // was fetched; the web fetches the chunk with the pages' once the home page
 // idles (ON_DEMAND in src/screens.web.ts). Devices have it in the app.
-import { chunkLoader, type Preloadable } from '../kestro/navigation/lazy_screen';
+import { chunkLoader, type Preloadable } from '@/kestro/navigation/lazy_screen';
 
 export const SEARCH_ENGINE = chunkLoader(() => import('./search_engine'));
 

@@ -14,18 +14,19 @@ import {
   View,
 } from 'react-native';
 
-import type { Piece, SearchAnswer, SearchHit } from './search_engine';
-import { SEARCH_ENGINE, type SearchEngine } from './search_engine_chunk';
-import { KestroPageFrame } from '../kestro/layouts/page_frame';
-import { pushAndWait } from '../kestro/navigation/navigation';
-import { usePagePlace } from '../kestro/navigation/page_place';
+import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { pushAndWait } from '@/kestro/navigation/navigation';
+import { usePagePlace } from '@/kestro/navigation/page_place';
+import { type RouteName, usePageTable } from '@/kestro/navigation/route_names';
 import {
   type Brightness,
   override,
   useBrightness,
   useKestroTheme,
-} from '../kestro/theme/kestro_theme';
-import { pageTitle } from '../page_table';
+} from '@/kestro/theme/kestro_theme';
+
+import type { Piece, SearchAnswer, SearchHit } from './search_engine';
+import { SEARCH_ENGINE, type SearchEngine } from './search_engine_chunk';
 
 /** The field's name for assistive technology. */
 export const FIELD_NAME = 'Search';
@@ -96,8 +97,9 @@ function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (hit: SearchHit) => v
   );
 }
 
-export function SearchWidget() {
+export function SearchPage() {
   const theme = useKestroTheme();
+  const pages = usePageTable();
   // Opened with a query (`/search?q=…`), it shows that query's results at once.
   const opened = usePagePlace().q;
   const [query, setQuery] = useState(opened ?? '');
@@ -149,17 +151,16 @@ export function SearchWidget() {
     opening.current = true;
     const { page, block } = hit.target;
     // A block's name joins what else the page is opened with (an entry's catalog and id).
-    void pushAndWait(
-      page.route,
-      block ? { ...page.params, at: block.anchor } : page.params,
-    ).finally(() => {
+    // What the index says a page is opened with is what its address would give.
+    const params = (block ? { ...page.params, at: block.anchor } : page.params) as never;
+    void pushAndWait(page.route as RouteName, params).finally(() => {
       opening.current = false;
     });
   }, []);
 
   return (
     <KestroPageFrame
-      title={pageTitle('search')}
+      title={pages.search.title}
       titleStyle={override(theme.title1, theme.primaryBtnText)}
     >
       <View style={styles.fieldRow}>

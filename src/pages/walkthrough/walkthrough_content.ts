@@ -1,7 +1,7 @@
-import STEP_IDS from '../guide_step_ids.json';
-import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '../kestro/ads/banner_heights';
-import type { HubEntry } from '../kestro/layouts/hub_blocks';
-import type { RouteName } from '../kestro/navigation/route_names';
+import { BANNER_HEIGHT, STRIP_BANNER_HEIGHT } from '@/kestro/ads/banner_heights';
+import type { HubEntry } from '@/kestro/layouts/hub_entries';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import STEP_IDS from '@/pages/guide_step_ids.json';
 
 /**
  * A card whose picture is named after the page it opens (picture names take
@@ -23,7 +23,7 @@ const chapter = (label: string, target: RouteName) => card(label, target, false)
 const articleRoute = (label: string, target: RouteName) => card(label, target, false);
 const htmlRoute = (label: string, target: RouteName) => card(label, target, true);
 
-export const WALKTHROUGH_ENTRIES = [
+export const WALKTHROUGH_ENTRIES: readonly HubEntry[] = [
   { kind: 'heading', text: 'Main story' },
   chapter('Prologue', 'prologue'),
   chapter('Part 1', 'part1'),
@@ -51,4 +51,4 @@ export const WALKTHROUGH_ENTRIES = [
   htmlRoute('Vessa’s route', 'vessasroute'),
   // Below the last card, in the room the box leaves there.
   { kind: 'link', label: 'Your progress', target: 'progress_settings' },
-] as const satisfies readonly HubEntry[];
+];

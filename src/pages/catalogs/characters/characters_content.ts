@@ -1,6 +1,10 @@
 // The roster: every character of the game, in four groups; each caption names
 // the character its picture shows.
-import type { CatalogSection } from '../kestro/layouts/catalog_grid';
+import {
+  BANNER_SLOT,
+  type CatalogBlock,
+  type CatalogSection,
+} from '@/kestro/layouts/catalog_blocks';
 
 // One entry a line, like the table it is.
 // prettier-ignore
@@ -63,3 +67,14 @@ export const CHARACTER_SECTIONS = [
     ],
   },
 ] as const satisfies readonly CatalogSection[];
+
+const [family, housemates, students, townsfolk] = CHARACTER_SECTIONS;
+
+/** The page: the four groups, a banner slot before the townsfolk. */
+export const CHARACTER_BLOCKS: readonly CatalogBlock[] = [
+  family,
+  housemates,
+  students,
+  BANNER_SLOT,
+  townsfolk,
+];

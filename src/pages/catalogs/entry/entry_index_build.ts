@@ -6,16 +6,16 @@
 // The result is written to entry_index.json and entry_names.json (a test keeps
 // them in step with the data), so the entry pages and the links in the texts
 // need none of the guide's pages in their code.
-import { type CatalogName, entryMatcher, type EntryName } from '../kestro/guide/entry_names';
+import { type CatalogName, entryMatcher, type EntryName } from '@/kestro/guide/entry_names';
 import {
   type GuidePage,
   pageSteps,
   type Step,
   type StepNeeds,
   TIMES_OF_DAY,
-} from '../kestro/guide/steps';
-import type { CatalogSection } from '../kestro/layouts/catalog_grid';
-import type { PicturePath } from '../kestro/pictures/pictures';
+} from '@/kestro/guide/steps';
+import type { CatalogSection } from '@/kestro/layouts/catalog_blocks';
+import type { PicturePath } from '@/kestro/pictures/pictures';
 
 /** A step as a link: its id (which names its block on its page, where a link opens it) and title. */
 export type StepLink = { step: string; title: string };

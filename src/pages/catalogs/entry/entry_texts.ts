@@ -2,11 +2,11 @@
 // steps tell (where a step happens, who is there, what it gives or needs) is
 // not written here: the page computes it from the step data. The page and the
 // search both take these texts box by box from entryTextBoxes().
-import type { CHARACTER_SECTIONS } from '../characters/characters_content';
-import type { ITEM_SECTIONS } from '../items/items_content';
-import type { CatalogName } from '../kestro/guide/entry_names';
-import { slugOf } from '../kestro/layouts/anchor_names';
-import type { LOCATION_SECTIONS } from '../locations/locations_content';
+import type { CatalogName } from '@/kestro/guide/entry_names';
+import { slugOf } from '@/kestro/layouts/anchor_names';
+import type { CHARACTER_SECTIONS } from '@/pages/catalogs/characters/characters_content';
+import type { ITEM_SECTIONS } from '@/pages/catalogs/items/items_content';
+import type { LOCATION_SECTIONS } from '@/pages/catalogs/locations/locations_content';
 
 type IdsOf<S extends readonly { entries: readonly { id: string }[] }[]> =
   S[number]['entries'][number]['id'];

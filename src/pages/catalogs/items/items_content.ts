@@ -1,5 +1,5 @@
 // The items you carry, use or give, in one grid.
-import type { CatalogSection } from '../kestro/layouts/catalog_grid';
+import type { CatalogBlock, CatalogSection } from '@/kestro/layouts/catalog_blocks';
 
 // One entry a line, like the table it is.
 // prettier-ignore
@@ -29,6 +29,9 @@ export const ITEM_SECTIONS = [
     ],
   },
 ] as const satisfies readonly CatalogSection[];
+
+/** The page: one grid, no banner slot. */
+export const ITEM_BLOCKS: readonly CatalogBlock[] = ITEM_SECTIONS;
 
 /** Story items that go into your items but have no tile of their own. */
 export const STORY_ITEMS = [

@@ -1,5 +1,9 @@
 // The places of Tarrowind: homes, facilities, then the outdoors and landmarks.
-import type { CatalogSection } from '../kestro/layouts/catalog_grid';
+import {
+  BANNER_SLOT,
+  type CatalogBlock,
+  type CatalogSection,
+} from '@/kestro/layouts/catalog_blocks';
 
 // One entry a line, like the table it is.
 // prettier-ignore
@@ -60,3 +64,14 @@ export const LOCATION_SECTIONS = [
     ],
   },
 ] as const satisfies readonly CatalogSection[];
+
+const [homes, facilities, outdoors] = LOCATION_SECTIONS;
+
+/** The page: the three groups with a banner slot between each two. */
+export const LOCATION_BLOCKS: readonly CatalogBlock[] = [
+  homes,
+  BANNER_SLOT,
+  facilities,
+  BANNER_SLOT,
+  outdoors,
+];

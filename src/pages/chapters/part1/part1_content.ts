@@ -1,16 +1,10 @@
 // The Part 1 walkthrough (autumn term): main steps in play order, then the
 // optional scenes and the choices that keep a family ending open. Box heights
 // were made for these texts at the default text size on a phone.
-import { articleBoxes } from '../kestro/guide/guide_text';
-import type { Chapter } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { ChapterContent } from '@/kestro/guide/steps';
 
-export const PART1_HEADER = 'chapters/part1.svg';
-
-export const PART1: Chapter = {
+export const PART1: ChapterContent = {
   kind: 'chapter',
-  route: 'part1',
-  title: pageTitle('part1'),
   part: 1,
   groups: [
     {
@@ -480,5 +474,3 @@ export const PART1: Chapter = {
     },
   ],
 };
-
-export const PART1_BOXES = articleBoxes(PART1);

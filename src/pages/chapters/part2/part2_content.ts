@@ -1,16 +1,10 @@
 // The Part 2 walkthrough (winter): main steps in play order, then the three
 // family endings that arrive in this chapter. Box heights were made for these
 // texts at the default text size on a phone.
-import { articleBoxes } from '../kestro/guide/guide_text';
-import type { Chapter } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { ChapterContent } from '@/kestro/guide/steps';
 
-export const PART2_HEADER = 'chapters/part2.svg';
-
-export const PART2: Chapter = {
+export const PART2: ChapterContent = {
   kind: 'chapter',
-  route: 'part2',
-  title: pageTitle('part2'),
   part: 2,
   groups: [
     {
@@ -193,5 +187,3 @@ export const PART2: Chapter = {
     },
   ],
 };
-
-export const PART2_BOXES = articleBoxes(PART2);

@@ -1,16 +1,10 @@
 // The Part 3 walkthrough (spring and early summer): main steps in play order,
 // then the two family endings that close the year. Box heights were made for
 // these texts at the default text size on a phone.
-import { articleBoxes } from '../kestro/guide/guide_text';
-import type { Chapter } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { ChapterContent } from '@/kestro/guide/steps';
 
-export const PART3_HEADER = 'chapters/part3.svg';
-
-export const PART3: Chapter = {
+export const PART3: ChapterContent = {
   kind: 'chapter',
-  route: 'part3',
-  title: pageTitle('part3'),
   part: 3,
   groups: [
     {
@@ -370,5 +364,3 @@ export const PART3: Chapter = {
     },
   ],
 };
-
-export const PART3_BOXES = articleBoxes(PART3);

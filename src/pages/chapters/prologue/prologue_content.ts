@@ -1,15 +1,9 @@
 // The Prologue walkthrough, in play order. Box heights were made for these
 // texts at the default text size on a phone: keep a text's length when editing it.
-import { articleBoxes } from '../kestro/guide/guide_text';
-import type { Chapter } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { ChapterContent } from '@/kestro/guide/steps';
 
-export const PROLOGUE_HEADER = 'chapters/prologue.svg';
-
-export const PROLOGUE: Chapter = {
+export const PROLOGUE: ChapterContent = {
   kind: 'chapter',
-  route: 'prologue',
-  title: pageTitle('prologue'),
   part: 0,
   groups: [
     {
@@ -92,5 +86,3 @@ export const PROLOGUE: Chapter = {
     },
   ],
 };
-
-export const PROLOGUE_BOXES = articleBoxes(PROLOGUE);

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { layOutBannerSlots } from '../../../test/banner_slots';
-import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { type HostNode, textOf } from '../../../test/host_tree';
-import { renderApp } from '../../../test/render';
-import { type Brightness, themeOf } from '../../kestro/theme/kestro_theme';
+import { type Brightness, themeOf } from '@/kestro/theme/kestro_theme';
+
+import { layOutBannerSlots } from '../../../../test/banner_slots';
+import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { type HostNode, textOf } from '../../../../test/host_tree';
+import { renderApp } from '../../../../test/render';
 
 const FAQ_UNIT = 'ca-app-pub-0000000000000000/0000000000';
 const APP_UNIT = 'ca-app-pub-1111111111111111/2222222222';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { currentRoute, goBack, renderApp } from '../../../test/render';
-import { HOME_TILES } from '../home_tiles';
+import { HOME_TILES } from '@/pages/home/home_tiles';
+
+import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { currentRoute, goBack, renderApp } from '../../../../test/render';
 
 const PRODUCTION_INTERSTITIAL = 'ca-app-pub-1111111111111111/2222222222';
 let ads: FakeAdsClient;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { layOutBannerSlots } from '../../../test/banner_slots';
-import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { type HostNode, textOf } from '../../../test/host_tree';
-import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
-import type { RouteName } from '../../kestro/navigation/route_names';
+import type { RouteName } from '@/kestro/navigation/route_names';
+
+import { layOutBannerSlots } from '../../../../test/banner_slots';
+import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { type HostNode, textOf } from '../../../../test/host_tree';
+import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../../test/render';
 
 const BANNER_UNIT = 'banner-unit-under-test';
 const INTERSTITIAL_UNIT = 'interstitial-unit-under-test';

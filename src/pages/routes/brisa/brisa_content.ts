@@ -1,13 +1,9 @@
 // Brisa’s route, step by step. Each body is written to fill its box at the
 // default text size on a phone; check with scripts/measure-boxes.mjs after edits.
-import { articleBoxes } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'routebrisa',
-  title: pageTitle('routebrisa'),
   form: 'article',
   characters: ['brisa'],
   requirements: [],
@@ -285,5 +281,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const BOXES = articleBoxes(ROUTE);

@@ -1,13 +1,9 @@
 // Jorza’s route as data; the page text is drawn from it. The route
 // has no requirements, so the text is the story alone.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'jorzasroute',
-  title: pageTitle('jorzasroute'),
   form: 'text',
   characters: ['jorza'],
   storyHeading: 'Story',
@@ -250,5 +246,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

@@ -1,14 +1,10 @@
 // Kaddie’s route, step by step, then her optional scenes and her family ending.
 // Each body is written to fill its box at the default text size on a phone;
 // check with scripts/measure-boxes.mjs after edits.
-import { articleBoxes } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'routekaddie',
-  title: pageTitle('routekaddie'),
   form: 'article',
   characters: ['kaddie'],
   requirements: [],
@@ -517,5 +513,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const BOXES = articleBoxes(ROUTE);

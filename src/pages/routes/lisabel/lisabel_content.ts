@@ -1,13 +1,9 @@
 // Lisabel’s route as data; the page text is drawn from it. The route
 // is still short: it grows with the game’s updates.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'lisabelsroute',
-  title: pageTitle('lisabelsroute'),
   form: 'text',
   characters: ['lisabel'],
   requirementsHeading: 'Requirements',
@@ -96,5 +92,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

@@ -1,12 +1,8 @@
 // Marbeth’s route as data; the page text is drawn from it.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'marbethsroute',
-  title: pageTitle('marbethsroute'),
   form: 'text',
   characters: ['marbeth'],
   requirementsHeading: 'Requirements',
@@ -202,5 +198,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

@@ -1,13 +1,9 @@
 // Ms. Farrant’s route as data; the page text is drawn from it. It has
 // a single requirement, hence the singular heading.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'ms_farrantsroute',
-  title: pageTitle('ms_farrantsroute'),
   form: 'text',
   characters: ['ms-farrant'],
   requirementsHeading: 'Requirement',
@@ -128,5 +124,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

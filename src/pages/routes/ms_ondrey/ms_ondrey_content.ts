@@ -3,7 +3,7 @@
 // list). The page hands it to the renderer as it is; it must cope. What the
 // route needs and gives is described beside it as data (ROUTE), and a test
 // checks that the HTML names each requirement and step title.
-import type { Route } from '../kestro/guide/steps';
+import type { RouteContent } from '@/kestro/guide/steps';
 
 export const ROUTE_TEXT = [
   '<h2>Requirements</span></h2>',
@@ -41,10 +41,8 @@ export const ROUTE_TEXT = [
   '</div>',
 ].join('\n');
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'ms_ondreysroute',
-  title: 'Ms. Ondrey’s route',
   form: 'html',
   characters: ['ms-ondrey'],
   html: ROUTE_TEXT,

@@ -1,12 +1,8 @@
 // Ms. Tamsel’s route as data; the page text is drawn from it.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'ms_tamselsroute',
-  title: pageTitle('ms_tamselsroute'),
   form: 'text',
   characters: ['ms-tamsel'],
   requirementsHeading: 'Requirements',
@@ -175,5 +171,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

@@ -1,12 +1,8 @@
 // Ms. Vornis’ route as data; the page text is drawn from it.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'ms_vornisroute',
-  title: pageTitle('ms_vornisroute'),
   form: 'text',
   characters: ['ms-vornis'],
   requirementsHeading: 'Requirements',
@@ -195,5 +191,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

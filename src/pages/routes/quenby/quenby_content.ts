@@ -1,13 +1,9 @@
 // Quenby’s route as data; the page text is drawn from it. The route
 // has no requirements, so the text is the story alone.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'quenbysroute',
-  title: pageTitle('quenbysroute'),
   form: 'text',
   characters: ['quenby'],
   storyHeading: 'Story',
@@ -236,5 +232,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

@@ -1,16 +1,18 @@
 // Sorrel and Ivetta’s route as data; the page text is drawn from it.
 // It opens with an empty line, the route’s name and a short contents list.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'sorreland_ivettasroute',
-  title: pageTitle('sorreland_ivettasroute'),
   form: 'text',
   characters: ['sorrel', 'ivetta'],
-  preamble: ['', 'Sorrel and Ivetta’s route', 'Contents', '1.\tRequirements', '2.\tStory'],
+  preamble: [
+    '',
+    { heading: 'Sorrel and Ivetta’s route' },
+    { heading: 'Contents' },
+    '1.\tRequirements',
+    '2.\tStory',
+  ],
   requirementsHeading: 'Requirements',
   storyHeading: 'Story',
   requirements: [
@@ -284,5 +286,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

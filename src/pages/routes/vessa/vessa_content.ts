@@ -1,13 +1,9 @@
 // Vessa’s route as data; the page text is drawn from it. The
 // requirements are what must be true before the first step opens.
-import { routeText } from '../kestro/guide/guide_text';
-import type { Route } from '../kestro/guide/steps';
-import { pageTitle } from '../page_table';
+import type { RouteContent } from '@/kestro/guide/steps';
 
-export const ROUTE: Route = {
+export const ROUTE: RouteContent = {
   kind: 'route',
-  route: 'vessasroute',
-  title: pageTitle('vessasroute'),
   form: 'text',
   characters: ['vessa'],
   requirementsHeading: 'Requirements',
@@ -236,5 +232,3 @@ export const ROUTE: Route = {
     },
   ],
 };
-
-export const ROUTE_TEXT = routeText(ROUTE);

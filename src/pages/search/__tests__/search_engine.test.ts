@@ -1,11 +1,11 @@
 // What a player types and what must come up: real questions of the guide,
 // each with the page (and block) it must find first or among the first three.
-import type { CatalogName } from '../../kestro/guide/entry_names';
-import type { RouteName } from '../../kestro/navigation/route_names';
-import type { PageTextsFile, SearchTarget } from '../page_texts';
-import PAGE_TEXTS from '../page_texts.json';
-import { markWords, searchGuide, snippetOf } from '../search_engine';
-import { processTerm, queryTerms } from '../search_options';
+import type { CatalogName } from '@/kestro/guide/entry_names';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import type { PageTextsFile, SearchTarget } from '@/pages/search/page_texts';
+import PAGE_TEXTS from '@/pages/search/page_texts.json';
+import { markWords, searchGuide, snippetOf } from '@/pages/search/search_engine';
+import { processTerm, queryTerms } from '@/pages/search/search_options';
 
 /** A page by its route name, or a catalog entry's page by its catalog and id. */
 type Place = RouteName | `${CatalogName}/${string}`;

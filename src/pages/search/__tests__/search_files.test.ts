@@ -3,27 +3,46 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import ENTRY_ADDRESSES from '../../catalog_entry/instances.json';
-import { pageSteps } from '../../kestro/guide/steps';
-import { buildSearchFiles } from '../build_search_files';
-import { extractPageTexts, GUIDE_PAGES } from '../extract_page_texts';
+import { type GuidePage, pageSteps } from '@/kestro/guide/steps';
+import ENTRY_ADDRESSES from '@/pages/catalogs/entry/instances.json';
+import { guidePages } from '@/pages/guide_world';
+import {
+  buildSearchFiles,
+  PAGE_TEXTS_FILE,
+  SEARCH_INDEX_FILE,
+} from '@/pages/search/build_search_files';
+import { extractPageTexts } from '@/pages/search/extract_page_texts';
+import type { PageText } from '@/pages/search/page_texts';
 
-const ROOT = join(__dirname, '../../..');
+const ROOT = join(__dirname, '../../../..');
 const WRITE = process.env.WRITE_SEARCH_INDEX === '1';
 
 describe('generated search files', () => {
-  const files = Object.entries(buildSearchFiles());
-  test.each(files)('%s is up to date (npm run search-index rewrites it)', (path, wanted) => {
-    if (WRITE) writeFileSync(join(ROOT, path), wanted);
-    expect(readFileSync(join(ROOT, path), 'utf8') === wanted).toBe(true);
+  let files: Record<string, string> = {};
+  beforeAll(async () => {
+    files = await buildSearchFiles();
   });
+  test.each([PAGE_TEXTS_FILE, SEARCH_INDEX_FILE])(
+    '%s is up to date (npm run search-index rewrites it)',
+    (path) => {
+      const wanted = files[path]!;
+      if (WRITE) writeFileSync(join(ROOT, path), wanted);
+      expect(readFileSync(join(ROOT, path), 'utf8') === wanted).toBe(true);
+    },
+  );
 });
 
 describe('what the page texts hold', () => {
-  const pages = extractPageTexts();
+  let pages: PageText[] = [];
+  // The pages drawn from step data (Ms. Ondrey's route is its HTML document).
+  let stepPages: GuidePage[] = [];
+  beforeAll(async () => {
+    pages = await extractPageTexts();
+    stepPages = (await guidePages()).filter((page) => !('html' in page && page.html));
+  });
 
   test('every step of every page drawn from steps is a block named by its id', () => {
-    for (const guide of GUIDE_PAGES) {
+    for (const guide of stepPages) {
       const page = pages.find((p) => p.route === guide.route)!;
       const anchors = page.blocks.map((block) => block.anchor);
       expect({

@@ -3,8 +3,9 @@
 // when that page closes.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentRoute, goBack, renderApp } from '../../../test/render';
-import { navigationRef } from '../../kestro/navigation/app_navigator';
+import { navigationRef } from '@/kestro/navigation/app_navigator';
+
+import { currentRoute, goBack, renderApp } from '../../../../test/render';
 
 async function openSearch() {
   await renderApp();

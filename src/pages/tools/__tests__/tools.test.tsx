@@ -3,14 +3,15 @@ import type { Element } from 'domhandler';
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { Linking, ScrollView } from 'react-native';
 
-import { layOutBannerSlots } from '../../../test/banner_slots';
-import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { currentRoute, renderApp } from '../../../test/render';
-import { runAdGate } from '../../kestro/ads/admob_util';
-import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../../kestro/ads/kestro_ad_banner';
-import { navigationRef } from '../../kestro/navigation/app_navigator';
-import { themeOf } from '../../kestro/theme/kestro_theme';
-import { TOOLS_ARTICLE } from '../tools_content';
+import { runAdGate } from '@/kestro/ads/admob_util';
+import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '@/kestro/ads/kestro_ad_banner';
+import { navigationRef } from '@/kestro/navigation/app_navigator';
+import { themeOf } from '@/kestro/theme/kestro_theme';
+import { TOOLS_ARTICLE } from '@/pages/tools/tools_content';
+
+import { layOutBannerSlots } from '../../../../test/banner_slots';
+import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { currentRoute, renderApp } from '../../../../test/render';
 
 // The same parser (and DOM) the renderer builds its tree from.
 const doc = parseDocument(TOOLS_ARTICLE);

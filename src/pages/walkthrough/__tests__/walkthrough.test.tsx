@@ -3,13 +3,14 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { layOutBannerSlots } from '../../../test/banner_slots';
-import { type FakeAdsClient, onAndroid } from '../../../test/fake_ads_client';
-import { type HostNode, textOf } from '../../../test/host_tree';
-import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../test/render';
-import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../kestro/ads/admob_util';
-import type { RouteName } from '../../kestro/navigation/route_names';
-import { WALKTHROUGH_ENTRIES } from '../walkthrough_content';
+import { ANDROID_TEST_INTERSTITIAL_UNIT } from '@/kestro/ads/admob_util';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { WALKTHROUGH_ENTRIES } from '@/pages/walkthrough/walkthrough_content';
+
+import { layOutBannerSlots } from '../../../../test/banner_slots';
+import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
+import { type HostNode, textOf } from '../../../../test/host_tree';
+import { currentRoute, goBack, openHubWithHeldAd, renderApp } from '../../../../test/render';
 
 const BANNER_UNIT = 'banner-unit-under-test';
 const INTERSTITIAL_UNIT = 'interstitial-unit-under-test';
@@ -162,7 +163,9 @@ describe('each card', () => {
 
 test('every card’s picture is drawn from the walkthrough manifest', () => {
   const manifest = (
-    jest.requireActual('../../../scripts/pictures/manifest/walkthrough.json') as { name: string }[]
+    jest.requireActual('../../../../scripts/pictures/manifest/walkthrough.json') as {
+      name: string;
+    }[]
   ).map(({ name }) => `walkthrough/${name}.svg`);
   const pictures = WALKTHROUGH_ENTRIES.flatMap((entry) =>
     entry.kind === 'card' ? [entry.picture] : [],
@@ -170,7 +173,7 @@ test('every card’s picture is drawn from the walkthrough manifest', () => {
   expect(new Set(pictures).size).toBe(19);
   expect([...pictures].sort()).toEqual([...manifest].sort());
   const missing = pictures.filter(
-    (picture) => !existsSync(path.join(__dirname, '../../../public/pictures', picture)),
+    (picture) => !existsSync(path.join(__dirname, '../../../../public/pictures', picture)),
   );
   expect(missing).toEqual([]);
 });

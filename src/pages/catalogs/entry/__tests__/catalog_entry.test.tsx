@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { onAndroid } from '../../../test/fake_ads_client';
-import { currentRoute, goBack, renderApp } from '../../../test/render';
-import { TAP_THROUGH_MS } from '../../kestro/layouts/catalog_grid';
-import { navigationRef } from '../../kestro/navigation/app_navigator';
-import { NO_ENTRY_TEXT } from '../catalog_entry_widget';
-import ENTRY_INDEX from '../entry_index.json';
-import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '../entry_texts';
+import type { CatalogName } from '@/kestro/guide/entry_names';
+import { TAP_THROUGH_MS } from '@/kestro/layouts/catalog_grid';
+import { navigationRef } from '@/kestro/navigation/app_navigator';
+import ENTRY_INDEX from '@/pages/catalogs/entry/entry_index.json';
+import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '@/pages/catalogs/entry/entry_texts';
+import { NO_ENTRY_TEXT } from '@/pages/kinds/entry_screen';
+
+import { onAndroid } from '../../../../../test/fake_ads_client';
+import { currentRoute, goBack, renderApp } from '../../../../../test/render';
 
 describe('a tile opens its entry', () => {
   // On Android with the app's banner unit, so the entry's slot stands.
@@ -42,7 +44,7 @@ test('a press right after the catalog opened (a double tap’s tail) opens nothi
 
 test('each kind says what only it says: where to find, who is there, where to get', async () => {
   await renderApp();
-  const open = (catalog: string, id: string) =>
+  const open = (catalog: CatalogName, id: string) =>
     act(async () => {
       navigationRef.navigate('catalog_entry', { catalog, id });
     });

@@ -1,24 +1,23 @@
 // The entry pages' index and the names the texts link are generated from the
 // step data; these tests keep the committed files in step with it. After a
-// change of content: WRITE_ENTRY_INDEX=1 npx jest src/catalog_entry
+// change of content: WRITE_ENTRY_INDEX=1 npx jest src/pages/catalogs/entry
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHARACTER_SECTIONS } from '../../characters/characters_content';
-import { CHAPTERS, ROUTES } from '../../guide_world';
-import { ITEM_SECTIONS } from '../../items/items_content';
-import { type CatalogName, entryMatcher } from '../../kestro/guide/entry_names';
-import type { CatalogSection } from '../../kestro/layouts/catalog_grid';
-import { LOCATION_SECTIONS } from '../../locations/locations_content';
-import { buildEntryIndex, entryNames } from '../entry_index_build';
+import { type CatalogName, entryMatcher } from '@/kestro/guide/entry_names';
+import type { GuidePage } from '@/kestro/guide/steps';
+import type { CatalogSection } from '@/kestro/layouts/catalog_blocks';
+import { buildEntryIndex, entryNames } from '@/pages/catalogs/entry/entry_index_build';
+import { loadGuideWorld } from '@/pages/guide_world';
 
-const GUIDE_PAGES = [...CHAPTERS, ...ROUTES];
+let GUIDE_PAGES: readonly GuidePage[] = [];
+let CATALOGS: Record<CatalogName, readonly CatalogSection[]>;
 
-const CATALOGS: Record<CatalogName, readonly CatalogSection[]> = {
-  characters: CHARACTER_SECTIONS,
-  locations: LOCATION_SECTIONS,
-  items: ITEM_SECTIONS,
-};
+beforeAll(async () => {
+  const world = await loadGuideWorld();
+  GUIDE_PAGES = [...world.chapters, ...world.routes];
+  CATALOGS = world.catalogs;
+});
 
 const files = {
   'entry_index.json': () => buildEntryIndex(GUIDE_PAGES, CATALOGS),
@@ -33,17 +32,19 @@ const files = {
 };
 
 describe.each(Object.entries(files))('%s', (file, build) => {
-  const path = join(__dirname, '..', file);
-  const text = `${JSON.stringify(build())}\n`;
-  if (process.env.WRITE_ENTRY_INDEX === '1') writeFileSync(path, text);
-
   it('is what the step data and the catalogs give', () => {
+    const path = join(__dirname, '..', file);
+    const text = `${JSON.stringify(build())}\n`;
+    if (process.env.WRITE_ENTRY_INDEX === '1') writeFileSync(path, text);
     expect(readFileSync(path, 'utf8')).toBe(text);
   });
 });
 
 describe('the index', () => {
-  const index = buildEntryIndex(GUIDE_PAGES, CATALOGS);
+  let index: ReturnType<typeof buildEntryIndex>;
+  beforeAll(() => {
+    index = buildEntryIndex(GUIDE_PAGES, CATALOGS);
+  });
 
   it('has an entry for every catalog tile, each met somewhere in the guide', () => {
     for (const [catalog, sections] of Object.entries(CATALOGS)) {
@@ -74,14 +75,13 @@ describe('the index', () => {
 });
 
 describe('names in the texts', () => {
-  const split = entryMatcher(entryNames(CATALOGS));
   it.each([
     ['Meet Kaddie at the Gull & Lantern.', ['Kaddie', 'Gull & Lantern']],
     ['Vessa’s maze at Vessmoor Hall', ['Vessa', 'Vessmoor Hall']],
     ['Take the Lantern to the Main Hall', ['Main Hall']],
     ['Dacey and Pellworth are not Dace or Pell', ['Dace', 'Pell']],
   ])('%j links %j', (text, linked) => {
-    const pieces = split(text);
+    const pieces = entryMatcher(entryNames(CATALOGS))(text);
     expect(pieces.map((p) => p.text).join('')).toBe(text);
     expect(pieces.filter((p) => p.entry).map((p) => p.text)).toEqual(linked);
   });

@@ -1,5 +1,5 @@
-import type { MinigameGives } from '../kestro/guide/steps';
-import type { ArticleBox } from '../kestro/layouts/article_layout';
+import type { MinigameGives } from '@/kestro/guide/steps';
+import type { ArticleBox } from '@/kestro/layouts/article_boxes';
 
 export const WEIGHTLIFTING_BOXES = [
   {
