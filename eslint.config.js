@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       // JSON, though its name matches the web files' pattern.
       'tsconfig.web.json',
+      'tsconfig.native.json',
     ],
   },
   {

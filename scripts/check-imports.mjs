@@ -67,8 +67,10 @@ async function violations(suffixes, roots, forbidden, withTypes) {
       ruleSet: { forbidden },
       enhancedResolveOptions: { ...config.options?.enhancedResolveOptions, extensions },
     },
-    // The `@/` alias, as tsconfig.json's paths say.
-    { extensions, tsConfig: 'tsconfig.json' },
+    // The `@/` alias, as tsconfig.json's paths say (the resolver's own option; its type lags).
+    /** @type {import('dependency-cruiser').IResolveOptions} */ (
+      /** @type {unknown} */ ({ extensions, tsConfig: 'tsconfig.json' })
+    ),
     { tsConfig: extractTSConfig('tsconfig.json') },
   );
   if (typeof result.output === 'string') throw new Error(result.output);

@@ -1,3 +1,4 @@
+// @ts-check
 // Sums the checks, Jest and Playwright into one line: "N passed, N failed".
 // A suite that should have reported and did not counts as one failure.
 import { existsSync, readFileSync } from 'node:fs';
@@ -5,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 let passed = Number(process.argv[2] ?? 0);
 let failed = Number(process.argv[3] ?? 0);
 
+/** @param {string} path */
 function read(path) {
   if (!existsSync(path)) return null;
   try {

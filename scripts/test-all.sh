@@ -24,7 +24,7 @@ step() {
   fi
 }
 
-step "typecheck (devices and web)" npm run -s typecheck
+step "typecheck (the project, the web, the devices, the scripts)" npm run -s typecheck
 step "lint" npx eslint . --max-warnings 0
 step "imports: no circle, layers in order (web, Android, iOS)" node scripts/check-imports.mjs
 step "format" npx prettier --check . --log-level warn
