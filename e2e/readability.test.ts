@@ -3,14 +3,8 @@
 // assistive technology is told. At 320, 360 and 600 wide, in both palettes.
 import type { Page } from '@playwright/test';
 
-import { ROUTE as SORREL_AND_IVETTA_ROUTE } from '@/pages/routes/sorrel_and_ivetta/sorrel_and_ivetta_content';
-import { ROUTE as VESSA_ROUTE } from '@/pages/routes/vessa/vessa_content';
-
 import { address, expect, openApp, test, titleBar } from './support';
-import { routeText } from '../test/route_text';
-
-const SORREL_AND_IVETTA = routeText(SORREL_AND_IVETTA_ROUTE);
-const VESSA = routeText(VESSA_ROUTE);
+import { ROUTE_TEXTS } from '../test/route_text';
 
 const WIDTHS = [320, 360, 600];
 const PALETTES = [
@@ -89,8 +83,8 @@ test('the HTML documents keep their markup', async ({ page }) => {
 });
 
 const PLAIN_ROUTE_TEXTS = [
-  ['/vessasroute', VESSA],
-  [address('sorreland_ivettasroute'), SORREL_AND_IVETTA],
+  ['/vessasroute', ROUTE_TEXTS.vessasroute],
+  [address('sorreland_ivettasroute'), ROUTE_TEXTS.sorreland_ivettasroute],
 ] as const;
 const HTML_PAGES = [address('ms_ondreysroute'), '/tools'];
 const BANNER_PAGES = [

@@ -6,45 +6,24 @@ import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '@/kestro/ads/kestro_ad
 import { INDENT_PER_TAB } from '@/kestro/documents/plain_text_body';
 import type { RouteName } from '@/kestro/navigation/route_names';
 import { themeOf } from '@/kestro/theme/kestro_theme';
-import { ROUTE as JORZA_ROUTE } from '@/pages/routes/jorza/jorza_content';
-import { ROUTE as LISABEL_ROUTE } from '@/pages/routes/lisabel/lisabel_content';
-import { ROUTE as MARBETH_ROUTE } from '@/pages/routes/marbeth/marbeth_content';
-import { ROUTE as MS_FARRANT_ROUTE } from '@/pages/routes/ms_farrant/ms_farrant_content';
-import { ROUTE as MS_TAMSEL_ROUTE } from '@/pages/routes/ms_tamsel/ms_tamsel_content';
-import { ROUTE as MS_VORNIS_ROUTE } from '@/pages/routes/ms_vornis/ms_vornis_content';
-import { ROUTE as QUENBY_ROUTE } from '@/pages/routes/quenby/quenby_content';
-import { ROUTE as SORREL_AND_IVETTA_ROUTE } from '@/pages/routes/sorrel_and_ivetta/sorrel_and_ivetta_content';
-import { ROUTE as TULLIA_ROUTE } from '@/pages/routes/tullia/tullia_content';
-import { ROUTE as VESSA_ROUTE } from '@/pages/routes/vessa/vessa_content';
 
 import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { textOf } from '../../test/host_tree';
 import { currentRoute, goBack, renderApp } from '../../test/render';
-import { routeText } from '../../test/route_text';
-
-const JORZA = routeText(JORZA_ROUTE);
-const LISABEL = routeText(LISABEL_ROUTE);
-const MARBETH = routeText(MARBETH_ROUTE);
-const MS_FARRANT = routeText(MS_FARRANT_ROUTE);
-const MS_TAMSEL = routeText(MS_TAMSEL_ROUTE);
-const MS_VORNIS = routeText(MS_VORNIS_ROUTE);
-const QUENBY = routeText(QUENBY_ROUTE);
-const SORREL_AND_IVETTA = routeText(SORREL_AND_IVETTA_ROUTE);
-const TULLIA = routeText(TULLIA_ROUTE);
-const VESSA = routeText(VESSA_ROUTE);
+import { ROUTE_TEXTS } from '../../test/route_text';
 
 const PLAIN_PAGES: [route: RouteName, title: string, text: string][] = [
-  ['vessasroute', 'Vessa’s route', VESSA],
-  ['marbethsroute', 'Marbeth’s route', MARBETH],
-  ['tulliasroute', 'Tullia’s route', TULLIA],
-  ['quenbysroute', 'Quenby’s route', QUENBY],
-  ['sorreland_ivettasroute', 'Sorrel and Ivetta’s route', SORREL_AND_IVETTA],
-  ['ms_farrantsroute', 'Ms. Farrant’s route', MS_FARRANT],
-  ['ms_tamselsroute', 'Ms. Tamsel’s route', MS_TAMSEL],
-  ['ms_vornisroute', 'Ms. Vornis’ route', MS_VORNIS],
-  ['lisabelsroute', 'Lisabel’s route', LISABEL],
-  ['jorzasroute', 'Jorza’s route', JORZA],
+  ['vessasroute', 'Vessa’s route', ROUTE_TEXTS.vessasroute],
+  ['marbethsroute', 'Marbeth’s route', ROUTE_TEXTS.marbethsroute],
+  ['tulliasroute', 'Tullia’s route', ROUTE_TEXTS.tulliasroute],
+  ['quenbysroute', 'Quenby’s route', ROUTE_TEXTS.quenbysroute],
+  ['sorreland_ivettasroute', 'Sorrel and Ivetta’s route', ROUTE_TEXTS.sorreland_ivettasroute],
+  ['ms_farrantsroute', 'Ms. Farrant’s route', ROUTE_TEXTS.ms_farrantsroute],
+  ['ms_tamselsroute', 'Ms. Tamsel’s route', ROUTE_TEXTS.ms_tamselsroute],
+  ['ms_vornisroute', 'Ms. Vornis’ route', ROUTE_TEXTS.ms_vornisroute],
+  ['lisabelsroute', 'Lisabel’s route', ROUTE_TEXTS.lisabelsroute],
+  ['jorzasroute', 'Jorza’s route', ROUTE_TEXTS.jorzasroute],
 ];
 
 const ALL_PAGES: [route: RouteName, title: string][] = [

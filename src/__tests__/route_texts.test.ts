@@ -3,30 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROUTE as JORZA_ROUTE } from '@/pages/routes/jorza/jorza_content';
-import { ROUTE as LISABEL_ROUTE } from '@/pages/routes/lisabel/lisabel_content';
-import { ROUTE as MARBETH_ROUTE } from '@/pages/routes/marbeth/marbeth_content';
-import { ROUTE as MS_FARRANT_ROUTE } from '@/pages/routes/ms_farrant/ms_farrant_content';
 import { ROUTE_TEXT as MS_ONDREY } from '@/pages/routes/ms_ondrey/ms_ondrey_content';
-import { ROUTE as MS_TAMSEL_ROUTE } from '@/pages/routes/ms_tamsel/ms_tamsel_content';
-import { ROUTE as MS_VORNIS_ROUTE } from '@/pages/routes/ms_vornis/ms_vornis_content';
-import { ROUTE as QUENBY_ROUTE } from '@/pages/routes/quenby/quenby_content';
-import { ROUTE as SORREL_AND_IVETTA_ROUTE } from '@/pages/routes/sorrel_and_ivetta/sorrel_and_ivetta_content';
-import { ROUTE as TULLIA_ROUTE } from '@/pages/routes/tullia/tullia_content';
-import { ROUTE as VESSA_ROUTE } from '@/pages/routes/vessa/vessa_content';
 
-import { routeText } from '../../test/route_text';
-
-const JORZA = routeText(JORZA_ROUTE);
-const LISABEL = routeText(LISABEL_ROUTE);
-const MARBETH = routeText(MARBETH_ROUTE);
-const MS_FARRANT = routeText(MS_FARRANT_ROUTE);
-const MS_TAMSEL = routeText(MS_TAMSEL_ROUTE);
-const MS_VORNIS = routeText(MS_VORNIS_ROUTE);
-const QUENBY = routeText(QUENBY_ROUTE);
-const SORREL_AND_IVETTA = routeText(SORREL_AND_IVETTA_ROUTE);
-const TULLIA = routeText(TULLIA_ROUTE);
-const VESSA = routeText(VESSA_ROUTE);
+import { ROUTE_TEXTS } from '../../test/route_text';
 
 type PlainRoute = {
   name: string;
@@ -40,7 +19,7 @@ type PlainRoute = {
 const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Vessa',
-    text: VESSA,
+    text: ROUTE_TEXTS.vessasroute,
     requirements: { heading: 'Requirements', count: 17 },
     steps: [
       'The Girl in the Maze',
@@ -53,7 +32,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Marbeth',
-    text: MARBETH,
+    text: ROUTE_TEXTS.marbethsroute,
     requirements: { heading: 'Requirements', count: 3 },
     steps: [
       'The Cellist in the Rain',
@@ -68,7 +47,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Tullia',
-    text: TULLIA,
+    text: ROUTE_TEXTS.tulliasroute,
     requirements: { heading: 'Requirements', count: 4 },
     steps: [
       'The Front Page',
@@ -83,7 +62,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Quenby',
-    text: QUENBY,
+    text: ROUTE_TEXTS.quenbysroute,
     requirements: null,
     steps: [
       'The Houseboat Poet',
@@ -100,7 +79,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Sorrel and Ivetta',
-    text: SORREL_AND_IVETTA,
+    text: ROUTE_TEXTS.sorreland_ivettasroute,
     requirements: { heading: 'Requirements', count: 5 },
     steps: [
       'The Ivy Café',
@@ -117,7 +96,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Ms. Farrant',
-    text: MS_FARRANT,
+    text: ROUTE_TEXTS.ms_farrantsroute,
     requirements: { heading: 'Requirement', count: 1 },
     steps: [
       'Help Wanted at the Farm',
@@ -130,7 +109,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Ms. Tamsel',
-    text: MS_TAMSEL,
+    text: ROUTE_TEXTS.ms_tamselsroute,
     requirements: { heading: 'Requirements', count: 3 },
     steps: [
       'Overdue Books',
@@ -144,7 +123,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Ms. Vornis',
-    text: MS_VORNIS,
+    text: ROUTE_TEXTS.ms_vornisroute,
     requirements: { heading: 'Requirements', count: 6 },
     steps: [
       'Welcome to Vornis Motors',
@@ -158,7 +137,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Lisabel',
-    text: LISABEL,
+    text: ROUTE_TEXTS.lisabelsroute,
     requirements: { heading: 'Requirements', count: 2 },
     steps: [
       'The Lab Partner',
@@ -169,7 +148,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Jorza',
-    text: JORZA,
+    text: ROUTE_TEXTS.jorzasroute,
     requirements: null,
     steps: [
       'The Van in the Car Park',
@@ -271,7 +250,7 @@ describe('requirements ask for nothing the route itself does', () => {
 });
 
 test('Sorrel and Ivetta’s text opens with an empty line, the route’s name and a two-entry contents list', () => {
-  const lines = SORREL_AND_IVETTA.split('\n');
+  const lines = ROUTE_TEXTS.sorreland_ivettasroute.split('\n');
   expect(lines.slice(0, 3)).toEqual(['', 'Sorrel and Ivetta’s route', 'Contents']);
   expect(lines[3]).toMatch(/^1\.\s+Requirements$/);
   expect(lines[4]).toMatch(/^2\.\s+Story$/);
