@@ -30,7 +30,8 @@ function controlledChunk() {
         });
       }),
   );
-  const chunk = stackChunk(load);
+  // No pause before the other chunks: a test leaves no timer behind to keep its worker alive.
+  const chunk = stackChunk(load, 0);
   return { chunk, load, fetches };
 }
 
