@@ -14,6 +14,21 @@ export const address = (route: RouteName) => `/${PAGES[route].path}`;
 /** A page's address and title, for tables of pages. */
 export const pageOf = (route: RouteName) => [address(route), PAGES[route].title] as const;
 
+/**
+ * Addresses that name a page another way, and the page's own address and title:
+ * former addresses (the pages' folder names), and other spellings, which are
+ * matched without regard to case.
+ */
+export const SENT_ON: readonly (readonly [from: string, to: string, title: string])[] = [
+  ...(['routmeribeth', 'wieghtmini', 'fish_copy', 'progress_settings'] as const).map(
+    (route) => [`/${route}`, ...pageOf(route)] as const,
+  ),
+  ['/Walkthrough', ...pageOf('walkthrough')],
+  ['/WIEGHTMINI', ...pageOf('wieghtmini')],
+  ['/FAQ/', ...pageOf('faq')],
+  ['/Characters/Kaddie', '/characters/kaddie', 'Kaddie'],
+];
+
 type Fixtures = {
   /** Console errors a test expects, by pattern; any other one fails the test. */
   allowConsoleErrors: RegExp[];

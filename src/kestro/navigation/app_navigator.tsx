@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   DarkTheme,
   DefaultTheme,
+  getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   type NavigationProp,
@@ -42,8 +43,24 @@ function navigatorHandle(container: PageStackContainer) {
   return { handle, ready };
 }
 
-/** Browser back and deep links on the web; on devices the prefixes match nothing. */
-function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
+/** The path with its address part in lower case ("/Walkthrough?q=Ring" → "/walkthrough?q=Ring"). */
+export function lowerCaseAddress(path: string): string {
+  const end = path.search(/[?#]/);
+  return end < 0 ? path.toLowerCase() : path.slice(0, end).toLowerCase() + path.slice(end);
+}
+
+/**
+ * Browser back and deep links on the web; on devices the prefixes match nothing.
+ * An address is matched without regard to case, as the site's server and worker
+ * match it: "/Walkthrough" opens the walkthrough, and the address bar then shows
+ * "/walkthrough". One that names no page keeps its own spelling.
+ */
+export function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
+  const catchAll = new Set(
+    Object.entries(pages)
+      .filter(([, page]) => page.path === '*')
+      .map(([name]) => name),
+  );
   return {
     prefixes: [],
     config: {
@@ -51,6 +68,13 @@ function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
       screens: Object.fromEntries(
         Object.entries(pages).map(([name, page]) => [name, page.path]),
       ) as Record<RouteName, string>,
+    },
+    getStateFromPath(path, options) {
+      const lower = lowerCaseAddress(path);
+      if (lower === path) return getStateFromPath(path, options);
+      const state = getStateFromPath(lower, options);
+      const top = state?.routes[state.routes.length - 1];
+      return top !== undefined && !catchAll.has(top.name) ? state : getStateFromPath(path, options);
     },
   };
 }
@@ -92,6 +116,7 @@ export function AppNavigator({
   brightness,
   pages,
   screens,
+  titleOf,
   onReady,
   homeDrawnBefore,
 }: {
@@ -99,6 +124,8 @@ export function AppNavigator({
   /** The app's page table: addresses and titles. */
   pages: PageTable;
   screens: ScreenMap;
+  /** The title of a page that stands once per entry, from its params (its entry's name). */
+  titleOf?: (route: RouteName, params: PageParams | undefined) => string | undefined;
   /** Told once the container is ready for actions. */
   onReady?: (container: PageStackContainer) => void;
   /** Set where the home page stood before the navigator (the web): its start-up work is done. */
@@ -117,7 +144,11 @@ export function AppNavigator({
       theme={brightness === 'dark' ? DarkTheme : DefaultTheme}
       linking={linking}
       documentTitle={{
-        formatter: (_options, route) => documentTitle(pages, route?.name as RouteName | undefined),
+        formatter: (_options, route) => {
+          const name = route?.name as RouteName | undefined;
+          const params = route?.params as PageParams | undefined;
+          return documentTitle(pages, name, name && titleOf?.(name, params));
+        },
       }}
       onReady={() => {
         ready();
