@@ -9,29 +9,12 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { address, expect, openApp, SENT_ON, test, titleBar } from './support';
+import { address, expect, keptOffline, openApp, SENT_ON, test, titleBar } from './support';
 import { ADDRESSED_ROUTES, PAGES } from '../src/page_table';
 
 test.use({ serviceWorkers: 'allow' });
 
 const NEWER = 'A newer version of the guide is ready.';
-
-/** Waits until the worker has kept the guide and answers the page's requests. */
-async function keptOffline(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return (
-            registration?.active?.state === 'activated' &&
-            navigator.serviceWorker.controller !== null
-          );
-        }),
-      { timeout: 60_000 },
-    )
-    .toBe(true);
-}
 
 let server: ChildProcess;
 let site: string;

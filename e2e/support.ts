@@ -109,6 +109,23 @@ export async function openApp(page: Page, path = '/', options: OpenOptions = {})
   }
 }
 
+/** Waits until the worker has kept the guide and answers the page's requests. */
+export async function keptOffline(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return (
+            registration?.active?.state === 'activated' &&
+            navigator.serviceWorker.controller !== null
+          );
+        }),
+      { timeout: 60_000 },
+    )
+    .toBe(true);
+}
+
 /** The title bar's heading text of the page on top. */
 export function titleBar(page: Page) {
   return page.getByRole('heading').first();

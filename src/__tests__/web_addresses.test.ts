@@ -1,8 +1,8 @@
-// The app's own web links: an address in other letters opens its page, as the
-// server and the offline worker send it on; a catalog entry's browser title is
-// its name.
+// The app's own web links: an address in other letters, or a former one, opens
+// its page, as the server and the offline worker send it on; a catalog entry's
+// browser title is its name.
 import { titleOf } from '../app_stack';
-import { linkingFor, lowerCaseAddress } from '../kestro/navigation/app_navigator';
+import { linkingFor, ownAddress } from '../kestro/navigation/app_navigator';
 import { documentTitle } from '../kestro/navigation/route_names';
 import { PAGES } from '../page_table';
 
@@ -22,10 +22,14 @@ test.each([
     { catalog: 'characters', id: 'kaddie' },
     '/characters/kaddie',
   ],
+  ['/FAQ/', 'faq', undefined, '/faq'],
+  // A former address (the page's folder name), in any letters.
+  ['/wieghtmini', 'wieghtmini', undefined, '/weightlifting'],
+  ['/Progress_Settings', 'progress_settings', undefined, '/progress'],
   // The query keeps its letters.
   ['/Search?q=Silver%20Ring', 'search', { q: 'Silver Ring' }, '/search?q=Silver%20Ring'],
   ['/faq', 'faq', undefined, '/faq'],
-])('%s opens %s, at the address in lower case', (path, name, params, address) => {
+])('%s opens %s, at the page’s own address', (path, name, params, address) => {
   expect(top(path)).toMatchObject({ name, path: address, ...(params && { params }) });
 });
 
@@ -35,10 +39,12 @@ test('an address that names no page keeps its own letters', () => {
 
 test.each([
   ['/Walkthrough', '/walkthrough'],
-  ['/Search?q=Ring#At', '/search?q=Ring#At'],
+  ['/Walkthrough/', '/walkthrough'],
+  ['/', '/'],
+  ['/Fish_Copy?at=Step#Top', '/gardening?at=Step#Top'],
   ['/faq#Top', '/faq#Top'],
-])('lowerCaseAddress(%s) is %s', (path, lower) => {
-  expect(lowerCaseAddress(path)).toBe(lower);
+])('the own address of %s is %s', (path, own) => {
+  expect(ownAddress(path, new Map([['/fish_copy', '/gardening']]))).toBe(own);
 });
 
 test('a catalog entry is titled by its name, as its HTML is; other pages by the table', () => {

@@ -43,36 +43,46 @@ function navigatorHandle(container: PageStackContainer) {
   return { handle, ready };
 }
 
-/** The path with its address part in lower case ("/Walkthrough?q=Ring" → "/walkthrough?q=Ring"). */
-export function lowerCaseAddress(path: string): string {
+/**
+ * A page's own address for `path`: in lower case, without a trailing "/", a
+ * former address (a page's folder name, "/wieghtmini") as the page's address
+ * now; the query and hash as they are ("/Walkthrough/?q=Ring" → "/walkthrough?q=Ring").
+ */
+export function ownAddress(path: string, former: ReadonlyMap<string, string>): string {
   const end = path.search(/[?#]/);
-  return end < 0 ? path.toLowerCase() : path.slice(0, end).toLowerCase() + path.slice(end);
+  const [pathname, rest] = end < 0 ? [path, ''] : [path.slice(0, end), path.slice(end)];
+  const bare = pathname.toLowerCase().replace(/(.)\/+$/, '$1');
+  return (former.get(bare) ?? bare) + rest;
 }
 
 /**
  * Browser back and deep links on the web; on devices the prefixes match nothing.
- * An address is matched without regard to case, as the site's server and worker
- * match it: "/Walkthrough" opens the walkthrough, and the address bar then shows
- * "/walkthrough". One that names no page keeps its own spelling.
+ * An address is matched as the site's server and offline worker match it:
+ * without regard to case, and a page's former address (its folder's name) too.
+ * "/Walkthrough" opens the walkthrough, and the address bar then says
+ * "/walkthrough"; one that names no page keeps its own spelling.
  */
 export function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
-  const catchAll = new Set(
-    Object.entries(pages)
-      .filter(([, page]) => page.path === '*')
-      .map(([name]) => name),
+  const entries = Object.entries(pages);
+  const catchAll = new Set(entries.filter(([, page]) => page.path === '*').map(([name]) => name));
+  const former = new Map(
+    entries
+      .filter(([name, page]) => /^[a-z0-9][a-z0-9/-]*$/.test(page.path) && page.path !== name)
+      .map(([name, page]) => [`/${name}`, `/${page.path}`]),
   );
   return {
     prefixes: [],
     config: {
       initialRouteName: HOME_ROUTE,
-      screens: Object.fromEntries(
-        Object.entries(pages).map(([name, page]) => [name, page.path]),
-      ) as Record<RouteName, string>,
+      screens: Object.fromEntries(entries.map(([name, page]) => [name, page.path])) as Record<
+        RouteName,
+        string
+      >,
     },
     getStateFromPath(path, options) {
-      const lower = lowerCaseAddress(path);
-      if (lower === path) return getStateFromPath(path, options);
-      const state = getStateFromPath(lower, options);
+      const own = ownAddress(path, former);
+      if (own === path) return getStateFromPath(path, options);
+      const state = getStateFromPath(own, options);
       const top = state?.routes[state.routes.length - 1];
       return top !== undefined && !catchAll.has(top.name) ? state : getStateFromPath(path, options);
     },
