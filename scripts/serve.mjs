@@ -97,6 +97,9 @@ export function pickEncoding(header) {
   return ['br', 'gzip'].find((name) => (accepted.get(name) ?? wildcard ?? 0) > 0) ?? null;
 }
 
+/** What tells a file replaced in place from the one read before. */
+const stampOf = (stats) => `${stats.size} ${stats.mtimeMs}`;
+
 const inside = (root, path) => path === root || path.startsWith(root + sep);
 
 /**
@@ -145,8 +148,8 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
   function exportFile(name, parse) {
     let kept = { stamp: null, value: parse(null) };
     return async () => {
-      const file = await read(join(root, name));
-      const stamp = file === null ? '' : `${file.stats.size} ${file.stats.mtimeMs}`;
+      const file = await read(join(root, name), (stats) => stampOf(stats) === kept.stamp);
+      const stamp = file === null ? '' : stampOf(file.stats);
       if (stamp !== kept.stamp) kept = { stamp, value: parse(file && String(file.body)) };
       return kept.value;
     };
@@ -177,8 +180,11 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
     return inside(root, real) ? real : null;
   }
 
-  /** The file's bytes, or null when it is not a file (gone, a folder). */
-  async function read(real) {
+  /**
+   * The file's bytes, or null when it is not a file (gone, a folder); its
+   * stats alone when `known` says they are those of a copy already read.
+   */
+  async function read(real, known = () => false) {
     let handle;
     try {
       handle = await fs.open(real, 'r');
@@ -189,7 +195,7 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
     try {
       const stats = await handle.stat();
       if (!stats.isFile()) return null;
-      return { body: await handle.readFile(), stats };
+      return { body: known(stats) ? null : await handle.readFile(), stats };
     } finally {
       await handle.close();
     }
@@ -208,7 +214,7 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
 
   /** Kept per file and stamp: a file replaced in place is worked out again. */
   function cached(map, key, { stats }, make) {
-    const stamp = `${stats.size} ${stats.mtimeMs}`;
+    const stamp = stampOf(stats);
     const kept = map.get(key);
     if (kept?.stamp === stamp) return kept.value;
     const value = make();
