@@ -107,22 +107,22 @@ const KNOWN_KINDS = [
   ['catalog entry', 'catalog_entry', 'characters/kaddie'],
   ['catalog entry', 'catalog_entry', 'locations/gull-sands'],
   ['catalog entry', 'catalog_entry', 'items/silver-ring'],
-  ['not found', 'not_found', 'no-such-page'],
 ];
 
 /**
  * One page of each kind: from the page table where its pages have a `kind`
  * (the first page of each, in the table's order; a page standing once per
- * entry by its first entry), else the list above.
+ * entry by its first entry), else the list above. Not the not-found page:
+ * Lighthouse gives no score to a page answered with 404.
  * @param {{ route: string, path: string, kind?: string, instance?: boolean }[]} pages
  */
 function pageKinds(pages) {
   if (!pages.some((page) => page.kind)) return KNOWN_KINDS;
   const seen = new Set();
   return pages.flatMap(({ kind, route, path, instance }) => {
-    if (!kind || seen.has(kind)) return [];
+    if (!kind || seen.has(kind) || path === '*') return [];
     seen.add(kind);
-    return [[kind, route, ...(instance ? [path] : path === '*' ? ['no-such-page'] : [])]];
+    return [[kind, route, ...(instance ? [path] : [])]];
   });
 }
 function tourFromSources() {
@@ -937,7 +937,14 @@ try {
       const page = PAGES.find((p) => p.route === route);
       if (!page) continue;
       const address = `/${instance ?? page.path}`;
-      const results = await lighthouseRuns(executablePath, `${base}${address}`, firstPort + 2);
+      // A run Lighthouse could not score (the page failed to load) is left out.
+      const results = (
+        await lighthouseRuns(executablePath, `${base}${address}`, firstPort + 2)
+      ).filter((r) => typeof r.score === 'number');
+      if (results.length === 0) {
+        console.log(`Lighthouse: no score at ${address}`);
+        continue;
+      }
       const m = (key) => median(results.map((r) => r[key]));
       rows.push({ kind, address, runs: results, m });
     }
