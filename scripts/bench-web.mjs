@@ -416,6 +416,31 @@ async function tour(browser, base) {
 }
 
 /**
+ * Each page opened by the first tap right after the home page shows (a new
+ * visit each: the other pages' code is still on its way): a tile's page from
+ * the home page, a hub's page from its hub, tapped as soon as the hub shows.
+ */
+async function firstTaps(browser, base) {
+  const result = new Map();
+  for (const stop of tourFromSources()) {
+    for (const leaf of [null, ...stop.leaves]) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(PAGE_PROBES);
+      const page = await context.newPage();
+      await page.goto(base);
+      await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+      const toStop = await tapToPage(page, stop.label, stop.title);
+      result.set(
+        leaf?.route ?? stop.route,
+        leaf ? await tapToPage(page, leaf.label, leaf.title) : toStop,
+      );
+      await context.close();
+    }
+  }
+  return result;
+}
+
+/**
  * Bytes of what the page's script keeps: a heap snapshot without compiled code
  * (the engine optimises more functions the longer a page runs, a few hundred kB
  * over a hundred opens, tapering off) and without the browser's own objects
@@ -669,13 +694,14 @@ function benchNote(figures) {
   ];
   if (figures.tour)
     parts.push(
-      '## Tap to title and to content (median / first open)',
+      '## Tap to title and to content (median / first open; first tap right after the home page shows)',
       table(
-        ['page', 'title', 'content'],
+        ['page', 'title', 'content', 'right after home: title / content'],
         figures.tour.map((r) => [
           r.route,
           `${ms(r.median)} / ${ms(r.first)}`,
           `${ms(r.contentMedian)} / ${ms(r.contentFirst)}`,
+          `${ms(r.afterHome)} / ${ms(r.contentAfterHome)}`,
         ]),
       ),
     );
@@ -837,14 +863,24 @@ try {
   row('layout shift at start-up (worst)', Math.max(...cls).toFixed(3), '0', Math.max(...cls) === 0);
 
   if (!skip.has('tour')) {
-    const rows = await tour(browser, base);
+    const afterHome = await firstTaps(browser, base);
+    const rows = (await tour(browser, base)).map((r) => ({
+      ...r,
+      afterHome: afterHome.get(r.route)?.title,
+      contentAfterHome: afterHome.get(r.route)?.content,
+    }));
     console.log(
-      `tap to title painted and to content painted (${runs} opens each; median / first open):`,
+      `tap to title painted and to content painted (${runs} opens each: median / first open; ` +
+        'and the first tap right after the home page shows, a new visit each):',
     );
-    console.log(`  ${'page'.padEnd(24)} ${'title'.padStart(15)} ${'content'.padStart(15)}`);
-    for (const { route, median: m, first: f, contentMedian: cm, contentFirst: cf } of rows) {
+    console.log(
+      `  ${'page'.padEnd(24)} ${'title'.padStart(15)} ${'content'.padStart(15)}   after home: title / content`,
+    );
+    for (const r of rows) {
       console.log(
-        `  ${route.padEnd(24)} ${ms(m).padStart(7)} ${ms(f).padStart(7)} ${ms(cm).padStart(7)} ${ms(cf).padStart(7)}`,
+        `  ${r.route.padEnd(24)} ${ms(r.median).padStart(7)} ${ms(r.first).padStart(7)} ` +
+          `${ms(r.contentMedian).padStart(7)} ${ms(r.contentFirst).padStart(7)}   ` +
+          `${ms(r.afterHome).padStart(7)} ${ms(r.contentAfterHome).padStart(7)}`,
       );
     }
     const worst = (key) => rows.reduce((a, b) => (b[key] > a[key] ? b : a));
@@ -854,13 +890,15 @@ try {
         `worst median ${ms(worst('contentMedian').contentMedian)} (${worst('contentMedian').route}), ` +
         `worst first ${ms(worst('contentFirst').contentFirst)} (${worst('contentFirst').route})`,
     );
+    const wa = worst('contentAfterHome');
+    console.log(`  right after home, to content: worst ${ms(wa.contentAfterHome)} (${wa.route})`);
     record.tour = rows;
-    const [wm, wf] = [worst('contentMedian'), worst('contentFirst')];
+    const wm = worst('contentMedian');
     row(
-      'tap → content, every page: worst median / worst first',
-      `${ms(wm.contentMedian)} (${wm.route}) / ${ms(wf.contentFirst)} (${wf.route})`,
+      'tap → content, every page: worst median / worst first right after home',
+      `${ms(wm.contentMedian)} (${wm.route}) / ${ms(wa.contentAfterHome)} (${wa.route})`,
       '≤ 50 ms / ≤ 150 ms',
-      wm.contentMedian <= 50 && wf.contentFirst <= 150,
+      wm.contentMedian <= 50 && wa.contentAfterHome <= 150,
     );
   }
 
