@@ -16,8 +16,6 @@ import type { EntryContent } from './catalogs/entry/entry_content';
 import type { PageBlock } from './search/page_texts';
 
 type Declared = PageEntry & {
-  /** Addresses it had before, each answered with a permanent redirect to `path`. */
-  readonly formerPaths?: readonly string[];
   /** Its title's size and weight on the title bar (white, like every title): title1 unless said. */
   readonly titleStyle?: TitleStyleName;
 };
