@@ -6,6 +6,7 @@ import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdConsent } from '@/kestro/ads/ad_consent';
+import { useFirstPaintHold } from '@/kestro/app/first_paint';
 import { appLocale } from '@/kestro/app/internationalization';
 import { startOfflineSupport } from '@/kestro/app/offline';
 import type { EntryName } from '@/kestro/guide/entry_names';
@@ -29,7 +30,7 @@ import { HOME_TILES } from '@/pages/home/home_tiles';
 import { PAGES } from '@/pages/page_table';
 
 import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
-import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
+import { opensWithSplash, releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
 
@@ -63,8 +64,11 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
 
 /** The app; `themeMode` is the stored setting, read once before it mounts (nothing writes it). */
 export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
-  const [splash, setSplash] = useState(true);
+  // Opened at a page's address on the web, that page's HTML is its first paint: no splash.
+  const [splash, setSplash] = useState(opensWithSplash);
   const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: POPPINS_SEMIBOLD_FILE });
+  // The first paint is drawn in the font: the app's page is not complete without it.
+  useFirstPaintHold(!fontReady && !fontError);
   const deviceScheme = useColorScheme();
   const [locale] = useState(appLocale);
 
@@ -76,10 +80,11 @@ export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
   }, [locale]);
 
   useEffect(() => {
+    if (!splash) return;
     // The home page is rendered in pieces while the splash still stands.
     const timer = setTimeout(() => startTransition(() => setSplash(false)), SPLASH_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splash]);
 
   // The home page's pictures come in during the splash second.
   useEffect(() => {

@@ -7,6 +7,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const SPLASH_SOURCE: ImageSourcePropType = require('../assets/images/screen-1.jpg');
 
+/** Devices start at home, behind the system's launch screen: the splash second always stands. */
+export function opensWithSplash(): boolean {
+  return true;
+}
+
 /** Called once, before the root mounts: the system's splash waits for ours. */
 export function holdSystemSplash(): void {
   // Fails only when the system splash is already gone; nothing waits for it then.

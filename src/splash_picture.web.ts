@@ -5,6 +5,15 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const SPLASH_SOURCE: ImageSourcePropType = { uri: '/splash.jpg' };
 
+/**
+ * The splash stands where the app starts at home. Opened at a page's own
+ * address, the page's HTML paints that page first and the app takes it over
+ * (see first_paint.web.ts): no splash.
+ */
+export function opensWithSplash(): boolean {
+  return location.pathname === '/';
+}
+
 /** The page's shell is the web's launch screen: it stands by itself. */
 export function holdSystemSplash(): void {}
 

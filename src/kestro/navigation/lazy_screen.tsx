@@ -3,9 +3,10 @@
 // are fetched in the background once the home page is idle, so a tap finds its
 // page already loaded. Devices load every page's module before the app starts,
 // so there the pages draw at once.
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useFirstPaintHold } from '../app/first_paint';
 import { KestroPageFrame } from '../layouts/page_frame';
 import { override, useKestroTheme } from '../theme/kestro_theme';
 
@@ -78,7 +79,13 @@ export function lazyComponent<P extends object>(
     );
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<Waiting {...props} />}>
+      <Suspense
+        fallback={
+          <HoldsFirstPaint>
+            <Waiting {...props} />
+          </HoldsFirstPaint>
+        }
+      >
         <Lazy {...props} />
       </Suspense>
     );
@@ -89,6 +96,12 @@ export function lazyComponent<P extends object>(
       () => undefined,
     );
   return OnDemand;
+}
+
+/** What stands in for code on its way: the page is not complete meanwhile (see first_paint). */
+function HoldsFirstPaint({ children }: { children: ReactNode }) {
+  useFirstPaintHold(true);
+  return children;
 }
 
 /** How long a page's code may take before its frame says it is loading. */
