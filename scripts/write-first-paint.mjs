@@ -29,11 +29,14 @@ const PARALLEL = Number(process.env.FIRST_PAINT_PARALLEL ?? 6);
 const DRAW_TIMEOUT_MS = 60_000;
 /** Custom properties of the palettes' colours: --palette-0, --palette-1, … */
 const PALETTE_PREFIX = '--palette-';
+/** The style element expo-font declares its faces in (and looks them up in). */
+const FONT_STYLE_ID = 'expo-generated-fonts';
 
 /**
- * @typedef {{ markup: string; css: string[]; colours: [string, string][] }} FirstPaint
- *   the page's markup (#root's content), the style rules it uses, and each
- *   custom property's value in the light and the dark palette, by index
+ * @typedef {{ markup: string; css: string[]; fonts: string[]; colours: [string, string][] }} FirstPaint
+ *   the page's markup (#root's content), the style rules it uses, the font
+ *   loader's, and each custom property's value in the light and the dark
+ *   palette, by index
  */
 
 /**
@@ -98,11 +101,15 @@ export function withFirstPaint(html, paint) {
     throw new Error('the page has no place for a first paint');
   }
   const css = [...paint.css, ...paletteRules(paint.colours)].join('');
-  if (/<\/style/i.test(css)) throw new Error('a style rule closes its <style> element');
-  return (html.slice(0, open + FIRST_PAINT_OPEN.length) + paint.markup + html.slice(close)).replace(
-    styleTag,
-    () => `<style id="${FIRST_PAINT_STYLE_ID}">${css}</style>`,
-  );
+  const fonts = paint.fonts.join('');
+  if (/<\/style/i.test(css + fonts)) throw new Error('a style rule closes its <style> element');
+  // The font loader finds its faces declared in its own style element, as after
+  // a render of its own, and draws in the font from the app's first frame.
+  const fontStyle = fonts ? `<style id="${FONT_STYLE_ID}">${fonts}</style>` : '';
+  const ownFonts = new RegExp(`<style id="${FONT_STYLE_ID}">[\\s\\S]*?</style>`);
+  return (html.slice(0, open + FIRST_PAINT_OPEN.length) + paint.markup + html.slice(close))
+    .replace(ownFonts, '')
+    .replace(styleTag, () => `<style id="${FIRST_PAINT_STYLE_ID}">${css}</style>${fontStyle}`);
 }
 
 // --- In the page (run by the browser; no imports, no closures over this module).
@@ -117,17 +124,42 @@ function markOwnStyles() {
 /**
  * What the app's root draws, with what is not drawn (display: none, the pages
  * below in the stack) left out; ids for tests and the origin of local
- * addresses dropped. Returns the markup of #root's content.
+ * addresses dropped. A block wholly below the first screen and a half is laid
+ * out only once it comes near the screen (content-visibility), in the size it
+ * had here, so the first paint's first layout is that of one screen. Returns
+ * the markup of #root's content.
  * @param {string} origin
  */
 function drawnMarkup(origin) {
   const root = /** @type {HTMLElement} */ (document.getElementById('root'));
   const all = [...root.querySelectorAll('*')];
   const gone = all.filter((el) => !el.checkVisibility());
+  /** @type {Map<Element, string>} */
+  const later = new Map();
+  const below = window.innerHeight * 1.5;
+  const visit = (/** @type {Element} */ el) => {
+    for (const child of el.children) {
+      const box = child.getBoundingClientRect();
+      const { display } = getComputedStyle(child);
+      if (box.top >= below && box.height > 0 && /^(block|flex)$/.test(display)) {
+        later.set(child, `${box.width}px ${box.height}px`);
+      } else visit(child);
+    }
+  };
+  visit(root);
   gone.forEach((el) => el.setAttribute('data-not-drawn', ''));
+  later.forEach((size, el) => el.setAttribute('data-drawn-later', size));
   const copy = /** @type {HTMLElement} */ (root.cloneNode(true));
   gone.forEach((el) => el.removeAttribute('data-not-drawn'));
+  later.forEach((_size, el) => el.removeAttribute('data-drawn-later'));
   copy.querySelectorAll('[data-not-drawn]').forEach((el) => el.remove());
+  for (const el of copy.querySelectorAll('[data-drawn-later]')) {
+    const [width, height] = /** @type {string} */ (el.getAttribute('data-drawn-later')).split(' ');
+    const style = /** @type {HTMLElement} */ (el).style;
+    style.setProperty('content-visibility', 'auto');
+    style.setProperty('contain-intrinsic-size', `auto ${width} auto ${height}`);
+    el.removeAttribute('data-drawn-later');
+  }
   for (const el of copy.querySelectorAll('[data-testid]')) el.removeAttribute('data-testid');
   // A picture as it stands once in: the picture component's fade classes say
   // where a fade stood; of a picture fading into another only the new one stays.
@@ -243,10 +275,11 @@ function mergePalettes({ light, dark, prefix }) {
 /**
  * The style rules the app wrote (not those the HTML brings) that the markup
  * can use: a rule naming only classes the markup lacks is left out; local
- * addresses lose the origin they were served from.
- * @param {{ markup: string; origin: string }} page
+ * addresses lose the origin they were served from. With `fonts`, the font
+ * loader's rules alone (its own style element, by its id).
+ * @param {{ markup: string; origin: string; fontStyleId: string; fonts: boolean }} page
  */
-function usedRules({ markup, origin }) {
+function usedRules({ markup, origin, fontStyleId, fonts }) {
   const holder = document.createElement('div');
   holder.innerHTML = markup;
   const classes = new Set(
@@ -256,7 +289,10 @@ function usedRules({ markup, origin }) {
   const rules = [];
   for (const sheet of document.styleSheets) {
     const owner = sheet.ownerNode;
-    if (!(owner instanceof HTMLStyleElement) || owner.dataset.fromHtml !== undefined) continue;
+    if (!(owner instanceof HTMLStyleElement)) continue;
+    // The font loader's element may come with the HTML already (a page drawn before).
+    const ofFonts = owner.id === fontStyleId;
+    if (ofFonts !== fonts || (!ofFonts && owner.dataset.fromHtml !== undefined)) continue;
     for (const rule of sheet.cssRules) {
       if (rule instanceof CSSStyleRule) {
         const named = rule.selectorText.match(/\.[\w-]+/g) ?? [];
@@ -310,8 +346,10 @@ async function draw(browser, origin, address) {
       dark,
       prefix: PALETTE_PREFIX,
     });
-    const css = await page.evaluate(usedRules, { markup, origin });
-    return { markup, css, colours };
+    const rules = { markup, origin, fontStyleId: FONT_STYLE_ID };
+    const css = await page.evaluate(usedRules, { ...rules, fonts: false });
+    const fonts = await page.evaluate(usedRules, { ...rules, fonts: true });
+    return { markup, css, fonts, colours };
   } finally {
     await context.close();
   }

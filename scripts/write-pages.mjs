@@ -132,7 +132,7 @@ const APP_CODE_LOADER = `<script>(function(){function go(){var c=JSON.parse(docu
 // The app's own chunks a page may need besides its own: the page stack (every
 // page but the home page) and the HTML renderer.
 const STACK_CHUNK = 'app_stack_steps-';
-const RENDERER_CHUNK = 'html_body-';
+const RENDERER_CHUNK = 'html_body_steps-';
 
 /**
  * The scripts a page opened at its address needs after the first bundle: the
@@ -345,7 +345,10 @@ async function main() {
   });
   const scripts = path.join(dir, '_expo/static/js/web');
   const chunks = existsSync(scripts)
-    ? readdirSync(scripts).map((name) => `/_expo/static/js/web/${name}`)
+    ? readdirSync(scripts)
+        // Not the source maps an export may carry beside its scripts.
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => `/_expo/static/js/web/${name}`)
     : [];
   const contentOrigin = contentOriginOf(process.env.TARROWIND_CONTENT_ORIGIN);
   const pictureOrigin = contentOrigin ?? '';

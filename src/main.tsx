@@ -3,7 +3,11 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { startAdConsent } from '@/kestro/ads/ad_consent';
 import { useFirstPaintHold } from '@/kestro/app/first_paint';
@@ -57,6 +61,19 @@ function SplashView() {
   );
 }
 
+/**
+ * The window's metrics before the provider has measured them: with none it
+ * draws nothing at first, and then the whole app at once (on the web, where
+ * the library knows none before it mounts, a window's insets start at none).
+ */
+function initialMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || typeof window === 'undefined') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brightness {
   if (mode === 'system') return device === 'dark' ? 'dark' : 'light';
   return mode;
@@ -71,6 +88,7 @@ export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
   useFirstPaintHold(!fontReady && !fontError);
   const deviceScheme = useColorScheme();
   const [locale] = useState(appLocale);
+  const [metrics] = useState(initialMetrics);
 
   // The web page says which language it is in (screen readers, translation offers).
   useEffect(() => {
@@ -112,7 +130,7 @@ export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
   const background = themeOf(brightness).primaryBackground;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <KestroThemeContext.Provider value={themeState}>
         <AppStatusBar style="light" />
         <PageTableContext.Provider value={PAGES}>
@@ -137,10 +155,10 @@ export function AppEntry({ ready }: { ready: Promise<ThemeMode> }) {
   const [themeMode, setThemeMode] = useState<ThemeMode | null>(null);
   useEffect(() => {
     let live = true;
-    ready.then(
-      (mode) => live && setThemeMode(mode),
-      () => live && setThemeMode('system'),
-    );
+    // Rendered in pieces: opened at a page's address the first render holds that
+    // whole page, and the main thread stays free for the reader meanwhile.
+    const mount = (mode: ThemeMode) => live && startTransition(() => setThemeMode(mode));
+    ready.then(mount, () => mount('system'));
     return () => {
       live = false;
     };

@@ -172,7 +172,7 @@ test('every page, the home and not-found pages too, fetches the titles’ font a
 test('a page that draws an HTML document also hints the renderer’s chunk', () => {
   const chunks = [
     '/_expo/static/js/web/app_stack_steps-9.js',
-    '/_expo/static/js/web/html_body-7.js',
+    '/_expo/static/js/web/html_body_steps-7.js',
     '/_expo/static/js/web/tools_content-1.js',
     '/_expo/static/js/web/faq_page-3.js',
   ];
@@ -188,7 +188,7 @@ test('a page that draws an HTML document also hints the renderer’s chunk', () 
 test.each([
   ['a page the table names no module for', { route: 'nowhere' }, /names no module/],
   ['a module the export made no chunk of', { route: 'gone' }, /0 chunk\(s\) named gone_page-/],
-  ['a renderer chunk that is not there', { route: 'faq', drawsHtml: true }, /html_body-/],
+  ['a renderer chunk that is not there', { route: 'faq', drawsHtml: true }, /html_body_steps-/],
 ])('the export fails on %s, rather than hint nothing', (_what, page, message) => {
   const chunks = [
     '/_expo/static/js/web/app_stack_steps-9.js',

@@ -82,9 +82,10 @@ function picturesInView(root: HTMLElement): Promise<void> {
 
 /** The fades and other finite animations running in `root`, all finished. */
 function animationsDone(root: HTMLElement): Promise<void> {
-  const running = root.getAnimations({ subtree: true }).filter((animation) => {
-    const timing = animation.effect?.getTiming();
-    return timing !== undefined && timing.iterations !== Infinity;
+  const running = document.getAnimations().filter((animation) => {
+    const effect = animation.effect;
+    const target = effect instanceof KeyframeEffect ? effect.target : null;
+    return target !== null && root.contains(target) && effect?.getTiming().iterations !== Infinity;
   });
   return Promise.all(running.map((animation) => animation.finished.catch(() => undefined))).then(
     () => undefined,
@@ -118,10 +119,14 @@ async function drawn(root: HTMLElement): Promise<void> {
   }
 }
 
+const scrolls = (el: Element) =>
+  el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth;
+
 /** Each scroll view of `root`, in document order: the page's own, and those inside it. */
 function scrollViews(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>('div')].filter((el) => {
-    if (!el.checkVisibility()) return false;
+    // Only what overflows can scroll; the style is asked of those alone.
+    if (!scrolls(el) || !el.checkVisibility()) return false;
     const { overflowX, overflowY } = getComputedStyle(el);
     return /auto|scroll/.test(overflowY) || /auto|scroll/.test(overflowX);
   });
@@ -137,15 +142,22 @@ function fields(root: HTMLElement): (HTMLInputElement | HTMLTextAreaElement)[] {
  * order), each field holding what was typed into it, the focused one focused.
  */
 function carryOver(from: HTMLElement, to: HTMLElement): void {
-  const ours = scrollViews(to);
-  scrollViews(from).forEach((view, i) => {
-    const target = ours[i];
-    if (target === undefined || (view.scrollTop === 0 && view.scrollLeft === 0)) return;
-    target.scrollTop = view.scrollTop;
-    target.scrollLeft = view.scrollLeft;
-  });
+  const scrolled = [...from.querySelectorAll('div')].some(
+    (el) => el.scrollTop !== 0 || el.scrollLeft !== 0,
+  );
+  if (scrolled) {
+    const ours = scrollViews(to);
+    scrollViews(from).forEach((view, i) => {
+      const target = ours[i];
+      if (target === undefined || (view.scrollTop === 0 && view.scrollLeft === 0)) return;
+      target.scrollTop = view.scrollTop;
+      target.scrollLeft = view.scrollLeft;
+    });
+  }
+  const typed = fields(from);
+  if (typed.length === 0) return;
   const targets = fields(to).filter((field) => field.checkVisibility());
-  fields(from).forEach((field, i) => {
+  typed.forEach((field, i) => {
     const target = targets[i];
     if (target === undefined) return;
     if (field.value !== field.defaultValue) {
