@@ -50,7 +50,9 @@ describe.each(Object.keys(modules).filter((route) => route !== 'home_page'))('%s
     mockDrawnBy.length = 0;
     await renderApp({ route: route as never });
     expect(currentRoute()).toBe(route);
-    const hinted = chunksFor(page, CHUNKS, modules).some((chunk) => chunk.includes('/html_body_steps-'));
+    const hinted = chunksFor(page, CHUNKS, modules).some((chunk) =>
+      chunk.includes('/html_body_steps-'),
+    );
     expect({ route, hinted }).toEqual({ route, hinted: mockDrawnBy.length > 0 });
   });
 });
