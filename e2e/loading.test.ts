@@ -45,7 +45,9 @@ test.describe('the static shell', () => {
     test.use({ allowConsoleErrors: [/_content-|_page-|html_body_steps-|app_stack_steps-/] });
 
     test('the home page stands on the first bundle alone', async ({ page }) => {
-      await page.route(/_content-|_page-|html_body_steps-|app_stack_steps-/, (route) => route.abort());
+      await page.route(/_content-|_page-|html_body_steps-|app_stack_steps-/, (route) =>
+        route.abort(),
+      );
       await openApp(page, '/', { waitForStack: false });
       await expect(titleBar(page)).toHaveText(HOME);
       await expect(page.getByRole('button', { name: 'Walkthrough' })).toBeVisible();

@@ -1,9 +1,12 @@
 // The navigator with every screen of the app. On the web this is a chunk of its
 // own (see page_stack.web.tsx), and every page's chunk is loaded from it, so the
 // first bundle shares no code with the pages.
+import type { EntryName } from '@/kestro/guide/entry_names';
+import { EntryNamesContext } from '@/kestro/guide/guide_context';
 import { AppNavigator } from '@/kestro/navigation/app_navigator';
 import type { PageParams } from '@/kestro/navigation/navigation';
 import type { RouteName } from '@/kestro/navigation/route_names';
+import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
 import ENTRIES from '@/pages/catalogs/entry/instances.json';
 import { PAGES } from '@/pages/page_table';
 
@@ -22,6 +25,14 @@ export function titleOf(route: RouteName, params: PageParams | undefined): strin
   return ENTRY_TITLES.get(`${String(params.catalog)}/${String(params.id)}`);
 }
 
+/**
+ * The pages with what their texts link (the catalog entries' names): only the
+ * pages below the home page draw them, so on the web they come with the stack.
+ */
 export function AppStack(props: Props) {
-  return <AppNavigator {...props} pages={PAGES} screens={SCREENS} titleOf={titleOf} />;
+  return (
+    <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
+      <AppNavigator {...props} pages={PAGES} screens={SCREENS} titleOf={titleOf} />
+    </EntryNamesContext.Provider>
+  );
 }

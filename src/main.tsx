@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
+import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -13,8 +14,6 @@ import { startAdConsent } from '@/kestro/ads/ad_consent';
 import { useFirstPaintHold } from '@/kestro/app/first_paint';
 import { appLocale } from '@/kestro/app/internationalization';
 import { startOfflineSupport } from '@/kestro/app/offline';
-import type { EntryName } from '@/kestro/guide/entry_names';
-import { EntryNamesContext } from '@/kestro/guide/guide_context';
 import { preloadChunks } from '@/kestro/navigation/lazy_screen';
 import { PageTableContext } from '@/kestro/navigation/route_names';
 import { prefetchPictures } from '@/kestro/pictures/network_picture';
@@ -29,7 +28,6 @@ import {
   type ThemeState,
 } from '@/kestro/theme/kestro_theme';
 import { installWebFontRules, POPPINS_SEMIBOLD } from '@/kestro/theme/web_font';
-import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
 import { HOME_TILES } from '@/pages/home/home_tiles';
 import { PAGES } from '@/pages/page_table';
 
@@ -54,6 +52,8 @@ function SplashView() {
       <Image
         source={SPLASH_SOURCE}
         style={styles.splashPicture}
+        transition={0}
+        priority="high"
         onLoad={releaseSplashShell}
         onError={releaseSplashShell}
       />
@@ -134,13 +134,11 @@ export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
       <KestroThemeContext.Provider value={themeState}>
         <AppStatusBar style="light" />
         <PageTableContext.Provider value={PAGES}>
-          <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
-            <View style={[styles.root, { backgroundColor: background }]}>
-              {splash ? <SplashView /> : <PageStack brightness={brightness} />}
-              {/* Over whichever page is in front; it moves nothing. */}
-              {splash ? null : <ProgressNotice />}
-            </View>
-          </EntryNamesContext.Provider>
+          <View style={[styles.root, { backgroundColor: background }]}>
+            {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+            {/* Over whichever page is in front; it moves nothing. */}
+            {splash ? null : <ProgressNotice />}
+          </View>
         </PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>

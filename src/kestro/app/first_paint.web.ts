@@ -62,15 +62,19 @@ const noHolds = () =>
         released.add(listener);
       });
 
-/** The pictures of `root` that stand in view, all loaded (or failed). */
-function picturesInView(root: HTMLElement): Promise<void> {
-  const pending = [...root.querySelectorAll('img')].filter((img) => {
+/** The pictures of `root` that stand in view and are still on their way. */
+function picturesPending(root: HTMLElement): HTMLImageElement[] {
+  return [...root.querySelectorAll('img')].filter((img) => {
     if (img.complete || !img.checkVisibility()) return false;
     const r = img.getBoundingClientRect();
     return r.bottom > 0 && r.top < window.innerHeight && r.width > 0 && r.height > 0;
   });
+}
+
+/** The pictures of `root` that stand in view, all loaded (or failed). */
+function picturesInView(root: HTMLElement): Promise<void> {
   return Promise.all(
-    pending.map(
+    picturesPending(root).map(
       (img) =>
         new Promise<void>((resolve) => {
           img.addEventListener('load', () => resolve(), { once: true });
@@ -80,16 +84,25 @@ function picturesInView(root: HTMLElement): Promise<void> {
   ).then(() => undefined);
 }
 
-/** The fades and other finite animations running in `root`, all finished. */
-function animationsDone(root: HTMLElement): Promise<void> {
-  const running = document.getAnimations().filter((animation) => {
+/** The fades and other finite animations running in `root`. */
+function animationsRunning(root: HTMLElement): Animation[] {
+  return document.getAnimations().filter((animation) => {
     const effect = animation.effect;
     const target = effect instanceof KeyframeEffect ? effect.target : null;
-    return target !== null && root.contains(target) && effect?.getTiming().iterations !== Infinity;
+    return (
+      animation.playState !== 'finished' &&
+      target !== null &&
+      root.contains(target) &&
+      effect?.getTiming().iterations !== Infinity
+    );
   });
-  return Promise.all(running.map((animation) => animation.finished.catch(() => undefined))).then(
-    () => undefined,
-  );
+}
+
+/** The fades and other finite animations running in `root`, all finished. */
+function animationsDone(root: HTMLElement): Promise<void> {
+  return Promise.all(
+    animationsRunning(root).map((animation) => animation.finished.catch(() => undefined)),
+  ).then(() => undefined);
 }
 
 /** Settles once `root` has not changed for `frames` frames in a row. */
@@ -115,7 +128,11 @@ async function drawn(root: HTMLElement): Promise<void> {
     await picturesInView(root);
     await animationsDone(root);
     await quiet(root, QUIET_FRAMES);
-    if (holds === 0) return;
+    // A picture that came in meanwhile starts its fade once it has: that fade
+    // too is waited for, or the app's page would stand in mid-fade.
+    if (holds === 0 && picturesPending(root).length === 0 && animationsRunning(root).length === 0) {
+      return;
+    }
   }
 }
 
@@ -139,9 +156,11 @@ function fields(root: HTMLElement): (HTMLInputElement | HTMLTextAreaElement)[] {
 /**
  * What the reader did on the first paint, done again on the app's page: each
  * scroll view scrolled as far (the two pages' scroll views stand in the same
- * order), each field holding what was typed into it, the focused one focused.
+ * order), each field holding what was typed into it. Returns the app's field
+ * to focus where the reader's was focused: the app's root can take the focus
+ * only once it is in sight.
  */
-function carryOver(from: HTMLElement, to: HTMLElement): void {
+function carryOver(from: HTMLElement, to: HTMLElement): HTMLElement | null {
   const scrolled = [...from.querySelectorAll('div')].some(
     (el) => el.scrollTop !== 0 || el.scrollLeft !== 0,
   );
@@ -155,7 +174,7 @@ function carryOver(from: HTMLElement, to: HTMLElement): void {
     });
   }
   const typed = fields(from);
-  if (typed.length === 0) return;
+  let focused: HTMLElement | null = null;
   const targets = fields(to).filter((field) => field.checkVisibility());
   typed.forEach((field, i) => {
     const target = targets[i];
@@ -166,8 +185,9 @@ function carryOver(from: HTMLElement, to: HTMLElement): void {
       Object.getOwnPropertyDescriptor(prototype, 'value')?.set?.call(target, field.value);
       target.dispatchEvent(new Event('input', { bubbles: true }));
     }
-    if (document.activeElement === field) target.focus();
+    if (document.activeElement === field) focused = target;
   });
+  return focused;
 }
 
 /**
@@ -189,9 +209,10 @@ export async function takeOverFirstPaint(standing: Promise<unknown>): Promise<vo
   await nextFrame();
   const shown = firstPaint();
   if (shown !== null) {
-    carryOver(shown, root);
+    const focused = carryOver(shown, root);
     shown.remove();
     document.documentElement.classList.remove(STANDING_CLASS);
+    focused?.focus({ preventScroll: true });
   }
   document.documentElement.setAttribute(PAGE_DRAWN_ATTRIBUTE, '');
 }
