@@ -117,6 +117,11 @@ export class FakeInterstitialLoad {
     private readonly client: FakeAdsClient,
   ) {}
 
+  /** Neither delivered nor failed yet. */
+  get pending(): boolean {
+    return !this.completed;
+  }
+
   /** Delivers a loaded ad and returns it. */
   succeed(): FakeInterstitialAd {
     this.complete();
