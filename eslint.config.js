@@ -85,4 +85,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A release build keeps no console line of the app's own (scripts/check-release-bundle.mjs
+    // checks the bundle): the app logs through devLog(), which only development builds keep.
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**', 'src/kestro/app/dev_log.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
 ]);

@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 
 import { adsClient } from './ads_client';
 import type { ConsentInfo } from './ads_types';
+import { devLog } from '../app/dev_log';
 
 /** Before the answer, ads may be requested, or not at all. */
 export type ConsentPhase = 'asking' | 'ads' | 'no-ads';
@@ -34,7 +35,7 @@ async function apply(info: ConsentInfo): Promise<void> {
       await adsClient().initialize();
     } catch (error) {
       // The SDK also starts itself with the first request; the ads may still come.
-      console.log('Mobile ads SDK failed to initialise: ' + textOf(error));
+      devLog('Mobile ads SDK failed to initialise: ' + textOf(error));
     }
   }
   state = {
@@ -50,7 +51,7 @@ async function gather(): Promise<void> {
   try {
     info = await client.gatherConsent();
   } catch (error) {
-    console.log('Ad consent could not be gathered: ' + textOf(error));
+    devLog('Ad consent could not be gathered: ' + textOf(error));
     // Offline, say: a choice made in an earlier session still counts.
     info = await client.consentInfo().catch(() => NO_ADS);
   }
@@ -70,7 +71,7 @@ export async function showPrivacyOptions(): Promise<void> {
   try {
     await apply(await adsClient().showPrivacyOptionsForm());
   } catch (error) {
-    console.log('Privacy options could not be shown: ' + textOf(error));
+    devLog('Privacy options could not be shown: ' + textOf(error));
   } finally {
     formOpen = false;
   }

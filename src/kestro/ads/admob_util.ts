@@ -6,6 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { adConsent, subscribeToAdConsent } from './ad_consent';
 import { adPlatform } from './ad_platform';
 import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads_client';
+import { devLog } from '../app/dev_log';
 import { appSettings, testAdsWanted } from '../app/settings';
 import { isOnTop, pushAndWait } from '../navigation/navigation';
 import { usePagePlace } from '../navigation/page_place';
@@ -120,7 +121,7 @@ function hold(ad: InterstitialAdObject): void {
 export function loadInterstitialAd(testMode: boolean): void {
   const unitId = interstitialUnitFor(testMode);
   if (unitId === undefined) {
-    console.log('AdMob is not supported on this platform.');
+    devLog('AdMob is not supported on this platform.');
     return;
   }
   if (unitId === null) return;
@@ -148,7 +149,7 @@ export function loadInterstitialAd(testMode: boolean): void {
     },
     onAdFailedToLoad(error) {
       stopWatchdog();
-      console.log('Interstitial ad failed to load: ' + error.toString());
+      devLog('Interstitial ad failed to load: ' + error.toString());
       if (!load.abandoned) pending = null; // whichever load it was
     },
   });
@@ -162,7 +163,7 @@ type ShowOutcome = 'none-held' | 'dismissed' | 'failed';
 function showHeldAd(): Promise<ShowOutcome> {
   const ad = heldAd();
   if (ad === null) {
-    console.log('Interstitial ad is not loaded.');
+    devLog('Interstitial ad is not loaded.');
     return Promise.resolve('none-held');
   }
   // From here on it is showing, no longer held: a second gate pressed before it
@@ -180,7 +181,7 @@ function showHeldAd(): Promise<ShowOutcome> {
     };
     const failed = (shown: InterstitialAdObject, error: AdError) => {
       if (settled) return;
-      console.log(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
+      devLog(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
       finish('failed');
     };
     const stopWatchdog = startWatchdog(SHOW_TIMEOUT_MS, () => failed(ad, SHOW_TIMED_OUT()));
@@ -215,7 +216,7 @@ function capReason(): string | null {
 async function gatedShow(): Promise<boolean> {
   const reason = capReason();
   if (reason !== null) {
-    console.log(`Interstitial ad not shown: ${reason}.`);
+    devLog(`Interstitial ad not shown: ${reason}.`);
     lastGateShowedAd = false;
     return true;
   }

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAdConsent } from './ad_consent';
 import { adPlatform, type AdPlatform } from './ad_platform';
 import { adsClient, type BannerAdObject, type BannerSize, DEFAULT_AD_REQUEST } from './ads_client';
+import { devLog } from '../app/dev_log';
 import { testAdsWanted } from '../app/settings';
 
 export const ANDROID_TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
@@ -101,20 +102,20 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
       request: DEFAULT_AD_REQUEST,
       listener: {
         onAdLoaded(ad) {
-          console.log(`${ad.typeName} loaded.`);
+          devLog(`${ad.typeName} loaded.`);
           shown = true;
           if (inTree) setLoadedBanner(ad);
         },
         onAdFailedToLoad(ad, error) {
-          console.log(`${ad.typeName} failedToLoad: ${error.toString()}`);
+          devLog(`${ad.typeName} failedToLoad: ${error.toString()}`);
           // A banner refreshes itself on a device; a failed refresh keeps the ad it shows.
           if (shown) return;
           release(ad);
           // A released banner's view goes too; the placeholder stays.
           if (inTree) setAdView(null);
         },
-        onAdOpened: (ad) => console.log(`${ad.typeName} onAdOpened.`),
-        onAdClosed: (ad) => console.log(`${ad.typeName} onAdClosed.`),
+        onAdOpened: (ad) => devLog(`${ad.typeName} onAdOpened.`),
+        onAdClosed: (ad) => devLog(`${ad.typeName} onAdClosed.`),
       },
     });
     void banner.load().then(() => {
@@ -158,6 +159,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   placeholderText: { color: 'white', fontSize: 10 },
-  banner: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'red' },
+  banner: { alignItems: 'center', justifyContent: 'center' },
   staged: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

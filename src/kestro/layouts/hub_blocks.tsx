@@ -8,6 +8,7 @@ import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import { useAdGate, useHubPreload } from '../ads/admob_util';
 import { type BannerHeight, KestroBannerSlot } from '../ads/banner_slot';
+import { devLog } from '../app/dev_log';
 import {
   greenButtonOptions,
   KestroButtonWidget,
@@ -118,7 +119,7 @@ export function HubCard({ label, picture, onPressed, firstScreen, steps }: CardP
 }
 
 function logPress(): void {
-  console.log('Button pressed ...');
+  devLog('Button pressed ...');
 }
 
 type HubPageProps = {

@@ -125,7 +125,7 @@ describe('request', () => {
 });
 
 describe('loaded banner', () => {
-  test('occupies exactly its whole-number size on red, the view centred', async () => {
+  test('occupies exactly its whole-number size, the view centred, nothing drawn behind it', async () => {
     await render(slot());
     await act(async () => fake.banners[0]?.completeLoad());
 
@@ -135,10 +135,11 @@ describe('loaded banner', () => {
     expect(bannerBox()).toHaveStyle({
       width: 411,
       height: 250,
-      backgroundColor: 'red',
       alignItems: 'center',
       justifyContent: 'center',
     });
+    // A banner narrower than its box (an ad of another size) shows the page around it.
+    expect(StyleSheet.flatten(bannerBox()?.props.style)?.backgroundColor).toBeUndefined();
     expect(bannerBox()).not.toHaveStyle({ position: 'absolute' });
     // A banner wider than the space given is clipped by the slot, not spilled.
     expect(bannerBox()?.parent).toHaveStyle({ overflow: 'hidden', alignSelf: 'stretch' });
