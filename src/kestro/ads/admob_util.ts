@@ -3,7 +3,7 @@
 // at a time, and not every gate shows an ad: see the frequency cap).
 import { useCallback, useEffect } from 'react';
 
-import { adConsent, subscribeToAdConsent } from './ad_consent';
+import { adConsent, adRequest, subscribeToAdConsent } from './ad_consent';
 import { adPlatform } from './ad_platform';
 import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads_client';
 import { devLog } from '../app/dev_log';
@@ -13,8 +13,6 @@ import { usePagePlace } from '../navigation/page_place';
 import type { RouteName } from '../navigation/route_names';
 
 export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
-/** No iOS unit is configured; a load is requested with the empty id all the same. */
-const IOS_PRODUCTION_INTERSTITIAL_UNIT = '';
 export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 /** A show that has reported nothing by then counts as failed to show. */
@@ -88,16 +86,18 @@ function deferUntilConsent(testMode: boolean): void {
 
 /**
  * The unit for this platform and switch: undefined where AdMob is not
- * supported, null when the Android production unit is not configured. A store
- * build takes the production unit whatever the switch says.
+ * supported, null when the platform's production unit is not configured (no
+ * request at all). A store build takes the production unit whatever the switch says.
  */
 function interstitialUnitFor(testSwitch: boolean): string | null | undefined {
   const testMode = testAdsWanted(testSwitch);
   switch (adPlatform()) {
     case 'ios':
-      return testMode ? IOS_TEST_INTERSTITIAL_UNIT : IOS_PRODUCTION_INTERSTITIAL_UNIT;
+      return testMode ? IOS_TEST_INTERSTITIAL_UNIT : appSettings().interstitialUnitIos || null;
     case 'android':
-      return testMode ? ANDROID_TEST_INTERSTITIAL_UNIT : appSettings().interstitialUnitAndroid;
+      return testMode
+        ? ANDROID_TEST_INTERSTITIAL_UNIT
+        : appSettings().interstitialUnitAndroid || null;
     default:
       // The web preview's stand-ins go through the same paths as Android's test ads.
       return adsClient().servesStandInAds ? ANDROID_TEST_INTERSTITIAL_UNIT : undefined;
@@ -137,7 +137,7 @@ export function loadInterstitialAd(testMode: boolean): void {
     load.abandoned = true;
     if (pending === load) pending = null;
   });
-  adsClient().loadInterstitial(unitId, {
+  adsClient().loadInterstitial(unitId, adRequest(), {
     onAdLoaded(ad) {
       stopWatchdog();
       if (!load.abandoned && pending?.unitId === unitId) {

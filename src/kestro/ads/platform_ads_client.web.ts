@@ -65,7 +65,7 @@ export function createWebAdsClient(): AdsClient {
   return {
     servesStandInAds: false,
     createBanner: (options) => new WebBanner(options),
-    loadInterstitial(_unitId, callbacks) {
+    loadInterstitial(_unitId, _request, callbacks) {
       void Promise.resolve().then(() => callbacks.onAdFailedToLoad(NO_WEB_ADS()));
     },
     ...NO_CONSENT_NEEDED,
