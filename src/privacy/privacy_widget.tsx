@@ -1,7 +1,8 @@
-import { PRIVACY_BOXES } from './privacy_content';
+import { privacyBoxes } from './privacy_content';
+import { appSettings } from '../kestro/app/settings';
 import { ArticlePage } from '../kestro/layouts/pages';
 import { pageTitle } from '../page_table';
 
 export function PrivacyWidget() {
-  return <ArticlePage title={pageTitle('privacy')} boxes={PRIVACY_BOXES} />;
+  return <ArticlePage title={pageTitle('privacy')} boxes={privacyBoxes(appSettings())} />;
 }

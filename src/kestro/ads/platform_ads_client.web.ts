@@ -12,16 +12,17 @@ import {
   NO_CONSENT_NEEDED,
 } from './ads_types';
 import { createPreviewAdsClient } from './preview_ads_client.web';
+import { storedKey } from '../storage/stored_keys';
+import { tabStorage, type TabStorage } from '../storage/tab_storage';
 
-const PREVIEW_KEY = 'tarrowind.adsPreview';
-
-type SessionStore = Pick<Storage, 'getItem' | 'setItem'>;
+/** Set for the tab once it has been opened with `?ads=preview`. */
+export const PREVIEW_KEY = storedKey('tarrowind.adsPreview');
 
 /**
  * True when the URL asks for the preview (`ads=preview`) or an earlier page of
  * this tab did: navigation rewrites the URL, so the choice is kept per tab.
  */
-export function previewRequested(search: string, store: SessionStore | null): boolean {
+export function previewRequested(search: string, store: TabStorage | null): boolean {
   try {
     if (new URLSearchParams(search).get('ads') === 'preview') {
       store?.setItem(PREVIEW_KEY, '1');
@@ -72,15 +73,7 @@ export function createWebAdsClient(): AdsClient {
   };
 }
 
-function sessionStore(): SessionStore | null {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
 export function createPlatformAdsClient(): AdsClient {
   const search = typeof window === 'undefined' ? '' : window.location.search;
-  return previewRequested(search, sessionStore()) ? createPreviewAdsClient() : createWebAdsClient();
+  return previewRequested(search, tabStorage()) ? createPreviewAdsClient() : createWebAdsClient();
 }
