@@ -145,6 +145,42 @@ describe('what leaves the phone', () => {
   });
 });
 
+describe('the store’s data-safety answers (store/data-safety.json)', () => {
+  type DataType = {
+    category: string;
+    type: string;
+    collected: boolean;
+    shared: boolean;
+    by: string;
+    why: string[];
+    optional: boolean;
+    privacyPage: string;
+  };
+  const answers = JSON.parse(readFileSync(path.join(ROOT, 'store/data-safety.json'), 'utf8')) as {
+    dataTypes: DataType[];
+  };
+
+  test('every data type is one the page says leaves the phone, to the one it names', () => {
+    for (const data of answers.dataTypes) {
+      expect([data.type, PAGE.includes(data.privacyPage)]).toEqual([data.type, true]);
+      expect([data.type, PAGE.includes(data.by)]).toEqual([data.type, true]);
+      expect(data.why.length).toBeGreaterThan(0);
+    }
+  });
+
+  test('what the page says is sent has its answer: the ads’ data and the installation ID', () => {
+    const said = answers.dataTypes.map((data) => data.privacyPage);
+    for (const phrase of [
+      'your device’s advertising ID',
+      'your IP address, from which a rough location follows',
+      'which ads were shown to you and which you tapped',
+      'crash and performance reports of the ads SDK itself',
+      'installation ID',
+    ])
+      expect(said).toContain(phrase);
+  });
+});
+
 describe('the build’s own part', () => {
   test.each<[string, Build, string[], string[]]>([
     [
