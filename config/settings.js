@@ -67,15 +67,19 @@ function adId(env, name, pattern, form, problems) {
   return undefined;
 }
 
+/** The value as a URL, or null when it is not one. */
+function urlOf(value) {
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
 function origin(env, name, problems) {
   const value = text(env, name);
   if (value === null) return null;
-  let url = null;
-  try {
-    url = new URL(value);
-  } catch {
-    // reported below
-  }
+  const url = urlOf(value);
   if (
     !url ||
     url.protocol !== 'https:' ||
@@ -132,12 +136,7 @@ function email(env, name, problems) {
 function contactUrl(env, name, problems) {
   const value = text(env, name);
   if (value === null) return null;
-  let url = null;
-  try {
-    url = new URL(value);
-  } catch {
-    // reported below
-  }
+  const url = urlOf(value);
   if (!url || url.protocol !== 'https:' || url.username || url.password || /\s/.test(value)) {
     problems.push(`${name} must be an https:// address`);
     return undefined;
