@@ -28,7 +28,7 @@ export function paramsOf(pattern, address) {
 }
 
 /**
- * Every page: { route, title, path, documentTitle }, the home page first; a
+ * Every page: { route, title, path, documentTitle, kind? }, the home page first; a
  * page standing once per entry also has the `params` its address gives.
  * @param {string} [root] the project folder
  */
@@ -36,7 +36,9 @@ export async function loadPages(root = '.') {
   const { PAGES } = await importTs(join(root, 'src/page_table.ts'));
   const { documentTitle } = await importTs(join(root, 'src/kestro/navigation/route_names.ts'));
   const site = PAGES.home_page.title;
-  return Object.entries(PAGES).flatMap(([route, { title, path }]) => {
+  return Object.entries(PAGES).flatMap(([route, { title, path, kind }]) => {
+    // The page's kind, where the table names it (the bench measures one page of each).
+    const ofKind = kind ? { kind } : {};
     // A page whose address has parameters (`:catalog/:id`) stands once per address
     // its folder lists in instances.json ([{ path, title }]).
     const instances = join(root, 'src', route, 'instances.json');
@@ -48,8 +50,9 @@ export async function loadPages(root = '.') {
         documentTitle: `${one.title} · ${site}`,
         instance: true,
         params: paramsOf(path, one.path),
+        ...ofKind,
       }));
     }
-    return [{ route, title, path, documentTitle: documentTitle(PAGES, route) }];
+    return [{ route, title, path, documentTitle: documentTitle(PAGES, route), ...ofKind }];
   });
 }

@@ -8,7 +8,7 @@ set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 mkdir -p test-results
-rm -f test-results/jest.json test-results/e2e.json
+rm -f test-results/jest.json test-results/e2e.json test-results/e2e-list.json
 
 checks_passed=0
 checks_failed=0
@@ -50,7 +50,11 @@ if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results
   step "first bundle: no navigation code, within its budget" node scripts/check-first-bundle.mjs dist
   echo
   echo "== browser tests"
-  # No browser: one line saying what to install, and no report (one failure).
+  # Counted first: a run that cannot start still counts every test it did not run.
+  npx playwright test --list --reporter=json >test-results/e2e-list.json 2>test-results/e2e-list.log ||
+    cat test-results/e2e-list.log
+  # No browser: one line saying what to install, and no report. The port is
+  # picked in playwright.config.ts (the line it prints says which).
   if CHROMIUM_PATH=$(node scripts/find-chromium.mjs); then
     export CHROMIUM_PATH
     echo "(Chromium: $CHROMIUM_PATH)"

@@ -9,18 +9,26 @@
 // - 404.html for any other address, which the app answers with its not-found page;
 // - `_redirects`: each page's former address (its folder name) sent on for good
 //   to its readable one, in the format common static hosts read;
-// - sitemap.xml and robots.txt, for the origin in TARROWIND_SITE_ORIGIN (else
-//   the local server's).
+// - `_headers`: the policy and caching every answer carries
+//   (scripts/site-headers.mjs, which the local server answers with too);
+// - robots.txt, and sitemap.xml for the origin in TARROWIND_SITE_ORIGIN (unset:
+//   no sitemap; a release export refuses a local origin).
+// Each page is written twice, as `<address>.html` and `<address>/index.html`,
+// so that hosts that look for either find it, also where a folder of pages
+// stands beside a page (characters.html, characters/kaddie.html).
 // Runs after `expo export --platform web`, which has no hook of its own.
 //   node scripts/write-pages.mjs [dir]   (default dist)
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { loadPages } from './page-table.mjs';
+import { contentOriginOf, sitePolicyHeaders } from './site-headers.mjs';
+
+const { readBuildSettings } = createRequire(import.meta.url)('../config/settings.js');
 
 const PAGE_TEXTS = 'src/search/page_texts.json';
-const LOCAL_ORIGIN = 'http://localhost:8081';
 // Search engines show about this many characters of a description.
 const DESCRIPTION_LENGTH = 155;
 const SITE_DESCRIPTION =
@@ -151,12 +159,23 @@ export function sitemap(origin, pages) {
   return `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">${urls.join('')}</urlset>\n`;
 }
 
-/** The site's origin from TARROWIND_SITE_ORIGIN, or the local server's; throws when malformed. */
-export function siteOrigin(value) {
-  if (!value) return LOCAL_ORIGIN;
+const LOCAL_HOST = /^(localhost|.+\.localhost|127(\.\d+){3}|\[::1\]|0\.0\.0\.0)$/;
+
+/**
+ * The site's origin from TARROWIND_SITE_ORIGIN, or null when unset; throws
+ * when malformed, and for a release (public) export when it is a local one.
+ * @param {string | undefined} value
+ * @param {{ release?: boolean }} [options]
+ */
+export function siteOrigin(value, { release = false } = {}) {
+  if (!value) return null;
   const url = new URL(value);
   if (url.protocol !== 'https:' && url.protocol !== 'http:')
     throw new Error(`not an http(s) origin: ${value}`);
+  if (release && LOCAL_HOST.test(url.hostname))
+    throw new Error(
+      `TARROWIND_SITE_ORIGIN is a local address (${url.origin}); a release export needs the site's public origin`,
+    );
   return url.origin;
 }
 
@@ -200,7 +219,7 @@ export function exportFiles(
     const description = describe(
       isHome || !first ? `${isHome ? '' : `${page.title}. `}${SITE_DESCRIPTION}` : first,
     );
-    files[isHome ? 'index.html' : `${page.path}.html`] = pageHtml(shell, {
+    const html = pageHtml(shell, {
       title: page.documentTitle,
       description,
       body: staticBody(page, blocks, links),
@@ -208,6 +227,8 @@ export function exportFiles(
       pictures: isHome ? [] : picturesOf(page.route),
       fonts,
     });
+    for (const name of isHome ? ['index.html'] : [`${page.path}.html`, `${page.path}/index.html`])
+      files[name] = html;
   }
   const missing = pages.find(({ path: address }) => address === '*');
   if (missing) {
@@ -219,8 +240,10 @@ export function exportFiles(
     });
   }
   files._redirects = `${redirectLines(pages).join('\n')}\n`;
-  files['sitemap.xml'] = sitemap(origin, pages);
-  files['robots.txt'] = `User-agent: *\nAllow: /\nSitemap: ${origin}/sitemap.xml\n`;
+  // No sitemap without the site's own origin: one naming another would mislead a crawler.
+  if (origin) files['sitemap.xml'] = sitemap(origin, pages);
+  files['robots.txt'] =
+    `User-agent: *\nAllow: /\n${origin ? `Sitemap: ${origin}/sitemap.xml\n` : ''}`;
   return files;
 }
 
@@ -233,14 +256,15 @@ async function main() {
   if (!existsSync(shellFile)) writeFileSync(shellFile, readFileSync(index));
   const shell = readFileSync(shellFile, 'utf8');
   const texts = existsSync(PAGE_TEXTS) ? JSON.parse(readFileSync(PAGE_TEXTS, 'utf8')) : null;
-  const origin = siteOrigin(process.env.TARROWIND_SITE_ORIGIN);
+  const origin = siteOrigin(process.env.TARROWIND_SITE_ORIGIN, {
+    release: readBuildSettings(process.env).release,
+  });
   const scripts = path.join(dir, '_expo/static/js/web');
   const chunks = existsSync(scripts)
     ? readdirSync(scripts).map((name) => `/_expo/static/js/web/${name}`)
     : [];
-  const pictureOrigin = process.env.TARROWIND_CONTENT_ORIGIN
-    ? new URL(process.env.TARROWIND_CONTENT_ORIGIN).origin
-    : '';
+  const contentOrigin = contentOriginOf(process.env.TARROWIND_CONTENT_ORIGIN);
+  const pictureOrigin = contentOrigin ?? '';
   const assets = path.join(dir, 'assets');
   const fonts = (existsSync(assets) ? readdirSync(assets, { recursive: true }) : [])
     .filter((name) => name.endsWith('.woff2'))
@@ -254,6 +278,14 @@ async function main() {
     (route) => firstPictures(route).map((picture) => `${pictureOrigin}/pictures/${picture}`),
     fonts,
   );
+  files._headers = sitePolicyHeaders(
+    Object.entries(files)
+      .filter(([name]) => name.endsWith('.html'))
+      .map(([, html]) => html),
+    contentOrigin,
+  );
+  // A sitemap from an earlier run with an origin would outlive it.
+  if (!files['sitemap.xml']) rmSync(path.join(dir, 'sitemap.xml'), { force: true });
   for (const [name, content] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     writeFileSync(path.join(dir, name), content);
@@ -261,7 +293,8 @@ async function main() {
   const pages = Object.keys(files).filter((name) => name.endsWith('.html')).length;
   console.log(
     `pages: ${pages} HTML file(s)${texts ? '' : ' (no page texts yet: titles only)'}, ` +
-      `${files._redirects.trim().split('\n').filter(Boolean).length} redirect(s), sitemap for ${origin}`,
+      `${files._redirects.trim().split('\n').filter(Boolean).length} redirect(s), ` +
+      (origin ? `sitemap for ${origin}` : 'no sitemap (TARROWIND_SITE_ORIGIN unset)'),
   );
 }
 

@@ -1,5 +1,10 @@
 /** @jest-environment node */
 // The files the export gets from the page table and the page texts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import {
   chunksFor,
   describe as describeText,
@@ -58,12 +63,20 @@ const files = exportFiles(
   FONTS,
 );
 
-test('one HTML file per plain address, the not-found page, and nothing for the others', () => {
+test('each plain address as <address>.html and <address>/index.html, the not-found page, nothing for the others', () => {
   expect(
     Object.keys(files)
       .filter((name) => name.endsWith('.html'))
       .sort(),
-  ).toEqual(['404.html', 'faq.html', 'index.html', 'weightlifting.html']);
+  ).toEqual([
+    '404.html',
+    'faq.html',
+    'faq/index.html',
+    'index.html',
+    'weightlifting.html',
+    'weightlifting/index.html',
+  ]);
+  expect(files['faq/index.html']).toBe(files['faq.html']);
 });
 
 test('a page’s HTML: its title, a description from its opening text, its text before the scripts run', () => {
@@ -102,6 +115,7 @@ test('a page standing once per entry takes each entry’s own text, by its param
     'https://guide.example',
   );
   expect(written['items/rope.html']).toContain('content="About: A coil of rope."');
+  expect(written['items/rope/index.html']).toBe(written['items/rope.html']);
   expect(written['items/lamp.html']).toContain('content="About: An oil lamp for the caves."');
   expect(written['items/lamp.html']).toContain('<h1>Lamp</h1><section><h2>About</h2>');
 });
@@ -156,10 +170,35 @@ test.each([
   expect(describeText(text)).toBe(expected);
 });
 
-test('the site origin: unset gives the local server, a path is dropped, a bad scheme fails', () => {
-  expect(siteOrigin(undefined)).toBe('http://localhost:8081');
+test('without a site origin: no sitemap, and robots.txt names none', () => {
+  const written = exportFiles(SHELL, PAGES, TEXTS, null);
+  expect(written['sitemap.xml']).toBeUndefined();
+  expect(written['robots.txt']).toBe('User-agent: *\nAllow: /\n');
+});
+
+test('the site origin: unset is none, a path is dropped, a bad scheme fails', () => {
+  expect(siteOrigin(undefined)).toBeNull();
+  expect(siteOrigin('')).toBeNull();
   expect(siteOrigin('https://guide.example/some/path')).toBe('https://guide.example');
   expect(() => siteOrigin('ftp://guide.example')).toThrow('not an http(s) origin');
+  // Trying the export locally is fine.
+  expect(siteOrigin('http://localhost:8081')).toBe('http://localhost:8081');
+});
+
+test.each([
+  'http://localhost:8081',
+  'https://LOCALHOST',
+  'http://guide.localhost:8081',
+  'http://127.0.0.1:4173',
+  'http://[::1]:8081',
+  'http://0.0.0.0',
+])('a release export refuses a local site origin, naming the variable: %s', (origin) => {
+  expect(() => siteOrigin(origin, { release: true })).toThrow(/^TARROWIND_SITE_ORIGIN .*local/);
+});
+
+test('a release export takes a public origin, or none (no sitemap)', () => {
+  expect(siteOrigin('https://guide.example', { release: true })).toBe('https://guide.example');
+  expect(siteOrigin(undefined, { release: true })).toBeNull();
 });
 
 test('a catalog’s first pictures come from its content, in order, each once', () => {
@@ -172,4 +211,53 @@ test('a catalog’s first pictures come from its content, in order, each once', 
 
 test('a guide page’s header picture, named by its screen, comes first', () => {
   expect(firstPictures('mazerunner')).toEqual(['minigames/maze-runner.svg']);
+});
+
+describe('the command on an export', () => {
+  // A release build's settings: the app's own (made-up) IDs.
+  const RELEASE = {
+    TARROWIND_RELEASE: '1',
+    TARROWIND_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+    TARROWIND_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+    TARROWIND_BANNER_UNIT_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
+    TARROWIND_INTERSTITIAL_UNIT_ANDROID: 'ca-app-pub-1234567890123456/4444444444',
+    TARROWIND_FAQ_BANNER_UNIT_ANDROID: 'ca-app-pub-6543210987654321/5555555555',
+    TARROWIND_EAS_PROJECT_ID: '0b7e6a2c-5d41-4f3e-9a1b-2c3d4e5f6a7b',
+  };
+  let dist: string;
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'write-pages-'));
+    writeFileSync(path.join(dist, 'index.html'), SHELL);
+    // From a run that had an origin.
+    writeFileSync(path.join(dist, 'sitemap.xml'), '<urlset/>');
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+  const run = (env: Record<string, string>) => {
+    const base = { ...process.env };
+    for (const name of Object.keys(base)) if (name.startsWith('TARROWIND_')) delete base[name];
+    return spawnSync(process.execPath, ['scripts/write-pages.mjs', dist], {
+      env: { ...base, ...env },
+      encoding: 'utf8',
+    });
+  };
+
+  test('a release export with a local site origin stops, naming the variable, and writes nothing', () => {
+    const result = run({ ...RELEASE, TARROWIND_SITE_ORIGIN: 'http://localhost:8081' });
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/^pages: TARROWIND_SITE_ORIGIN is a local address/),
+    ]);
+    expect(existsSync(path.join(dist, 'faq.html'))).toBe(false);
+  });
+
+  test('without an origin: no sitemap (an old one goes), robots.txt names none; _headers beside the pages', () => {
+    const result = run(RELEASE);
+    expect(result.status).toBe(0);
+    expect(existsSync(path.join(dist, 'sitemap.xml'))).toBe(false);
+    expect(readFileSync(path.join(dist, 'robots.txt'), 'utf8')).not.toContain('Sitemap');
+    expect(readFileSync(path.join(dist, 'faq/index.html'), 'utf8')).toContain('<h1>FAQ</h1>');
+    expect(readFileSync(path.join(dist, '_headers'), 'utf8')).toContain(
+      'Content-Security-Policy: default-src',
+    );
+  });
 });

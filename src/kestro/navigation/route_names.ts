@@ -25,9 +25,17 @@ export const HOME_ROUTE = 'home_page' as RouteName;
 /** The pages the navigator knows, keyed by route name. */
 export type PageTable = Readonly<Record<RouteName, PageEntry>>;
 
-/** The browser's title for a page: "Vessa’s route · Tarrowind Guide and Tips"; the home page's alone. */
-export function documentTitle(pages: PageTable, route: RouteName | undefined): string {
+/**
+ * The browser's title for a page: "Vessa’s route · Tarrowind Guide and Tips";
+ * the home page's alone. `ownTitle` names a page that stands once per entry
+ * ("Kaddie · …", where the table says "Catalog entry").
+ */
+export function documentTitle(
+  pages: PageTable,
+  route: RouteName | undefined,
+  ownTitle?: string,
+): string {
   const site = pages[HOME_ROUTE].title;
   const page = route === undefined ? undefined : pages[route];
-  return page === undefined || route === HOME_ROUTE ? site : `${page.title} · ${site}`;
+  return page === undefined || route === HOME_ROUTE ? site : `${ownTitle ?? page.title} · ${site}`;
 }
