@@ -1,26 +1,29 @@
 // Every page at its own readable address, with its own HTML (title, description,
 // text readable without scripts) and document title; former addresses (the
-// screen folders' names) are sent on for good; any other address is a 404 page
+// table's) are sent on for good; any other address is a 404 page
 // in the app's frame; and a page whose code is slow shows its frame at once.
-import { address, expect, openApp, SENT_ON, test, titleBar } from './support';
-import ENTRIES from '../src/catalog_entry/instances.json';
-import { HOME_ROUTE, type RouteName } from '../src/kestro/navigation/route_names';
-import { ADDRESSED_ROUTES, PAGES } from '../src/page_table';
+import { HOME_ROUTE, type RouteName } from '@/kestro/navigation/route_names';
+import ENTRIES from '@/pages/catalogs/entry/instances.json';
+import { ADDRESSED_ROUTES, PAGES, pageOf } from '@/pages/page_table';
 
-// A page whose address has parameters stands once per entry (src/<route>/instances.json).
+import { address, expect, openApp, SENT_ON, test, titleBar } from './support';
+
+// A page whose address has parameters stands once per entry (instances.json).
 const PLAIN = ADDRESSED_ROUTES.filter((route) => !PAGES[route].path.includes(':'));
 const ENTRY_ADDRESSES = (ENTRIES as { path: string; title: string }[]).map((e) => `/${e.path}`);
 
-const MOVED = PLAIN.filter((route) => route !== HOME_ROUTE && PAGES[route].path !== route);
+const MOVED = PLAIN.flatMap((route) =>
+  (pageOf(route).formerPaths ?? []).map((former) => ({ route, former })),
+);
 
 test('every former address answers with a permanent redirect to the page’s own', async ({
   request,
 }) => {
   expect(MOVED.length).toBeGreaterThan(0);
-  for (const route of MOVED) {
-    const reply = await request.get(`/${route}?ads=preview`, { maxRedirects: 0 });
-    expect(reply.status(), route).toBe(301);
-    expect(reply.headers().location, route).toBe(`${address(route)}?ads=preview`);
+  for (const { route, former } of MOVED) {
+    const reply = await request.get(`/${former}?ads=preview`, { maxRedirects: 0 });
+    expect(reply.status(), former).toBe(301);
+    expect(reply.headers().location, former).toBe(`${address(route)}?ads=preview`);
   }
 });
 
@@ -193,7 +196,7 @@ test('while a page’s code is on its way, its frame shows its title, then a loa
 }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/faq_widget-*.js', async (route) => {
+  await page.route('**/faq_page-*.js', async (route) => {
     await held;
     await route.continue();
   });

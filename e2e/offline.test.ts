@@ -9,8 +9,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { ADDRESSED_ROUTES, PAGES } from '@/pages/page_table';
+
 import { address, expect, keptOffline, openApp, SENT_ON, test, titleBar } from './support';
-import { ADDRESSED_ROUTES, PAGES } from '../src/page_table';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -11,8 +11,9 @@ import { join, resolve } from 'node:path';
 
 import type { APIRequestContext } from '@playwright/test';
 
+import { PAGES } from '@/pages/page_table';
+
 import { address, expect, keptOffline, openApp, SENT_ON, test, titleBar } from './support';
-import { PAGES } from '../src/page_table';
 
 test.describe.configure({ mode: 'serial' });
 

@@ -3,8 +3,8 @@
 // asks for.
 import { test as base, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
-import type { RouteName } from '../src/kestro/navigation/route_names';
-import { PAGES } from '../src/page_table';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { PAGES } from '@/pages/page_table';
 
 export { expect };
 
@@ -16,7 +16,7 @@ export const pageOf = (route: RouteName) => [address(route), PAGES[route].title]
 
 /**
  * Addresses that name a page another way, and the page's own address and title:
- * former addresses (the pages' folder names), and other spellings, which are
+ * former addresses (the table's `formerPaths`), and other spellings, which are
  * matched without regard to case.
  */
 export const SENT_ON: readonly (readonly [from: string, to: string, title: string])[] = [

@@ -9,7 +9,7 @@
 // The search: its chunk's size, its first open after the tap, and query to
 // results drawn over SEARCH_QUERIES at 360 wide.
 //
-// Usage: node scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
+// Usage: node --import tsx scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
 // BENCH_PORT (default 8090) and the two ports after it are used: the export, the
 // static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap,companion
 // leaves parts out (also: search); BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
@@ -33,6 +33,8 @@ import { chromium } from '@playwright/test';
 
 import { findChromium, NO_BROWSER } from './find-chromium.mjs';
 import { loadPages } from './page-table.mjs';
+import { HOME_TILES } from '../src/pages/home/home_tiles';
+import { PAGES as TABLE } from '../src/pages/page_table';
 
 const dist = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 5);
@@ -120,39 +122,31 @@ function pageKinds(pages) {
   if (!pages.some((page) => page.kind)) return KNOWN_KINDS;
   const seen = new Set();
   return pages.flatMap(({ kind, route, path, instance }) => {
-    if (!kind || seen.has(kind) || path === '*') return [];
-    seen.add(kind);
-    return [[kind, route, ...(instance ? [path] : [])]];
+    // A page with a screen of its own is a kind of its own.
+    const key = kind === 'screen' ? route : kind;
+    if (!key || seen.has(key) || path === '*') return [];
+    seen.add(key);
+    return [[key, route, ...(instance ? [path] : [])]];
   });
 }
-function tourFromSources() {
-  const read = (path) => readFileSync(path, 'utf8');
-  const unquote = (s) => s.replace(/\\'/g, "'");
+/** The tour a reader takes: each home tile, and on a hub each card that opens a page. */
+async function tourFromTable() {
   const titleOf = (route) => PAGES.find((page) => page.route === route)?.title;
-  const tiles = [
-    ...read('src/home_page/home_tiles.ts').matchAll(/label: '([^']+)'[^}]*target: '(\w+)'/g),
-  ];
+  const cards = (entries) =>
+    entries.flatMap((entry) =>
+      entry.kind === 'card' && entry.action.kind === 'gate'
+        ? [{ label: entry.label, route: entry.action.target, title: titleOf(entry.action.target) }]
+        : [],
+    );
   const hubs = {
-    minigames: [
-      ...read('src/minigames/minigames_content.ts').matchAll(
-        /card\('([^']+)', '[^']+', guide\('(\w+)'\)\)/g,
-      ),
-    ],
-    walkthrough: [
-      ...read('src/walkthrough/walkthrough_content.ts').matchAll(
-        /(?:chapter|articleRoute|htmlRoute)\('([^']+)', '(\w+)'\)/g,
-      ),
-    ],
+    minigames: cards(await TABLE.minigames.content()),
+    walkthrough: cards(await TABLE.walkthrough.content()),
   };
-  return tiles.map(([, label, route]) => ({
-    label: unquote(label),
-    route,
-    title: titleOf(route),
-    leaves: (hubs[route] ?? []).map(([, leafLabel, leaf]) => ({
-      label: unquote(leafLabel),
-      route: leaf,
-      title: titleOf(leaf),
-    })),
+  return HOME_TILES.map((tile) => ({
+    label: tile.label,
+    route: tile.target,
+    title: titleOf(tile.target),
+    leaves: hubs[tile.target] ?? [],
   }));
 }
 
@@ -388,7 +382,7 @@ async function openForReading(browser, base, viewport) {
 }
 
 async function tour(browser, base) {
-  const stops = tourFromSources();
+  const stops = await tourFromTable();
   // The home page idles a moment, as a player looks at it before the first tap.
   const { context, page } = await openForReading(browser, base, { width: 390, height: 844 });
   const times = new Map();
@@ -422,7 +416,7 @@ async function tour(browser, base) {
  */
 async function firstTaps(browser, base) {
   const result = new Map();
-  for (const stop of tourFromSources()) {
+  for (const stop of await tourFromTable()) {
     for (const leaf of [null, ...stop.leaves]) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(PAGE_PROBES);
@@ -465,7 +459,7 @@ async function objectBytes(cdp) {
 
 async function heap(browser, base) {
   // The page is opened from its hub, or from the home page for a tile's own page.
-  const stops = tourFromSources();
+  const stops = await tourFromTable();
   const tile = stops.find((s) => s.route === HEAP_ROUTE);
   const stop = tile ? null : stops.find((s) => s.leaves.some((l) => l.route === HEAP_ROUTE));
   const leaf = tile ?? stop.leaves.find((l) => l.route === HEAP_ROUTE);
@@ -906,7 +900,7 @@ try {
     // The view's own chunk, and the engine with its index (fetched with the pages' chunks).
     record.search = { chunks: {} };
     for (const [name, pattern] of [
-      ['view', /search_widget-[^/]*\.js$/],
+      ['view', /search_page-[^/]*\.js$/],
       ['engine and index', /search_engine-[^/]*\.js$/],
     ]) {
       const chunk = js.find((f) => pattern.test(f));

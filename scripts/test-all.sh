@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project, in one run: types, lint, pictures, the web font,
+# Every check of the project, in one run: types, lint, imports, pictures, the web font,
 # native config, the pictures packaged in the Android bundle, the release bundle's
 # console lines, unit and component
 # tests, then a fresh web export and the browser tests.
@@ -25,8 +25,9 @@ step() {
   fi
 }
 
-step "typecheck (devices and web)" npm run -s typecheck
+step "typecheck (the project, the web, the devices, the scripts)" npm run -s typecheck
 step "lint" npx eslint . --max-warnings 0
+step "imports: no circle, layers in order (web, Android, iOS)" node scripts/check-imports.mjs
 step "format" npx prettier --check . --log-level warn
 step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --check
 step "web font covers the app's texts" node scripts/make-web-font.mjs --check
@@ -43,7 +44,7 @@ echo "== web export (fresh)"
 rm -rf dist
 if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1 &&
   node scripts/write-app-ads.mjs dist >>test-results/export.log 2>&1 &&
-  node scripts/write-pages.mjs dist >>test-results/export.log 2>&1 &&
+  node --import tsx scripts/write-pages.mjs dist >>test-results/export.log 2>&1 &&
   node scripts/write-service-worker.mjs dist >>test-results/export.log 2>&1; then
   checks_passed=$((checks_passed + 1))
   tail -n 3 test-results/export.log

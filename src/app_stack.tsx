@@ -1,11 +1,12 @@
 // The navigator with every screen of the app. On the web this is a chunk of its
 // own (see page_stack.web.tsx), and every page's chunk is loaded from it, so the
 // first bundle shares no code with the pages.
-import ENTRIES from './catalog_entry/instances.json';
-import { AppNavigator } from './kestro/navigation/app_navigator';
-import type { PageParams } from './kestro/navigation/navigation';
-import type { RouteName } from './kestro/navigation/route_names';
-import { PAGES } from './page_table';
+import { AppNavigator } from '@/kestro/navigation/app_navigator';
+import type { PageParams } from '@/kestro/navigation/navigation';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import ENTRIES from '@/pages/catalogs/entry/instances.json';
+import { PAGES } from '@/pages/page_table';
+
 import { ON_DEMAND, SCREENS } from './screens';
 
 export { ON_DEMAND };

@@ -1,18 +1,13 @@
 /** @jest-environment node */
-// The files the export gets from the page table and the page texts.
+// The files the export gets from the table of pages and the page texts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { SAMPLE_RELEASE_ENV } from '../../config/sample-release-settings';
-import {
-  chunksFor,
-  describe as describeText,
-  exportFiles,
-  firstPictures,
-  siteOrigin,
-} from '../write-pages.mjs';
+import { chunkPrefix, loadPages, pageModules } from '../page-table.mjs';
+import { chunksFor, describe as describeText, exportFiles, siteOrigin } from '../write-pages.mjs';
 
 const SHELL = `<!DOCTYPE html><html><head><title>%WEB_TITLE%</title></head><body>
 <noscript>You need to enable JavaScript to run this app.</noscript><div id="root"></div>
@@ -24,9 +19,16 @@ const PAGES = [
     route: 'wieghtmini',
     title: 'Lifting & <Co>',
     path: 'weightlifting',
+    formerPaths: ['wieghtmini'],
     documentTitle: 'Lifting & <Co> · Guide',
   },
-  { route: 'faq', title: 'FAQ', path: 'faq', documentTitle: 'FAQ · Guide' },
+  {
+    route: 'faq',
+    title: 'FAQ',
+    path: 'faq',
+    documentTitle: 'FAQ · Guide',
+    pictures: ['faq/one.svg'],
+  },
   { route: 'entry', title: 'Entry', path: 'items/:id', documentTitle: 'Entry · Guide' },
   {
     route: 'not_found',
@@ -50,19 +52,22 @@ const TEXTS = {
 
 const CHUNKS = [
   '/_expo/static/js/web/app_stack_steps-9.js',
-  '/_expo/static/js/web/faq_widget-3.js',
-  '/_expo/static/js/web/faq_copy_widget-4.js',
+  '/_expo/static/js/web/faq_page-3.js',
+  '/_expo/static/js/web/faq_copy_page-4.js',
+  '/_expo/static/js/web/weightlifting_content-5.js',
+  '/_expo/static/js/web/entry_content-6.js',
 ];
+const MODULES = {
+  faq: '/src/pages/faq/faq_page.tsx',
+  wieghtmini: '/src/pages/weightlifting/weightlifting_content.ts',
+  entry: '/src/pages/entry/entry_content.ts',
+};
 const FONTS = ['/assets/fonts/Titles.subset.abc.woff2'];
-const files = exportFiles(
-  SHELL,
-  PAGES,
-  TEXTS,
-  'https://guide.example',
-  CHUNKS,
-  (route) => (route === 'faq' ? ['/pictures/faq/one.svg'] : []),
-  FONTS,
-);
+const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', {
+  chunks: CHUNKS,
+  modules: MODULES,
+  fonts: FONTS,
+});
 
 test('each plain address as <address>.html and <address>/index.html, the not-found page, nothing for the others', () => {
   expect(
@@ -100,7 +105,7 @@ test('a page standing once per entry takes each entry’s own text, by its param
     title,
     path: `items/${id}`,
     documentTitle: `${title} · Guide`,
-    instance: true,
+    instance: true as const,
     params: { id },
   });
   const text = (id: string, about: string) => ({
@@ -140,11 +145,29 @@ test('a page that draws an HTML document also hints the renderer’s chunk', () 
   const chunks = [
     '/_expo/static/js/web/app_stack_steps-9.js',
     '/_expo/static/js/web/html_body-7.js',
-    '/_expo/static/js/web/tools_widget-1.js',
-    '/_expo/static/js/web/faq_widget-3.js',
+    '/_expo/static/js/web/tools_content-1.js',
+    '/_expo/static/js/web/faq_page-3.js',
   ];
-  expect(chunksFor('tools', chunks)).toEqual([chunks[0], chunks[2], chunks[1]]);
-  expect(chunksFor('faq', chunks)).toEqual([chunks[0], chunks[3]]);
+  const modules = { tools: 'src/pages/tools/tools_content.ts', faq: 'src/pages/faq/faq_page.tsx' };
+  expect(chunksFor({ route: 'tools', drawsHtml: true }, chunks, modules)).toEqual([
+    chunks[0],
+    chunks[2],
+    chunks[1],
+  ]);
+  expect(chunksFor({ route: 'faq' }, chunks, modules)).toEqual([chunks[0], chunks[3]]);
+});
+
+test.each([
+  ['a page the table names no module for', { route: 'nowhere' }, /names no module/],
+  ['a module the export made no chunk of', { route: 'gone' }, /0 chunk\(s\) named gone_page-/],
+  ['a renderer chunk that is not there', { route: 'faq', drawsHtml: true }, /html_body-/],
+])('the export fails on %s, rather than hint nothing', (_what, page, message) => {
+  const chunks = [
+    '/_expo/static/js/web/app_stack_steps-9.js',
+    '/_expo/static/js/web/faq_page-3.js',
+  ];
+  const modules = { faq: 'src/pages/faq/faq_page.tsx', gone: 'src/pages/gone/gone_page.tsx' };
+  expect(() => chunksFor(page, chunks, modules)).toThrow(message);
 });
 
 test('titles and texts are escaped; the home page links every page', () => {
@@ -154,7 +177,7 @@ test('titles and texts are escaped; the home page links every page', () => {
   expect(files['404.html']).toContain('<title>Page not found · Guide</title>');
 });
 
-test('redirects from former folder names, a sitemap of plain addresses, robots.txt', () => {
+test('redirects from the table’s former addresses, a sitemap of plain addresses, robots.txt', () => {
   expect(files._redirects).toBe('/wieghtmini /weightlifting 301\n');
   expect(files['sitemap.xml']).toContain(
     '<url><loc>https://guide.example/</loc></url><url><loc>https://guide.example/weightlifting</loc></url><url><loc>https://guide.example/faq</loc></url></urlset>',
@@ -202,16 +225,46 @@ test('a release export takes a public origin, or none (no sitemap)', () => {
   expect(siteOrigin(undefined, { release: true })).toBeNull();
 });
 
-test('a catalog’s first pictures come from its content, in order, each once', () => {
-  expect(firstPictures('characters').slice(0, 2)).toEqual([
-    'characters/rowan.svg',
-    'characters/aldra-hale.svg',
-  ]);
-  expect(firstPictures('no_such_page')).toEqual([]);
-});
+describe('the pages as the table gives them', () => {
+  let pages: Awaited<ReturnType<typeof loadPages>> = [];
+  beforeAll(async () => {
+    pages = await loadPages();
+  });
+  const page = (route: string) => pages.find((p) => p.route === route && !p.instance)!;
 
-test('a guide page’s header picture, named by its screen, comes first', () => {
-  expect(firstPictures('mazerunner')).toEqual(['minigames/maze-runner.svg']);
+  test('a catalog’s first pictures come from its content, in order; a guide page’s header comes first', () => {
+    expect(page('characters').pictures.slice(0, 2)).toEqual([
+      'characters/rowan.svg',
+      'characters/aldra-hale.svg',
+    ]);
+    expect(page('mazerunner').pictures).toEqual(['minigames/maze-runner.svg']);
+    expect(page('faq').pictures).toEqual([]);
+  });
+
+  test('the pages that draw an HTML document: the tools page and Ms. Ondrey’s route', () => {
+    expect(pages.filter((p) => p.drawsHtml).map((p) => p.route)).toEqual([
+      'ms_ondreysroute',
+      'tools',
+    ]);
+  });
+
+  test('the entry page stands once per catalog entry, with the params its address gives', () => {
+    const kaddie = pages.find((p) => p.path === 'characters/kaddie')!;
+    expect(kaddie).toMatchObject({
+      route: 'catalog_entry',
+      title: 'Kaddie',
+      instance: true,
+      params: { catalog: 'characters', id: 'kaddie' },
+    });
+  });
+
+  test('every page has a module of its own, each making a chunk of its own name', () => {
+    const modules = pageModules();
+    const prefixes = pages.filter((p) => !p.instance).map((p) => chunkPrefix(modules[p.route]!));
+    expect(new Set(prefixes).size).toBe(prefixes.length);
+    expect(chunkPrefix(modules.faq!)).toBe('faq_page-');
+    expect(chunkPrefix(modules.prologue!)).toBe('prologue_content-');
+  });
 });
 
 describe('the command on an export', () => {
@@ -228,7 +281,7 @@ describe('the command on an export', () => {
   const run = (env: Record<string, string>) => {
     const base = { ...process.env };
     for (const name of Object.keys(base)) if (name.startsWith('TARROWIND_')) delete base[name];
-    return spawnSync(process.execPath, ['scripts/write-pages.mjs', dist], {
+    return spawnSync(process.execPath, ['--import', 'tsx', 'scripts/write-pages.mjs', dist], {
       env: { ...base, ...env },
       encoding: 'utf8',
     });

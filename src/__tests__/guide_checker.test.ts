@@ -4,14 +4,32 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CATALOG, CHAPTERS, MINIGAME_GIVES, ROUTES } from '../guide_world';
-import { bibleCaptions, bibleSchedule } from '../kestro/guide/bible_tables';
-import { checkGuide, formatReport, type GuideWorld, parseDays } from '../kestro/guide/checker';
-import { pageSteps, type Step, type StepId, type Weekday } from '../kestro/guide/steps';
-import { ROUTE_TEXT as MS_ONDREY_HTML } from '../ms_ondreysroute/ms_ondreysroute_content';
+import { bibleCaptions, bibleSchedule } from '@/kestro/guide/bible_tables';
+import { checkGuide, formatReport, type GuideWorld, parseDays } from '@/kestro/guide/checker';
+import {
+  type Chapter,
+  pageSteps,
+  type Route,
+  type Step,
+  type StepId,
+  type Weekday,
+} from '@/kestro/guide/steps';
+import { type GuideWorldPages, loadGuideWorld, MINIGAME_GIVES } from '@/pages/guide_world';
+import {
+  ROUTE as MS_ONDREY,
+  ROUTE_TEXT as MS_ONDREY_HTML,
+} from '@/pages/routes/ms_ondrey/ms_ondrey_content';
 
 const root = join(__dirname, '../..');
 const bible = readFileSync(join(root, 'docs/content-bible.md'), 'utf8');
+
+// The walkthrough as the table of pages gives it.
+let CHAPTERS: readonly Chapter[] = [];
+let ROUTES: readonly Route[] = [];
+let CATALOG: GuideWorldPages['catalog'];
+beforeAll(async () => {
+  ({ chapters: CHAPTERS, routes: ROUTES, catalog: CATALOG } = await loadGuideWorld());
+});
 
 function world(): GuideWorld {
   const all = [...CATALOG.characters, ...CATALOG.locations, ...CATALOG.items];
@@ -269,7 +287,7 @@ describe('the guide checker names what is broken', () => {
 });
 
 describe('Ms. Ondrey’s route, written as HTML, says what its data says', () => {
-  const route = ROUTES.find((r) => r.route === 'ms_ondreysroute')!;
+  const route = MS_ONDREY;
   // The words a reader sees: tags dropped, character references as they are.
   const shown = (route.html ?? '').replace(/<[^>]*>/g, '');
 

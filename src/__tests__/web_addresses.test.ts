@@ -1,10 +1,10 @@
 // The app's own web links: an address in other letters, or a former one, opens
 // its page, as the server and the offline worker send it on; a catalog entry's
 // browser title is its name.
-import { titleOf } from '../app_stack';
-import { linkingFor, ownAddress } from '../kestro/navigation/app_navigator';
-import { documentTitle } from '../kestro/navigation/route_names';
-import { PAGES } from '../page_table';
+import { titleOf } from '@/app_stack';
+import { linkingFor, ownAddress } from '@/kestro/navigation/app_navigator';
+import { documentTitle } from '@/kestro/navigation/route_names';
+import { PAGES } from '@/pages/page_table';
 
 const linking = linkingFor(PAGES);
 const top = (path: string) => {
@@ -23,7 +23,7 @@ test.each([
     '/characters/kaddie',
   ],
   ['/FAQ/', 'faq', undefined, '/faq'],
-  // A former address (the page's folder name), in any letters.
+  // A former address (one the table lists), in any letters.
   ['/wieghtmini', 'wieghtmini', undefined, '/weightlifting'],
   ['/Progress_Settings', 'progress_settings', undefined, '/progress'],
   // The query keeps its letters.

@@ -45,7 +45,7 @@ function navigatorHandle(container: PageStackContainer) {
 
 /**
  * A page's own address for `path`: in lower case, without a trailing "/", a
- * former address (a page's folder name, "/wieghtmini") as the page's address
+ * former address (one the table lists, "/wieghtmini") as the page's address
  * now; the query and hash as they are ("/Walkthrough/?q=Ring" → "/walkthrough?q=Ring").
  */
 export function ownAddress(path: string, former: ReadonlyMap<string, string>): string {
@@ -58,7 +58,7 @@ export function ownAddress(path: string, former: ReadonlyMap<string, string>): s
 /**
  * Browser back and deep links on the web; on devices the prefixes match nothing.
  * An address is matched as the site's server and offline worker match it:
- * without regard to case, and a page's former address (its folder's name) too.
+ * without regard to case, and a page's former addresses (the table's) too.
  * "/Walkthrough" opens the walkthrough, and the address bar then says
  * "/walkthrough"; one that names no page keeps its own spelling.
  */
@@ -66,9 +66,9 @@ export function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList>
   const entries = Object.entries(pages);
   const catchAll = new Set(entries.filter(([, page]) => page.path === '*').map(([name]) => name));
   const former = new Map(
-    entries
-      .filter(([name, page]) => /^[a-z0-9][a-z0-9/-]*$/.test(page.path) && page.path !== name)
-      .map(([name, page]) => [`/${name}`, `/${page.path}`]),
+    entries.flatMap(([, page]) =>
+      (page.formerPaths ?? []).map((path) => [`/${path}`, `/${page.path}`] as const),
+    ),
   );
   return {
     prefixes: [],
