@@ -9,7 +9,6 @@ import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import { useAdGate, useHubPreload } from '../ads/admob_util';
 import { KestroBannerSlot } from '../ads/banner_slot';
-import { devLog } from '../app/dev_log';
 import {
   greenButtonOptions,
   KestroButtonWidget,
@@ -98,10 +97,6 @@ export function HubCard({ label, picture, onPressed, firstScreen, steps }: CardP
   );
 }
 
-function logPress(): void {
-  devLog('Button pressed ...');
-}
-
 type HubPageProps = {
   title: string;
   /** Least height of the hub's box; it grows when its entries need more. */
@@ -143,10 +138,7 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
               case 'banner':
                 return <KestroBannerSlot key={i} height={entry.height} />;
               case 'card': {
-                const onPressed =
-                  entry.action.kind === 'gate'
-                    ? gate(entry.action.target, entry.action.reloadTestMode)
-                    : logPress;
+                const onPressed = gate(entry.action.target, entry.action.reloadTestMode);
                 return (
                   <AnchorBlock key={i} anchor={anchors[i]}>
                     <HubCard

@@ -2,8 +2,6 @@ import { PRIVACY_OPTIONS_LABEL } from '@/kestro/ads/privacy_label';
 import type { AppSettings } from '@/kestro/app/settings';
 import type { ArticleBox } from '@/kestro/layouts/article_boxes';
 
-type SectionBox = Extract<ArticleBox, { kind: 'section' }>;
-
 // What each build of the guide keeps, what it sends and to whom, and who
 // publishes it. Its test (__tests__/privacy_page.test.tsx) holds it to the code:
 // every stored key and every outside service must be named here.
@@ -16,6 +14,10 @@ const KEPT_NAMES =
   '- tarrowind.progress: the steps you ticked and the page you were last reading, in one record\n' +
   '- tarrowind.progress.set-aside.[time]: only when a stored record could not be used (damaged, say, or written by a newer version of the guide): that record, kept aside so that nothing is lost\n' +
   '- __theme_mode__: a light or dark palette, if one has been set; the guide reads it at start-up, and none of its pages changes it';
+
+// The two boxes a build adds its own words to.
+const PICTURES = 'Pictures';
+const PUBLISHER = 'Who publishes the guide';
 
 export const PRIVACY_BOXES = [
   {
@@ -68,12 +70,24 @@ export const PRIVACY_BOXES = [
     heading: 'Your progress',
     body: 'Your ticks leave your phone only if you send them yourself: the walkthrough’s progress page can share or copy them as a short text, which goes where you choose.',
   },
+  {
+    kind: 'section',
+    height: 0,
+    heading: PICTURES,
+    body: 'The apps carry every picture of the guide inside them, and the web version takes them from the site it comes from, unless a build fetches them from a picture server of its publisher: then your phone or browser asks that server for each picture it shows, and keeps it in a cache.',
+  },
   { kind: 'group', heading: 'Your choices' },
   {
     kind: 'section',
     height: 0,
     heading: 'Changing your consent',
     body: `Where the consent rules apply, the home page has “${PRIVACY_OPTIONS_LABEL}” under its tiles: it opens the consent form again, and your new answer counts for every ad requested after it.\n\nOn Android you can also reset or delete your advertising ID under Settings › Privacy › Ads (Settings › Google › Ads on some phones). On iOS, turn tracking off under Settings › Privacy & Security › Tracking.`,
+  },
+  {
+    kind: 'section',
+    height: 0,
+    heading: PUBLISHER,
+    body: `${UNOFFICIAL_LINE}.`,
   },
 ] as const satisfies readonly ArticleBox[];
 
@@ -82,34 +96,39 @@ type BuildFacts = Pick<
   'publisherName' | 'contactEmail' | 'contactUrl' | 'contentOrigin'
 >;
 
-/** Where this build's pictures come from: its content origin, if it has one. */
-export function picturesBox({ contentOrigin }: BuildFacts): SectionBox {
-  const body =
-    contentOrigin === null
-      ? 'The apps carry every picture of the guide inside them and fetch none. The web version takes them from the site it comes from.'
-      : `This build of the guide fetches its pictures from ${contentOrigin}: your phone or browser asks that server for each picture it shows (the server sees your IP address, as every server does) and keeps what it fetched in a cache.`;
-  return { kind: 'section', height: 0, heading: 'Pictures', body };
+/** What this build adds: the server its pictures come from, if it has one. */
+function picturesText({ contentOrigin }: BuildFacts): string | null {
+  return contentOrigin === null
+    ? null
+    : `This build fetches its pictures from ${contentOrigin}: your phone or browser asks that server for each picture it shows (the server sees your IP address, as every server does) and keeps what it fetched in a cache.`;
 }
 
-/** Who publishes this build, and how to reach them; a release must name both. */
-export function publisherBox({ publisherName, contactEmail, contactUrl }: BuildFacts): SectionBox {
+/** What this build adds: who publishes it and how to reach them (every release has both). */
+function publisherText({ publisherName, contactEmail, contactUrl }: BuildFacts): string | null {
+  if (publisherName === null) return null;
   const contact = [contactEmail, contactUrl].filter((way): way is string => way !== null);
-  const published =
-    publisherName === null
-      ? 'This build does not name its publisher: it is not a release of the guide. Every release names its publisher and how to reach them here.'
-      : `The guide is published by ${publisherName}.` +
-        (contact.length > 0
-          ? ` For anything about this page or your data, write to ${contact.join(' or ')}.`
-          : '');
-  return {
-    kind: 'section',
-    height: 0,
-    heading: 'Who publishes the guide',
-    body: `${UNOFFICIAL_LINE}. ${published}`,
-  };
+  return (
+    `The guide is published by ${publisherName}.` +
+    (contact.length > 0
+      ? ` For anything about this page or your data, write to ${contact.join(' or ')}.`
+      : '')
+  );
 }
 
-/** The whole page for a build with these settings. */
-export function privacyBoxes(build: BuildFacts): readonly ArticleBox[] {
-  return [...PRIVACY_BOXES, picturesBox(build), publisherBox(build)];
+/**
+ * The page as a build with these settings draws it: the boxes above, with what
+ * the build itself says (its picture server, its publisher) added to theirs. A
+ * build without those settings draws the boxes as they are, which is also what
+ * the search and the export's static page text hold.
+ */
+export function privacyPage(build: BuildFacts): readonly ArticleBox[] {
+  const added: Record<string, string | null> = {
+    [PICTURES]: picturesText(build),
+    [PUBLISHER]: publisherText(build),
+  };
+  return PRIVACY_BOXES.map((box): ArticleBox => {
+    if (box.kind !== 'section') return box;
+    const more = added[box.heading];
+    return more ? { ...box, body: `${box.body} ${more}` } : box;
+  });
 }

@@ -8,13 +8,14 @@ import path from 'node:path';
 
 import { screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render';
-import { packageOf, scanSources } from '../../../test/source_scan';
-import { type AppSettings, setSettingsForTesting } from '../../kestro/app/settings';
-import type { ArticleBox } from '../../kestro/layouts/article_layout';
-import { PRIVACY_BOXES, privacyBoxes, UNOFFICIAL_LINE } from '../privacy_content';
+import { type AppSettings, setSettingsForTesting } from '@/kestro/app/settings';
+import type { ArticleBox } from '@/kestro/layouts/article_boxes';
 
-const ROOT = path.join(__dirname, '..', '..', '..');
+import { renderApp } from '../../../../test/render';
+import { packageOf, scanSources } from '../../../../test/source_scan';
+import { PRIVACY_BOXES, privacyPage, UNOFFICIAL_LINE } from '../privacy_content';
+
+const ROOT = path.join(__dirname, '..', '..', '..', '..');
 const STORAGE_FOLDER = `src${path.sep}kestro${path.sep}storage${path.sep}`;
 
 type Build = Pick<AppSettings, 'publisherName' | 'contactEmail' | 'contactUrl' | 'contentOrigin'>;
@@ -70,7 +71,7 @@ describe('what the app stores', () => {
 
   test('the page says what Android backs up, as the backup rules take it', () => {
     const { BACKED_UP } = jest.requireActual<{ BACKED_UP: unknown }>(
-      '../../../config/backup-rules-plugin.js',
+      '../../../../config/backup-rules-plugin.js',
     );
     // Only the guide's own storage (AsyncStorage's database): change the page with the rules.
     expect(BACKED_UP).toEqual([{ domain: 'database', path: 'RKStorage' }]);
@@ -110,7 +111,7 @@ const PACKAGES: Record<string, readonly string[] | null> = {
 };
 
 describe('what leaves the phone', () => {
-  const released = textOf(privacyBoxes(RELEASE));
+  const released = textOf(privacyPage(RELEASE));
 
   test('every package the app runs is known, and what it reaches is named on the page', () => {
     const used = [...new Set(facts.imports.flatMap((i) => packageOf(i.specifier) ?? []))].sort();
@@ -132,11 +133,11 @@ describe('what leaves the phone', () => {
   test('the update check the app config turns on is named with its host and the installation ID', () => {
     const { SAMPLE_RELEASE_ENV } = jest.requireActual<{
       SAMPLE_RELEASE_ENV: Record<string, string>;
-    }>('../../../config/sample-release-settings.js');
+    }>('../../../../config/sample-release-settings.js');
     jest.replaceProperty(process, 'env', { ...SAMPLE_RELEASE_ENV } as NodeJS.ProcessEnv);
     const appJson = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
     const config = jest.requireActual<(c: { config: unknown }) => { updates?: { url?: string } }>(
-      '../../../app.config.js',
+      '../../../../app.config.js',
     )({ config: appJson.expo });
     const url = config.updates?.url;
     expect(url).toBeDefined(); // a release checks for updates
@@ -182,6 +183,9 @@ describe('the store’s data-safety answers (store/data-safety.json)', () => {
 });
 
 describe('the build’s own part', () => {
+  const boxNamed = (build: Build, heading: string) =>
+    textOf(privacyPage(build).filter((box) => 'heading' in box && box.heading === heading));
+
   test.each<[string, Build, string[], string[]]>([
     [
       'a release names its publisher, its contact and its picture server',
@@ -189,15 +193,15 @@ describe('the build’s own part', () => {
       [
         'The guide is published by Lantern Guide Makers.',
         'write to guide@lantern.example or https://lantern.example/contact',
-        'fetches its pictures from https://pictures.lantern.example',
+        'This build fetches its pictures from https://pictures.lantern.example',
       ],
-      ['does not name its publisher', 'carry every picture'],
+      [],
     ],
     [
-      'a development build says it names no publisher, and that the apps carry their pictures',
+      'a build without those settings says what every build does, and no more',
       DEVELOPMENT,
-      ['This build does not name its publisher', 'The apps carry every picture'],
-      ['published by', 'fetches its pictures'],
+      [],
+      ['published by', 'This build'],
     ],
     [
       'a contact page alone is enough',
@@ -206,10 +210,18 @@ describe('the build’s own part', () => {
       ['guide@lantern.example'],
     ],
   ])('%s', (_, build, says, never) => {
-    const own = textOf(privacyBoxes(build).slice(PRIVACY_BOXES.length));
+    const own = `${boxNamed(build, 'Pictures')}\n${boxNamed(build, 'Who publishes the guide')}`;
     for (const line of says) expect(own).toContain(line);
     for (const line of never) expect(own).not.toContain(line);
     expect(own).toContain(UNOFFICIAL_LINE);
+    // The boxes and their names stay as they are: the search and the static page hold them.
+    expect(privacyPage(build).map((box) => ('heading' in box ? box.heading : ''))).toEqual(
+      PRIVACY_BOXES.map((box) => box.heading),
+    );
+  });
+
+  test('without those settings the page is exactly what the search and the static page hold', () => {
+    expect(privacyPage(DEVELOPMENT)).toEqual(PRIVACY_BOXES);
   });
 
   test('the page the app draws is the one for its build settings', async () => {
