@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '@/kestro/ads/banner_slot';
+import { UNOFFICIAL_LINE } from '@/kestro/app/unofficial_line';
 import { ArticleLayout } from '@/kestro/layouts/article_layout';
 import { AnchorBlock } from '@/kestro/layouts/page_anchor';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
@@ -39,6 +40,7 @@ export function FaqWidget() {
               </AnchorBlock>
             ),
           )}
+          <Text style={[theme.bodyText2, styles.note]}>{UNOFFICIAL_LINE}</Text>
         </ScrollingSectionBox>
       </ArticleLayout>
     </KestroPageFrame>
@@ -49,4 +51,5 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center' },
   start: { alignSelf: 'flex-start', textAlign: 'auto' },
   pair: { alignSelf: 'stretch' },
+  note: { alignSelf: 'stretch', textAlign: 'center', paddingTop: 16 },
 });

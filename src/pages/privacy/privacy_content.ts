@@ -1,14 +1,11 @@
 import { PRIVACY_OPTIONS_LABEL } from '@/kestro/ads/privacy_label';
 import type { AppSettings } from '@/kestro/app/settings';
+import { UNOFFICIAL_LINE } from '@/kestro/app/unofficial_line';
 import type { ArticleBox } from '@/kestro/layouts/article_boxes';
 
 // What each build of the guide keeps, what it sends and to whom, and who
 // publishes it. Its test (__tests__/privacy_page.test.tsx) holds it to the code:
 // every stored key and every outside service must be named here.
-
-/** The line that says whose guide this is (also on the home page and in the FAQ). */
-export const UNOFFICIAL_LINE =
-  'Unofficial guide, made by players; not affiliated with the game’s makers';
 
 const KEPT_NAMES =
   '- tarrowind.progress: the steps you ticked and the page you were last reading, in one record\n' +

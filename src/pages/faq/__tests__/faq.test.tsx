@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { UNOFFICIAL_LINE } from '@/kestro/app/unofficial_line';
 import { type Brightness, themeOf } from '@/kestro/theme/kestro_theme';
 
 import { layOutBannerSlots } from '../../../../test/banner_slots';
@@ -82,6 +83,7 @@ describe('FAQ page', () => {
       const text = textOf(child);
       if (child.type !== 'Text') return text.includes('Ad Loading...') ? 'banner' : child.type;
       if (text === 'Frequently Asked Questions') return 'heading';
+      if (text === UNOFFICIAL_LINE) return 'note';
       return QUESTIONS.includes(text) ? 'Q' : 'A';
     });
     expect(shape).toEqual([
@@ -91,6 +93,8 @@ describe('FAQ page', () => {
       ...['Q', 'A', 'Q', 'A', 'Q', 'A'],
       'banner',
       ...['Q', 'A', 'Q', 'A'],
+      // Whose guide this is, after the last answer.
+      'note',
     ]);
     const questions = column.filter((_, i) => shape[i] === 'Q').map(textOf);
     expect(questions).toEqual(QUESTIONS);
@@ -122,9 +126,12 @@ describe('FAQ page', () => {
 
     const column = sectionColumn();
     expect(styleOf(columnView())).toMatchObject({ alignItems: 'center' });
-    const [heading, ...rest] = column;
+    const [heading, ...others] = column;
+    const note = others.pop()!;
+    const rest = others;
     expect(styleOf(heading!)).toMatchObject({ textAlign: 'center', fontSize: 24 });
     expect(styleOf(heading!).alignSelf).toBeUndefined();
+    expect([textOf(note), styleOf(note).textAlign]).toEqual([UNOFFICIAL_LINE, 'center']);
     for (const text of rest.filter((child) => child.type === 'Text')) {
       expect(styleOf(text)).toMatchObject({ alignSelf: 'flex-start' });
       expect(styleOf(text).textAlign).not.toBe('center');

@@ -9,11 +9,12 @@ import path from 'node:path';
 import { screen } from '@testing-library/react-native';
 
 import { type AppSettings, setSettingsForTesting } from '@/kestro/app/settings';
+import { UNOFFICIAL_LINE } from '@/kestro/app/unofficial_line';
 import type { ArticleBox } from '@/kestro/layouts/article_boxes';
 
 import { renderApp } from '../../../../test/render';
 import { packageOf, scanSources } from '../../../../test/source_scan';
-import { PRIVACY_BOXES, privacyPage, UNOFFICIAL_LINE } from '../privacy_content';
+import { PRIVACY_BOXES, privacyPage } from '../privacy_content';
 
 const ROOT = path.join(__dirname, '..', '..', '..', '..');
 const STORAGE_FOLDER = `src${path.sep}kestro${path.sep}storage${path.sep}`;
