@@ -40,8 +40,9 @@ export function FaqWidget() {
               </AnchorBlock>
             ),
           )}
-          <Text style={[theme.bodyText2, styles.note]}>{UNOFFICIAL_LINE}</Text>
         </ScrollingSectionBox>
+        {/* Below the section's box, where the page ends, not inside its own scrolling. */}
+        <Text style={[theme.bodyText2, styles.note]}>{UNOFFICIAL_LINE}</Text>
       </ArticleLayout>
     </KestroPageFrame>
   );
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center' },
   start: { alignSelf: 'flex-start', textAlign: 'auto' },
   pair: { alignSelf: 'stretch' },
-  note: { alignSelf: 'stretch', textAlign: 'center', paddingTop: 16 },
+  note: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 12 },
 });

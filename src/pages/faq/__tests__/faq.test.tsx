@@ -83,7 +83,6 @@ describe('FAQ page', () => {
       const text = textOf(child);
       if (child.type !== 'Text') return text.includes('Ad Loading...') ? 'banner' : child.type;
       if (text === 'Frequently Asked Questions') return 'heading';
-      if (text === UNOFFICIAL_LINE) return 'note';
       return QUESTIONS.includes(text) ? 'Q' : 'A';
     });
     expect(shape).toEqual([
@@ -93,8 +92,6 @@ describe('FAQ page', () => {
       ...['Q', 'A', 'Q', 'A', 'Q', 'A'],
       'banner',
       ...['Q', 'A', 'Q', 'A'],
-      // Whose guide this is, after the last answer.
-      'note',
     ]);
     const questions = column.filter((_, i) => shape[i] === 'Q').map(textOf);
     expect(questions).toEqual(QUESTIONS);
@@ -121,17 +118,25 @@ describe('FAQ page', () => {
     },
   );
 
+  test('says whose guide it is below the section’s box, where the page ends', async () => {
+    await renderApp({ route: 'faq' });
+    const note = screen.getByText(UNOFFICIAL_LINE) as unknown as HostNode;
+    const box = screen.getByTestId('scrolling-section') as unknown as HostNode;
+    // Not inside the box's own scrolling: after it, in the page's column.
+    let inBox = false;
+    for (let at: HostNode | null = note.parent; at; at = at.parent) if (at === box) inBox = true;
+    expect(inBox).toBe(false);
+    expect(styleOf(note).textAlign).toBe('center');
+  });
+
   test('the heading is centred; questions and answers start at the start edge', async () => {
     await renderApp({ route: 'faq' });
 
     const column = sectionColumn();
     expect(styleOf(columnView())).toMatchObject({ alignItems: 'center' });
-    const [heading, ...others] = column;
-    const note = others.pop()!;
-    const rest = others;
+    const [heading, ...rest] = column;
     expect(styleOf(heading!)).toMatchObject({ textAlign: 'center', fontSize: 24 });
     expect(styleOf(heading!).alignSelf).toBeUndefined();
-    expect([textOf(note), styleOf(note).textAlign]).toEqual([UNOFFICIAL_LINE, 'center']);
     for (const text of rest.filter((child) => child.type === 'Text')) {
       expect(styleOf(text)).toMatchObject({ alignSelf: 'flex-start' });
       expect(styleOf(text).textAlign).not.toBe('center');
