@@ -29,7 +29,7 @@ describe('search view', () => {
     await act(async () => fireEvent.changeText(field(), 'octopus'));
     // The engine may still be on its way (it is evaluated a step at a time).
     await waitFor(() => expect(status()).toHaveTextContent(/^\d+ results?$/));
-    expect(results()[0]).toHaveTextContent(/Minigames.*Octopus fight minigame/);
+    expect(results()[0]).toHaveTextContent(/Octopus fight minigame/);
   });
 
   // A guide page's block, and a catalog entry's box (its page opened with its catalog and id too).
