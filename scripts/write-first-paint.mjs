@@ -20,7 +20,12 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './find-chromium.mjs';
-import { FIRST_PAINT_CLOSE, FIRST_PAINT_OPEN, FIRST_PAINT_STYLE_ID } from './first-paint-place.mjs';
+import {
+  FIRST_PAINT_CLOSE,
+  FIRST_PAINT_OPEN,
+  FIRST_PAINT_STYLE_ID,
+  FONT_STYLE_ID,
+} from './first-paint-place.mjs';
 import { createHandler } from './serve.mjs';
 
 /** Where pages are drawn: a phone's width; the markup is the same at any width. */
@@ -30,8 +35,6 @@ const DRAW_TIMEOUT_MS = 60_000;
 /** Custom properties of the palettes' colours: --palette-0, --palette-1, … */
 const PALETTE_PREFIX = '--palette-';
 /** The style element expo-font declares its faces in (and looks them up in). */
-const FONT_STYLE_ID = 'expo-generated-fonts';
-
 /**
  * @typedef {{ markup: string; css: string[]; fonts: string[]; colours: [string, string][] }} FirstPaint
  *   the page's markup (#root's content), the style rules it uses, the font

@@ -24,7 +24,12 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { FIRST_PAINT_CLOSE, FIRST_PAINT_OPEN, FIRST_PAINT_STYLE_ID } from './first-paint-place.mjs';
+import {
+  FIRST_PAINT_CLOSE,
+  FIRST_PAINT_OPEN,
+  FIRST_PAINT_STYLE_ID,
+  FONT_STYLE_ID,
+} from './first-paint-place.mjs';
 import { chunkPrefix, loadPages, pageModules } from './page-table.mjs';
 import { contentOriginOf, sitePolicyHeaders } from './site-headers.mjs';
 
@@ -181,6 +186,13 @@ export function pageHtml(
     (src) =>
       `<link rel="preload" as="font" type="font/woff2" href="${escapeHtml(src)}" crossorigin />`,
   );
+  // Each face under the name the app asks for: its file's name up to the first dot.
+  const faces = fonts.map((src) => {
+    const family = (src.split('/').pop() ?? '').split('.')[0];
+    return `@font-face{font-family:${family};src:url("${escapeHtml(src)}")}`;
+  });
+  const fontFaces =
+    faces.length > 0 ? `<style id="${FONT_STYLE_ID}">${faces.join('')}</style>` : '';
   const pictureHints = pictures.map(
     (src) => `<link rel="preload" as="image" href="${escapeHtml(src)}" />`,
   );
@@ -197,7 +209,7 @@ export function pageHtml(
     return titled
       .replace(
         '</head>',
-        `${describedAs}${hints.join('')}${SCRIPTS_ON}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
+        `${describedAs}${hints.join('')}${fontFaces}${SCRIPTS_ON}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
       )
       .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
   }
@@ -212,7 +224,7 @@ export function pageHtml(
     .replace(/<script\b[^>]*\bsrc="[^"]+"[^>]*><\/script>/g, '')
     .replace(
       '</head>',
-      `${describedAs}${fontHints.join('')}${pictureHints.join('')}${PALETTE_CHOICE}${FIRST_PAINT_BASE_STYLE}</head>`,
+      `${describedAs}${fontHints.join('')}${fontFaces}${pictureHints.join('')}${PALETTE_CHOICE}${FIRST_PAINT_BASE_STYLE}</head>`,
     )
     .replace(
       /<div id="root"><\/div>/,

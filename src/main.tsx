@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
@@ -18,7 +17,7 @@ import { preloadChunks } from '@/kestro/navigation/lazy_screen';
 import { PageTableContext } from '@/kestro/navigation/route_names';
 import { prefetchPictures } from '@/kestro/pictures/network_picture';
 import { ProgressNotice } from '@/kestro/progress/progress_notice';
-import { POPPINS_SEMIBOLD_FILE } from '@/kestro/theme/font_file';
+import { useAppFont } from '@/kestro/theme/app_font';
 import {
   type Brightness,
   KestroThemeContext,
@@ -27,7 +26,7 @@ import {
   type ThemeMode,
   type ThemeState,
 } from '@/kestro/theme/kestro_theme';
-import { installWebFontRules, POPPINS_SEMIBOLD } from '@/kestro/theme/web_font';
+import { installWebFontRules } from '@/kestro/theme/web_font';
 import { HOME_TILES } from '@/pages/home/home_tiles';
 import { PAGES } from '@/pages/page_table';
 
@@ -83,7 +82,7 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
 export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
   // Opened at a page's address on the web, that page's HTML is its first paint: no splash.
   const [splash, setSplash] = useState(opensWithSplash);
-  const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: POPPINS_SEMIBOLD_FILE });
+  const [fontReady, fontError] = useAppFont();
   // The first paint is drawn in the font: the app's page is not complete without it.
   useFirstPaintHold(!fontReady && !fontError);
   const deviceScheme = useColorScheme();
