@@ -42,12 +42,7 @@ test.each([
     ['/first/b.js carries navigation code (@react-navigation, NavigationContainer)'],
     'require("@react-navigation/native").NavigationContainer',
   ],
-  [
-    'passes: over the budget raw, within it gzipped',
-    {},
-    [],
-    'x'.repeat(5000),
-  ],
+  ['passes: over the budget raw, within it gzipped', {}, [], 'x'.repeat(5000)],
   [
     'fails: over its budget gzipped',
     {},
