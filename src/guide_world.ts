@@ -2,8 +2,10 @@
 // fifteen routes, what the minigames give and the catalogs' ids. The guide
 // checker plays it; search and progress can read the same lists.
 import { CHARACTER_SECTIONS } from './characters/characters_content';
+import { CALENDAR, GIFTS, GIFTS_PER_PART, SCHEDULE, SHOP, SHOP_GOODS } from './guide_year';
 import { ITEM_SECTIONS, STORY_ITEMS } from './items/items_content';
 import { ROUTE as JORZA } from './jorzasroute/jorzasroute_content';
+import type { PlannerWorld } from './kestro/calendar/world';
 import type { Chapter, Route } from './kestro/guide/steps';
 import { ROUTE as LISABEL } from './lisabelsroute/lisabelsroute_content';
 import { LOCATION_SECTIONS } from './locations/locations_content';
@@ -56,5 +58,26 @@ const entries = <T extends { entries: readonly { id: string; caption: string }[]
 export const CATALOG = {
   characters: entries(CHARACTER_SECTIONS),
   locations: entries(LOCATION_SECTIONS),
-  items: [...entries(ITEM_SECTIONS), ...STORY_ITEMS.map((i) => ({ id: i.id, caption: i.name }))],
+  items: [
+    ...entries(ITEM_SECTIONS),
+    ...[...STORY_ITEMS, ...SHOP_GOODS].map((i) => ({ id: i.id, caption: i.name })),
+  ],
+};
+
+/** The walkthrough on the game's calendar, as the planner and the guide checker play it. */
+export const PLANNER_WORLD: PlannerWorld = {
+  calendar: CALENDAR,
+  chapters: CHAPTERS,
+  routes: ROUTES,
+  activities: MINIGAME_GIVES,
+  schedule: SCHEDULE,
+  shop: SHOP,
+  gifts: GIFTS,
+  giftsPerPart: GIFTS_PER_PART,
+  start: { marks: 100, stats: 1, energy: 10 },
+  energyDrink: { item: 'energy-drink', restores: 3 },
+  caps: { stat: 10, affection: 100 },
+  names: new Map(
+    [...CATALOG.characters, ...CATALOG.locations, ...CATALOG.items].map((e) => [e.id, e.caption]),
+  ),
 };

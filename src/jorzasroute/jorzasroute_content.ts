@@ -18,20 +18,11 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.van-in-the-car-park',
           title: 'The Van in the Car Park',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening', after: { step: 'part1.enrolment-day', from: 1 } },
           where: 'jorzas-van',
           who: ['jorza'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            affection: {
-              jorza: 5,
-            },
-          },
+          needs: { steps: ['part1.enrolment-day'] },
+          gives: { affection: { jorza: 5 } },
           text: [
             'Jorza’s route has no requirements. It starts on the first Evening after “Enrolment Day” in Part 1, whatever your stats are.',
             'Cut across the college car park after your last class. A battered camper van is parked in the far corner, under the only street lamp.',
@@ -47,13 +38,16 @@ export const ROUTE: Route = {
           when: {
             part: 1,
             time: 'Evening',
+            after: { step: 'jorzasroute.van-in-the-car-park', from: 2 },
           },
           where: ['holey-donuts', 'jorzas-van'],
           who: ['jorza', 'aldra-hale'],
           gives: {
-            affection: {
-              jorza: 5,
-            },
+            affection: { jorza: 5 },
+            choices: [
+              { id: 'bought', group: 'donuts', costs: { items: ['donut-box'] }, gives: {} },
+              { id: 'made', group: 'donuts', gives: { affection: { jorza: 5 } } },
+            ],
           },
           text: [
             'A few days later Jorza texts you: the college Wi-Fi has stopped reaching the car park again, and her work is stuck.',
@@ -67,17 +61,10 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.locked-server',
           title: 'The Locked Server',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening', before: 'part1.midterm-exams' },
           where: 'tarrowind-college-main-hall',
           who: ['jorza', 'lisabel', 'teodor'],
-          gives: {
-            affection: {
-              jorza: 10,
-            },
-          },
+          gives: { affection: { jorza: 10 } },
           text: [
             'In the autumn term, the college’s old student server locks up just before the Midterm Exams, with everyone’s notes inside.',
             'Nobody can get to their notes, and the college help desk says it will take at least two weeks to fix.',
@@ -90,21 +77,15 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.hacking-lessons',
           title: 'Hacking Lessons',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening', sessions: 3 },
           where: 'jorzas-van',
           who: ['jorza'],
+          energy: 2,
           gives: {
-            stats: {
-              Smarts: 3,
-            },
+            stats: { Smarts: 3 },
             flags: ['Jorza: Student'],
             items: ['lantern-sticker'],
-            affection: {
-              jorza: 15,
-            },
+            affection: { jorza: 15 },
           },
           text: [
             'Jorza offers to teach you the basics on her spare laptop. Lessons take place in the van on Evenings and cost 2 Energy.',
@@ -117,19 +98,11 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.vells-files',
           title: 'Vell’s Files',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening', sessions: 2 },
           where: 'jorzas-van',
           who: ['jorza', 'ms-tamsel'],
-          needs: {
-            steps: ['part2.osric-vells-offer'],
-          },
-          gives: {
-            flags: ['Jorza: Evidence'],
-            items: ['memory-stick'],
-          },
+          needs: { steps: ['part2.osric-vells-offer'] },
+          gives: { flags: ['Jorza: Evidence'], items: ['memory-stick'] },
           text: [
             'In Part 2, after Osric Vell’s offer, Jorza notices something strange in the town’s public property records.',
             'The papers Vell filed about Windrow Inn use a stamp from a council office that closed years ago.',
@@ -142,17 +115,14 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.caught',
           title: 'Caught!',
-          when: {
-            part: 2,
-            time: ['Night', 'Morning'],
-          },
-          where: ['tarrowind-college-main-hall', 'jorzas-van'],
+          when: { part: 2, time: 'Night' },
+          where: 'tarrowind-college-main-hall',
           who: ['jorza'],
           gives: {
-            flags: ['Jorza: Together'],
-            affection: {
-              jorza: 10,
-            },
+            choices: [
+              { id: 'together', group: 'answer', gives: { flags: ['Jorza: Together'], affection: { jorza: 10 } } },
+              { id: 'other', group: 'answer', gives: {} },
+            ],
           },
           text: [
             'One Night, a security guard finds you and Jorza in the server room, where she is checking last week’s backups.',
@@ -165,10 +135,7 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.college-hearing',
           title: 'The College Hearing',
-          when: {
-            part: 2,
-            time: 'Morning',
-          },
+          when: { part: 2, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
           who: ['jorza', 'lisabel', 'odalie'],
           text: [
@@ -182,16 +149,21 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.a-road-trip-in-the-van',
           title: 'A Road Trip in the Van',
+          // The whole weekend, Saturday Morning to Sunday Evening.
           when: {
             part: 3,
             weekday: ['Saturday', 'Sunday'],
+            time: ['Morning', 'Afternoon', 'Evening', 'Night'],
+            sessions: 2,
+            sameWeek: true,
           },
           where: ['heron-cliffs', 'vornis-motors'],
           who: ['jorza', 'ms-vornis'],
           gives: {
-            affection: {
-              jorza: 5,
-            },
+            choices: [
+              { id: 'save-it', group: 'answer', gives: { affection: { jorza: 5 } } },
+              { id: 'start-again', group: 'answer', gives: { affection: { jorza: 3 } } },
+            ],
           },
           text: [
             'In Part 3, Jorza takes a weekend off and asks you to come along in the van. Leave on a Saturday Morning with a full tank.',
@@ -205,16 +177,11 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.auction-hack',
           title: 'The Auction Hack',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'jorzas-van',
           who: ['jorza', 'tullia', 'aldra-hale'],
           during: 'part3.vells-last-move',
-          needs: {
-            flags: ['Jorza: Evidence'],
-          },
+          needs: { flags: ['Jorza: Evidence'] },
           text: [
             'During “Vell’s Last Move”, the bank puts the Windrow Inn loan up for a quick online sale to the highest bidder.',
             'Vell turns out to be the only bidder, and his bid is backed by the same forged papers that Jorza found in Part 2.',
@@ -227,17 +194,12 @@ export const ROUTE: Route = {
         {
           id: 'jorzasroute.keys-to-the-van',
           title: 'Keys to the Van',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening', after: { step: 'jorzasroute.auction-hack', from: 7 } },
           where: 'jorzas-van',
           who: ['jorza'],
-          gives: {
-            items: ['van-key'],
-            affection: {
-              jorza: 10,
-            },
-          },
+          gives: { items: ['van-key'], affection: { jorza: 10 } },
+          // What her next steps will look for: kept by the end of the year.
+          aims: { flags: ['Jorza: Evidence', 'Jorza: Together'], affection: { jorza: 75 } },
           text: [
             'A week later, Jorza gives you a spare key to the van on a keyring shaped like a little lantern.',
             'She says she has never given a key to the van to anyone before, and that she would like to keep it that way.',

@@ -64,7 +64,7 @@ export const ROUTE: Route = {
         {
           id: 'ms_ondreysroute.keepers-light',
           title: 'The Keeper’s Light',
-          when: { part: 2, time: 'Evening' },
+          when: { part: 2, time: 'Evening', weather: 'clear' },
           where: ['point-cottage', 'tarrow-light'],
           who: ['ms-ondrey'],
           gives: { affection: { 'ms-ondrey': 5 } },
@@ -73,19 +73,26 @@ export const ROUTE: Route = {
         {
           id: 'ms_ondreysroute.supplies-up-the-stairs',
           title: 'Supplies up the Stairs',
-          when: { part: 2, time: 'Morning', weekday: 'Saturday' },
+          // Two Saturday Mornings, one a week.
+          when: { part: 2, time: 'Morning', weekday: 'Saturday', sessions: 2 },
           where: ['tarrow-light', 'ferry-landing'],
           who: ['ms-ondrey'],
           needs: { stats: { Strength: 4 } },
+          energy: 3,
           text: [],
         },
         {
           id: 'ms_ondreysroute.storm-logbook',
           title: 'The Storm Logbook',
-          when: { part: 2, time: 'Night' },
+          when: { part: 2, time: 'Night', weather: 'storm' },
           where: 'tarrow-light',
           who: ['ms-ondrey'],
-          gives: { flags: ['Ondrey: Someday'] },
+          gives: {
+            choices: [
+              { id: 'family', group: 'talk', gives: { flags: ['Ondrey: Someday'] } },
+              { id: 'other', group: 'talk', gives: {} },
+            ],
+          },
           text: [],
         },
         {
@@ -101,7 +108,7 @@ export const ROUTE: Route = {
         {
           id: 'ms_ondreysroute.family-at-the-light',
           title: 'A Family at the Light',
-          when: { part: 2 },
+          when: { part: 2, time: 'Evening' },
           where: ['tarrow-light', 'point-cottage'],
           who: ['ms-ondrey', 'aldra-hale'],
           needs: { flags: ['Ondrey: Someday'] },

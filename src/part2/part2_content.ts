@@ -18,15 +18,11 @@ export const PART2: Chapter = {
         {
           id: 'part2.winter-term-begins',
           title: 'Winter Term Begins',
-          when: {
-            part: 2,
-            time: 'Morning',
-          },
+          when: { part: 2, day: 101, time: 'Morning' },
           where: ['tarrowind-college-main-hall', 'windrow-inn'],
           who: ['ms-ondrey', 'aldra-hale'],
-          gives: {
-            items: ['lantern'],
-          },
+          // Those who stayed home on the Storm Night get the Lantern now; one more does no harm.
+          gives: { items: ['lantern'] },
           box: {
             height: 346.2,
             banner: 'afterBody',
@@ -40,35 +36,26 @@ export const PART2: Chapter = {
         {
           id: 'part2.winter-ball',
           title: 'The Winter Ball',
-          when: {
-            part: 2,
-            time: ['Evening', 'Night'],
-          },
+          when: { part: 2, day: 127, time: ['Evening', 'Night'] },
           where: 'tarrowind-college-main-hall',
           who: ['odalie', 'brannox', 'pell'],
           once: true,
+          costs: { marks: 20 },
           gives: {
             choices: [
+              { id: 'friends', group: 'date', gives: {} },
+              { id: 'kaddie', group: 'date', needs: { affection: { kaddie: 50 } }, gives: {} },
               {
-                needs: {
-                  affection: {
-                    vessa: 50,
-                  },
-                },
-                gives: {
-                  flags: ['Vessa: Ball'],
-                },
+                id: 'meribeth',
+                group: 'date',
+                needs: { affection: { meribeth: 50 } },
+                gives: { flags: ['Meribeth: Ball'] },
               },
-              {
-                needs: {
-                  affection: {
-                    meribeth: 50,
-                  },
-                },
-                gives: {
-                  flags: ['Meribeth: Ball'],
-                },
-              },
+              { id: 'vessa', group: 'date', needs: { affection: { vessa: 50 } }, gives: { flags: ['Vessa: Ball'] } },
+              { id: 'fenna', group: 'date', needs: { affection: { fenna: 50 } }, gives: {} },
+              { id: 'brynja', group: 'date', needs: { affection: { brynja: 50 } }, gives: {} },
+              { id: 'aldras-suit', group: 'suit', gives: {} },
+              { id: 'rented-suit', group: 'suit', costs: { marks: 30 }, gives: {} },
             ],
           },
           box: {
@@ -88,23 +75,18 @@ export const PART2: Chapter = {
         {
           id: 'part2.into-grunthold-keep',
           title: 'Into Grunthold Keep',
-          when: {
-            part: 2,
-            time: ['Morning', 'Afternoon', 'Evening'],
-          },
-          where: 'grunthold',
-          who: ['aldra-hale'],
-          needs: {
-            items: ['lantern', 'eddas-journal'],
-          },
+          when: { part: 2, weather: 'clear' },
+          scenes: [
+            { time: 'Morning', where: 'grunthold' },
+            { time: 'Afternoon', where: 'grunthold' },
+            { time: 'Evening', where: 'windrow-inn', who: ['aldra-hale'] },
+          ],
+          needs: { items: ['lantern', 'eddas-journal'] },
+          energy: 6,
           gives: {
             items: ['half-map-keep'],
-            stats: {
-              Smarts: 1,
-            },
-            affection: {
-              'aldra-hale': 5,
-            },
+            stats: { Smarts: 1 },
+            affection: { 'aldra-hale': 5 },
           },
           box: {
             height: 895.1,
@@ -122,15 +104,10 @@ export const PART2: Chapter = {
         {
           id: 'part2.osric-vells-offer',
           title: 'Osric Vell’s Offer',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, day: 156, time: 'Evening' },
           where: 'windrow-inn',
           who: ['osric-vell', 'aldra-hale', 'ms-tamsel'],
-          gives: {
-            items: ['sealed-letter'],
-          },
+          gives: { items: ['sealed-letter'] },
           box: {
             height: 361.1,
           },
@@ -148,10 +125,10 @@ export const PART2: Chapter = {
         {
           id: 'part2.family-ms-ondrey',
           title: 'Ms. Ondrey',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Night' },
+          where: 'tarrow-light',
           who: ['ms-ondrey'],
+          during: 'ms_ondreysroute.storm-logbook',
           box: {
             height: 266,
           },
@@ -163,10 +140,9 @@ export const PART2: Chapter = {
         {
           id: 'part2.family-marbeth',
           title: 'Marbeth',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Evening' },
           who: ['marbeth'],
+          during: 'marbethsroute.winter-concert',
           box: {
             height: 268.7,
           },
@@ -178,10 +154,9 @@ export const PART2: Chapter = {
         {
           id: 'part2.family-tullia',
           title: 'Tullia',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Night' },
           who: ['tullia'],
+          during: 'tulliasroute.printing-night',
           box: {
             height: 197.9,
           },

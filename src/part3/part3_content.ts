@@ -18,12 +18,11 @@ export const PART3: Chapter = {
         {
           id: 'part3.spring-at-windrow-inn',
           title: 'Spring at Windrow Inn',
-          when: {
-            part: 3,
-            time: 'Afternoon',
-          },
+          // The thaw, then the three repairs: an Afternoon and 3 Energy each, before the reopening.
+          when: { part: 3, day: [171, 182], time: 'Afternoon', sessions: 3 },
           where: 'windrow-inn',
           who: ['aldra-hale'],
+          energy: 3,
           box: {
             height: 352.3,
             banner: 'beforeHeading',
@@ -37,26 +36,25 @@ export const PART3: Chapter = {
         {
           id: 'part3.grand-reopening',
           title: 'The Grand Reopening',
-          when: {
-            part: 3,
-            time: ['Morning', 'Evening'],
-          },
+          when: { part: 3, day: 183, time: ['Morning', 'Evening'] },
           where: 'windrow-inn',
           who: ['sorrel', 'ivetta', 'kaddie', 'brisa', 'meribeth', 'aldra-hale'],
           gives: {
-            marks: 600,
-            affection: {
-              sorrel: 3,
-              ivetta: 3,
-              kaddie: 2,
-              brisa: 2,
-              meribeth: 2,
-              'aldra-hale': 5,
-            },
-            repeatable: {
-              marks: 50,
-            },
+            houseFund: 600,
+            affection: { sorrel: 3, ivetta: 3, kaddie: 2, brisa: 2, meribeth: 2, 'aldra-hale': 5 },
           },
+          opens: [
+            {
+              id: 'monday-takings',
+              title: 'The guests’ takings into the House Fund',
+              where: 'windrow-inn',
+              time: 'Morning',
+              weekday: 'Monday',
+              passive: true,
+              limit: 'week',
+              gives: { houseFund: 50 },
+            },
+          ],
           box: {
             height: 288.4,
           },
@@ -69,17 +67,12 @@ export const PART3: Chapter = {
         {
           id: 'part3.inkwell-of-the-sea-caves',
           title: 'Inkwell of the Sea Caves',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Morning', weather: 'low-tide' },
           where: ['gull-sands', 'sea-caves'],
           who: [],
-          needs: {
-            items: ['lantern'],
-          },
-          gives: {
-            items: ['half-map-hoard', 'lucky-coin'],
-          },
+          needs: { items: ['lantern'] },
+          energy: 2,
+          gives: { items: ['half-map-hoard', 'lucky-coin'] },
           box: {
             height: 390.5,
           },
@@ -92,15 +85,21 @@ export const PART3: Chapter = {
         {
           id: 'part3.pizza-rush-weekend',
           title: 'Pizza Rush Weekend',
+          // Two delivery shifts, then two in the kitchen, each day: the pay goes on the boiler,
+          // and the House Fund covers the rest.
           when: {
             part: 3,
+            day: [197, 198],
             weekday: ['Saturday', 'Sunday'],
+            time: ['Morning', 'Afternoon', 'Evening', 'Night'],
+            sessions: 2,
+            sameWeek: true,
           },
           where: 'crust-and-co',
           who: ['aldra-hale'],
-          gives: {
-            marks: 200,
-          },
+          energy: 12,
+          costs: { marks: 200 },
+          gives: { marks: 200, houseFund: -100 },
           box: {
             height: 509.3,
           },
@@ -116,19 +115,14 @@ export const PART3: Chapter = {
         {
           id: 'part3.engines-on-the-coast-road',
           title: 'Engines on the Coast Road',
-          when: {
-            part: 3,
-            time: 'Morning',
-            weekday: 'Saturday',
-          },
-          where: ['vornis-motors', 'ferry-landing', 'heron-cliffs'],
-          who: ['ms-vornis'],
-          gives: {
-            marks: 120,
-            affection: {
-              'ms-vornis': 15,
-            },
-          },
+          when: { part: 3, day: 211, weekday: 'Saturday' },
+          scenes: [
+            { time: 'Morning', where: 'vornis-motors', who: ['ms-vornis'] },
+            { time: 'Afternoon', where: 'heron-cliffs', who: ['ms-vornis'] },
+          ],
+          needs: { items: ['toolbox'] },
+          energy: 6,
+          gives: { marks: 120, affection: { 'ms-vornis': 15 } },
           box: {
             height: 338.8,
           },
@@ -141,17 +135,12 @@ export const PART3: Chapter = {
         {
           id: 'part3.final-exams',
           title: 'Final Exams',
-          when: {
-            part: 3,
-            time: 'Morning',
-          },
+          when: { part: 3, day: [213, 216], time: 'Morning', sessions: 4 },
           where: 'tarrowind-college-main-hall',
           who: ['teodor', 'meribeth', 'oswin', 'marbeth', 'lisabel'],
-          gives: {
-            stats: {
-              Smarts: 4,
-            },
-          },
+          once: true,
+          energy: 2,
+          gives: { stats: { Smarts: 4 } },
           box: {
             height: 573,
           },
@@ -168,12 +157,13 @@ export const PART3: Chapter = {
         {
           id: 'part3.vells-last-move',
           title: 'Vell’s Last Move',
-          when: {
-            part: 3,
-            time: ['Evening', 'Night'],
-          },
-          where: ['town-library', 'jorzas-van'],
-          who: ['osric-vell', 'aldra-hale', 'ms-tamsel', 'jorza', 'pell'],
+          when: { part: 3, day: 221 },
+          scenes: [
+            { time: 'Evening', where: 'town-library', who: ['osric-vell', 'aldra-hale', 'ms-tamsel', 'pell'] },
+            { time: 'Night', where: 'jorzas-van', who: ['jorza'] },
+          ],
+          costs: { items: ['donut-box'] },
+          energy: 2,
           box: {
             height: 430.5,
           },
@@ -187,13 +177,21 @@ export const PART3: Chapter = {
         {
           id: 'part3.rematch-with-brannox',
           title: 'The Rematch with Brannox',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, day: 229, time: 'Afternoon' },
           where: 'stonegate-muay-thai-gym',
           who: ['brannox', 'coach-bram'],
+          energy: 2,
           gives: {
-            marks: 100,
+            choices: [
+              {
+                id: 'win',
+                group: 'bout',
+                needs: { stats: { Agility: 6, Strength: 5 } },
+                gives: { houseFund: 100 },
+              },
+              { id: 'lose', group: 'bout', gives: {} },
+              { id: 'off', group: 'bout', needs: { choices: ['routebrisa.brannoxs-taunts:punch'] }, gives: {} },
+            ],
           },
           box: {
             height: 767.8,
@@ -210,21 +208,12 @@ export const PART3: Chapter = {
         {
           id: 'part3.lantern-of-grunthold',
           title: 'The Lantern of Grunthold',
-          when: {
-            part: 3,
-            time: 'Morning',
-          },
+          when: { part: 3, time: 'Morning', weather: 'clear' },
           where: 'grunthold',
           who: ['ms-tamsel', 'pell', 'ms-ondrey', 'aldra-hale'],
-          needs: {
-            items: ['lantern', 'half-map-keep', 'half-map-hoard'],
-          },
-          gives: {
-            marks: 300,
-            affection: {
-              'ms-ondrey': 5,
-            },
-          },
+          needs: { items: ['lantern', 'half-map-keep', 'half-map-hoard'] },
+          energy: 8,
+          gives: { houseFund: 300, affection: { 'ms-ondrey': 5 } },
           box: {
             height: 1086.2,
           },
@@ -246,17 +235,17 @@ export const PART3: Chapter = {
         {
           id: 'part3.graduation-day',
           title: 'Graduation Day',
-          when: {
-            part: 3,
-            time: ['Morning', 'Evening'],
-          },
-          where: ['tarrowind-college-main-hall', 'gull-and-lantern'],
-          who: ['aldra-hale', 'dace', 'odalie', 'kaddie', 'brisa', 'meribeth'],
+          when: { part: 3, day: 238 },
+          scenes: [
+            { time: 'Morning', where: 'tarrowind-college-main-hall', who: ['aldra-hale', 'dace', 'odalie'] },
+            { time: 'Evening', where: 'gull-and-lantern', who: ['kaddie', 'brisa', 'meribeth'] },
+          ],
           once: true,
           gives: {
-            affection: {
-              'aldra-hale': 5,
-            },
+            choices: [
+              { id: 'thanks-edda', group: 'speech', gives: { affection: { 'aldra-hale': 5 } } },
+              { id: 'other', group: 'speech', gives: {} },
+            ],
           },
           box: {
             height: 459.8,
@@ -272,14 +261,23 @@ export const PART3: Chapter = {
         {
           id: 'part3.midsummer-night',
           title: 'Midsummer Night',
-          when: {
-            part: 3,
-            time: ['Afternoon', 'Evening', 'Night'],
-          },
+          when: { part: 3, day: 246, time: ['Afternoon', 'Evening', 'Night'] },
           where: 'town-square',
           who: ['pell', 'aldra-hale'],
           routesChoosePlace: true,
           once: true,
+          costs: { items: ['paper-lantern'] },
+          gives: {
+            // Whom you meet at the fountain: with more than one at Dating, the game asks.
+            choices: [
+              { id: 'none', group: 'partner', gives: {} },
+              { id: 'kaddie', group: 'partner', gives: {} },
+              { id: 'meribeth', group: 'partner', gives: {} },
+              { id: 'brisa', group: 'partner', gives: {} },
+              { id: 'twins', group: 'partner', gives: {} },
+              { id: 'vessa', group: 'partner', gives: {} },
+            ],
+          },
           box: {
             height: 454.4,
           },
@@ -294,10 +292,7 @@ export const PART3: Chapter = {
         {
           id: 'part3.final-payment',
           title: 'The Final Payment',
-          when: {
-            part: 3,
-            time: ['Morning', 'Afternoon'],
-          },
+          when: { part: 3, day: 248, time: ['Morning', 'Afternoon'] },
           who: ['aldra-hale', 'osric-vell'],
           box: {
             height: 430.9,
@@ -313,9 +308,7 @@ export const PART3: Chapter = {
         {
           id: 'part3.summers-end',
           title: 'Summer’s End',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, day: 250, time: 'Evening' },
           where: 'windrow-inn',
           who: ['aldra-hale'],
           box: {
@@ -338,10 +331,9 @@ export const PART3: Chapter = {
         {
           id: 'part3.family-kaddie',
           title: 'Kaddie',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           who: ['kaddie'],
+          during: 'routekaddie.family-kaddies-family-ending',
           box: {
             height: 266,
           },
@@ -354,10 +346,9 @@ export const PART3: Chapter = {
         {
           id: 'part3.family-meribeth',
           title: 'Meribeth',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           who: ['meribeth'],
+          during: 'routmeribeth.family-meribeths-family-ending',
           box: {
             height: 222,
           },

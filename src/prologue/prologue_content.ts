@@ -17,18 +17,15 @@ export const PROLOGUE: Chapter = {
         {
           id: 'prologue.arrival-at-tarrowind',
           title: 'Arrival at Tarrowind',
-          when: {
-            part: 0,
-            day: 1,
-            time: 'Morning',
-          },
+          when: { part: 0, day: 1, time: 'Morning' },
           where: 'ferry-landing',
           who: ['aldra-hale'],
           gives: {
             items: ['smartphone'],
-            affection: {
-              'aldra-hale': 5,
-            },
+            choices: [
+              { id: 'glad', group: 'answer', gives: { affection: { 'aldra-hale': 5 } } },
+              { id: 'other', group: 'answer', gives: {} },
+            ],
           },
           box: {
             height: 891.9,
@@ -47,16 +44,10 @@ export const PROLOGUE: Chapter = {
         {
           id: 'prologue.windrow-inn',
           title: 'Windrow Inn',
-          when: {
-            part: 0,
-            day: 1,
-            time: ['Afternoon', 'Evening'],
-          },
+          when: { part: 0, day: 1, time: ['Afternoon', 'Evening'] },
           where: 'windrow-inn',
           who: ['aldra-hale', 'kaddie', 'brisa', 'meribeth'],
-          gives: {
-            items: ['house-key', 'old-camera'],
-          },
+          gives: { items: ['house-key', 'old-camera'] },
           box: {
             height: 198.8,
           },
@@ -68,18 +59,10 @@ export const PROLOGUE: Chapter = {
         {
           id: 'prologue.first-morning',
           title: 'The First Morning',
-          when: {
-            part: 0,
-            day: 2,
-            time: 'Morning',
-          },
-          where: 'windrow-inn',
+          when: { part: 0, day: 2, time: 'Morning' },
+          where: ['windrow-inn', 'gull-sands'],
           who: ['aldra-hale', 'brisa', 'dace'],
-          gives: {
-            affection: {
-              'aldra-hale': 5,
-            },
-          },
+          gives: { affection: { 'aldra-hale': 5 } },
           box: {
             height: 198.8,
           },

@@ -17,18 +17,29 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.morning-run-on-the-beach',
           title: 'Morning Run on the Beach',
-          when: {
-            part: 0,
-            day: 2,
-            time: 'Morning',
-          },
+          when: { part: 0, day: 2, time: 'Morning' },
           where: 'gull-sands',
           who: ['brisa'],
+          during: 'prologue.first-morning',
+          energy: 2,
           gives: {
-            affection: {
-              brisa: 5,
-            },
+            choices: [
+              { id: 'race', group: 'answer', gives: { affection: { brisa: 5 } } },
+              { id: 'catch-up', group: 'answer', gives: { affection: { brisa: 2 } } },
+            ],
           },
+          opens: [
+            {
+              id: 'brisa-run',
+              title: 'Morning run with Brisa on Gull Sands',
+              where: 'gull-sands',
+              who: ['brisa'],
+              time: 'Morning',
+              parts: [1],
+              energy: 2,
+              gives: { counts: { 'brisa:run': 1 } },
+            },
+          ],
           box: {
             height: 265.4,
           },
@@ -41,20 +52,14 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.shooting-hoops',
           title: 'Shooting Hoops',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: 'fairground',
           who: ['brisa'],
           during: 'part1.harbour-festival',
-          gives: {
-            stats: {
-              Agility: 1,
-            },
-            affection: {
-              brisa: 5,
-            },
-          },
+          skippable: true,
+          needs: { counts: { 'brisa:run': 2 } },
+          energy: 2,
+          gives: { stats: { Agility: 1 }, affection: { brisa: 5 } },
           box: {
             height: 260.8,
           },
@@ -68,25 +73,18 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.team-tryouts',
           title: 'Team Tryouts',
+          // The next Saturday Morning after the festival.
           when: {
             part: 1,
             time: 'Morning',
             weekday: 'Saturday',
+            after: { step: 'part1.harbour-festival', from: 1, to: 7 },
           },
           where: 'sports-hall',
           who: ['brisa', 'harlan'],
-          needs: {
-            stats: {
-              Agility: 3,
-            },
-            steps: ['part1.harbour-festival'],
-          },
-          gives: {
-            flags: ['Brisa: Teammate'],
-            affection: {
-              brisa: 10,
-            },
-          },
+          needs: { stats: { Agility: 3 }, steps: ['part1.harbour-festival'] },
+          energy: 2,
+          gives: { flags: ['Brisa: Teammate'], affection: { brisa: 10 } },
           box: {
             height: 324.1,
           },
@@ -100,21 +98,12 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.push-up-contest',
           title: 'The Push-up Contest',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: 'anchor-gym',
           who: ['brisa'],
-          needs: {
-            stats: {
-              Strength: 3,
-            },
-          },
-          gives: {
-            affection: {
-              brisa: 5,
-            },
-          },
+          needs: { stats: { Strength: 3 } },
+          energy: 2,
+          gives: { affection: { brisa: 5 } },
           box: {
             height: 174.3,
           },
@@ -126,19 +115,24 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.a-sprained-ankle',
           title: 'A Sprained Ankle',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon', before: 'part1.brannoxs-challenge' },
           where: ['sports-hall', 'town-clinic'],
           who: ['brisa'],
-          needs: {
-            steps: ['part1.storm-night'],
-          },
+          needs: { steps: ['part1.storm-night'] },
           gives: {
-            flags: ['Brisa: Patient'],
-            affection: {
-              brisa: 5,
-            },
+            choices: [
+              {
+                id: 'clinic',
+                group: 'help',
+                gives: { flags: ['Brisa: Patient'], affection: { brisa: 5 } },
+              },
+              {
+                id: 'keep-training',
+                group: 'help',
+                costs: { items: ['gift-box'] },
+                gives: { affection: { brisa: 8 } },
+              },
+            ],
           },
           box: {
             height: 388.3,
@@ -153,21 +147,12 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.physio-evenings',
           title: 'Physio Evenings',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening', sessions: 3 },
           where: 'windrow-inn',
           who: ['brisa'],
-          needs: {
-            flags: ['Brisa: Patient'],
-            steps: ['part2.winter-term-begins'],
-          },
-          gives: {
-            affection: {
-              brisa: 5,
-            },
-          },
+          needs: { flags: ['Brisa: Patient'], steps: ['part2.winter-term-begins'] },
+          energy: 1,
+          gives: { affection: { brisa: 5 } },
           box: {
             height: 242.5,
           },
@@ -180,21 +165,17 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.comeback-game',
           title: 'The Comeback Game',
+          // The first Saturday after the ball.
           when: {
             part: 2,
             time: 'Afternoon',
             weekday: 'Saturday',
+            after: { step: 'part2.winter-ball', from: 1, to: 7 },
           },
           where: 'sports-hall',
           who: ['brisa'],
-          needs: {
-            steps: ['part2.winter-ball'],
-          },
-          gives: {
-            affection: {
-              brisa: 5,
-            },
-          },
+          needs: { steps: ['part2.winter-ball'] },
+          gives: { affection: { brisa: 5 } },
           box: {
             height: 158.5,
           },
@@ -206,21 +187,11 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.skating-on-the-frozen-pond',
           title: 'Skating on the Frozen Pond',
-          when: {
-            part: 2,
-            time: 'Afternoon',
-            weekday: 'Sunday',
-          },
+          when: { part: 2, time: 'Afternoon', weekday: 'Sunday' },
           where: 'whistlewood',
           who: ['brisa'],
-          needs: {
-            steps: ['part2.into-grunthold-keep'],
-          },
-          gives: {
-            affection: {
-              brisa: 5,
-            },
-          },
+          needs: { steps: ['part2.into-grunthold-keep'] },
+          gives: { affection: { brisa: 5 } },
           box: {
             height: 125.2,
           },
@@ -231,11 +202,15 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.brannoxs-taunts',
           title: 'Brannox’s Taunts',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Afternoon', before: 'part3.rematch-with-brannox' },
           where: 'sports-hall',
           who: ['brisa', 'brannox'],
+          gives: {
+            choices: [
+              { id: 'calm', group: 'answer', gives: {} },
+              { id: 'punch', group: 'answer', gives: {} },
+            ],
+          },
           box: {
             height: 115.8,
           },
@@ -246,13 +221,29 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.championship-final',
           title: 'The Championship Final',
-          when: {
-            part: 3,
-          },
+          // The week after Final Exams.
+          when: { part: 3, day: 225, time: 'Afternoon', weekday: 'Saturday' },
           where: 'sports-hall',
           who: ['brisa', 'harlan'],
-          needs: {
-            steps: ['part3.final-exams'],
+          once: true,
+          needs: { steps: ['part3.final-exams'] },
+          gives: {
+            choices: [
+              {
+                id: 'play',
+                group: 'game',
+                needs: { flags: ['Brisa: Teammate'], stats: { Agility: 6 } },
+                gives: {},
+              },
+              { id: 'bench', group: 'game', gives: {} },
+              {
+                id: 'kiss',
+                group: 'after',
+                needs: { flags: ['Brisa: Patient'], affection: { brisa: 75 } },
+                gives: {},
+              },
+              { id: 'friends', group: 'after', gives: {} },
+            ],
           },
           box: {
             height: 390.4,
@@ -267,13 +258,11 @@ export const ROUTE: Route = {
         {
           id: 'routebrisa.brisas-promise',
           title: 'Brisa’s Promise',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          when: { part: 3, time: 'Night' },
           where: 'gull-sands',
           who: ['brisa'],
           during: 'part3.midsummer-night',
+          needs: { choices: ['routebrisa.championship-final:kiss', 'part3.midsummer-night:brisa'] },
           box: {
             height: 137.7,
           },

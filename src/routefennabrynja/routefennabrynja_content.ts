@@ -17,21 +17,11 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.twins-at-the-harbour',
           title: 'Twins at the Harbour',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening' },
           where: 'harbour-fish-market-pier',
           who: ['fenna', 'brynja'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            affection: {
-              fenna: 5,
-              brynja: 5,
-            },
-          },
+          needs: { steps: ['part1.enrolment-day'] },
+          gives: { affection: { fenna: 5, brynja: 5 } },
           box: {
             height: 200.2,
           },
@@ -43,20 +33,11 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.fennas-tide-pools',
           title: 'Fenna’s Tide Pools',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          when: { part: 1, time: 'Morning', weather: 'low-tide' },
           where: 'gull-sands',
           who: ['fenna'],
-          needs: {
-            steps: ['part1.guesthouse-debt'],
-          },
-          gives: {
-            affection: {
-              fenna: 10,
-            },
-          },
+          needs: { steps: ['part1.guesthouse-debt'] },
+          gives: { affection: { fenna: 10 } },
           box: {
             height: 286.2,
           },
@@ -69,20 +50,12 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.brynjas-audition',
           title: 'Brynja’s Audition',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          // Two Evenings of lines, then the audition, in one week.
+          when: { part: 1, time: 'Evening', sessions: 3, sameWeek: true },
           where: ['gullrock-halls', 'tarrowind-college-main-hall'],
           who: ['brynja', 'fenna'],
-          needs: {
-            steps: ['part1.training-begins'],
-          },
-          gives: {
-            affection: {
-              brynja: 10,
-            },
-          },
+          needs: { steps: ['part1.training-begins'] },
+          gives: { affection: { brynja: 10 } },
           box: {
             height: 281.5,
           },
@@ -95,17 +68,16 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.mistaken-identity',
           title: 'Mistaken Identity',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: 'fairground',
           who: ['fenna', 'brynja'],
           during: 'part1.harbour-festival',
+          skippable: true,
           gives: {
-            affection: {
-              fenna: 5,
-              brynja: 5,
-            },
+            choices: [
+              { id: 'see-through', group: 'answer', gives: { affection: { fenna: 5, brynja: 5 } } },
+              { id: 'fooled', group: 'answer', gives: { affection: { fenna: -5 } } },
+            ],
           },
           box: {
             height: 201,
@@ -119,22 +91,12 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.fishing-bet',
           title: 'The Fishing Bet',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          when: { part: 1, time: 'Morning' },
           where: 'harbour-fish-market-pier',
           who: ['fenna', 'brynja'],
-          needs: {
-            items: ['fishing-rod'],
-            steps: ['part1.grandmothers-journal'],
-          },
-          gives: {
-            affection: {
-              fenna: 5,
-              brynja: 5,
-            },
-          },
+          needs: { items: ['fishing-rod'], steps: ['part1.grandmothers-journal'] },
+          energy: 3,
+          gives: { affection: { fenna: 5, brynja: 5 } },
           box: {
             height: 244.5,
           },
@@ -146,11 +108,12 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.rehearsal-trouble',
           title: 'Rehearsal Trouble',
-          when: {
-            part: 1,
-          },
-          where: 'town-library',
-          who: ['brynja'],
+          // In the days before the midterms.
+          when: { part: 1, before: 'part1.midterm-exams' },
+          scenes: [
+            { time: 'Afternoon', where: 'town-library', who: ['brynja'] },
+            { time: 'Evening', where: 'tarrowind-college-main-hall', who: ['brynja'] },
+          ],
           box: {
             height: 138.5,
           },
@@ -161,20 +124,13 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.night-at-the-aquarium-tank',
           title: 'Night at the Aquarium Tank',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          // The Night after the storm, while the college has no power.
+          when: { part: 1, time: 'Night', after: { step: 'part1.storm-night', from: 1, to: 1 } },
           where: 'tarrowind-college-main-hall',
           who: ['fenna'],
-          needs: {
-            steps: ['part1.storm-night'],
-          },
-          gives: {
-            affection: {
-              fenna: 10,
-            },
-          },
+          needs: { steps: ['part1.storm-night'] },
+          energy: 2,
+          gives: { affection: { fenna: 10 } },
           box: {
             height: 178.5,
           },
@@ -186,13 +142,16 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.sisters-quarrel',
           title: 'The Sisters’ Quarrel',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Evening', before: 'part2.winter-ball' },
           where: 'gullrock-halls',
           who: ['fenna', 'brynja'],
-          needs: {
-            steps: ['part2.winter-term-begins'],
+          needs: { steps: ['part2.winter-term-begins'] },
+          gives: {
+            choices: [
+              { id: 'talk', group: 'quarrel', gives: {} },
+              { id: 'side-fenna', group: 'quarrel', gives: { affection: { brynja: -10 } } },
+              { id: 'side-brynja', group: 'quarrel', gives: { affection: { fenna: -10 } } },
+            ],
           },
           box: {
             height: 223.8,
@@ -205,18 +164,11 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.inkwells-cave',
           title: 'Inkwell’s Cave',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Morning' },
           where: 'sea-caves',
           who: ['fenna', 'brynja'],
           during: 'part3.inkwell-of-the-sea-caves',
-          gives: {
-            affection: {
-              fenna: 10,
-              brynja: 10,
-            },
-          },
+          gives: { affection: { fenna: 10, brynja: 10 } },
           box: {
             height: 440,
           },
@@ -231,19 +183,18 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.opening-night',
           title: 'Opening Night',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          // The play opens on the Evening of the rally day.
+          when: { part: 3, day: 211, time: 'Evening' },
           where: 'tarrowind-college-main-hall',
           who: ['brynja', 'fenna'],
-          needs: {
-            steps: ['part3.engines-on-the-coast-road'],
-          },
+          once: true,
+          skippable: true,
+          needs: { steps: ['part3.engines-on-the-coast-road'] },
           gives: {
-            affection: {
-              brynja: 5,
-            },
+            choices: [
+              { id: 'flowers', group: 'flowers', costs: { items: ['bouquet'] }, gives: { affection: { brynja: 5 } } },
+              { id: 'no-flowers', group: 'flowers', gives: {} },
+            ],
           },
           box: {
             height: 435.7,
@@ -259,15 +210,10 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.making-peace',
           title: 'Making Peace',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'windrow-inn',
           who: ['fenna', 'brynja', 'aldra-hale'],
-          needs: {
-            steps: ['part3.final-exams'],
-          },
+          needs: { steps: ['part3.final-exams'] },
           box: {
             height: 209,
           },
@@ -279,24 +225,23 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.midsummer-question',
           title: 'The Midsummer Question',
-          when: {
-            part: 3,
-            time: 'Morning',
-          },
+          when: { part: 3, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
           during: 'part3.graduation-day',
           who: ['fenna', 'brynja'],
-          needs: {
-            steps: ['part3.graduation-day'],
-          },
-          gives: {
-            repeatable: {
-              affection: {
-                fenna: 5,
-                brynja: 5,
-              },
+          needs: { steps: ['part3.graduation-day'] },
+          opens: [
+            {
+              id: 'fenna-tide-pool-morning',
+              title: 'A tide-pool Morning with Fenna',
+              where: 'gull-sands',
+              who: ['fenna'],
+              time: 'Morning',
+              weather: 'low-tide',
+              limit: 'week',
+              gives: { affection: { fenna: 5 } },
             },
-          },
+          ],
           box: {
             height: 242.4,
           },
@@ -310,18 +255,16 @@ export const ROUTE: Route = {
         {
           id: 'routefennabrynja.choosing-your-heart',
           title: 'Choosing Your Heart',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          when: { part: 3, time: 'Night' },
           where: 'harbour-fish-market-pier',
           who: ['fenna', 'brynja'],
           during: 'part3.midsummer-night',
-          needs: {
-            affection: {
-              fenna: 50,
-              brynja: 50,
-            },
+          needs: { choices: ['part3.midsummer-night:twins'] },
+          gives: {
+            choices: [
+              { id: 'fenna', group: 'ask', needs: { affection: { fenna: 75, brynja: 50 } }, gives: {} },
+              { id: 'brynja', group: 'ask', needs: { affection: { brynja: 75, fenna: 50 } }, gives: {} },
+            ],
           },
           box: {
             height: 294.5,

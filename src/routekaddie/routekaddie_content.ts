@@ -18,20 +18,12 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.closing-time',
           title: 'Closing Time',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          when: { part: 1, time: 'Night' },
           where: 'gull-and-lantern',
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            affection: {
-              kaddie: 5,
-            },
-          },
+          needs: { steps: ['part1.enrolment-day'] },
+          energy: 1,
+          gives: { affection: { kaddie: 5 } },
           box: {
             height: 174.7,
           },
@@ -43,18 +35,16 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.broken-guitar',
           title: 'The Broken Guitar',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: 'windrow-inn',
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.guesthouse-debt'],
-          },
+          needs: { steps: ['part1.guesthouse-debt'] },
           gives: {
-            affection: {
-              kaddie: 10,
-            },
+            affection: { kaddie: 10 },
+            choices: [
+              { id: 'pay', group: 'repair', costs: { marks: 60 }, gives: {} },
+              { id: 'glue', group: 'repair', needs: { stats: { Smarts: 3 } }, gives: {} },
+            ],
           },
           box: {
             height: 153.8,
@@ -66,26 +56,23 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.cocktail-lessons',
           title: 'Cocktail Lessons',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening' },
           where: 'gull-and-lantern',
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.first-paycheck'],
-          },
-          gives: {
-            stats: {
-              Charm: 1,
+          needs: { steps: ['part1.first-paycheck'] },
+          energy: 2,
+          gives: { stats: { Charm: 1 }, affection: { kaddie: 5 } },
+          opens: [
+            {
+              id: 'cocktail',
+              title: 'Cocktail minigame behind the bar with Kaddie',
+              where: 'gull-and-lantern',
+              who: ['kaddie'],
+              time: 'Evening',
+              energy: 2,
+              gives: { stats: { Charm: 1 }, marks: 5, affection: { kaddie: 2 } },
             },
-            affection: {
-              kaddie: 5,
-            },
-            repeatable: {
-              marks: 5,
-            },
-          },
+          ],
           box: {
             height: 177.4,
           },
@@ -97,21 +84,11 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.a-song-for-the-regulars',
           title: 'A Song for the Regulars',
-          when: {
-            part: 1,
-            time: 'Evening',
-            weekday: 'Friday',
-          },
+          when: { part: 1, time: 'Evening', weekday: 'Friday' },
           where: 'gull-and-lantern',
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.training-begins'],
-          },
-          gives: {
-            affection: {
-              kaddie: 5,
-            },
-          },
+          needs: { steps: ['part1.training-begins'] },
+          gives: { affection: { kaddie: 5 } },
           box: {
             height: 154.4,
           },
@@ -123,16 +100,14 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.walk-home-in-the-rain',
           title: 'Walk Home in the Rain',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          when: { part: 1, time: 'Night', weather: 'rain' },
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.harbour-festival'],
-          },
+          needs: { steps: ['part1.harbour-festival'] },
           gives: {
-            flags: ['Kaddie: Someday'],
+            choices: [
+              { id: 'someday', group: 'talk', gives: { flags: ['Kaddie: Someday'] } },
+              { id: 'other', group: 'talk', gives: {} },
+            ],
           },
           box: {
             height: 157.5,
@@ -145,15 +120,11 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.open-mic-plan',
           title: 'The Open Mic Plan',
-          when: {
-            part: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: ['gull-and-lantern', 'town-square'],
           who: ['kaddie', 'pell'],
-          needs: {
-            steps: ['part1.midterm-exams'],
-          },
+          needs: { steps: ['part1.midterm-exams'] },
+          costs: { marks: 10 },
           box: {
             height: 258.4,
           },
@@ -166,19 +137,12 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.backup-at-rap-night',
           title: 'Backup at Rap Night',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          // The win's +5 with Kaddie is the rap night's own (Part 1), not a second one.
+          when: { part: 1, time: 'Night' },
           where: 'gull-and-lantern',
           who: ['kaddie', 'nimbus'],
           during: 'part1.rap-night-at-the-gull-and-lantern',
-          gives: {
-            flags: ['Kaddie: Encore'],
-            affection: {
-              kaddie: 5,
-            },
-          },
+          gives: { flags: ['Kaddie: Encore'] },
           box: {
             height: 259.8,
           },
@@ -191,18 +155,13 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.candles-in-the-storm',
           title: 'Candles in the Storm',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          when: { part: 1, time: 'Night' },
           where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
           during: 'part1.storm-night',
-          gives: {
-            affection: {
-              kaddie: 10,
-            },
-          },
+          skippable: true,
+          needs: { choices: ['part1.storm-night:home'] },
+          gives: { affection: { kaddie: 10 } },
           box: {
             height: 359.8,
           },
@@ -217,18 +176,14 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.a-call-from-home',
           title: 'A Call from Home',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening' },
           who: ['kaddie'],
-          needs: {
-            steps: ['part2.winter-term-begins'],
-          },
+          needs: { steps: ['part2.winter-term-begins'] },
           gives: {
-            affection: {
-              kaddie: 5,
-            },
+            choices: [
+              { id: 'real-work', group: 'answer', gives: { affection: { kaddie: 5 } } },
+              { id: 'a-point', group: 'answer', gives: {} },
+            ],
           },
           box: {
             height: 221.1,
@@ -241,27 +196,12 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.winter-ball-duet',
           title: 'The Winter Ball Duet',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening' },
           where: 'tarrowind-college-main-hall',
           who: ['kaddie', 'odalie'],
           during: 'part2.winter-ball',
-          needs: {
-            stats: {
-              Charm: 5,
-            },
-            affection: {
-              kaddie: 50,
-            },
-          },
-          gives: {
-            flags: ['Kaddie: Ball'],
-            affection: {
-              kaddie: 10,
-            },
-          },
+          needs: { stats: { Charm: 5 }, choices: ['part2.winter-ball:kaddie'] },
+          gives: { flags: ['Kaddie: Ball'], affection: { kaddie: 10 } },
           box: {
             height: 514.4,
           },
@@ -278,16 +218,11 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.road-trip-to-kelverton',
           title: 'Road Trip to Kelverton',
-          when: {
-            part: 2,
-            weekday: 'Saturday',
-          },
+          when: { part: 2, weekday: 'Saturday', time: ['Morning', 'Afternoon', 'Evening'] },
           where: 'ferry-landing',
           who: ['kaddie'],
-          needs: {
-            steps: ['part2.osric-vells-offer'],
-            marks: 30,
-          },
+          needs: { steps: ['part2.osric-vells-offer'] },
+          costs: { marks: 30 },
           box: {
             height: 170.2,
           },
@@ -299,9 +234,7 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.record-scout',
           title: 'The Record Scout',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'windrow-inn',
           who: ['kaddie'],
           during: 'part3.grand-reopening',
@@ -316,15 +249,10 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.kaddie-says-yes',
           title: 'Kaddie Says Yes',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
-          needs: {
-            steps: ['part3.final-exams'],
-          },
+          needs: { steps: ['part3.final-exams'] },
           box: {
             height: 240.4,
           },
@@ -336,20 +264,12 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.a-midsummer-song-by-the-bonfire-on-gull-sands',
           title: 'A Midsummer Song by the Bonfire on Gull Sands',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          // The Night of Graduation Day, once the party is over.
+          when: { part: 3, time: 'Night', after: { step: 'part3.graduation-day', from: 0, to: 0 } },
           where: 'gull-sands',
           who: ['kaddie', 'aldra-hale', 'brisa', 'meribeth', 'dace'],
-          needs: {
-            steps: ['part3.graduation-day'],
-          },
-          gives: {
-            affection: {
-              kaddie: 10,
-            },
-          },
+          energy: 1,
+          gives: { affection: { kaddie: 10 } },
           box: {
             height: 351.2,
             headingAlign: 'center',
@@ -364,19 +284,16 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night',
           title: 'Under the Lanterns of the Town Square on Midsummer Night',
-          when: {
-            part: 3,
-            time: ['Afternoon', 'Night'],
-          },
+          when: { part: 3, time: ['Afternoon', 'Night'] },
           where: 'town-square',
           who: ['kaddie'],
           during: 'part3.midsummer-night',
           needs: {
             flags: ['Kaddie: Encore', 'Kaddie: Ball'],
-            affection: {
-              kaddie: 100,
-            },
+            affection: { kaddie: 100 },
+            choices: ['part3.midsummer-night:kaddie'],
           },
+          energy: 1,
           ifMissed:
             'With a flag missing, she plays the song from the stage alone, and the route ends there.',
           box: {
@@ -400,23 +317,11 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.karaoke-with-aldra',
           title: 'Karaoke with Aldra',
-          when: {
-            part: 2,
-            time: 'Night',
-            weekday: 'Thursday',
-          },
+          when: { part: 2, time: 'Night', weekday: 'Thursday' },
           where: 'gull-and-lantern',
           who: ['kaddie', 'aldra-hale'],
-          needs: {
-            affection: {
-              kaddie: 25,
-            },
-          },
-          gives: {
-            affection: {
-              kaddie: 5,
-            },
-          },
+          needs: { affection: { kaddie: 25 } },
+          gives: { affection: { kaddie: 5 } },
           box: {
             height: 302,
           },
@@ -430,18 +335,10 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.pancake-breakfast',
           title: 'Pancake Breakfast',
-          when: {
-            part: 2,
-            time: 'Morning',
-            weekday: 'Sunday',
-          },
+          when: { part: 2, time: 'Morning', weekday: 'Sunday' },
           where: 'windrow-inn',
           who: ['kaddie'],
-          gives: {
-            affection: {
-              kaddie: 3,
-            },
-          },
+          gives: { affection: { kaddie: 3 } },
           box: {
             height: 121.2,
           },
@@ -452,10 +349,7 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.stargazing-on-the-roof',
           title: 'Stargazing on the Roof',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          when: { part: 3, time: 'Night', weather: 'clear' },
           where: 'windrow-inn',
           who: ['kaddie'],
           box: {
@@ -468,9 +362,7 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.photo-booth',
           title: 'The Photo Booth',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'town-square',
           who: ['kaddie'],
           during: 'part3.midsummer-night',
@@ -489,20 +381,14 @@ export const ROUTE: Route = {
         {
           id: 'routekaddie.family-kaddies-family-ending',
           title: 'Kaddie’s family ending',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening', after: { step: 'part3.midsummer-night', from: 1 } },
+          where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
           needs: {
             flags: ['Kaddie: Someday'],
-            steps: [
-              'routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night',
-              'part3.midsummer-night',
-            ],
+            steps: ['routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night', 'part3.midsummer-night'],
           },
-          gives: {
-            items: ['baby-blanket'],
-          },
+          gives: { items: ['baby-blanket'] },
           box: {
             height: 260.6,
             kind: 'body',

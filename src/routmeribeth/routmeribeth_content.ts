@@ -17,19 +17,11 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.girl-with-the-sketchbook',
           title: 'The Girl with the Sketchbook',
-          when: {
-            part: 0,
-            day: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 0, day: 1, time: 'Afternoon' },
           where: 'windrow-inn',
           who: ['meribeth'],
           during: 'prologue.windrow-inn',
-          gives: {
-            affection: {
-              meribeth: 5,
-            },
-          },
+          gives: { affection: { meribeth: 5 } },
           box: {
             height: 101.4,
           },
@@ -40,21 +32,13 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.paint-on-the-stairs',
           title: 'Paint on the Stairs',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          // The Morning after Enrolment Day; walk past and the route goes on.
+          when: { part: 1, time: 'Morning', after: { step: 'part1.enrolment-day', from: 1, to: 1 } },
           where: 'windrow-inn',
           who: ['meribeth', 'aldra-hale'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            flags: ['Meribeth: Blue Stairs'],
-            affection: {
-              meribeth: 5,
-            },
-          },
+          skippable: true,
+          energy: 1,
+          gives: { flags: ['Meribeth: Blue Stairs'], affection: { meribeth: 5 } },
           box: {
             height: 239.4,
           },
@@ -67,23 +51,13 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.art-exam-nerves',
           title: 'Art Exam Nerves',
-          when: {
-            part: 1,
-            time: ['Night', 'Morning'],
-          },
-          where: ['windrow-inn', 'tarrowind-college-main-hall'],
+          // The Night before the Art exam; its pass gives the midterm's +1 Smarts, not another.
+          when: { part: 1, day: 51, time: 'Night' },
+          where: 'windrow-inn',
           who: ['meribeth'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            stats: {
-              Smarts: 1,
-            },
-            affection: {
-              meribeth: 10,
-            },
-          },
+          once: true,
+          needs: { steps: ['part1.enrolment-day'] },
+          gives: { affection: { meribeth: 10 } },
           box: {
             height: 324.1,
           },
@@ -97,20 +71,15 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.sketching-at-heron-cliffs',
           title: 'Sketching at Heron Cliffs',
-          when: {
-            part: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 1, time: 'Afternoon', weather: 'clear' },
           where: 'heron-cliffs',
           who: ['meribeth'],
-          needs: {
-            affection: {
-              meribeth: 25,
-            },
-            steps: ['part1.midterm-exams'],
-          },
+          needs: { affection: { meribeth: 25 }, steps: ['part1.midterm-exams'] },
           gives: {
-            flags: ['Meribeth: Someday'],
+            choices: [
+              { id: 'kindly', group: 'future', gives: { flags: ['Meribeth: Someday'] } },
+              { id: 'other', group: 'future', gives: {} },
+            ],
           },
           box: {
             height: 154.4,
@@ -123,21 +92,31 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.gallery-rejection',
           title: 'The Gallery Rejection',
+          // The letter comes a week after the maze; the Bouquet the next day is part of the scene.
           when: {
             part: 1,
-            time: ['Evening', 'Afternoon'],
+            time: 'Evening',
+            after: { step: 'part1.lost-in-vessmoor-maze', from: 7 },
           },
           where: 'windrow-inn',
-          who: ['meribeth', 'sorrel', 'ivetta', 'aldra-hale'],
-          needs: {
-            steps: ['part1.lost-in-vessmoor-maze'],
-          },
-          gives: {
-            flags: ['Meribeth: Keep Painting'],
-            affection: {
-              meribeth: 25,
+          who: ['meribeth', 'aldra-hale'],
+          needs: { steps: ['part1.lost-in-vessmoor-maze'] },
+          costs: { items: ['bouquet'] },
+          gives: { flags: ['Meribeth: Keep Painting'], affection: { meribeth: 20 } },
+          opens: [
+            {
+              id: 'meribeth-display',
+              title: 'Hang Meribeth’s display',
+              where: 'ivy-cafe',
+              who: ['meribeth', 'sorrel', 'ivetta'],
+              time: 'Afternoon',
+              needs: { affection: { meribeth: 50 } },
+              costs: { marks: 20 },
+              energy: 3,
+              limit: 'once',
+              gives: { affection: { meribeth: 5 } },
             },
-          },
+          ],
           box: {
             height: 619.1,
           },
@@ -156,24 +135,13 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.colours-of-the-storm',
           title: 'Colours of the Storm',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          when: { part: 1, time: 'Night' },
           where: 'windrow-inn',
           who: ['meribeth'],
           during: 'part1.storm-night',
-          needs: {
-            stats: {
-              Strength: 3,
-            },
-          },
-          gives: {
-            flags: ['Meribeth: Storm Colours'],
-            affection: {
-              meribeth: 10,
-            },
-          },
+          skippable: true,
+          needs: { stats: { Strength: 3 }, choices: ['part1.storm-night:home'] },
+          gives: { flags: ['Meribeth: Storm Colours'], affection: { meribeth: 10 } },
           box: {
             height: 199.7,
           },
@@ -186,20 +154,11 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.portrait-sitting',
           title: 'The Portrait Sitting',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening', sessions: 3 },
           where: 'windrow-inn',
           who: ['meribeth'],
-          needs: {
-            steps: ['part2.winter-term-begins'],
-          },
-          gives: {
-            affection: {
-              meribeth: 15,
-            },
-          },
+          needs: { steps: ['part2.winter-term-begins'] },
+          gives: { affection: { meribeth: 15 } },
           box: {
             height: 178.5,
           },
@@ -211,12 +170,11 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.winter-exhibit',
           title: 'The Winter Exhibit',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          // Its opening Evening, before the ball.
+          when: { part: 2, day: 124, time: 'Evening' },
           where: 'tarrowind-college-main-hall',
           who: ['meribeth', 'odalie'],
+          once: true,
           box: {
             height: 195.9,
           },
@@ -228,24 +186,23 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.her-own-show',
           title: 'Her Own Show',
-          when: {
-            part: 3,
-            time: ['Evening', 'Afternoon'],
-          },
+          when: { part: 3, day: 183, time: 'Afternoon' },
           where: 'windrow-inn',
           who: ['meribeth', 'tullia', 'ms-tamsel', 'pell', 'aldra-hale'],
+          once: true,
           needs: {
-            steps: ['part3.grand-reopening'],
+            steps: ['part3.spring-at-windrow-inn'],
             flags: ['Meribeth: Keep Painting', 'Meribeth: Ball'],
-            affection: {
-              meribeth: 75,
-            },
+            affection: { meribeth: 75 },
           },
+          energy: 3,
           gives: {
-            marks: 150,
-            affection: {
-              meribeth: 15,
-            },
+            houseFund: 150,
+            affection: { meribeth: 15 },
+            choices: [
+              { id: 'tullia', group: 'posters', gives: {} },
+              { id: 'copier', group: 'posters', costs: { marks: 15 }, gives: {} },
+            ],
           },
           ifMissed: 'Without “Meribeth: Ball” the show never opens',
           box: {
@@ -265,13 +222,11 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.a-studio-by-the-sea',
           title: 'A Studio by the Sea',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          when: { part: 3, time: 'Night' },
           where: 'harbour-fish-market-pier',
           who: ['meribeth'],
           during: 'part3.midsummer-night',
+          needs: { choices: ['part3.midsummer-night:meribeth'] },
           ifMissed: 'If you spend the festival elsewhere',
           box: {
             height: 225.1,
@@ -289,17 +244,14 @@ export const ROUTE: Route = {
         {
           id: 'routmeribeth.family-meribeths-family-ending',
           title: 'Meribeth’s family ending',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening', after: { step: 'part3.midsummer-night', from: 1 } },
+          where: 'windrow-inn',
           who: ['meribeth', 'aldra-hale'],
           needs: {
             flags: ['Meribeth: Someday'],
             steps: ['routmeribeth.a-studio-by-the-sea', 'part3.midsummer-night'],
           },
-          gives: {
-            items: ['baby-blanket'],
-          },
+          gives: { items: ['baby-blanket'] },
           box: {
             height: 200.1,
             kind: 'body',

@@ -1,0 +1,253 @@
+// Lays a week-by-week plan out into days and slots. Steps go first, in story
+// order: a modelled step on a day of its week, a free one on the first day it
+// can take after the steps it follows, each session on a day of its own, all
+// its slots free, within the day's Energy (and the period's Energy Drinks).
+// Then each period's plays of each activity go on free slots of days it runs,
+// the fewest-choice first. What cannot be laid out is reported.
+import { describeDate, weekDays, weekOf } from './calendar';
+import type { BuiltModel } from './model';
+import type { WeekPlan } from './solve';
+import { type ActivityInfo, type StepInfo } from './year';
+import { type StepId, type TimeOfDay, TIMES_OF_DAY } from '../guide/steps';
+
+export type Entry =
+  | {
+      kind: 'step';
+      day: number;
+      time: TimeOfDay;
+      step: StepInfo;
+      choices: readonly string[];
+      /** The session's number and how many there are (“2 of 3”). */
+      session: number;
+      sessions: number;
+      /** A scene during an event, or an event over days: it takes no slot of its own. */
+      shared: boolean;
+    }
+  | { kind: 'play'; day: number; time: TimeOfDay; activity: ActivityInfo; visit: number; visits: number }
+  | { kind: 'buy'; day: number; time: TimeOfDay; item: string; count: number }
+  | { kind: 'drink'; day: number; time: TimeOfDay };
+
+export type Layout = { entries: readonly Entry[]; problems: readonly string[] };
+
+const slot = (t: TimeOfDay) => TIMES_OF_DAY.indexOf(t);
+
+type Pending = { info: StepInfo; choices: string[]; week?: number };
+
+export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
+  const year = m.year;
+  const cal = year.calendar;
+  const world = year.world;
+  const entries: Entry[] = [];
+  const problems: string[] = [];
+  const taken = new Map<number, Set<TimeOfDay>>();
+  const used = new Map<number, number>();
+  const placed = new Map<StepId, { day: number; slot: number }>();
+  const drinksLeft = new Map<number, number>();
+  for (const [pi, n] of plan.drinks) drinksLeft.set(pi, n);
+  const periodOf = (d: number) => m.periods.find((p) => p.days.includes(d))?.index ?? -1;
+
+  const isFree = (d: number, t: TimeOfDay) =>
+    d >= m.startDay && !(d === m.startDay && slot(t) < m.startSlot) && !(taken.get(d)?.has(t) ?? false);
+  const take = (d: number, t: TimeOfDay) => taken.set(d, (taken.get(d) ?? new Set()).add(t));
+  const energyFits = (d: number, e: number) => {
+    const have = world.start.energy - (used.get(d) ?? 0);
+    if (e <= have) return true;
+    // More than a day holds: its drinks are part of it (and paid for in the model).
+    if (e > world.start.energy && used.get(d) === undefined) return true;
+    return Math.ceil((e - have) / world.energyDrink.restores) <= (drinksLeft.get(periodOf(d)) ?? 0);
+  };
+  const sold = new Map(world.shop.map((g) => [g.item, g.price]));
+  /** Goods a step or play uses up, bought just before it where the shops sell them. */
+  const buyFor = (d: number, t: TimeOfDay, costs: readonly { items?: readonly string[] }[]) => {
+    for (const c of costs)
+      for (const item of c.items ?? [])
+        if (sold.has(item)) entries.push({ kind: 'buy', day: d, time: t, item, count: 1 });
+  };
+  const spend = (d: number, e: number, t: TimeOfDay) => {
+    const have = world.start.energy - (used.get(d) ?? 0);
+    if (e > have) {
+      const need = Math.ceil((e - have) / world.energyDrink.restores);
+      const pi = periodOf(d);
+      drinksLeft.set(pi, (drinksLeft.get(pi) ?? 0) - need);
+      for (let k = 0; k < need; k++) entries.push({ kind: 'drink', day: d, time: t });
+      used.set(d, (used.get(d) ?? 0) - need * world.energyDrink.restores);
+    }
+    used.set(d, (used.get(d) ?? 0) + e);
+  };
+  /** The earliest day and slot a step may take: after every placed step it follows. */
+  const notBefore = (s: StepInfo) => {
+    let day = m.startDay;
+    let after = m.startSlot - 1;
+    const firsts = [s.follows, ...s.needsSteps, s.step.when?.after?.step].filter((x): x is StepId => x !== undefined);
+    for (const id of firsts) {
+      const p = placed.get(id);
+      if (p === undefined) continue;
+      const gap = s.step.when?.after?.step === id ? (s.step.when.after.from ?? 0) : 0;
+      const d = p.day + gap;
+      const sl = gap > 0 ? -1 : p.slot;
+      if (d > day || (d === day && sl > after)) {
+        day = d;
+        after = sl;
+      }
+    }
+    return { day, after };
+  };
+  const waitsFor = (s: StepInfo) =>
+    [s.follows, ...s.needsSteps, s.step.during, s.step.when?.after?.step].filter(
+      (x): x is StepId => x !== undefined && plan.steps.has(x) && !(m.goal.start?.done?.has(x) ?? false),
+    );
+
+  // Steps, in an order that puts each after what it follows.
+  const pending: Pending[] = [];
+  for (const [id, { track, week }] of plan.steps) {
+    if (m.goal.start?.done?.has(id)) continue;
+    pending.push({ info: track.step, choices: track.choices.map((c) => c.id), ...(week !== undefined ? { week } : {}) });
+  }
+  pending.sort((a, b) => year.order.indexOf(a.info) - year.order.indexOf(b.info));
+  const order: Pending[] = [];
+  const seen = new Set<StepId>();
+  const visit = (p: Pending, stack: Set<StepId>) => {
+    if (seen.has(p.info.id) || stack.has(p.info.id)) return;
+    stack.add(p.info.id);
+    for (const id of waitsFor(p.info)) {
+      const q = pending.find((x) => x.info.id === id);
+      if (q) visit(q, stack);
+    }
+    seen.add(p.info.id);
+    order.push(p);
+  };
+  // Fixed and modelled steps by week first, so free ones fill in around them.
+  const byWeek = [...pending].sort((a, b) => (a.week ?? Infinity) - (b.week ?? Infinity));
+  for (const p of byWeek) visit(p, new Set());
+
+  for (const item of order) {
+    const { info } = item;
+    if (info.period) {
+      const day = Math.max(info.earliest, m.startDay);
+      placed.set(info.id, { day: info.latest, slot: slot(info.times[info.times.length - 1] ?? 'Night') });
+      entries.push({ kind: 'step', day, time: info.times[0] ?? 'Morning', step: info, choices: item.choices, session: 1, sessions: 1, shared: true });
+      continue;
+    }
+    if (info.step.during !== undefined) {
+      const eventInfo = year.steps.get(info.step.during)!;
+      const event = placed.get(info.step.during);
+      const days = eventInfo.period
+        ? info.allowed.filter((d) => d >= eventInfo.earliest && d <= eventInfo.latest && d >= m.startDay)
+        : event
+          ? [event.day]
+          : [];
+      const day = days[0];
+      if (day === undefined) {
+        problems.push(`${info.id}: no day of its event “${eventInfo.step.title}”`);
+        continue;
+      }
+      const time = info.times[0] ?? eventInfo.times[0] ?? 'Morning';
+      placed.set(info.id, { day, slot: slot(info.times[info.times.length - 1] ?? time) });
+      entries.push({ kind: 'step', day, time, step: info, choices: item.choices, session: 1, sessions: 1, shared: true });
+      continue;
+    }
+    const { day: from, after } = notBefore(info);
+    const range =
+      item.week !== undefined
+        ? weekDays(cal, item.week - (info.weekly ? info.sessions - 1 : 0))
+        : ([Math.max(from, info.earliest - spanDays(info)), info.latest] as const);
+    // The model's week first; if the steps before it took its days, a later one in its window.
+    const lastAllowed = info.latest;
+    const days = info.allowed.filter((d) => d >= range[0] && d <= lastAllowed && d >= from);
+    const chosen: number[] = [];
+    let lastWeekUsed = -1;
+    for (const d of days) {
+      if (chosen.length === info.sessions) break;
+      if (info.weekly && weekOf(cal, d) === lastWeekUsed) continue;
+      if (info.sameWeek && chosen.length > 0 && weekOf(cal, d) !== weekOf(cal, chosen[0]!)) break;
+      const later = d > from || info.times.every((t) => slot(t) > after);
+      if (!later || !info.times.every((t) => isFree(d, t)) || !energyFits(d, info.energy)) continue;
+      // The last session must fall in the step's window.
+      if (chosen.length === info.sessions - 1 && (d < info.earliest || d > info.latest)) continue;
+      chosen.push(d);
+      lastWeekUsed = weekOf(cal, d);
+      for (const t of info.times) take(d, t);
+      spend(d, info.energy, info.times[0] ?? 'Morning');
+    }
+    if (chosen.length < info.sessions) {
+      problems.push(
+        `${info.id} (“${info.step.title}”): ${info.sessions - chosen.length} of its ${info.sessions} sessions find no free ${info.times.join(' and ')} from ${describeDate(cal, Math.max(range[0], from))} to ${describeDate(cal, lastAllowed)}`,
+      );
+      continue;
+    }
+    const choiceCosts = info.choices.filter((c) => item.choices.includes(c.id)).map((c) => c.costs ?? {});
+    buyFor(chosen[chosen.length - 1]!, info.times[0] ?? 'Morning', [info.costs, ...choiceCosts]);
+    chosen.forEach((d, k) => {
+      for (const t of info.times)
+        entries.push({ kind: 'step', day: d, time: t, step: info, choices: item.choices, session: k + 1, sessions: info.sessions, shared: false });
+    });
+    placed.set(info.id, { day: chosen[chosen.length - 1]!, slot: Math.max(...info.times.map(slot), 0) });
+  }
+
+  // Plays: per period, the fewest days to choose from first.
+  for (const p of m.periods) {
+    const wants: { a: ActivityInfo; time: TimeOfDay; count: number; days: number[] }[] = [];
+    for (const [a, byPeriod] of plan.plays) {
+      const byTime = byPeriod.get(p.index);
+      if (byTime === undefined) continue;
+      const openerInfo = a.from === undefined ? undefined : year.steps.get(a.from);
+      const opener = a.from === undefined ? undefined : placed.get(a.from);
+      const until = a.until === undefined ? undefined : year.steps.get(a.until);
+      const open = (d: number, time: TimeOfDay) => {
+        if (until !== undefined && d > until.latest) return false;
+        if (openerInfo === undefined) return true;
+        // An event over days opens its plays for its days; a step, once it is played.
+        if (openerInfo.period) return d >= openerInfo.earliest;
+        return opener !== undefined && (d > opener.day || (d === opener.day && slot(time) > opener.slot));
+      };
+      for (const [time, count] of byTime) {
+        const days = a.allowed.filter((d) => p.days.includes(d) && open(d, time));
+        wants.push({ a, time, count, days });
+      }
+    }
+    wants.sort((x, y) => x.days.length / x.a.visits - y.days.length / y.a.visits);
+    for (const want of wants) {
+      const limit = want.a.activity.limit ?? 'day';
+      const usedWeeks = new Set<number>();
+      let placedPlays = 0;
+      // A play that gives away what another play brings (a Gift Box) goes last in its period.
+      const givesAway = (want.a.activity.costs?.items ?? []).some((i) => !sold.has(i));
+      const days = givesAway ? [...want.days].reverse() : want.days;
+      for (let k = 0; k < want.count; k++) {
+        const visitDays: number[] = [];
+        for (const d of days) {
+          if (visitDays.length === want.a.visits) break;
+          if (limit === 'week' && usedWeeks.has(weekOf(cal, d))) continue;
+          if (!isFree(d, want.time) || !energyFits(d, want.a.energy)) continue;
+          if (entries.some((e) => e.kind === 'play' && e.activity === want.a && e.day === d)) continue;
+          visitDays.push(d);
+        }
+        if (visitDays.length < want.a.visits) break;
+        visitDays.sort((x, y) => x - y);
+        usedWeeks.add(weekOf(cal, visitDays[visitDays.length - 1]!));
+        buyFor(visitDays[visitDays.length - 1]!, want.time, [want.a.activity.costs ?? {}]);
+        visitDays.forEach((d, v) => {
+          take(d, want.time);
+          spend(d, want.a.energy, want.time);
+          entries.push({ kind: 'play', day: d, time: want.time, activity: want.a, visit: v + 1, visits: want.a.visits });
+        });
+        placedPlays++;
+      }
+      if (placedPlays < want.count) {
+        problems.push(
+          `${want.a.activity.id}: ${want.count - placedPlays} of ${want.count} plays find no free ${want.time} from ${describeDate(cal, p.days[0]!)} to ${describeDate(cal, p.days[p.days.length - 1]!)}`,
+        );
+      }
+    }
+    for (const [item, byPeriod] of plan.buys) {
+      const n = byPeriod.get(p.index);
+      if (n) entries.push({ kind: 'buy', day: p.days[0]!, time: 'Morning', item, count: n });
+    }
+  }
+  const rank = (e: Entry) => (e.kind === 'buy' ? -0.5 : e.kind === 'drink' ? -0.25 : 0);
+  entries.sort((a, b) => a.day - b.day || slot(a.time) - slot(b.time) || rank(a) - rank(b));
+  return { entries, problems };
+}
+
+const spanDays = (s: StepInfo) =>
+  s.sessions <= 1 ? 0 : s.weekly ? 7 * (s.sessions - 1) : s.sessions - 1;
