@@ -127,7 +127,7 @@ function neverGiven(year: Year, scope: readonly StepInfo[], goal: Goal): Binding
  * Two steps in play that need different answers of one choice: a choice they
  * ask for by name, or a flag only one answer gives.
  */
-function choiceClashes(year: Year, scope: readonly StepInfo[], goal: Goal): Binding[] {
+export function choiceClashes(year: Year, scope: readonly StepInfo[], goal: Goal): Binding[] {
   // Which answer of which choice gives a flag, where only answers of one choice give it.
   const only = new Map<QuantityKey, { step: StepId; group: string; choice: string }>();
   const sources = new Map<QuantityKey, number>();

@@ -57,6 +57,19 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
     return Math.ceil((e - have) / world.energyDrink.restores) <= (drinksLeft.get(periodOf(d)) ?? 0);
   };
   const sold = new Map(world.shop.map((g) => [g.item, g.price]));
+  // Goods no shop sells (a Gift Box): where each one was had, and how many are given away.
+  const stock = new Map<string, { day: number; slot: number }[]>();
+  const givenAway = new Map<string, number>();
+  const produce = (items: readonly string[] | undefined, day: number, sl: number) => {
+    for (const i of items ?? []) if (!sold.has(i)) stock.set(i, [...(stock.get(i) ?? []), { day, slot: sl }]);
+  };
+  const haveBy = (item: string, day: number, sl: number) =>
+    (stock.get(item) ?? []).filter((u) => u.day < day || (u.day === day && u.slot < sl)).length - (givenAway.get(item) ?? 0);
+  const canGive = (items: readonly string[] | undefined, day: number, sl: number) =>
+    (items ?? []).every((i) => sold.has(i) || haveBy(i, day, sl) > 0);
+  const give = (items: readonly string[] | undefined) => {
+    for (const i of items ?? []) if (!sold.has(i)) givenAway.set(i, (givenAway.get(i) ?? 0) + 1);
+  };
   /** Goods a step or play uses up, bought just before it where the shops sell them. */
   const buyFor = (d: number, t: TimeOfDay, costs: readonly { items?: readonly string[] }[]) => {
     for (const c of costs)
@@ -182,11 +195,20 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
         entries.push({ kind: 'step', day: d, time: t, step: info, choices: item.choices, session: k + 1, sessions: info.sessions, shared: false });
     });
     placed.set(info.id, { day: chosen[chosen.length - 1]!, slot: Math.max(...info.times.map(slot), 0) });
+    const choiceGives = info.choices.filter((c) => item.choices.includes(c.id));
+    produce([...(info.gains.items ?? []), ...choiceGives.flatMap((c) => c.gives.items ?? [])], chosen[chosen.length - 1]!, Math.max(...info.times.map(slot), 0));
+    give([...(info.costs.items ?? []), ...choiceGives.flatMap((c) => c.costs?.items ?? [])]);
   }
 
   // Plays: per period, the fewest days to choose from first.
   for (const p of m.periods) {
-    const wants: { a: ActivityInfo; time: TimeOfDay; count: number; days: number[] }[] = [];
+    const wants: {
+      a: ActivityInfo;
+      time: TimeOfDay;
+      count: number;
+      days: number[];
+      open: (d: number, t: TimeOfDay) => boolean;
+    }[] = [];
     for (const [a, byPeriod] of plan.plays) {
       const byTime = byPeriod.get(p.index);
       if (byTime === undefined) continue;
@@ -201,35 +223,57 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
         return opener !== undefined && (d > opener.day || (d === opener.day && slot(time) > opener.slot));
       };
       for (const [time, count] of byTime) {
-        const days = a.allowed.filter((d) => p.days.includes(d) && open(d, time));
-        wants.push({ a, time, count, days });
+        const days = a.allowed.filter((d) => p.days.includes(d) && (a.times.some((t) => open(d, t))));
+        wants.push({ a, time, count, days, open });
       }
     }
-    wants.sort((x, y) => x.days.length / x.a.visits - y.days.length / y.a.visits);
+    // Plays that bring goods first, then the fewest days to choose from.
+    const brings = (a: ActivityInfo) => (a.activity.gives.items ?? []).some((i) => !sold.has(i));
+    wants.sort(
+      (x, y) => Number(brings(y.a)) - Number(brings(x.a)) || x.days.length / x.a.visits - y.days.length / y.a.visits,
+    );
     for (const want of wants) {
+      const open = want.open;
       const limit = want.a.activity.limit ?? 'day';
       const usedWeeks = new Set<number>();
       let placedPlays = 0;
-      // A play that gives away what another play brings (a Gift Box) goes last in its period.
+      // A play that gives away what another play brings (a Gift Box), or spends marks the
+      // period earns, goes last in its period.
       const givesAway = (want.a.activity.costs?.items ?? []).some((i) => !sold.has(i));
-      const days = givesAway ? [...want.days].reverse() : want.days;
+      const spends =
+        ((want.a.activity.costs?.marks ?? 0) > 0 || (want.a.activity.costs?.items ?? []).some((i) => sold.has(i))) &&
+        (want.a.activity.gives.marks ?? 0) === 0;
+      const days = givesAway || spends ? [...want.days].reverse() : want.days;
+      // The model's slot first; any other slot the play runs in if that one is taken.
+      const times = [want.time, ...want.a.times.filter((t) => t !== want.time)];
       for (let k = 0; k < want.count; k++) {
-        const visitDays: number[] = [];
+        const visits: { d: number; t: TimeOfDay }[] = [];
         for (const d of days) {
-          if (visitDays.length === want.a.visits) break;
+          if (visits.length === want.a.visits) break;
           if (limit === 'week' && usedWeeks.has(weekOf(cal, d))) continue;
-          if (!isFree(d, want.time) || !energyFits(d, want.a.energy)) continue;
           if (entries.some((e) => e.kind === 'play' && e.activity === want.a && e.day === d)) continue;
-          visitDays.push(d);
+          const t = times.find(
+            (t) =>
+              isFree(d, t) &&
+              want.a.allowed.includes(d) &&
+              open(d, t) &&
+              energyFits(d, want.a.energy) &&
+              canGive(want.a.activity.costs?.items, d, slot(t)),
+          );
+          if (t === undefined) continue;
+          visits.push({ d, t });
         }
-        if (visitDays.length < want.a.visits) break;
-        visitDays.sort((x, y) => x - y);
-        usedWeeks.add(weekOf(cal, visitDays[visitDays.length - 1]!));
-        buyFor(visitDays[visitDays.length - 1]!, want.time, [want.a.activity.costs ?? {}]);
-        visitDays.forEach((d, v) => {
-          take(d, want.time);
-          spend(d, want.a.energy, want.time);
-          entries.push({ kind: 'play', day: d, time: want.time, activity: want.a, visit: v + 1, visits: want.a.visits });
+        if (visits.length < want.a.visits) break;
+        visits.sort((x, y) => x.d - y.d);
+        const last = visits[visits.length - 1]!;
+        give(want.a.activity.costs?.items);
+        produce(want.a.activity.gives.items, last.d, slot(last.t));
+        usedWeeks.add(weekOf(cal, last.d));
+        buyFor(last.d, last.t, [want.a.activity.costs ?? {}]);
+        visits.forEach(({ d, t }, v) => {
+          take(d, t);
+          spend(d, want.a.energy, t);
+          entries.push({ kind: 'play', day: d, time: t, activity: want.a, visit: v + 1, visits: want.a.visits });
         });
         placedPlays++;
       }

@@ -359,6 +359,23 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   const gatedBy = new Set(acts.flatMap((a) => (a.from ? [a.from] : [])));
   const actNeeds = new Set(acts.flatMap((a) => needTerms(a.activity.needs).map(([k]) => k)));
 
+  // Optimistic levels: the most a quantity could be by a week if every source gave
+  // all it can (a bound, not a plan). A step cannot come before its needs could hold.
+  const maxBy = optimisticLevels(year, scope, acts, giftTo, startWeek, (k) => {
+    const known = start.levels?.get(k);
+    return known ?? (k.startsWith('stat:') ? world.start.stats : k === 'marks' ? world.start.marks : 0);
+  });
+  const boundWeek = (s: StepInfo): number => {
+    let bound = startWeek;
+    for (const n of stepNeeds(s)) {
+      for (const [key, least] of needTerms(n)) {
+        if (key.startsWith('step:') || key.startsWith('choice:')) continue;
+        const w = maxBy(key, least);
+        if (w > bound) bound = w;
+      }
+    }
+    return bound;
+  };
   const tracks = new Map<StepId, Track[]>();
   const missed: StepId[] = [];
   for (const s of scope) {
@@ -376,7 +393,10 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
       tracks.set(s.id, [{ step: s, choices: made, vars: new Map(), weeks: [startWeek - 1], fixed: true, free: false }]);
       continue;
     }
-    const days = windowDays(s).filter((d) => d > startDay || (d === startDay && firstSlot(s) >= startSlot));
+    const bound = done.has(s.id) ? startWeek : boundWeek(s);
+    const days = windowDays(s).filter(
+      (d) => (d > startDay || (d === startDay && firstSlot(s) >= startSlot)) && weekOf(cal, d) >= bound,
+    );
     let weeks = [...new Set(days.map((d) => weekOf(cal, d)))];
     if (weeks.length === 0) {
       if (s.mandatory && inScope(s)) missed.push(s.id);
@@ -475,7 +495,12 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   const activityDays = (a: ActivityInfo): number[] => {
     let days = a.allowed.filter((d) => d >= startDay);
     const opener = a.from === undefined ? undefined : year.steps.get(a.from);
-    if (opener !== undefined) days = days.filter((d) => d >= opener.earliest);
+    if (opener !== undefined) {
+      // After its opening step: on that day only in a later slot.
+      const last = opener.period ? -1 : Math.max(...opener.times.map((t) => TIMES_OF_DAY.indexOf(t)), -1);
+      const later = a.times.some((t) => TIMES_OF_DAY.indexOf(t) > last);
+      days = days.filter((d) => d > opener.earliest || (d === opener.earliest && (opener.period || later)));
+    }
     const until = a.until === undefined ? undefined : year.steps.get(a.until);
     if (until !== undefined) days = days.filter((d) => d <= until.latest);
     return days;
@@ -976,10 +1001,11 @@ export function partAt(year: Year, day: number): number {
   return year.calendar.parts.find((p) => day >= p.first && day <= p.last)?.part ?? 0;
 }
 
-/** A slot in which a character can be met on any day (gifts are given then). */
-function scheduleTime(year: Year, who: CharacterId): TimeOfDay {
+/** The slots in which a character can be met on any day (gifts are given then). */
+function scheduleTime(year: Year, who: CharacterId): TimeOfDay[] {
   const rows = year.world.schedule.filter((r) => r.character === who && r.weekdays === undefined);
-  return rows.flatMap((r) => r.times)[0] ?? 'Evening';
+  const times = TIMES_OF_DAY.filter((t) => rows.some((r) => r.times.includes(t)));
+  return times.length > 0 ? times : ['Evening'];
 }
 
 /**
@@ -1023,3 +1049,71 @@ function pruneDominated(
   }
   return kept.filter((a) => !marksOnly(a) || a.times.length !== 1 || a.activity.needs !== undefined ? !marksOnly(a) || a.activity.needs === undefined || best.size === 0 : best.get(a.times[0]!) === a);
 }
+
+/**
+ * For each quantity, the first week by whose end it could reach a level if every
+ * step in play gave its best as early as its window allows, every activity were
+ * played whenever it runs and every gift were given: a bound on when a step
+ * that needs it can begin (Infinity when it never can).
+ */
+function optimisticLevels(
+  year: Year,
+  scope: readonly StepInfo[],
+  acts: readonly ActivityInfo[],
+  giftTo: ReadonlySet<CharacterId>,
+  startWeek: number,
+  startLevel: (key: QuantityKey) => number,
+): (key: QuantityKey, least: number) => number {
+  const cal = year.calendar;
+  const perWeek = new Map<QuantityKey, number[]>();
+  const add = (key: QuantityKey, week: number, n: number) => {
+    if (n <= 0) return;
+    const list = perWeek.get(key) ?? new Array<number>(year.weeks + 1).fill(0);
+    list[Math.max(week, startWeek)]! += n;
+    perWeek.set(key, list);
+  };
+  for (const s of scope) {
+    const week = weekOf(cal, Math.max(s.earliest, year.first));
+    if (!Number.isFinite(s.earliest)) continue;
+    const best = new Map<QuantityKey, number>();
+    for (const [k, n] of gainTerms(s.gains)) best.set(k, (best.get(k) ?? 0) + n);
+    for (const [, list] of choiceGroups(s.choices)) {
+      const most = new Map<QuantityKey, number>();
+      for (const c of list) for (const [k, n] of gainTerms(c.gives)) most.set(k, Math.max(most.get(k) ?? 0, n));
+      for (const [k, n] of most) best.set(k, (best.get(k) ?? 0) + n);
+    }
+    for (const [k, n] of best) add(k, week, n);
+  }
+  for (const a of acts) {
+    const opener = a.from === undefined ? undefined : year.steps.get(a.from);
+    const from = opener?.earliest ?? year.first;
+    const limit = a.activity.limit ?? 'day';
+    const seen = new Set<number>();
+    for (const d of a.allowed) {
+      if (d < from) continue;
+      const w = weekOf(cal, d);
+      if (limit !== 'day' && seen.has(limit === 'week' ? w : limit === 'part' ? -1 - partOfDay(year, d) : -100)) continue;
+      seen.add(limit === 'week' ? w : limit === 'part' ? -1 - partOfDay(year, d) : -100);
+      for (const [k, n] of gainTerms(a.activity.gives)) add(k, w, n / a.visits);
+    }
+  }
+  // What the shops sell can be had at once.
+  for (const g of year.world.shop) add(`item:${g.item}`, startWeek, 1000);
+  const best = Math.max(0, ...year.world.gifts.map((g) => Math.max(g.affection, ...Object.values(g.bonus ?? {}))));
+  for (const who of giftTo)
+    for (const p of cal.parts) add(`affection:${who}`, weekOf(cal, p.first), best * year.world.giftsPerPart);
+  return (key, least) => {
+    let level = startLevel(key);
+    if (level >= least) return startWeek;
+    const list = perWeek.get(key);
+    if (list === undefined) return Infinity;
+    for (let w = startWeek; w < list.length; w++) {
+      level += list[w]!;
+      if (level >= least) return w;
+    }
+    return Infinity;
+  };
+}
+
+const partOfDay = (year: Year, day: number) =>
+  year.calendar.parts.find((p) => day >= p.first && day <= p.last)?.part ?? 0;

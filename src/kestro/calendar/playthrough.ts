@@ -4,7 +4,8 @@
 import { type Entry, layOut } from './layout';
 import { buildModel, type BuiltModel, type Goal } from './model';
 import { play, type Played } from './simulate';
-import { solveModel, type WeekPlan } from './solve';
+import { choiceClashes } from './explain';
+import { type Solver, solveModel, type WeekPlan } from './solve';
 import type { StepInfo, Year } from './year';
 
 export type Playthrough = {
@@ -30,11 +31,21 @@ export function mustPlay(m: BuiltModel): StepInfo[] {
   );
 }
 
-export function playthrough(year: Year, goal: Goal): Playthrough | NoPlaythrough {
+/** Weeks of its window a modelled step may take, widened when a plan is not found within them. */
+const HORIZONS = [6, 16, Infinity];
+
+export function playthrough(year: Year, goal: Goal, solver?: Solver): Playthrough | NoPlaythrough {
   const t0 = now();
-  const model = buildModel(year, goal);
+  let model = buildModel(year, { ...goal, horizon: HORIZONS[0] });
   if (model.missed.length > 0) return { model, status: 'missed', ms: now() - t0 };
-  const solved = solveModel(model);
+  // Two routes that ask one choice for different answers: no need to search.
+  if (choiceClashes(year, model.scope, goal).length > 0) return { model, status: 'clash', ms: now() - t0 };
+  let solved = solveModel(model, solver);
+  for (const horizon of HORIZONS.slice(1)) {
+    if (solved.ok) break;
+    model = buildModel(year, { ...goal, horizon });
+    solved = solveModel(model, solver);
+  }
   if (!solved.ok) return { model, status: solved.status, ms: now() - t0 };
   const layout = layOut(model, solved.weeks);
   const played = play(year, layout.entries, goal.start, mustPlay(model));

@@ -209,7 +209,8 @@ export function play(
         apply(gainTerms(s.gains));
         for (const c of choices) apply(gainTerms(c.gives));
         add(`step:${s.id}`, 1);
-        steps.set(s.id, { day: e.day, slot: TIMES_OF_DAY.indexOf(e.time) });
+        // An event over days is over on its last day.
+        steps.set(s.id, s.period ? { day: s.latest, slot: 3 } : { day: e.day, slot: TIMES_OF_DAY.indexOf(e.time) });
         spendOk(what);
         break;
       }

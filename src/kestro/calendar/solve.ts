@@ -1,12 +1,12 @@
 // Runs the solver on a built model and reads its answer back: the week (and
 // choices) of every step it plays, and the plays, goods and Energy Drinks of
 // every period. Two passes keep it fast: first the steps' weeks with the
-// plays' counts relaxed, then the counts with the weeks held; a count the
-// relaxation leaves fractional is rounded up and checked, and only if that
-// fails does the solver branch on the counts too.
+// plays' counts relaxed, then the counts made whole with the weeks held, by
+// diving (one fractional count held at a whole value, the rest solved again).
+// Only if the dive runs aground does the solver branch on everything. Lazy
+// rows (slots, Energy, marks) join the model once an answer breaks them.
 import { type Model, type Options, type Solution, solve as yalps } from 'yalps';
 
-import { Lin } from './lin';
 import type { BuiltModel, Track } from './model';
 import type { ActivityInfo } from './year';
 import type { StepId, TimeOfDay } from '../guide/steps';
@@ -29,7 +29,9 @@ export type Solved =
 
 /** Solver limits: a plan is wanted within a fraction of a second, on a phone too. */
 export const SOLVER_OPTIONS = { tolerance: 0.05, maxIterations: 4000, timeout: 3000 } as const;
+const LAST_RESORT = { tolerance: 0.05, maxIterations: 1500, timeout: 1500 } as const;
 const MAX_ROUNDS = 12;
+const MAX_DIVES = 80;
 
 let defaultSolver: Solver = yalps;
 
@@ -38,52 +40,39 @@ export function useSolver(solver: Solver) {
   defaultSolver = solver;
 }
 
+const trace = (...what: unknown[]) => {
+  if (typeof process !== 'undefined' && process.env?.DEBUG_SOLVE) console.log(...what);
+};
+
 export function solveModel(m: BuiltModel, solver: Solver = defaultSolver): Solved {
   const b = m.builder;
   if (b.impossible.length > 0) return { ok: false, status: 'infeasible' };
   const stepVars = new Set([...b.integerNames()].filter((v) => v.startsWith('P|')));
   const counts = [...b.integerNames()].filter((v) => !stepVars.has(v));
 
-  // Pass 1: the steps' weeks, the plays' counts relaxed (adding the lazy rows it breaks).
+  // Pass 1: the steps' weeks, the plays' counts relaxed.
   let first: Map<string, number> | undefined;
   for (let round = 0; ; round++) {
     const s = solver(b.model({ integers: stepVars }), SOLVER_OPTIONS);
-    if (process.env.DEBUG_SOLVE) console.log('pass1', round, s.status, s.result);
+    trace('pass1', round, s.status, s.result);
     if (s.status !== 'optimal') return { ok: false, status: s.status };
     first = values(s);
     if (round < MAX_ROUNDS && b.addBroken(first) > 0) continue;
     break;
   }
-  // Pass 2: the weeks held, the counts whole.
+  // Pass 2: the weeks held, the counts made whole.
   const held = [...stepVars].map((v) => [v, Math.round(first.get(v) ?? 0)] as const);
-  for (let round = 0; ; round++) {
-    const s = solver(b.model({ integers: new Set(), fix: held }), SOLVER_OPTIONS);
-    if (process.env.DEBUG_SOLVE) console.log('pass2', round, s.status, s.result);
-    if (s.status !== 'optimal') break;
-    const relaxed = values(s);
-    const rounded = roundUp(m, relaxed, counts);
-    for (const [v, n] of held) rounded.set(v, n);
-    if (process.env.DEBUG_SOLVE && !b.holds(rounded)) console.log('broken', b.broken(rounded).slice(0, 5).join('\n'));
-    let whole: Map<string, number> | undefined = b.holds(rounded) ? rounded : undefined;
-    if (whole === undefined) {
-      // Relax and fix: the counts of the activities whose rounding broke a row stay
-      // free (and whole); every other count keeps its rounded value.
-      const free = freeAround(m, b.brokenVars(rounded), counts);
-      const fix = [...held, ...counts.filter((v) => !free.has(v)).map((v) => [v, rounded.get(v) ?? 0] as const)];
-      const r = solver(b.model({ integers: free, fix }), SOLVER_OPTIONS);
-      if (process.env.DEBUG_SOLVE) console.log('pass2b', round, r.status, r.result, free.size);
-      if (r.status === 'optimal') whole = values(r);
-    }
-    if (whole !== undefined) {
-      if (round < MAX_ROUNDS && b.addBroken(whole) > 0) continue;
-      return { ok: true, values: whole, weeks: readWeeks(m, whole), objective: b.objectiveOf(whole) };
-    }
-    break;
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    const whole = dive(b, solver, held, counts);
+    trace('pass2', round, whole === undefined ? 'aground' : 'whole');
+    if (whole === undefined) break;
+    if (b.addBroken(whole) > 0) continue;
+    return { ok: true, values: whole, weeks: readWeeks(m, whole), objective: b.objectiveOf(whole) };
   }
-  // Rounding up broke a row: let the solver branch on everything.
+  // The dive ran aground: let the solver branch on everything.
   for (let round = 0; ; round++) {
-    const s = solver(b.model(), SOLVER_OPTIONS);
-    if (process.env.DEBUG_SOLVE) console.log('pass3', round, s.status, s.result);
+    const s = solver(b.model(), LAST_RESORT);
+    trace('pass3', round, s.status, s.result);
     const vals = values(s);
     if (s.status !== 'optimal') return { ok: false, status: s.status, values: vals };
     if (round < MAX_ROUNDS && b.addBroken(vals) > 0) continue;
@@ -91,52 +80,52 @@ export function solveModel(m: BuiltModel, solver: Solver = defaultSolver): Solve
   }
 }
 
-/** The counts of every activity that has a count among `vars`, all periods. */
-function freeAround(m: BuiltModel, vars: ReadonlySet<string>, counts: readonly string[]): Set<string> {
-  const out = new Set<string>();
-  const isCount = new Set(counts);
-  for (const [, byPeriod] of m.plays) {
-    const all = [...byPeriod.values()].flatMap((t) => [...t.values()]);
-    if (all.some((v) => vars.has(v))) for (const v of all) if (isCount.has(v)) out.add(v);
+/** Counts made whole by diving from the relaxation; undefined if the dive runs aground. */
+function dive(
+  b: BuiltModel['builder'],
+  solver: Solver,
+  held: readonly (readonly [string, number])[],
+  counts: readonly string[],
+): Map<string, number> | undefined {
+  const fixed: (readonly [string, number])[] = [...held];
+  const isFixed = new Set(held.map(([v]) => v));
+  let last = solver(b.model({ integers: new Set(), fix: fixed }), SOLVER_OPTIONS);
+  if (last.status !== 'optimal') return undefined;
+  for (let step = 0; step < MAX_DIVES; step++) {
+    const vals = values(last);
+    let pick: string | undefined;
+    let frac = 0;
+    for (const v of counts) {
+      if (isFixed.has(v)) continue;
+      const x = vals.get(v) ?? 0;
+      const f = x - Math.floor(x);
+      if (f > 1e-6 && f < 1 - 1e-6 && f > frac) {
+        frac = f;
+        pick = v;
+      }
+    }
+    if (pick === undefined) {
+      for (const v of counts) if (!isFixed.has(v)) vals.set(v, Math.round(vals.get(v) ?? 0));
+      return vals;
+    }
+    const x = vals.get(pick) ?? 0;
+    isFixed.add(pick);
+    let next: Solution | undefined;
+    for (const value of [Math.ceil(x), Math.floor(x)]) {
+      const attempt = solver(b.model({ integers: new Set(), fix: [...fixed, [pick, value]] }), SOLVER_OPTIONS);
+      if (attempt.status === 'optimal') {
+        fixed.push([pick, value]);
+        next = attempt;
+        break;
+      }
+    }
+    if (next === undefined) return undefined;
+    last = next;
   }
-  for (const v of vars) if (isCount.has(v)) out.add(v);
-  return out;
+  return undefined;
 }
 
 const values = (s: Solution) => new Map<string, number>(s.variables.map(([k, v]) => [k, v]));
-
-/**
- * Counts made whole: each activity's running total rounded up period by
- * period, so every level a step reads is at least what the relaxation had,
- * and no period gets more than one play beyond it.
- */
-function roundUp(m: BuiltModel, relaxed: ReadonlyMap<string, number>, counts: readonly string[]) {
-  const out = new Map(relaxed);
-  const isCount = new Set(counts);
-  const series = new Map<string, string[]>();
-  for (const [a, byPeriod] of m.plays) {
-    for (const [p, byTime] of [...byPeriod].sort(([x], [y]) => x - y)) {
-      for (const [time, v] of byTime) {
-        const key = `${a.activity.id}|${time}`;
-        series.set(key, [...(series.get(key) ?? []), v]);
-        void p;
-      }
-    }
-  }
-  for (const vars of [...series.values(), ...[...m.buys.values()].map((b) => [...b.values()]), [...m.drinks.values()]]) {
-    let exact = 0;
-    let whole = 0;
-    for (const v of vars) {
-      if (!isCount.has(v)) continue;
-      exact += relaxed.get(v) ?? 0;
-      const next = Math.ceil(exact - 1e-6);
-      out.set(v, Math.max(0, next - whole));
-      whole = Math.max(whole, next);
-    }
-  }
-  for (const v of counts) if (!out.has(v)) out.set(v, Math.ceil((relaxed.get(v) ?? 0) - 1e-6));
-  return out;
-}
 
 const on = (values: ReadonlyMap<string, number>, v: string) => (values.get(v) ?? 0) > 0.5;
 
@@ -177,5 +166,3 @@ export function readWeeks(m: BuiltModel, values: ReadonlyMap<string, number>): W
   for (const [p, v] of m.drinks) if (count(v) > 0) drinks.set(p, count(v));
   return { steps, plays, buys, drinks };
 }
-
-export { Lin };
