@@ -67,6 +67,15 @@ function needsItem(needs: StepNeeds | undefined, id: string): boolean {
   return needs?.items?.includes(id) ?? false;
 }
 
+/** A step gives an item itself, in one of its choices, or in what it opens to play. */
+function givesItem(step: Step, id: string): boolean {
+  return (
+    (step.gives?.items?.includes(id) ?? false) ||
+    (step.gives?.choices ?? []).some((c) => c.gives.items?.includes(id)) ||
+    (step.opens ?? []).some((a) => a.gives.items?.includes(id))
+  );
+}
+
 function refersTo(step: Step, catalog: CatalogName, id: string): boolean {
   switch (catalog) {
     case 'characters':
@@ -78,11 +87,7 @@ function refersTo(step: Step, catalog: CatalogName, id: string): boolean {
     case 'locations':
       return asList(step.where).includes(id);
     case 'items':
-      return (
-        needsItem(step.needs, id) ||
-        (step.gives?.items?.includes(id) ?? false) ||
-        (step.gives?.repeatable?.items?.includes(id) ?? false)
-      );
+      return needsItem(step.needs, id) || givesItem(step, id);
   }
 }
 
@@ -134,9 +139,7 @@ export function buildEntryIndex(
         if (catalog === 'characters') facts.seen = seenAt(steps, id, caption);
         if (catalog === 'locations') facts.present = presentAt(steps, id, caption);
         if (catalog === 'items') {
-          facts.givenBy = steps
-            .filter((s) => s.gives?.items?.includes(id) || s.gives?.repeatable?.items?.includes(id))
-            .map((s) => s.id);
+          facts.givenBy = steps.filter((s) => givesItem(s, id)).map((s) => s.id);
           facts.neededBy = steps.filter((s) => needsItem(s.needs, id)).map((s) => s.id);
         }
         index[catalog][id] = facts;

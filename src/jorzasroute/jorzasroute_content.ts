@@ -120,7 +120,11 @@ export const ROUTE: Route = {
           who: ['jorza'],
           gives: {
             choices: [
-              { id: 'together', group: 'answer', gives: { flags: ['Jorza: Together'], affection: { jorza: 10 } } },
+              {
+                id: 'together',
+                group: 'answer',
+                gives: { flags: ['Jorza: Together'], affection: { jorza: 10 } },
+              },
               { id: 'other', group: 'answer', gives: {} },
             ],
           },

@@ -83,7 +83,13 @@ export const ROUTE: Route = {
           },
           where: 'marbeths-flat',
           who: ['marbeth'],
-          gives: { affection: { marbeth: 5 } },
+          gives: {
+            affection: { marbeth: 5 },
+            choices: [
+              { id: 'all-three', group: 'evenings', gives: {} },
+              { id: 'missed-one', group: 'evenings', gives: { affection: { marbeth: -5 } } },
+            ],
+          },
           text: [
             'A few days later Marbeth asks you to turn the pages for her in her practice room. Visit her there on an Evening.',
             'The scene is a short Music minigame: keep the rhythm notes of her cello piece. One star is enough to go on; three stars give +5 Affection.',
@@ -130,6 +136,7 @@ export const ROUTE: Route = {
           once: true,
           skippable: true,
           costs: { items: ['bouquet'] },
+          skipped: { affection: { marbeth: -5 } },
           ifMissed: 'Missed the concert? The route goes on, with 5 Affection less.',
           text: [
             'In Part 2 Marbeth plays the winter concert at the Main Hall. Buy a Bouquet in town before you go and give it to her backstage before she goes on. Missed the concert? The route goes on, with 5 Affection less.',

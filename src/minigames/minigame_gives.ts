@@ -41,7 +41,13 @@ export const MINIGAME_GIVES: readonly MinigameGives[] = [
     who: ['ms-farrant'],
     gives: { marks: 30, affection: { 'ms-farrant': 2 } },
   }),
-  job('hot-tub-cleaning', 'Hot tub cleaning at the Saltwater Spa', 'saltwater-spa', 'Afternoon', 35),
+  job(
+    'hot-tub-cleaning',
+    'Hot tub cleaning at the Saltwater Spa',
+    'saltwater-spa',
+    'Afternoon',
+    35,
+  ),
   job('pizza-delivery', 'Pizza delivery for Crust & Co.', 'crust-and-co', 'Evening', 25),
   job('pizza-making', 'Pizza-making at Crust & Co.', 'crust-and-co', 'Evening', 25),
   job('donut', 'Donut shift at Holey Donuts', 'holey-donuts', 'Morning', 20),
@@ -73,6 +79,11 @@ export const MINIGAME_GIVES: readonly MinigameGives[] = [
     from: 'part1.enrolment-day',
     needs: { flags: ['Tamsel: Member'] },
     energy: 2,
-    gives: { stats: { Smarts: 1 }, minigames: ['puzzle:solved', 'puzzle:library-riddle'] },
+    // She likes a reader who solves her riddles: +2 with her each.
+    gives: {
+      stats: { Smarts: 1 },
+      affection: { 'ms-tamsel': 2 },
+      minigames: ['puzzle:solved', 'puzzle:library-riddle'],
+    },
   },
 ];

@@ -64,6 +64,12 @@ export const ROUTE: Route = {
           once: true,
           needs: { stats: { Agility: 3 } },
           energy: 2,
+          gives: {
+            choices: [
+              { id: 'posts-alone', group: 'posts', needs: { stats: { Strength: 4 } }, gives: {} },
+              { id: 'posts-together', group: 'posts', gives: {} },
+            ],
+          },
           text: [
             'A storm knocks down the fence of the lower field in the night, and the cows wander onto the coast road. Ms. Farrant calls you at dawn; go to the farm at once, whatever you had planned, because the step only waits one day for you.',
             'Lead the cows back first (a short chase scene that needs Agility 3 or more), then help her rebuild the fence. The posts are heavy: with Strength 4 or more you carry them alone and save a time slot, and with less you carry them together.',

@@ -120,7 +120,12 @@ export const ROUTE: Route = {
         {
           id: 'ms_vornisroute.rally-preparations',
           title: 'Rally Preparations',
-          when: { part: 3, time: 'Evening', sessions: 2, before: 'part3.engines-on-the-coast-road' },
+          when: {
+            part: 3,
+            time: 'Evening',
+            sessions: 2,
+            before: 'part3.engines-on-the-coast-road',
+          },
           where: 'vornis-motors',
           who: ['ms-vornis'],
           needs: { stats: { Strength: 4, Smarts: 3 } },

@@ -20,7 +20,17 @@ export const PART1: Chapter = {
           title: 'Enrolment Day',
           when: { part: 1, day: 3, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
-          who: ['dace', 'lisabel', 'fenna', 'brynja', 'brannox', 'pell', 'meribeth', 'oswin', 'marbeth'],
+          who: [
+            'dace',
+            'lisabel',
+            'fenna',
+            'brynja',
+            'brannox',
+            'pell',
+            'meribeth',
+            'oswin',
+            'marbeth',
+          ],
           gives: {
             affection: { lisabel: 5, fenna: 3, brynja: 3 },
             // The elective only decides who sits next to you.
@@ -232,7 +242,11 @@ export const PART1: Chapter = {
           gives: {
             affection: { vessa: 5 },
             choices: [
-              { id: 'keep', group: 'map', gives: { items: ['maze-map'], flags: ['Vessa: Map Keeper'] } },
+              {
+                id: 'keep',
+                group: 'map',
+                gives: { items: ['maze-map'], flags: ['Vessa: Map Keeper'] },
+              },
               { id: 'return', group: 'map', gives: {} },
             ],
           },
@@ -273,7 +287,11 @@ export const PART1: Chapter = {
               {
                 id: 'light',
                 group: 'where',
-                gives: { flags: ['Ondrey: Storm Night'], items: ['lantern'], affection: { 'ms-ondrey': 10 } },
+                gives: {
+                  flags: ['Ondrey: Storm Night'],
+                  items: ['lantern'],
+                  affection: { 'ms-ondrey': 10 },
+                },
               },
             ],
           },

@@ -51,13 +51,30 @@ export const PART2: Chapter = {
                 needs: { affection: { meribeth: 50 } },
                 gives: { flags: ['Meribeth: Ball'] },
               },
-              { id: 'vessa', group: 'date', needs: { affection: { vessa: 50 } }, gives: { flags: ['Vessa: Ball'] } },
+              {
+                id: 'vessa',
+                group: 'date',
+                needs: { affection: { vessa: 50 } },
+                gives: { flags: ['Vessa: Ball'] },
+              },
               { id: 'fenna', group: 'date', needs: { affection: { fenna: 50 } }, gives: {} },
               { id: 'brynja', group: 'date', needs: { affection: { brynja: 50 } }, gives: {} },
               { id: 'aldras-suit', group: 'suit', gives: {} },
-              { id: 'rented-suit', group: 'suit', costs: { marks: 30 }, gives: {} },
+              {
+                id: 'rented-suit',
+                group: 'suit',
+                costs: { marks: 30 },
+                gives: {},
+                forTheNight: { stats: { Charm: 1 } },
+              },
+              { id: 'every-step', group: 'dance', needs: { stats: { Charm: 5 } }, gives: {} },
+              { id: 'calm-answers', group: 'dance', gives: {} },
             ],
           },
+          chances: (['kaddie', 'meribeth', 'vessa', 'fenna', 'brynja'] as const).map((date) => ({
+            what: 'Pell names you and your date the best pair',
+            gives: { affection: { [date]: 3 } },
+          })),
           box: {
             height: 743.3,
             banner: 'afterBody',
@@ -87,6 +104,10 @@ export const PART2: Chapter = {
             items: ['half-map-keep'],
             stats: { Smarts: 1 },
             affection: { 'aldra-hale': 5 },
+            choices: [
+              { id: 'wide-jumps', group: 'jumps', needs: { stats: { Agility: 5 } }, gives: {} },
+              { id: 'careful-jumps', group: 'jumps', gives: {} },
+            ],
           },
           box: {
             height: 895.1,

@@ -140,7 +140,13 @@ export const PART3: Chapter = {
           who: ['teodor', 'meribeth', 'oswin', 'marbeth', 'lisabel'],
           once: true,
           energy: 2,
-          gives: { stats: { Smarts: 4 } },
+          gives: {
+            stats: { Smarts: 4 },
+            choices: [
+              { id: 'prepared', group: 'aim', needs: { stats: { Smarts: 6 } }, gives: {} },
+              { id: 'unprepared', group: 'aim', gives: {} },
+            ],
+          },
           box: {
             height: 573,
           },
@@ -159,7 +165,11 @@ export const PART3: Chapter = {
           title: 'Vell’s Last Move',
           when: { part: 3, day: 221 },
           scenes: [
-            { time: 'Evening', where: 'town-library', who: ['osric-vell', 'aldra-hale', 'ms-tamsel', 'pell'] },
+            {
+              time: 'Evening',
+              where: 'town-library',
+              who: ['osric-vell', 'aldra-hale', 'ms-tamsel', 'pell'],
+            },
             { time: 'Night', where: 'jorzas-van', who: ['jorza'] },
           ],
           costs: { items: ['donut-box'] },
@@ -190,7 +200,12 @@ export const PART3: Chapter = {
                 gives: { houseFund: 100 },
               },
               { id: 'lose', group: 'bout', gives: {} },
-              { id: 'off', group: 'bout', needs: { choices: ['routebrisa.brannoxs-taunts:punch'] }, gives: {} },
+              {
+                id: 'off',
+                group: 'bout',
+                needs: { choices: ['routebrisa.brannoxs-taunts:punch'] },
+                gives: {},
+              },
             ],
           },
           box: {
@@ -213,7 +228,14 @@ export const PART3: Chapter = {
           who: ['ms-tamsel', 'pell', 'ms-ondrey', 'aldra-hale'],
           needs: { items: ['lantern', 'half-map-keep', 'half-map-hoard'] },
           energy: 8,
-          gives: { houseFund: 300, affection: { 'ms-ondrey': 5 } },
+          gives: {
+            houseFund: 300,
+            affection: { 'ms-ondrey': 5 },
+            choices: [
+              { id: 'safe-jumps', group: 'jumps', needs: { stats: { Agility: 6 } }, gives: {} },
+              { id: 'careful-jumps', group: 'jumps', gives: {} },
+            ],
+          },
           box: {
             height: 1086.2,
           },
@@ -237,7 +259,11 @@ export const PART3: Chapter = {
           title: 'Graduation Day',
           when: { part: 3, day: 238 },
           scenes: [
-            { time: 'Morning', where: 'tarrowind-college-main-hall', who: ['aldra-hale', 'dace', 'odalie'] },
+            {
+              time: 'Morning',
+              where: 'tarrowind-college-main-hall',
+              who: ['aldra-hale', 'dace', 'odalie'],
+            },
             { time: 'Evening', where: 'gull-and-lantern', who: ['kaddie', 'brisa', 'meribeth'] },
           ],
           once: true,

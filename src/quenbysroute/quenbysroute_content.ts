@@ -36,7 +36,11 @@ export const ROUTE: Route = {
           id: 'quenbysroute.fishing-at-dawn',
           title: 'Fishing at Dawn',
           // Three fish with her on the pier: +2 each.
-          when: { part: 1, time: 'Morning', after: { step: 'quenbysroute.houseboat-poet', from: 1 } },
+          when: {
+            part: 1,
+            time: 'Morning',
+            after: { step: 'quenbysroute.houseboat-poet', from: 1 },
+          },
           where: 'harbour-fish-market-pier',
           who: ['quenby'],
           needs: { items: ['fishing-rod'] },
@@ -53,7 +57,11 @@ export const ROUTE: Route = {
         {
           id: 'quenbysroute.verses-for-the-tide',
           title: 'Verses for the Tide',
-          when: { part: 1, time: 'Evening', after: { step: 'quenbysroute.fishing-at-dawn', from: 2 } },
+          when: {
+            part: 1,
+            time: 'Evening',
+            after: { step: 'quenbysroute.fishing-at-dawn', from: 2 },
+          },
           where: 'quenbys-boat',
           who: ['quenby', 'dace'],
           gives: {
@@ -83,6 +91,8 @@ export const ROUTE: Route = {
             choices: [
               { id: 'vornis-kit', group: 'patch', gives: {} },
               { id: 'bought-kit', group: 'patch', costs: { items: ['patch-kit'] }, gives: {} },
+              { id: 'books-dry', group: 'books', gives: {} },
+              { id: 'notebook-lost', group: 'books', gives: { affection: { quenby: -5 } } },
             ],
           },
           text: [
@@ -105,7 +115,12 @@ export const ROUTE: Route = {
             flags: ['Quenby: Slam'],
             affection: { quenby: 5 },
             choices: [
-              { id: 'read', group: 'read', needs: { stats: { Charm: 5 } }, gives: { affection: { quenby: 5 } } },
+              {
+                id: 'read',
+                group: 'read',
+                needs: { stats: { Charm: 5 } },
+                gives: { affection: { quenby: 5 } },
+              },
               { id: 'listen', group: 'read', gives: {} },
             ],
           },

@@ -35,9 +35,9 @@ export const ROUTE: Route = {
               where: 'gull-sands',
               who: ['brisa'],
               time: 'Morning',
-              parts: [1],
               energy: 2,
-              gives: { counts: { 'brisa:run': 1 } },
+              limit: 'week',
+              gives: { counts: { 'brisa:run': 1 }, affection: { brisa: 2 } },
             },
           ],
           box: {
@@ -46,7 +46,7 @@ export const ROUTE: Route = {
           text: [
             'Prologue, “The First Morning”: Brisa is stretching on the front steps when you come down. Say “Mind if I join you?” and run with her along Gull Sands.',
             'The run costs 2 Energy. Near the rocks she speeds up: choose “Race you to the rocks” for +5 Affection, or “I’ll catch up” for +2.',
-            'From now on she runs every Morning at 7. Join her twice more in Part 1 to open “Shooting Hoops”. If you sleep in, she leaves a note on the fridge and waits for you the next day.',
+            'From now on she runs every Morning at 7: join her for +2 Affection, once a week. Two more runs in Part 1 open “Shooting Hoops”; if you sleep in, she leaves a note on the fridge and waits for you the next day.',
           ],
         },
         {
@@ -84,7 +84,14 @@ export const ROUTE: Route = {
           who: ['brisa', 'harlan'],
           needs: { stats: { Agility: 3 }, steps: ['part1.harbour-festival'] },
           energy: 2,
-          gives: { flags: ['Brisa: Teammate'], affection: { brisa: 10 } },
+          gives: {
+            flags: ['Brisa: Teammate'],
+            affection: { brisa: 10 },
+            choices: [
+              { id: 'first-try', group: 'try', gives: {} },
+              { id: 'retry', group: 'try', needs: { stats: { Agility: 4 } }, gives: {} },
+            ],
+          },
           box: {
             height: 324.1,
           },
@@ -245,6 +252,7 @@ export const ROUTE: Route = {
               { id: 'friends', group: 'after', gives: {} },
             ],
           },
+          ifMissed: 'Miss the final and the route ends there',
           box: {
             height: 390.4,
           },
@@ -252,7 +260,7 @@ export const ROUTE: Route = {
             'Part 3, the week after “Final Exams”: the college plays the coast final in the Sports Hall, and Brisa is back as the team’s star. The whole town comes to watch.',
             'You play too if you have the flag “Brisa: Teammate” and Agility 6. Otherwise you sit behind the bench, and the final plays out as a cheering scene.',
             'In the last quarter the Basketball minigame comes back, harder: land eight of ten free throws to win. A miss after six is not lost; Harlan passes the ball back once.',
-            'After the whistle, Brisa finds you in the crowd. With “Brisa: Patient” set and her Affection at 75 (Dating), choose “I knew you would”. She kisses you in front of the whole team.',
+            'After the whistle, Brisa finds you in the crowd. With “Brisa: Patient” set and her Affection at 75 (Dating), choose “I knew you would”. She kisses you in front of the whole team. Miss the final and the route ends there, as a friendship.',
           ],
         },
         {

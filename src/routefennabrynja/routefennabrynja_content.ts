@@ -55,7 +55,17 @@ export const ROUTE: Route = {
           where: ['gullrock-halls', 'tarrowind-college-main-hall'],
           who: ['brynja', 'fenna'],
           needs: { steps: ['part1.training-begins'] },
-          gives: { affection: { brynja: 10 } },
+          gives: {
+            affection: { brynja: 10 },
+            choices: [
+              { id: 'both-sessions', group: 'lines', gives: {} },
+              {
+                id: 'skipped-one',
+                group: 'lines',
+                gives: { affection: { fenna: -5, brynja: -5 } },
+              },
+            ],
+          },
           box: {
             height: 281.5,
           },
@@ -192,7 +202,12 @@ export const ROUTE: Route = {
           needs: { steps: ['part3.engines-on-the-coast-road'] },
           gives: {
             choices: [
-              { id: 'flowers', group: 'flowers', costs: { items: ['bouquet'] }, gives: { affection: { brynja: 5 } } },
+              {
+                id: 'flowers',
+                group: 'flowers',
+                costs: { items: ['bouquet'] },
+                gives: { affection: { brynja: 5 } },
+              },
               { id: 'no-flowers', group: 'flowers', gives: {} },
             ],
           },
@@ -262,8 +277,18 @@ export const ROUTE: Route = {
           needs: { choices: ['part3.midsummer-night:twins'] },
           gives: {
             choices: [
-              { id: 'fenna', group: 'ask', needs: { affection: { fenna: 75, brynja: 50 } }, gives: {} },
-              { id: 'brynja', group: 'ask', needs: { affection: { brynja: 75, fenna: 50 } }, gives: {} },
+              {
+                id: 'fenna',
+                group: 'ask',
+                needs: { affection: { fenna: 75, brynja: 50 } },
+                gives: {},
+              },
+              {
+                id: 'brynja',
+                group: 'ask',
+                needs: { affection: { brynja: 75, fenna: 50 } },
+                gives: {},
+              },
             ],
           },
           box: {

@@ -238,6 +238,12 @@ export const ROUTE: Route = {
           where: 'windrow-inn',
           who: ['kaddie'],
           during: 'part3.grand-reopening',
+          gives: {
+            choices: [
+              { id: 'give-space', group: 'ask', gives: {} },
+              { id: 'ask-early', group: 'ask', gives: { affection: { kaddie: -5 } } },
+            ],
+          },
           box: {
             height: 177.6,
           },
@@ -386,7 +392,10 @@ export const ROUTE: Route = {
           who: ['kaddie', 'aldra-hale'],
           needs: {
             flags: ['Kaddie: Someday'],
-            steps: ['routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night', 'part3.midsummer-night'],
+            steps: [
+              'routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night',
+              'part3.midsummer-night',
+            ],
           },
           gives: { items: ['baby-blanket'] },
           box: {

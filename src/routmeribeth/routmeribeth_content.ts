@@ -33,7 +33,11 @@ export const ROUTE: Route = {
           id: 'routmeribeth.paint-on-the-stairs',
           title: 'Paint on the Stairs',
           // The Morning after Enrolment Day; walk past and the route goes on.
-          when: { part: 1, time: 'Morning', after: { step: 'part1.enrolment-day', from: 1, to: 1 } },
+          when: {
+            part: 1,
+            time: 'Morning',
+            after: { step: 'part1.enrolment-day', from: 1, to: 1 },
+          },
           where: 'windrow-inn',
           who: ['meribeth', 'aldra-hale'],
           skippable: true,
@@ -52,10 +56,12 @@ export const ROUTE: Route = {
           id: 'routmeribeth.art-exam-nerves',
           title: 'Art Exam Nerves',
           // The Night before the Art exam; its pass gives the midterm's +1 Smarts, not another.
-          when: { part: 1, day: 51, time: 'Night' },
+          when: { part: 1, day: 51, time: 'Night', before: 'part1.midterm-exams' },
           where: 'windrow-inn',
           who: ['meribeth'],
           once: true,
+          skippable: true,
+          ifMissed: 'If you did not sit for her',
           needs: { steps: ['part1.enrolment-day'] },
           gives: { affection: { meribeth: 10 } },
           box: {
@@ -102,7 +108,22 @@ export const ROUTE: Route = {
           who: ['meribeth', 'aldra-hale'],
           needs: { steps: ['part1.lost-in-vessmoor-maze'] },
           costs: { items: ['bouquet'] },
-          gives: { flags: ['Meribeth: Keep Painting'], affection: { meribeth: 20 } },
+          // The Bouquet the next day: +10 for Meribeth.
+          gives: {
+            affection: { meribeth: 10 },
+            choices: [
+              {
+                id: 'in-order',
+                group: 'answers',
+                gives: { flags: ['Meribeth: Keep Painting'], affection: { meribeth: 10 } },
+              },
+              {
+                id: 'try-something-else',
+                group: 'answers',
+                gives: { affection: { meribeth: -10 } },
+              },
+            ],
+          },
           opens: [
             {
               id: 'meribeth-display',

@@ -191,7 +191,10 @@ export const ROUTE: Route = {
         {
           id: 'sorreland_ivettasroute.proposal-plan',
           title: 'The Proposal Plan',
-          when: { part: 2, after: { step: 'sorreland_ivettasroute.bake-off-in-the-square', from: 1 } },
+          when: {
+            part: 2,
+            after: { step: 'sorreland_ivettasroute.bake-off-in-the-square', from: 1 },
+          },
           scenes: [
             { time: 'Afternoon', where: 'allotments', who: ['ivetta', 'sorrel'] },
             { time: 'Evening', where: 'gull-and-lantern', who: ['ivetta', 'kaddie'] },

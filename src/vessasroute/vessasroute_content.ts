@@ -50,7 +50,7 @@ export const ROUTE: Route = {
       },
     },
     {
-      text: 'Ms. Tamsel’s Affection 25 or more (she lends you the estate plans)',
+      text: 'Ms. Tamsel’s Affection 25 or more (each library riddle +2; she lends you the estate plans)',
       needs: {
         affection: {
           'ms-tamsel': 25,
@@ -143,7 +143,11 @@ export const ROUTE: Route = {
         {
           id: 'vessasroute.secrets-of-vessmoor',
           title: 'Secrets of Vessmoor',
-          when: { part: 2, time: 'Evening', after: { step: 'vessasroute.girl-in-the-maze', from: 2 } },
+          when: {
+            part: 2,
+            time: 'Evening',
+            after: { step: 'vessasroute.girl-in-the-maze', from: 2 },
+          },
           where: 'whistlewood',
           who: ['vessa', 'ms-tamsel'],
           needs: { items: ['half-map-keep'], flags: ['Journal: Page 12'] },

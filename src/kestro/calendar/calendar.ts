@@ -77,7 +77,8 @@ export function partDays(cal: Calendar, part: Part): PartDays {
 export function weatherOf(cal: Calendar, day: number): ReadonlySet<Weather> {
   const out = new Set<Weather>();
   if (day % cal.lowTideEvery === 0) out.add('low-tide');
-  if (day % cal.rainEvery === 0) out.add(cal.stormParts.includes(partOf(cal, day)) ? 'storm' : 'rain');
+  if (day % cal.rainEvery === 0)
+    out.add(cal.stormParts.includes(partOf(cal, day)) ? 'storm' : 'rain');
   else out.add('clear');
   return out;
 }

@@ -34,6 +34,7 @@ export type Binding =
   | { kind: 'choice'; step: StepId; group: string; wants: { choice: string; by: StepId }[] }
   | { kind: 'slot'; days: readonly number[]; time: TimeOfDay; steps: readonly string[] }
   | { kind: 'money'; byDay: number }
+  | { kind: 'item'; item: string; byDay: number }
   | { kind: 'energy'; byDay: number }
   | { kind: 'unplayable'; route?: string; step: StepId }
   | { kind: 'unknown'; status: string };
@@ -44,7 +45,13 @@ export function diagnose(year: Year, goal: Goal, solver?: Solver): Binding[] {
   const routeOf = (id: StepId) => year.steps.get(id)?.route?.route;
   for (const id of m.missed) {
     const s = year.steps.get(id)!;
-    out.push({ kind: 'closed', ...opt(routeOf(id)), step: id, earliest: s.earliest, latest: s.latest });
+    out.push({
+      kind: 'closed',
+      ...opt(routeOf(id)),
+      step: id,
+      earliest: s.earliest,
+      latest: s.latest,
+    });
   }
   out.push(...neverGiven(year, m.scope, goal), ...choiceClashes(year, m.scope, goal));
   if (out.length > 0) return out;
@@ -61,11 +68,24 @@ export function diagnose(year: Year, goal: Goal, solver?: Solver): Binding[] {
         const tracks = soft.tracks.get(slack.step) ?? [];
         const lastWeek = Math.max(...tracks.flatMap((t) => t.weeks), soft.startWeek);
         const week = lastWeek - 1;
-        const probe = buildModel(year, { ...goal, probe: { key: slack.key, week, step: slack.step } });
+        const probe = buildModel(year, {
+          ...goal,
+          probe: { key: slack.key, week, step: slack.step },
+        });
         const p = solveModel(probe, solver);
-        const most = p.ok ? Math.floor(p.values.get('probe') ?? 0) : slack.least - Math.ceil(v(slack.v));
+        const most = p.ok
+          ? Math.floor(p.values.get('probe') ?? 0)
+          : slack.least - Math.ceil(v(slack.v));
         const byDay = Math.min(weekDays(year.calendar, week)[1], s.latest - 1);
-        out.push({ kind: 'need', ...opt(routeOf(s.id)), step: s.id, key: slack.key, least: slack.least, most: Math.max(most, 0), byDay });
+        out.push({
+          kind: 'need',
+          ...opt(routeOf(s.id)),
+          step: s.id,
+          key: slack.key,
+          least: slack.least,
+          most: Math.max(most, 0),
+          byDay,
+        });
         break;
       }
       case 'missed': {
@@ -81,6 +101,13 @@ export function diagnose(year: Year, goal: Goal, solver?: Solver): Binding[] {
         break;
       case 'energy':
         out.push({ kind: 'energy', byDay: soft.periods[slack.period]!.days.at(-1)! });
+        break;
+      case 'item':
+        out.push({
+          kind: 'item',
+          item: slack.item,
+          byDay: soft.periods[slack.period]!.days.at(-1)!,
+        });
         break;
     }
   }
@@ -111,7 +138,8 @@ function neverGiven(year: Year, scope: readonly StepInfo[], goal: Goal): Binding
   for (const id of goal.start?.done ?? []) given.add(`step:${id}`);
   const out: Binding[] = [];
   for (const s of scope) {
-    if (!s.mandatory || !(s.kind === 'main' || goal.routes.includes(s.route?.route ?? ''))) continue;
+    if (!s.mandatory || !(s.kind === 'main' || goal.routes.includes(s.route?.route ?? '')))
+      continue;
     if (goal.start?.done?.has(s.id)) continue;
     for (const n of stepNeeds(s)) {
       for (const [k] of needTerms(n)) {
@@ -150,7 +178,8 @@ export function choiceClashes(year: Year, scope: readonly StepInfo[], goal: Goal
     wants.set(key, [...(wants.get(key) ?? []), { choice, by }]);
   };
   for (const s of scope) {
-    if (!s.mandatory || !(s.kind === 'main' || goal.routes.includes(s.route?.route ?? ''))) continue;
+    if (!s.mandatory || !(s.kind === 'main' || goal.routes.includes(s.route?.route ?? '')))
+      continue;
     for (const n of stepNeeds(s)) {
       for (const ref of n.choices ?? []) {
         const cut = ref.lastIndexOf(':');
@@ -222,6 +251,8 @@ export function describeBinding(year: Year, b: Binding): string {
       return `the Wallet runs out by ${describeDate(cal, b.byDay)}`;
     case 'energy':
       return `Energy runs out in the week up to ${describeDate(cal, b.byDay)}`;
+    case 'item':
+      return `the ${names.get(b.item) ?? b.item} runs out by ${describeDate(cal, b.byDay)}`;
     case 'unplayable':
       return `${page(b.step)}: ${title(b.step)} finds no day it can be played on`;
     case 'unknown':

@@ -23,7 +23,14 @@ export type Entry =
       /** A scene during an event, or an event over days: it takes no slot of its own. */
       shared: boolean;
     }
-  | { kind: 'play'; day: number; time: TimeOfDay; activity: ActivityInfo; visit: number; visits: number }
+  | {
+      kind: 'play';
+      day: number;
+      time: TimeOfDay;
+      activity: ActivityInfo;
+      visit: number;
+      visits: number;
+    }
   | { kind: 'buy'; day: number; time: TimeOfDay; item: string; count: number }
   | { kind: 'drink'; day: number; time: TimeOfDay };
 
@@ -44,10 +51,16 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
   const placed = new Map<StepId, { day: number; slot: number }>();
   const drinksLeft = new Map<number, number>();
   for (const [pi, n] of plan.drinks) drinksLeft.set(pi, n);
-  const periodOf = (d: number) => m.periods.find((p) => p.days.includes(d))?.index ?? -1;
+  // Energy Drinks are the model's per block of periods.
+  const periodOf = (d: number) => m.blocks.find((p) => p.days.includes(d))?.index ?? -1;
 
-  const isFree = (d: number, t: TimeOfDay) =>
-    d >= m.startDay && !(d === m.startDay && slot(t) < m.startSlot) && !(taken.get(d)?.has(t) ?? false);
+  // The slots of steps that have one day only are theirs from the start.
+  const reserved = new Map<string, StepId>();
+  const isFree = (d: number, t: TimeOfDay, by?: StepId) =>
+    d >= m.startDay &&
+    !(d === m.startDay && slot(t) < m.startSlot) &&
+    !(taken.get(d)?.has(t) ?? false) &&
+    (reserved.get(`${d}|${t}`) ?? by) === by;
   const take = (d: number, t: TimeOfDay) => taken.set(d, (taken.get(d) ?? new Set()).add(t));
   const energyFits = (d: number, e: number) => {
     const have = world.start.energy - (used.get(d) ?? 0);
@@ -61,10 +74,12 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
   const stock = new Map<string, { day: number; slot: number }[]>();
   const givenAway = new Map<string, number>();
   const produce = (items: readonly string[] | undefined, day: number, sl: number) => {
-    for (const i of items ?? []) if (!sold.has(i)) stock.set(i, [...(stock.get(i) ?? []), { day, slot: sl }]);
+    for (const i of items ?? [])
+      if (!sold.has(i)) stock.set(i, [...(stock.get(i) ?? []), { day, slot: sl }]);
   };
   const haveBy = (item: string, day: number, sl: number) =>
-    (stock.get(item) ?? []).filter((u) => u.day < day || (u.day === day && u.slot < sl)).length - (givenAway.get(item) ?? 0);
+    (stock.get(item) ?? []).filter((u) => u.day < day || (u.day === day && u.slot < sl)).length -
+    (givenAway.get(item) ?? 0);
   const canGive = (items: readonly string[] | undefined, day: number, sl: number) =>
     (items ?? []).every((i) => sold.has(i) || haveBy(i, day, sl) > 0);
   const give = (items: readonly string[] | undefined) => {
@@ -91,7 +106,9 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
   const notBefore = (s: StepInfo) => {
     let day = m.startDay;
     let after = m.startSlot - 1;
-    const firsts = [s.follows, ...s.needsSteps, s.step.when?.after?.step].filter((x): x is StepId => x !== undefined);
+    const firsts = [s.follows, ...s.needsSteps, s.step.when?.after?.step].filter(
+      (x): x is StepId => x !== undefined,
+    );
     for (const id of firsts) {
       const p = placed.get(id);
       if (p === undefined) continue;
@@ -107,14 +124,45 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
   };
   const waitsFor = (s: StepInfo) =>
     [s.follows, ...s.needsSteps, s.step.during, s.step.when?.after?.step].filter(
-      (x): x is StepId => x !== undefined && plan.steps.has(x) && !(m.goal.start?.done?.has(x) ?? false),
+      (x): x is StepId =>
+        x !== undefined && plan.steps.has(x) && !(m.goal.start?.done?.has(x) ?? false),
+    );
+
+  // Room kept for the plays: a step the model left free may not take the last
+  // slots of a period a play needs (a weekly walk's Sunday, a week's Afternoons).
+  type Claim = { time: TimeOfDay; days: readonly number[]; count: number };
+  const claims: Claim[] = [];
+  for (const [a, byPeriod] of plan.plays) {
+    const opener = a.from === undefined ? undefined : year.steps.get(a.from);
+    const until = a.until === undefined ? undefined : year.steps.get(a.until);
+    for (const [pi, byTime] of byPeriod) {
+      const p = m.periods[pi]!;
+      for (const [time, count] of byTime) {
+        const days = a.allowed.filter(
+          (d) =>
+            p.days.includes(d) &&
+            (opener === undefined || d > opener.earliest || opener.period) &&
+            (until === undefined || d <= until.latest),
+        );
+        claims.push({ time, days, count: count * a.visits });
+      }
+    }
+  }
+  const claimed = (d: number, t: TimeOfDay) =>
+    claims.some(
+      (c) =>
+        c.time === t && c.days.includes(d) && c.days.filter((x) => isFree(x, t)).length <= c.count,
     );
 
   // Steps, in an order that puts each after what it follows.
   const pending: Pending[] = [];
   for (const [id, { track, week }] of plan.steps) {
     if (m.goal.start?.done?.has(id)) continue;
-    pending.push({ info: track.step, choices: track.choices.map((c) => c.id), ...(week !== undefined ? { week } : {}) });
+    pending.push({
+      info: track.step,
+      choices: track.choices.map((c) => c.id),
+      ...(week !== undefined ? { week } : {}),
+    });
   }
   pending.sort((a, b) => year.order.indexOf(a.info) - year.order.indexOf(b.info));
   const order: Pending[] = [];
@@ -130,22 +178,45 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
     order.push(p);
   };
   // Fixed and modelled steps by week first, so free ones fill in around them.
-  const byWeek = [...pending].sort((a, b) => (a.week ?? Infinity) - (b.week ?? Infinity));
+  // Within a week, a step that has one day only goes first.
+  const oneDay = (p: Pending) => (p.info.earliest === p.info.latest && !p.info.period ? 0 : 1);
+  const byWeek = [...pending].sort(
+    (a, b) => (a.week ?? Infinity) - (b.week ?? Infinity) || oneDay(a) - oneDay(b),
+  );
   for (const p of byWeek) visit(p, new Set());
 
+  for (const { info } of order) {
+    if (info.period || info.step.during !== undefined || info.earliest !== info.latest) continue;
+    if (info.sessions === 1)
+      for (const t of info.times) reserved.set(`${info.earliest}|${t}`, info.id);
+  }
   for (const item of order) {
     const { info } = item;
     if (info.period) {
       const day = Math.max(info.earliest, m.startDay);
-      placed.set(info.id, { day: info.latest, slot: slot(info.times[info.times.length - 1] ?? 'Night') });
-      entries.push({ kind: 'step', day, time: info.times[0] ?? 'Morning', step: info, choices: item.choices, session: 1, sessions: 1, shared: true });
+      placed.set(info.id, {
+        day: info.latest,
+        slot: slot(info.times[info.times.length - 1] ?? 'Night'),
+      });
+      entries.push({
+        kind: 'step',
+        day,
+        time: info.times[0] ?? 'Morning',
+        step: info,
+        choices: item.choices,
+        session: 1,
+        sessions: 1,
+        shared: true,
+      });
       continue;
     }
     if (info.step.during !== undefined) {
       const eventInfo = year.steps.get(info.step.during)!;
       const event = placed.get(info.step.during);
       const days = eventInfo.period
-        ? info.allowed.filter((d) => d >= eventInfo.earliest && d <= eventInfo.latest && d >= m.startDay)
+        ? info.allowed.filter(
+            (d) => d >= eventInfo.earliest && d <= eventInfo.latest && d >= m.startDay,
+          )
         : event
           ? [event.day]
           : [];
@@ -156,7 +227,16 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
       }
       const time = info.times[0] ?? eventInfo.times[0] ?? 'Morning';
       placed.set(info.id, { day, slot: slot(info.times[info.times.length - 1] ?? time) });
-      entries.push({ kind: 'step', day, time, step: info, choices: item.choices, session: 1, sessions: 1, shared: true });
+      entries.push({
+        kind: 'step',
+        day,
+        time,
+        step: info,
+        choices: item.choices,
+        session: 1,
+        sessions: 1,
+        shared: true,
+      });
       continue;
     }
     const { day: from, after } = notBefore(info);
@@ -174,7 +254,10 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
       if (info.weekly && weekOf(cal, d) === lastWeekUsed) continue;
       if (info.sameWeek && chosen.length > 0 && weekOf(cal, d) !== weekOf(cal, chosen[0]!)) break;
       const later = d > from || info.times.every((t) => slot(t) > after);
-      if (!later || !info.times.every((t) => isFree(d, t)) || !energyFits(d, info.energy)) continue;
+      if (!later || !info.times.every((t) => isFree(d, t, info.id)) || !energyFits(d, info.energy))
+        continue;
+      // A step with days to spare leaves the plays the slots they need.
+      if (info.earliest !== info.latest && info.times.some((t) => claimed(d, t))) continue;
       // The last session must fall in the step's window.
       if (chosen.length === info.sessions - 1 && (d < info.earliest || d > info.latest)) continue;
       chosen.push(d);
@@ -188,15 +271,33 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
       );
       continue;
     }
-    const choiceCosts = info.choices.filter((c) => item.choices.includes(c.id)).map((c) => c.costs ?? {});
+    const choiceCosts = info.choices
+      .filter((c) => item.choices.includes(c.id))
+      .map((c) => c.costs ?? {});
     buyFor(chosen[chosen.length - 1]!, info.times[0] ?? 'Morning', [info.costs, ...choiceCosts]);
     chosen.forEach((d, k) => {
       for (const t of info.times)
-        entries.push({ kind: 'step', day: d, time: t, step: info, choices: item.choices, session: k + 1, sessions: info.sessions, shared: false });
+        entries.push({
+          kind: 'step',
+          day: d,
+          time: t,
+          step: info,
+          choices: item.choices,
+          session: k + 1,
+          sessions: info.sessions,
+          shared: false,
+        });
     });
-    placed.set(info.id, { day: chosen[chosen.length - 1]!, slot: Math.max(...info.times.map(slot), 0) });
+    placed.set(info.id, {
+      day: chosen[chosen.length - 1]!,
+      slot: Math.max(...info.times.map(slot), 0),
+    });
     const choiceGives = info.choices.filter((c) => item.choices.includes(c.id));
-    produce([...(info.gains.items ?? []), ...choiceGives.flatMap((c) => c.gives.items ?? [])], chosen[chosen.length - 1]!, Math.max(...info.times.map(slot), 0));
+    produce(
+      [...(info.gains.items ?? []), ...choiceGives.flatMap((c) => c.gives.items ?? [])],
+      chosen[chosen.length - 1]!,
+      Math.max(...info.times.map(slot), 0),
+    );
     give([...(info.costs.items ?? []), ...choiceGives.flatMap((c) => c.costs?.items ?? [])]);
   }
 
@@ -220,17 +321,21 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
         if (openerInfo === undefined) return true;
         // An event over days opens its plays for its days; a step, once it is played.
         if (openerInfo.period) return d >= openerInfo.earliest;
-        return opener !== undefined && (d > opener.day || (d === opener.day && slot(time) > opener.slot));
+        return (
+          opener !== undefined && (d > opener.day || (d === opener.day && slot(time) > opener.slot))
+        );
       };
       for (const [time, count] of byTime) {
-        const days = a.allowed.filter((d) => p.days.includes(d) && (a.times.some((t) => open(d, t))));
+        const days = a.allowed.filter((d) => p.days.includes(d) && a.times.some((t) => open(d, t)));
         wants.push({ a, time, count, days, open });
       }
     }
     // Plays that bring goods first, then the fewest days to choose from.
     const brings = (a: ActivityInfo) => (a.activity.gives.items ?? []).some((i) => !sold.has(i));
     wants.sort(
-      (x, y) => Number(brings(y.a)) - Number(brings(x.a)) || x.days.length / x.a.visits - y.days.length / y.a.visits,
+      (x, y) =>
+        Number(brings(y.a)) - Number(brings(x.a)) ||
+        x.days.length / x.a.visits - y.days.length / y.a.visits,
     );
     for (const want of wants) {
       const open = want.open;
@@ -241,7 +346,8 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
       // period earns, goes last in its period.
       const givesAway = (want.a.activity.costs?.items ?? []).some((i) => !sold.has(i));
       const spends =
-        ((want.a.activity.costs?.marks ?? 0) > 0 || (want.a.activity.costs?.items ?? []).some((i) => sold.has(i))) &&
+        ((want.a.activity.costs?.marks ?? 0) > 0 ||
+          (want.a.activity.costs?.items ?? []).some((i) => sold.has(i))) &&
         (want.a.activity.gives.marks ?? 0) === 0;
       const days = givesAway || spends ? [...want.days].reverse() : want.days;
       // The model's slot first; any other slot the play runs in if that one is taken.
@@ -251,7 +357,8 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
         for (const d of days) {
           if (visits.length === want.a.visits) break;
           if (limit === 'week' && usedWeeks.has(weekOf(cal, d))) continue;
-          if (entries.some((e) => e.kind === 'play' && e.activity === want.a && e.day === d)) continue;
+          if (entries.some((e) => e.kind === 'play' && e.activity === want.a && e.day === d))
+            continue;
           const t = times.find(
             (t) =>
               isFree(d, t) &&
@@ -273,7 +380,14 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
         visits.forEach(({ d, t }, v) => {
           take(d, t);
           spend(d, want.a.energy, t);
-          entries.push({ kind: 'play', day: d, time: t, activity: want.a, visit: v + 1, visits: want.a.visits });
+          entries.push({
+            kind: 'play',
+            day: d,
+            time: t,
+            activity: want.a,
+            visit: v + 1,
+            visits: want.a.visits,
+          });
         });
         placedPlays++;
       }

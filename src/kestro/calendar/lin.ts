@@ -52,7 +52,18 @@ export class ModelBuilder {
   private readonly objective = '__objective';
   private count = 0;
   /** What the rows being added are for (counted per tag, for sizing the model). */
-  tag = 'rows';
+  private currentTag = 'rows';
+  private tagSince = typeof performance !== 'undefined' ? performance.now() : 0;
+  readonly tagMs = new Map<string, number>();
+  get tag() {
+    return this.currentTag;
+  }
+  set tag(next: string) {
+    const now = typeof performance !== 'undefined' ? performance.now() : 0;
+    this.tagMs.set(this.currentTag, (this.tagMs.get(this.currentTag) ?? 0) + now - this.tagSince);
+    this.tagSince = now;
+    this.currentTag = next;
+  }
   readonly tags = new Map<string, number>();
   /** Rows that no values can meet (a constant out of bounds): the model is infeasible. */
   readonly impossible: string[] = [];
@@ -63,7 +74,8 @@ export class ModelBuilder {
     this.vars.set(name, new Map(cost !== 0 ? [[this.objective, cost]] : []));
     if (kind === 'binary') this.binaries.add(name);
     else if (kind === 'integer' || kind === 'bounded') this.integers.add(name);
-    if (upper !== undefined && kind !== 'binary') this.constrain(Lin.of().add(name), { max: upper });
+    if (upper !== undefined && kind !== 'binary')
+      this.constrain(Lin.of().add(name), { max: upper });
     return name;
   }
 
@@ -77,7 +89,11 @@ export class ModelBuilder {
   }
 
   /** lin (plus its constant) kept within the bounds; a constant-only row that fails is reported. */
-  constrain(lin: Lin, bounds: { min?: number; max?: number; equal?: number }, name?: string): string | undefined {
+  constrain(
+    lin: Lin,
+    bounds: { min?: number; max?: number; equal?: number },
+    name?: string,
+  ): string | undefined {
     const shift = (b: number | undefined) => (b === undefined ? undefined : b - lin.constant);
     const row: Constraint = {
       ...(bounds.equal !== undefined ? { equal: shift(bounds.equal)! } : {}),
@@ -89,7 +105,10 @@ export class ModelBuilder {
         (row.equal === undefined || Math.abs(row.equal) < 1e-9) &&
         (row.min === undefined || row.min <= 1e-9) &&
         (row.max === undefined || row.max >= -1e-9);
-      if (!ok) this.impossible.push(`${this.tag}: ${name ?? `r${this.count++}`} (${lin.constant} in ${JSON.stringify(bounds)})`);
+      if (!ok)
+        this.impossible.push(
+          `${this.tag}: ${name ?? `r${this.count++}`} (${lin.constant} in ${JSON.stringify(bounds)})`,
+        );
       return undefined;
     }
     const key = name ?? `r${this.count++}`;
@@ -121,7 +140,8 @@ export class ModelBuilder {
       const { lin, bounds, tag } = this.lazyRows[i]!;
       const v = lin.value(values);
       const broken =
-        (bounds.min !== undefined && v < bounds.min - 1e-6) || (bounds.max !== undefined && v > bounds.max + 1e-6);
+        (bounds.min !== undefined && v < bounds.min - 1e-6) ||
+        (bounds.max !== undefined && v > bounds.max + 1e-6);
       if (!broken) continue;
       const saved = this.tag;
       this.tag = tag;
@@ -134,7 +154,11 @@ export class ModelBuilder {
   }
 
   get size() {
-    return { variables: this.vars.size, constraints: this.rows.size, integers: this.integers.size + this.binaries.size };
+    return {
+      variables: this.vars.size,
+      constraints: this.rows.size,
+      integers: this.integers.size + this.binaries.size,
+    };
   }
 
   /** Every integer and binary variable's name. */
@@ -146,7 +170,9 @@ export class ModelBuilder {
    * The model for the solver: all integer variables integer (or only those
    * given), and some variables held at a value.
    */
-  model(options: { integers?: ReadonlySet<string>; fix?: readonly (readonly [string, number])[] } = {}): Model {
+  model(
+    options: { integers?: ReadonlySet<string>; fix?: readonly (readonly [string, number])[] } = {},
+  ): Model {
     const only = options.integers;
     const fix = options.fix ?? [];
     let rows: Map<string, Constraint> = this.rows;
@@ -170,7 +196,8 @@ export class ModelBuilder {
       if (binaryRows.size > 0) {
         rows = new Map([...rows, ...binaryRows]);
         vars = new Map(vars);
-        for (const v of this.binaries) if (!only.has(v)) vars.set(v, new Map(vars.get(v)).set(`ub|${v}`, 1));
+        for (const v of this.binaries)
+          if (!only.has(v)) vars.set(v, new Map(vars.get(v)).set(`ub|${v}`, 1));
       }
     }
     return {
@@ -178,8 +205,10 @@ export class ModelBuilder {
       objective: this.objective,
       constraints: rows,
       variables: vars,
-      integers: only === undefined ? this.integers : new Set([...this.integers].filter((v) => only.has(v))),
-      binaries: only === undefined ? this.binaries : new Set([...this.binaries].filter((v) => only.has(v))),
+      integers:
+        only === undefined ? this.integers : new Set([...this.integers].filter((v) => only.has(v))),
+      binaries:
+        only === undefined ? this.binaries : new Set([...this.binaries].filter((v) => only.has(v))),
     };
   }
 
@@ -193,11 +222,16 @@ export class ModelBuilder {
     const rows = new Set<string>();
     for (const [row, c] of this.rows) {
       const v = sums.get(row) ?? 0;
-      if ((c.equal !== undefined && Math.abs(v - c.equal) > 1e-6) || (c.min !== undefined && v < c.min - 1e-6) || (c.max !== undefined && v > c.max + 1e-6))
+      if (
+        (c.equal !== undefined && Math.abs(v - c.equal) > 1e-6) ||
+        (c.min !== undefined && v < c.min - 1e-6) ||
+        (c.max !== undefined && v > c.max + 1e-6)
+      )
         rows.add(row);
     }
     const out = new Set<string>();
-    for (const [v, coefs] of this.vars) for (const row of coefs.keys()) if (rows.has(row)) out.add(v);
+    for (const [v, coefs] of this.vars)
+      for (const row of coefs.keys()) if (rows.has(row)) out.add(v);
     return out;
   }
 
@@ -211,8 +245,17 @@ export class ModelBuilder {
     const out: string[] = [];
     for (const [row, c] of this.rows) {
       const v = sums.get(row) ?? 0;
-      if ((c.equal !== undefined && Math.abs(v - c.equal) > 1e-6) || (c.min !== undefined && v < c.min - 1e-6) || (c.max !== undefined && v > c.max + 1e-6))
-        out.push(`${row}=${v} ${JSON.stringify(c)} [${[...this.vars].filter(([, co]) => co.has(row)).map(([n, co]) => `${n}*${co.get(row)}=${values.get(n) ?? 0}`).join(' ')}]`);
+      if (
+        (c.equal !== undefined && Math.abs(v - c.equal) > 1e-6) ||
+        (c.min !== undefined && v < c.min - 1e-6) ||
+        (c.max !== undefined && v > c.max + 1e-6)
+      )
+        out.push(
+          `${row}=${v} ${JSON.stringify(c)} [${[...this.vars]
+            .filter(([, co]) => co.has(row))
+            .map(([n, co]) => `${n}*${co.get(row)}=${values.get(n) ?? 0}`)
+            .join(' ')}]`,
+        );
     }
     return out;
   }
@@ -237,7 +280,8 @@ export class ModelBuilder {
 
   objectiveOf(values: ReadonlyMap<string, number>): number {
     let sum = 0;
-    for (const [v, coefs] of this.vars) sum += (coefs.get(this.objective) ?? 0) * (values.get(v) ?? 0);
+    for (const [v, coefs] of this.vars)
+      sum += (coefs.get(this.objective) ?? 0) * (values.get(v) ?? 0);
     return sum;
   }
 }

@@ -27,6 +27,7 @@ import {
   type StepGains,
   type StepId,
   type StepNeeds,
+  stepPeople,
   type TimeOfDay,
   TIMES_OF_DAY,
 } from '../guide/steps';
@@ -76,12 +77,29 @@ export type Track = {
 export type Slack =
   | { kind: 'need'; step: StepId; key: QuantityKey; least: number; v: string }
   | { kind: 'missed'; step: StepId; v: string }
-  | { kind: 'slot'; period: number; time: TimeOfDay; days: readonly number[]; users: readonly string[]; v: string }
+  | {
+      kind: 'slot';
+      period: number;
+      time: TimeOfDay;
+      days: readonly number[];
+      users: readonly string[];
+      v: string;
+    }
   | { kind: 'money'; period: number; v: string }
-  | { kind: 'energy'; period: number; v: string };
+  | { kind: 'energy'; period: number; v: string }
+  | { kind: 'item'; item: string; period: number; v: string };
 
 /** A run of weeks in which activities' plays are counted together. */
-export type Period = { index: number; first: number; last: number; days: readonly number[] };
+export type Period = {
+  index: number;
+  /** Its first and last week. */
+  first: number;
+  last: number;
+  /** Its first and last day, and its days. */
+  from: number;
+  to: number;
+  days: readonly number[];
+};
 
 export type Plays = ReadonlyMap<number, ReadonlyMap<TimeOfDay, string>>;
 
@@ -93,6 +111,8 @@ export type BuiltModel = {
   /** The steps the playthrough may play, in page order. */
   scope: readonly StepInfo[];
   periods: readonly Period[];
+  /** Periods that share a week, joined: slots and Energy (and Energy Drinks) are counted per block. */
+  blocks: readonly Period[];
   /** Activities in the model, with their play variables by period and slot. */
   plays: ReadonlyMap<ActivityInfo, Plays>;
   buys: ReadonlyMap<string, ReadonlyMap<number, string>>;
@@ -258,10 +278,15 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
    */
   const usefulChoices = (s: StepInfo, list: readonly StepChoice[]): StepChoice[] => {
     const value = (c: StepChoice) => new Map(gainTerms(c.gives).filter(([k]) => wanted.has(k)));
-    const paid = (c: StepChoice) => -spend(c.costs).reduce((x, [k, n]) => x + (k === 'marks' ? n : 0), 0);
-    const goods = (c: StepChoice) => spend(c.costs).filter(([k]) => k !== 'marks').map(([k]) => k);
+    const paid = (c: StepChoice) =>
+      -spend(c.costs).reduce((x, [k, n]) => x + (k === 'marks' ? n : 0), 0);
+    const goods = (c: StepChoice) =>
+      spend(c.costs)
+        .filter(([k]) => k !== 'marks')
+        .map(([k]) => k);
     const beats = (x: StepChoice, y: StepChoice) => {
-      if (x.needs !== undefined && JSON.stringify(x.needs) !== JSON.stringify(y.needs)) return false;
+      if (x.needs !== undefined && JSON.stringify(x.needs) !== JSON.stringify(y.needs))
+        return false;
       if (paid(x) > paid(y) || !goods(x).every((g) => goods(y).includes(g))) return false;
       const vx = value(x);
       return [...value(y)].every(([k, n]) => (vx.get(k) ?? 0) >= n);
@@ -288,7 +313,7 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   const extra: StepInfo[] = [];
   const candidates: ActivityInfo[] = [];
   const giftTo = new Set<CharacterId>();
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     const before = wanted.size;
     for (const s of [...scopeSteps, ...extra]) wantStep(s);
@@ -352,7 +377,10 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   const readers = new Map<QuantityKey, StepInfo[]>();
   for (const s of scope) {
     if (!s.mandatory) continue;
-    const terms = [...stepNeeds(s).flatMap(needTerms), ...(s.step.aims ? needTerms(s.step.aims) : [])];
+    const terms = [
+      ...stepNeeds(s).flatMap(needTerms),
+      ...(s.step.aims ? needTerms(s.step.aims) : []),
+    ];
     for (const c of s.choices) terms.push(...needTerms(c.needs));
     for (const [k] of terms) readers.set(k, [...(readers.get(k) ?? []), s]);
   }
@@ -363,7 +391,9 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   // all it can (a bound, not a plan). A step cannot come before its needs could hold.
   const maxBy = optimisticLevels(year, scope, acts, giftTo, startWeek, (k) => {
     const known = start.levels?.get(k);
-    return known ?? (k.startsWith('stat:') ? world.start.stats : k === 'marks' ? world.start.marks : 0);
+    return (
+      known ?? (k.startsWith('stat:') ? world.start.stats : k === 'marks' ? world.start.marks : 0)
+    );
   });
   const boundWeek = (s: StepInfo): number => {
     let bound = startWeek;
@@ -390,12 +420,22 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
       const made =
         combos.find((combo) => combo.every((c) => start.choices?.has(`${s.id}:${c.id}`) ?? true)) ??
         combos[0]!;
-      tracks.set(s.id, [{ step: s, choices: made, vars: new Map(), weeks: [startWeek - 1], fixed: true, free: false }]);
+      tracks.set(s.id, [
+        {
+          step: s,
+          choices: made,
+          vars: new Map(),
+          weeks: [startWeek - 1],
+          fixed: true,
+          free: false,
+        },
+      ]);
       continue;
     }
     const bound = done.has(s.id) ? startWeek : boundWeek(s);
     const days = windowDays(s).filter(
-      (d) => (d > startDay || (d === startDay && firstSlot(s) >= startSlot)) && weekOf(cal, d) >= bound,
+      (d) =>
+        (d > startDay || (d === startDay && firstSlot(s) >= startSlot)) && weekOf(cal, d) >= bound,
     );
     let weeks = [...new Set(days.map((d) => weekOf(cal, d)))];
     if (weeks.length === 0) {
@@ -406,12 +446,16 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     const optional = !s.mandatory || !inScope(s);
     const combosOk = combos.length === 1 && !relevant;
     if (weeks.length === 1 && combosOk && !optional) {
-      tracks.set(s.id, [{ step: s, choices: combos[0]!, vars: new Map(), weeks, fixed: true, free: false }]);
+      tracks.set(s.id, [
+        { step: s, choices: combos[0]!, vars: new Map(), weeks, fixed: true, free: false },
+      ]);
       continue;
     }
     const worthModelling =
       stepNeeds(s).some((n) =>
-        needTerms(n).some(([k]) => !(k.startsWith('step:') && ancestors(s).has(k.slice(5) as StepId))),
+        needTerms(n).some(
+          ([k]) => !(k.startsWith('step:') && ancestors(s).has(k.slice(5) as StepId)),
+        ),
       ) ||
       s.step.aims !== undefined ||
       stepSpend(s).length > 0 ||
@@ -423,14 +467,20 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         return (readers.get(k) ?? []).some((r) => r.id !== s.id && !ancestors(r).has(s.id));
       });
     if (combosOk && !optional && !worthModelling) {
-      tracks.set(s.id, [{ step: s, choices: combos[0]!, vars: new Map(), weeks, fixed: false, free: true }]);
+      tracks.set(s.id, [
+        { step: s, choices: combos[0]!, vars: new Map(), weeks, fixed: false, free: true },
+      ]);
       continue;
     }
     // An optional step is worth its first weeks; a mandatory one its whole window (or the horizon).
-    weeks = weeks.slice(0, optional ? OPTIONAL_WEEKS : Number.isFinite(horizon) ? horizon : weeks.length);
+    weeks = weeks.slice(
+      0,
+      optional ? OPTIONAL_WEEKS : Number.isFinite(horizon) ? horizon : weeks.length,
+    );
     const list: Track[] = combos.map((combo, k) => {
       const vars = new Map<number, string>();
-      for (const w of weeks) vars.set(w, b.variable(`P|${s.id}|${k}|${w}`, 'bounded', EPS_EARLY * (w - startWeek)));
+      for (const w of weeks)
+        vars.set(w, b.variable(`P|${s.id}|${k}|${w}`, 'bounded', EPS_EARLY * (w - startWeek)));
       return { step: s, choices: combo, vars, weeks, fixed: false, free: false };
     });
     tracks.set(s.id, list);
@@ -439,7 +489,8 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     if (optional) {
       b.constrain(sum, { max: 1 });
       // A route's own optional step is worth playing; a side scene only for what it gives.
-      if (ownRoute(s)) for (const t of list) for (const v of t.vars.values()) b.cost(v, -ROUTE_EXTRA_REWARD);
+      if (ownRoute(s))
+        for (const t of list) for (const v of t.vars.values()) b.cost(v, -ROUTE_EXTRA_REWARD);
     } else if (soft) {
       const miss = b.variable(`miss|${s.id}`, 'real', 1000, 1);
       slacks.push({ kind: 'missed', step: s.id, v: miss });
@@ -455,7 +506,9 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   // A step reads levels where it needs more than the steps before it, or spends marks.
   const readsLevels = (s: StepInfo, choices: readonly StepChoice[]) =>
     [...stepNeeds(s), ...choices.flatMap((c) => (c.needs ? [c.needs] : []))].some((n) =>
-      needTerms(n).some(([k]) => !(k.startsWith('step:') && ancestors(s).has(k.slice(5) as StepId))),
+      needTerms(n).some(
+        ([k]) => !(k.startsWith('step:') && ancestors(s).has(k.slice(5) as StepId)),
+      ),
     ) ||
     s.step.aims !== undefined ||
     [...stepSpend(s), ...choices.flatMap((c) => spend(c.costs))].some(([k]) => k === 'marks');
@@ -465,29 +518,40 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   for (const a of [...acts]) for (const [k] of gainTerms(a.activity.gives)) fedByPlays.add(k);
   for (const who of giftTo) fedByPlays.add(`affection:${who}`);
   const readKeys = (t: Track) => [
-    ...[...stepNeeds(t.step), ...t.choices.flatMap((c) => (c.needs ? [c.needs] : []))].flatMap(needTerms).map(([k]) => k),
-    ...([...stepSpend(t.step), ...t.choices.flatMap((c) => spend(c.costs))].some(([k]) => k === 'marks') ? ['marks'] : []),
+    ...[...stepNeeds(t.step), ...t.choices.flatMap((c) => (c.needs ? [c.needs] : []))]
+      .flatMap(needTerms)
+      .map(([k]) => k),
+    ...([...stepSpend(t.step), ...t.choices.flatMap((c) => spend(c.costs))].some(
+      ([k]) => k === 'marks',
+    )
+      ? ['marks']
+      : []),
   ];
+  // Periods start on days: a week's first day, or the very day of a step with one day only,
+  // so that what a dated step reads counts every play before it.
+  const startDays = new Set<number>([startDay]);
+  for (const w of starts) startDays.add(weekDays(cal, w)[0]);
   for (const [, list] of tracks) {
     for (const t of list) {
-      if (t.free || !readsLevels(t.step, t.choices) || !readKeys(t).some((k) => fedByPlays.has(k))) continue;
+      if (t.free || !readsLevels(t.step, t.choices) || !readKeys(t).some((k) => fedByPlays.has(k)))
+        continue;
       const span = Math.ceil(sessionSpan(t.step) / 7);
-      for (const w of t.weeks) starts.add(w - span);
+      const day = readDay(t.step);
+      if (day !== undefined) startDays.add(day);
+      else for (const w of t.weeks) startDays.add(weekDays(cal, w - span)[0]);
     }
   }
   for (const a of acts) {
     const days = a.allowed.filter((d) => d >= startDay);
-    if (days.length > 0) starts.add(weekOf(cal, days[0]!));
+    if (days.length > 0) startDays.add(weekDays(cal, weekOf(cal, days[0]!))[0]);
     const until = a.until ? year.steps.get(a.until) : undefined;
-    if (until) starts.add(weekOf(cal, until.latest) + 1);
+    if (until) startDays.add(until.latest + 1);
   }
-  const sorted = [...starts].filter((w) => w >= startWeek && w <= lastWeek).sort((x, y) => x - y);
-  const periods: Period[] = sorted.map((first, i) => {
-    const last = (sorted[i + 1] ?? lastWeek + 1) - 1;
-    const days = range(Math.max(weekDays(cal, first)[0], startDay), weekDays(cal, last)[1]);
-    return { index: i, first, last, days };
+  const sorted = [...startDays].filter((d) => d >= startDay && d <= year.last).sort((x, y) => x - y);
+  const periods: Period[] = sorted.map((from, i) => {
+    const to = (sorted[i + 1] ?? year.last + 1) - 1;
+    return { index: i, first: weekOf(cal, from), last: weekOf(cal, to), from, to, days: range(from, to) };
   });
-  const periodOfWeek = (w: number) => periods.find((p) => w >= p.first && w <= p.last);
 
   b.tag = 'plays';
   // ---- Activity plays, gifts, goods, Energy Drinks ----
@@ -497,9 +561,13 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     const opener = a.from === undefined ? undefined : year.steps.get(a.from);
     if (opener !== undefined) {
       // After its opening step: on that day only in a later slot.
-      const last = opener.period ? -1 : Math.max(...opener.times.map((t) => TIMES_OF_DAY.indexOf(t)), -1);
+      const last = opener.period
+        ? -1
+        : Math.max(...opener.times.map((t) => TIMES_OF_DAY.indexOf(t)), -1);
       const later = a.times.some((t) => TIMES_OF_DAY.indexOf(t) > last);
-      days = days.filter((d) => d > opener.earliest || (d === opener.earliest && (opener.period || later)));
+      days = days.filter(
+        (d) => d > opener.earliest || (d === opener.earliest && (opener.period || later)),
+      );
     }
     const until = a.until === undefined ? undefined : year.steps.get(a.until);
     if (until !== undefined) days = days.filter((d) => d <= until.latest);
@@ -523,10 +591,19 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         gives: { affection: { [who]: g.bonus?.[who] ?? g.affection } },
         limit: 'part',
       };
+      // Only someone already met: from the first step in play that names them, Part 1 on.
+      const met = Math.min(
+        ...scope
+          .filter((s) => s.kind === 'main' || inScope(s))
+          .filter((s) => stepPeople(s.step).includes(who))
+          .map((s) => s.earliest),
+        year.last,
+      );
+      const from = Math.max(met + 1, cal.parts.find((p) => p.part === 1)?.first ?? year.first);
       giftActs.push({
         activity,
         times: asList(activity.time),
-        allowed: range(year.first, year.last),
+        allowed: range(from, year.last),
         energy: 0,
         visits: 1,
       });
@@ -539,7 +616,10 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     for (const t of list) {
       if (t.free) continue;
       const last = t.weeks[t.weeks.length - 1]!;
-      for (const n of [...stepNeeds(t.step), ...t.choices.flatMap((c) => (c.needs ? [c.needs] : []))])
+      for (const n of [
+        ...stepNeeds(t.step),
+        ...t.choices.flatMap((c) => (c.needs ? [c.needs] : [])),
+      ])
         for (const [k] of needTerms(n)) read(k, last);
       if (t.step.step.aims) for (const [k] of needTerms(t.step.step.aims)) read(k, lastWeek);
       for (const [k, n] of [...stepSpend(t.step), ...t.choices.flatMap((c) => spend(c.costs))])
@@ -553,7 +633,10 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     for (const [k] of pay(a.activity.costs)) if (k.startsWith('item:')) read(k, last);
   }
   const usefulUntil = (a: ActivityInfo) =>
-    Math.max(-1, ...gainTerms(a.activity.gives).map(([k]) => (wanted.has(k) ? (lastRead.get(k) ?? -1) : -1)));
+    Math.max(
+      -1,
+      ...gainTerms(a.activity.gives).map(([k]) => (wanted.has(k) ? (lastRead.get(k) ?? -1) : -1)),
+    );
   const plays = new Map<ActivityInfo, Map<number, Map<TimeOfDay, string>>>();
   [...acts, ...giftActs].forEach((a, i) => {
     const until = usefulUntil(a);
@@ -567,21 +650,38 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     for (const p of periods) {
       if (p.first >= until) break;
       // A part's gift is given as soon as the part begins.
-      if (isGift && !(p.index === 0 || partAt(year, p.days[0]!) !== partAt(year, periods[p.index - 1]!.days[0]!)))
+      if (
+        isGift &&
+        !(
+          p.index === 0 || partAt(year, p.days[0]!) !== partAt(year, periods[p.index - 1]!.days[0]!)
+        )
+      )
         continue;
       const inP = days.filter((d) => p.days.includes(d));
       const cap = capIn(a, inP);
       if (cap <= 0) continue;
       const byTime = new Map<TimeOfDay, string>();
-      const limitHolds = (a.activity.limit ?? 'day') === 'once' || (a.activity.limit ?? 'day') === 'part';
+      const limitHolds =
+        (a.activity.limit ?? 'day') === 'once' || (a.activity.limit ?? 'day') === 'part';
       // The slot rows already hold a play to the days it runs on; a weekly one needs its own cap.
       const ownCap = cap < Math.floor(inP.length / a.visits) || a.visits > 1 ? cap : undefined;
       for (const time of a.times) {
-        const cost = a.activity.id.startsWith('gift:') ? 0.6 : a.visits + 0.01 * a.energy;
+        // Earlier periods a shade cheaper: the relaxation then fills them first, and few counts are left fractional.
+        const cost =
+          (a.activity.id.startsWith('gift:') ? 0.6 : a.visits + 0.01 * a.energy) + 0.001 * p.index;
         const kind = cap === 1 ? (limitHolds ? 'bounded' : 'binary') : 'integer';
-        byTime.set(time, b.variable(`X|${i}|${p.index}|${time}`, kind, cost, kind === 'integer' && a.times.length === 1 ? ownCap : undefined));
+        byTime.set(
+          time,
+          b.variable(
+            `X|${i}|${p.index}|${time}`,
+            kind,
+            cost,
+            kind === 'integer' && a.times.length === 1 ? ownCap : undefined,
+          ),
+        );
       }
-      if (byTime.size > 1 && (ownCap !== undefined || a.times.length > 1)) b.constrain(sumOf(byTime.values()), { max: cap });
+      if (byTime.size > 1 && (ownCap !== undefined || a.times.length > 1))
+        b.constrain(sumOf(byTime.values()), { max: cap });
       byPeriod.set(p.index, byTime);
     }
     plays.set(a, byPeriod);
@@ -618,7 +718,10 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         ...t.choices.map((c) => [`choice:${t.step.id}:${c.id}`, 1] as [QuantityKey, number]),
       ];
       for (const [key, amount] of terms)
-        contribute(key, done.has(t.step.id) ? { kind: 'const', amount } : { kind: 'track', track: t, amount });
+        contribute(
+          key,
+          done.has(t.step.id) ? { kind: 'const', amount } : { kind: 'track', track: t, amount },
+        );
     }
   }
   for (const [a] of plays)
@@ -645,7 +748,11 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     return lin;
   };
   const playedIn = (t: Track, w: number): Lin =>
-    t.fixed ? Lin.of(t.weeks[0] === w ? 1 : 0) : t.vars.has(w) ? Lin.of().add(t.vars.get(w)!) : Lin.of();
+    t.fixed
+      ? Lin.of(t.weeks[0] === w ? 1 : 0)
+      : t.vars.has(w)
+        ? Lin.of().add(t.vars.get(w)!)
+        : Lin.of();
 
   function startLevel(key: QuantityKey): number {
     const known = start.levels?.get(key);
@@ -655,10 +762,23 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     return 0;
   }
 
+  const levels = new Map<string, Lin>();
   function level(key: QuantityKey, w: number, before?: StepInfo): Lin {
+    const memo = `${key}|${w}|${before?.id ?? ''}`;
+    const known = levels.get(memo);
+    if (known !== undefined) return known.copy();
+    const lin = computeLevel(key, w, before);
+    levels.set(memo, lin);
+    return lin.copy();
+  }
+
+  function computeLevel(key: QuantityKey, w: number, before?: StepInfo): Lin {
     const lin = Lin.of(startLevel(key));
     const anc = before ? ancestors(before) : undefined;
     const upTo = before ? w - 1 : w;
+    // Plays count up to the day before a dated step, or the end of the week.
+    const fixedDay = before ? readDay(before) : undefined;
+    const lastDay = fixedDay !== undefined && weekOf(cal, fixedDay) === w ? fixedDay - 1 : weekDays(cal, upTo)[1];
     for (const c of contributions.get(key) ?? []) {
       switch (c.kind) {
         case 'const':
@@ -678,14 +798,66 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         }
         case 'plays':
           for (const [pi, byTime] of plays.get(c.activity) ?? [])
-            if (periods[pi]!.last <= upTo) for (const v of byTime.values()) lin.add(v, c.amount);
+            if (periods[pi]!.to <= lastDay) for (const v of byTime.values()) lin.add(v, c.amount);
           break;
         case 'buy':
           // Goods are bought in passing, so a period's buys are there for its steps.
-          for (const [pi, v] of buys.get(c.item) ?? []) if (periods[pi]!.first <= w) lin.add(v, c.amount);
+          for (const [pi, v] of buys.get(c.item) ?? [])
+            if (periods[pi]!.from <= weekDays(cal, w)[1]) lin.add(v, c.amount);
           break;
         case 'drink':
-          for (const [pi, v] of drinks) if (periods[pi]!.first <= w) lin.add(v, c.amount);
+          for (const [pi, v] of drinks) if (periods[pi]!.from <= weekDays(cal, w)[1]) lin.add(v, c.amount);
+          break;
+      }
+    }
+    return lin;
+  }
+
+  /** A quantity at the end of a period: its plays and those before, steps done by its last week. */
+  function levelAt(key: QuantityKey, p: Period): Lin {
+    const lin = level(key, p.last);
+    // Plays of later periods in the same week are not there yet.
+    for (const c of contributions.get(key) ?? []) {
+      if (c.kind !== 'plays') continue;
+      for (const [pi, byTime] of plays.get(c.activity) ?? [])
+        if (pi > p.index && periods[pi]!.to <= weekDays(cal, p.last)[1])
+          for (const v of byTime.values()) lin.add(v, -c.amount);
+    }
+    return lin;
+  }
+
+  /** The Wallet at the end of a period, counting the period's spending but none of its earnings. */
+  function spendable(p: Period): Lin {
+    const lin = Lin.of(startLevel('marks'));
+    const netOf = new Map<Track, number>();
+    for (const c of contributions.get('marks') ?? [])
+      if (c.kind === 'track') netOf.set(c.track, (netOf.get(c.track) ?? 0) + c.amount);
+    for (const c of contributions.get('marks') ?? []) {
+      switch (c.kind) {
+        case 'const':
+          lin.constant += c.amount;
+          break;
+        case 'track': {
+          const net = netOf.get(c.track)!;
+          if (c.track.free) {
+            if (c.track.weeks[c.track.weeks.length - 1]! < p.first) lin.constant += c.amount;
+            break;
+          }
+          // A step that earns at least what it spends (a paid weekend) only earns.
+          lin.plus(doneBy(c.track, net < 0 ? p.last : p.first - 1), c.amount);
+          break;
+        }
+        case 'plays':
+          for (const [pi, byTime] of plays.get(c.activity) ?? []) {
+            if (c.amount < 0 ? pi <= p.index : pi < p.index)
+              for (const v of byTime.values()) lin.add(v, c.amount);
+          }
+          break;
+        case 'buy':
+          for (const [pi, v] of buys.get(c.item) ?? []) if (pi <= p.index) lin.add(v, c.amount);
+          break;
+        case 'drink':
+          for (const [pi, v] of drinks) if (pi <= p.index) lin.add(v, c.amount);
           break;
       }
     }
@@ -697,7 +869,8 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     const step = ref.slice(0, cut) as StepId;
     const id = ref.slice(cut + 1);
     const lin = Lin.of();
-    for (const t of tracks.get(step) ?? []) if (t.choices.some((c) => c.id === id)) lin.plus(doneBy(t, w));
+    for (const t of tracks.get(step) ?? [])
+      if (t.choices.some((c) => c.id === id)) lin.plus(doneBy(t, w));
     return lin;
   }
 
@@ -725,7 +898,10 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
       all.plus(inP);
       const part = partAt(year, p.days[0]!);
       perPart.set(part, (perPart.get(part) ?? Lin.of()).plus(inP));
-      const cap = capIn(a, days.filter((d) => p.days.includes(d)));
+      const cap = capIn(
+        a,
+        days.filter((d) => p.days.includes(d)),
+      );
       const opener = a.from === undefined ? undefined : tracks.get(a.from);
       const gated = opener?.some((t) => !t.fixed && !t.free) ?? false;
       const gate =
@@ -777,7 +953,8 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     if (!tracks.get(before)?.some((o) => !o.free && !o.fixed)) return;
     // Its first session comes after: a weekly step's begins weeks before its last.
     const span = Math.ceil(sessionSpan(t.step) / 7);
-    for (const w of t.weeks) b.constrain(stepDoneBy(before, w - span).plus(doneBy(t, w), -1), { min: 0 });
+    for (const w of t.weeks)
+      b.constrain(stepDoneBy(before, w - span).plus(doneBy(t, w), -1), { min: 0 });
   };
   for (const s of scope) {
     if (dropped.has(s.id) || done.has(s.id)) continue;
@@ -793,9 +970,11 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
           orderAfter(t, stepKey);
           continue;
         }
-        const slack = soft
-          ? b.variable(`need|${s.id}|${key}|${slacks.length}`, 'real', 50 / Math.max(least, 1))
-          : undefined;
+        // Elastic only where the playthrough must play the step; an optional one may just not be played.
+        const slack =
+          soft && s.mandatory && inScope(s)
+            ? b.variable(`need|${s.id}|${key}|${slacks.length}`, 'real', 50 / Math.max(least, 1))
+            : undefined;
         if (slack) slacks.push({ kind: 'need', step: s.id, key, least, v: slack });
         for (const w of t.weeks) {
           const lin = level(key, w - span, s).plus(doneBy(t, w), -least);
@@ -805,7 +984,9 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
       }
       // Aims: what the step tells you to keep, reached by the end of the year.
       for (const [key, least] of s.step.aims ? needTerms(s.step.aims) : []) {
-        const slack = soft ? b.variable(`aim|${s.id}|${key}`, 'real', 20 / Math.max(least, 1)) : undefined;
+        const slack = soft
+          ? b.variable(`aim|${s.id}|${key}`, 'real', 20 / Math.max(least, 1))
+          : undefined;
         if (slack) slacks.push({ kind: 'need', step: s.id, key, least, v: slack });
         const lin = level(key, lastWeek).plus(doneBy(t, lastWeek), -least);
         if (slack) lin.add(slack);
@@ -816,7 +997,8 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         .filter(([k]) => k === 'marks')
         .reduce((x, [, n]) => x + n, 0);
       if (paid > 0 && !t.fixed)
-        for (const w of t.weeks) b.constrain(level('marks', w, s).plus(playedIn(t, w), -paid), { min: 0 });
+        for (const w of t.weeks)
+          b.constrain(level('marks', w, s).plus(playedIn(t, w), -paid), { min: 0 });
     }
   }
 
@@ -827,13 +1009,21 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     for (const t of tracks.get(s.id) ?? []) {
       if (t.free) continue;
       const direct = [s.follows, ...s.needsSteps, s.step.when?.after?.step, s.step.during];
-      for (const a of new Set(direct)) if (a !== undefined && scopeIds.has(a) && !done.has(a)) orderAfter(t, a);
+      for (const a of new Set(direct))
+        if (a !== undefined && scopeIds.has(a) && !done.has(a)) orderAfter(t, a);
       const after = s.step.when?.after;
-      if (after !== undefined && after.to !== undefined && scopeIds.has(after.step) && s.mandatory && inScope(s)) {
+      if (
+        after !== undefined &&
+        after.to !== undefined &&
+        scopeIds.has(after.step) &&
+        s.mandatory &&
+        inScope(s)
+      ) {
         const gap = Math.ceil(after.to / 7);
         for (const other of tracks.get(after.step) ?? []) {
           if (other.free) continue;
-          for (const w of other.weeks) b.constrain(stepDoneBy(s.id, w + gap).plus(doneBy(other, w), -1), { min: 0 });
+          for (const w of other.weeks)
+            b.constrain(stepDoneBy(s.id, w + gap).plus(doneBy(other, w), -1), { min: 0 });
         }
       }
     }
@@ -863,8 +1053,17 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   }
 
   b.tag = 'slots';
-  // Slots, Energy, marks and goods, period by period.
+  // Slots and Energy, block by block: periods that share a week are one block, so a
+  // step's week counts once; each play's own days within it.
+  const blocks: Period[] = [];
   for (const p of periods) {
+    const last = blocks[blocks.length - 1];
+    if (last !== undefined && last.last === p.first)
+      blocks[blocks.length - 1] = { ...last, last: p.last, to: p.to, days: [...last.days, ...p.days] };
+    else blocks.push({ ...p });
+  }
+  const periodsIn = (blk: Period) => periods.filter((q) => q.from >= blk.from && q.to <= blk.to);
+  for (const p of blocks) {
     type User = { id: string; time: TimeOfDay; days: readonly number[]; count: Lin };
     const users: User[] = [];
     const energy = Lin.of();
@@ -872,31 +1071,39 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
       const s = year.steps.get(id)!;
       if (s.period || s.step.during !== undefined || done.has(id)) continue;
       const spanD = s.weekly ? 7 * (s.sessions - 1) : s.sessions - 1;
-      const sessionDays = s.allowed.filter((d) => p.days.includes(d) && d >= s.earliest - spanD && d <= s.latest);
+      const sessionDays = s.allowed.filter(
+        (d) => p.days.includes(d) && d >= s.earliest - spanD && d <= s.latest,
+      );
       for (const t of list) {
         if (t.free) continue;
         const count = Lin.of();
-        for (let w = p.first; w <= p.last; w++) {
-          if (s.weekly) count.plus(doneBy(t, w + s.sessions - 1)).plus(doneBy(t, w - 1), -1);
-          else count.plus(playedIn(t, w), s.sessions);
-        }
+        if (sessionDays.length > 0)
+          for (let w = p.first; w <= p.last; w++) {
+            if (s.weekly) count.plus(doneBy(t, w + s.sessions - 1)).plus(doneBy(t, w - 1), -1);
+            else count.plus(playedIn(t, w), s.sessions);
+          }
         if (count.empty && count.constant === 0) continue;
         for (const time of s.times) users.push({ id, time, days: sessionDays, count });
         energy.plus(count, Math.min(s.energy, world.start.energy));
       }
     }
     for (const [a, byPeriod] of plays) {
-      const byTime = byPeriod.get(p.index);
-      if (byTime === undefined) continue;
-      const aDays = a.allowed.filter((d) => p.days.includes(d));
-      for (const [time, v] of byTime) {
-        users.push({ id: a.activity.id, time, days: aDays, count: Lin.of().add(v, a.visits) });
-        energy.add(v, a.energy * a.visits);
+      const open = new Set(activityDays(a));
+      for (const q of periodsIn(p)) {
+        const byTime = byPeriod.get(q.index);
+        if (byTime === undefined) continue;
+        const aDays = q.days.filter((d) => open.has(d));
+        for (const [time, v] of byTime) {
+          users.push({ id: a.activity.id, time, days: aDays, count: Lin.of().add(v, a.visits) });
+          energy.add(v, a.energy * a.visits);
+        }
       }
     }
     for (const time of TIMES_OF_DAY) {
       const open = (d: number) => !(d === startDay && TIMES_OF_DAY.indexOf(time) < startSlot);
-      const here = users.filter((u) => u.time === time && !(u.count.empty && u.count.constant === 0));
+      const here = users.filter(
+        (u) => u.time === time && !(u.count.empty && u.count.constant === 0),
+      );
       if (here.length === 0) continue;
       const sets = new Map<string, readonly number[]>([[p.days.join(','), p.days]]);
       for (const u of here) sets.set(u.days.join(','), u.days);
@@ -907,8 +1114,19 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         const cap = set.filter((d) => p.days.includes(d) && open(d)).length;
         if (lin.empty && lin.constant <= cap) continue;
         if (soft) {
-          const over = b.variable(`slot|${p.index}|${time}|${set.length}|${slacks.length}`, 'real', 200);
-          slacks.push({ kind: 'slot', period: p.index, time, days: set, users: within.map((u) => u.id), v: over });
+          const over = b.variable(
+            `slot|${p.index}|${time}|${set.length}|${slacks.length}`,
+            'real',
+            200,
+          );
+          slacks.push({
+            kind: 'slot',
+            period: p.index,
+            time,
+            days: set,
+            users: within.map((u) => u.id),
+            v: over,
+          });
           lin.add(over, -1);
         }
         b.lazy(lin, { max: cap });
@@ -931,7 +1149,8 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   }
   b.tag = 'money';
   for (const p of periods) {
-    const money = level('marks', p.last);
+    // What a period spends was in the Wallet before it: its own earnings may come too late.
+    const money = spendable(p);
     if (!(money.empty && money.constant >= 0)) {
       if (soft) {
         const short = b.variable(`money|${p.index}`, 'real', 10);
@@ -942,22 +1161,28 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     }
     for (const key of contributions.keys()) {
       if (!key.startsWith('item:') || !usedUp.has(key.slice(5))) continue;
-      const lin = level(key, p.last);
-      if (!(lin.empty && lin.constant >= 0)) b.lazy(lin, { min: 0 });
+      const lin = levelAt(key, p);
+      if (lin.empty && lin.constant >= 0) continue;
+      if (soft) {
+        const short = b.variable(`item|${key}|${p.index}`, 'real', 30);
+        slacks.push({ kind: 'item', item: key.slice(5), period: p.index, v: short });
+        lin.add(short);
+      }
+      b.lazy(lin, { min: 0 });
     }
   }
 
   if (goal.objective === 'opening') {
     for (const r of goal.routes) {
       const first = year.routes.get(r)!.groups[0]!.steps[0]!.id;
-      for (const t of tracks.get(first) ?? []) for (const [w, v] of t.vars) b.cost(v, 100 * (w - startWeek));
+      for (const t of tracks.get(first) ?? [])
+        for (const [w, v] of t.vars) b.cost(v, 100 * (w - startWeek));
     }
   }
   if (probe !== undefined) {
     const v = b.variable('probe', 'real', -1000);
     b.constrain(level(probe.key, probe.week).add(v, -1), { min: 0 });
   }
-  void periodOfWeek;
 
   return {
     year,
@@ -966,6 +1191,7 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     tracks,
     scope,
     periods,
+    blocks,
     plays,
     buys,
     drinks,
@@ -979,7 +1205,8 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   };
 }
 
-const range = (a: number, b: number) => Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i);
+const range = (a: number, b: number) =>
+  Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i);
 
 function sumOf(vars: Iterable<string>): Lin {
   const lin = Lin.of();
@@ -991,6 +1218,11 @@ function sumLin(lins: readonly Lin[]): Lin {
   const lin = Lin.of();
   for (const l of lins) lin.plus(l);
   return lin;
+}
+
+/** The one day a step can be played on, if it has only one (its needs are read that day). */
+function readDay(s: StepInfo): number | undefined {
+  return s.earliest === s.latest && Number.isFinite(s.earliest) && s.sessions === 1 ? s.earliest : undefined;
 }
 
 function firstSlot(s: StepInfo): number {
@@ -1020,13 +1252,19 @@ function pruneDominated(
   pay: (costs: StepCosts | undefined) => [QuantityKey, number][],
 ): ActivityInfo[] {
   const opens = (a: ActivityInfo) => (a.from ? (year.steps.get(a.from)?.earliest ?? 0) : 0);
-  const value = (a: ActivityInfo) => new Map(gainTerms(a.activity.gives).filter(([k]) => wanted.has(k)));
+  const value = (a: ActivityInfo) =>
+    new Map(gainTerms(a.activity.gives).filter(([k]) => wanted.has(k)));
   const cost = (a: ActivityInfo) => -costTerms(a.activity.costs).reduce((x, [, n]) => x + n, 0);
   const dominates = (x: ActivityInfo, y: ActivityInfo) => {
     if (x === y || x.activity.passive || y.activity.passive) return false;
     if (x.visits > y.visits || x.energy > y.energy || cost(x) > cost(y)) return false;
-    if (opens(x) > opens(y) || (x.activity.needs !== undefined && y.activity.needs === undefined)) return false;
-    if (x.activity.needs !== undefined && JSON.stringify(x.activity.needs) !== JSON.stringify(y.activity.needs)) return false;
+    if (opens(x) > opens(y) || (x.activity.needs !== undefined && y.activity.needs === undefined))
+      return false;
+    if (
+      x.activity.needs !== undefined &&
+      JSON.stringify(x.activity.needs) !== JSON.stringify(y.activity.needs)
+    )
+      return false;
     if (!y.times.every((t) => x.times.includes(t))) return false;
     if (!y.allowed.every((d) => x.allowed.includes(d))) return false;
     if ((x.activity.limit ?? 'day') !== (y.activity.limit ?? 'day')) return false;
@@ -1035,19 +1273,29 @@ function pruneDominated(
     const vy = value(y);
     return [...vy].every(([k, n]) => (vx.get(k) ?? 0) >= n);
   };
-  const kept = acts.filter((y) => !acts.some((x) => dominates(x, y) && !(dominates(y, x) && acts.indexOf(y) < acts.indexOf(x))));
+  const kept = acts.filter(
+    (y) =>
+      !acts.some((x) => dominates(x, y) && !(dominates(y, x) && acts.indexOf(y) < acts.indexOf(x))),
+  );
   // Of the plays that only earn marks, the best-paying per slot is enough.
   const marksOnly = (a: ActivityInfo) => [...value(a).keys()].every((k) => k === 'marks');
   const net = (a: ActivityInfo) =>
-    ((value(a).get('marks') ?? 0) + pay(a.activity.costs).reduce((x, [k, n]) => x + (k === 'marks' ? n : 0), 0)) / a.visits;
+    ((value(a).get('marks') ?? 0) +
+      pay(a.activity.costs).reduce((x, [k, n]) => x + (k === 'marks' ? n : 0), 0)) /
+    a.visits;
   const best = new Map<TimeOfDay, ActivityInfo>();
   for (const a of kept) {
     if (!marksOnly(a) || a.times.length !== 1 || a.activity.needs !== undefined) continue;
     const t = a.times[0]!;
     const now = best.get(t);
-    if (now === undefined || net(a) > net(now) || (net(a) === net(now) && opens(a) < opens(now))) best.set(t, a);
+    if (now === undefined || net(a) > net(now) || (net(a) === net(now) && opens(a) < opens(now)))
+      best.set(t, a);
   }
-  return kept.filter((a) => !marksOnly(a) || a.times.length !== 1 || a.activity.needs !== undefined ? !marksOnly(a) || a.activity.needs === undefined || best.size === 0 : best.get(a.times[0]!) === a);
+  return kept.filter((a) =>
+    !marksOnly(a) || a.times.length !== 1 || a.activity.needs !== undefined
+      ? !marksOnly(a) || a.activity.needs === undefined || best.size === 0
+      : best.get(a.times[0]!) === a,
+  );
 }
 
 /**
@@ -1079,7 +1327,8 @@ function optimisticLevels(
     for (const [k, n] of gainTerms(s.gains)) best.set(k, (best.get(k) ?? 0) + n);
     for (const [, list] of choiceGroups(s.choices)) {
       const most = new Map<QuantityKey, number>();
-      for (const c of list) for (const [k, n] of gainTerms(c.gives)) most.set(k, Math.max(most.get(k) ?? 0, n));
+      for (const c of list)
+        for (const [k, n] of gainTerms(c.gives)) most.set(k, Math.max(most.get(k) ?? 0, n));
       for (const [k, n] of most) best.set(k, (best.get(k) ?? 0) + n);
     }
     for (const [k, n] of best) add(k, week, n);
@@ -1092,16 +1341,24 @@ function optimisticLevels(
     for (const d of a.allowed) {
       if (d < from) continue;
       const w = weekOf(cal, d);
-      if (limit !== 'day' && seen.has(limit === 'week' ? w : limit === 'part' ? -1 - partOfDay(year, d) : -100)) continue;
+      if (
+        limit !== 'day' &&
+        seen.has(limit === 'week' ? w : limit === 'part' ? -1 - partOfDay(year, d) : -100)
+      )
+        continue;
       seen.add(limit === 'week' ? w : limit === 'part' ? -1 - partOfDay(year, d) : -100);
       for (const [k, n] of gainTerms(a.activity.gives)) add(k, w, n / a.visits);
     }
   }
   // What the shops sell can be had at once.
   for (const g of year.world.shop) add(`item:${g.item}`, startWeek, 1000);
-  const best = Math.max(0, ...year.world.gifts.map((g) => Math.max(g.affection, ...Object.values(g.bonus ?? {}))));
+  const best = Math.max(
+    0,
+    ...year.world.gifts.map((g) => Math.max(g.affection, ...Object.values(g.bonus ?? {}))),
+  );
   for (const who of giftTo)
-    for (const p of cal.parts) add(`affection:${who}`, weekOf(cal, p.first), best * year.world.giftsPerPart);
+    for (const p of cal.parts)
+      add(`affection:${who}`, weekOf(cal, p.first), best * year.world.giftsPerPart);
   return (key, least) => {
     let level = startLevel(key);
     if (level >= least) return startWeek;

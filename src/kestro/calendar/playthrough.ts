@@ -39,7 +39,8 @@ export function playthrough(year: Year, goal: Goal, solver?: Solver): Playthroug
   let model = buildModel(year, { ...goal, horizon: HORIZONS[0] });
   if (model.missed.length > 0) return { model, status: 'missed', ms: now() - t0 };
   // Two routes that ask one choice for different answers: no need to search.
-  if (choiceClashes(year, model.scope, goal).length > 0) return { model, status: 'clash', ms: now() - t0 };
+  if (choiceClashes(year, model.scope, goal).length > 0)
+    return { model, status: 'clash', ms: now() - t0 };
   let solved = solveModel(model, solver);
   for (const horizon of HORIZONS.slice(1)) {
     if (solved.ok) break;

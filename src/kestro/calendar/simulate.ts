@@ -24,12 +24,17 @@ export type Played = {
 export function startLevels(year: Year, start: Start | undefined): Map<QuantityKey, number> {
   const levels = new Map<QuantityKey, number>();
   levels.set('marks', year.world.start.marks);
-  for (const s of ['Strength', 'Agility', 'Charm', 'Smarts']) levels.set(`stat:${s}`, year.world.start.stats);
+  for (const s of ['Strength', 'Agility', 'Charm', 'Smarts'])
+    levels.set(`stat:${s}`, year.world.start.stats);
   for (const id of start?.done ?? []) {
     const info = year.steps.get(id);
     if (info === undefined) continue;
     const made = info.choices.filter((c) => start?.choices?.has(`${id}:${c.id}`));
-    for (const [k, n] of [...gainTerms(info.gains), ...costTerms(info.costs), ...made.flatMap((c) => [...gainTerms(c.gives), ...costTerms(c.costs)])])
+    for (const [k, n] of [
+      ...gainTerms(info.gains),
+      ...costTerms(info.costs),
+      ...made.flatMap((c) => [...gainTerms(c.gives), ...costTerms(c.costs)]),
+    ])
       levels.set(k, (levels.get(k) ?? 0) + n);
     levels.set(`step:${id}`, 1);
     for (const c of made) levels.set(`choice:${id}:${c.id}`, 1);
@@ -108,7 +113,8 @@ export function play(
         if (k.startsWith('step:')) {
           const id = k.slice(5) as StepId;
           // A scene during an event needs the event begun, not over.
-          const ok = steps.has(id) || (e.kind === 'step' && e.step.step.during === id && begun.has(id));
+          const ok =
+            steps.has(id) || (e.kind === 'step' && e.step.step.during === id && begun.has(id));
           if (!ok) faults.push(`${at(e)}: ${what} needs ${describe(k, least)} played first`);
           continue;
         }
@@ -143,13 +149,21 @@ export function play(
         const a = e.activity;
         const what = a.activity.title;
         const opener = a.from === undefined ? undefined : steps.get(a.from);
-        if (a.from !== undefined && opener === undefined) faults.push(`${at(e)}: ${what} is not open yet`);
-        if (a.choice !== undefined && get(`choice:${a.choice}`) < 1) faults.push(`${at(e)}: ${what} needs the choice ${a.choice}`);
+        if (a.from !== undefined && opener === undefined)
+          faults.push(`${at(e)}: ${what} is not open yet`);
+        if (a.choice !== undefined && get(`choice:${a.choice}`) < 1)
+          faults.push(`${at(e)}: ${what} needs the choice ${a.choice}`);
         const until = a.until === undefined ? undefined : steps.get(a.until);
         const untilInfo = a.until === undefined ? undefined : year.steps.get(a.until);
-        if (untilInfo !== undefined && e.day > untilInfo.latest && until !== undefined) faults.push(`${at(e)}: ${what} is over`);
-        if (!a.allowed.includes(e.day) || !a.times.includes(e.time)) faults.push(`${at(e)}: ${what} is not played then`);
-        if (e.visit === 1) checkNeeds(what, needTerms(a.activity.needs).filter(([k]) => !k.startsWith('choice:')));
+        if (untilInfo !== undefined && e.day > untilInfo.latest && until !== undefined)
+          faults.push(`${at(e)}: ${what} is over`);
+        if (!a.allowed.includes(e.day) || !a.times.includes(e.time))
+          faults.push(`${at(e)}: ${what} is not played then`);
+        if (e.visit === 1)
+          checkNeeds(
+            what,
+            needTerms(a.activity.needs).filter(([k]) => !k.startsWith('choice:')),
+          );
         spendEnergy(a.energy, what);
         if (e.visit === e.visits) {
           const limit = a.activity.limit ?? 'day';
@@ -168,20 +182,29 @@ export function play(
         const what = `“${s.step.title}”`;
         begun.add(s.id);
         if (e.session === 1 && !(e.shared && sessionsDone.has(s.id))) {
-          if (!s.allowed.includes(e.day) && !s.period) faults.push(`${at(e)}: ${what} is not played on that day`);
+          if (!s.allowed.includes(e.day) && !s.period)
+            faults.push(`${at(e)}: ${what} is not played on that day`);
           const choices = s.choices.filter((c) => e.choices.includes(c.id));
-          const terms = [...stepNeeds(s), ...choices.flatMap((c) => (c.needs ? [c.needs] : []))].flatMap(needTerms);
-          if (s.follows !== undefined && !steps.has(s.follows)) terms.push([`step:${s.follows}`, 1]);
+          const terms = [
+            ...stepNeeds(s),
+            ...choices.flatMap((c) => (c.needs ? [c.needs] : [])),
+          ].flatMap(needTerms);
+          if (s.follows !== undefined && !steps.has(s.follows))
+            terms.push([`step:${s.follows}`, 1]);
           checkNeeds(what, terms);
           if (s.step.when?.before !== undefined && steps.has(s.step.when.before))
-            faults.push(`${at(e)}: ${what} comes after “${year.steps.get(s.step.when.before)?.step.title}”`);
+            faults.push(
+              `${at(e)}: ${what} comes after “${year.steps.get(s.step.when.before)?.step.title}”`,
+            );
           const anchor = s.step.when?.after;
           if (anchor !== undefined) {
             const p = steps.get(anchor.step);
             if (p !== undefined) {
               const gap = e.day - p.day;
               if (gap < (anchor.from ?? 0) || (anchor.to !== undefined && gap > anchor.to))
-                faults.push(`${at(e)}: ${what} falls ${gap} days after ${describe(`step:${anchor.step}`, 1)}`);
+                faults.push(
+                  `${at(e)}: ${what} falls ${gap} days after ${describe(`step:${anchor.step}`, 1)}`,
+                );
             }
           }
           // A choice is made as the step begins (the ball's date before its duet).
@@ -196,13 +219,17 @@ export function play(
         // A session's Energy is spent as it begins, in its first slot.
         if (!e.shared && e.time === s.times[0]) spendEnergy(s.energy, what);
         // Each session plays all the step's slots; the last slot of the last session finishes it.
-        const isLastSlot = e.time === s.times[s.times.length - 1] || s.times.length === 0 || e.shared;
+        const isLastSlot =
+          e.time === s.times[s.times.length - 1] || s.times.length === 0 || e.shared;
         if (!isLastSlot) break;
         const n = (sessionsDone.get(s.id) ?? 0) + 1;
         sessionsDone.set(s.id, n);
         if (n < (e.shared ? 1 : s.sessions)) break;
         if (steps.has(s.id)) break;
-        if (e.day > s.latest || e.day < s.earliest) faults.push(`${at(e)}: ${what} is outside its window (${describeDate(cal, s.earliest)} to ${describeDate(cal, s.latest)})`);
+        if (e.day > s.latest || e.day < s.earliest)
+          faults.push(
+            `${at(e)}: ${what} is outside its window (${describeDate(cal, s.earliest)} to ${describeDate(cal, s.latest)})`,
+          );
         const choices = s.choices.filter((c) => e.choices.includes(c.id));
         apply(costTerms(s.costs));
         for (const c of choices) apply(costTerms(c.costs));
@@ -210,7 +237,12 @@ export function play(
         for (const c of choices) apply(gainTerms(c.gives));
         add(`step:${s.id}`, 1);
         // An event over days is over on its last day.
-        steps.set(s.id, s.period ? { day: s.latest, slot: 3 } : { day: e.day, slot: TIMES_OF_DAY.indexOf(e.time) });
+        steps.set(
+          s.id,
+          s.period
+            ? { day: s.latest, slot: 3 }
+            : { day: e.day, slot: TIMES_OF_DAY.indexOf(e.time) },
+        );
         spendOk(what);
         break;
       }

@@ -30,8 +30,10 @@ export type Solved =
 /** Solver limits: a plan is wanted within a fraction of a second, on a phone too. */
 export const SOLVER_OPTIONS = { tolerance: 0.05, maxIterations: 4000, timeout: 3000 } as const;
 const LAST_RESORT = { tolerance: 0.05, maxIterations: 1500, timeout: 1500 } as const;
+/** The first pass branches only briefly before diving instead. */
+const PASS_ONE = { tolerance: 0.05, maxIterations: 400, timeout: 250 } as const;
 const MAX_ROUNDS = 12;
-const MAX_DIVES = 80;
+const MAX_DIVES = 160;
 
 let defaultSolver: Solver = yalps;
 
@@ -48,15 +50,23 @@ export function solveModel(m: BuiltModel, solver: Solver = defaultSolver): Solve
   const b = m.builder;
   if (b.impossible.length > 0) return { ok: false, status: 'infeasible' };
   const stepVars = new Set([...b.integerNames()].filter((v) => v.startsWith('P|')));
+  // Plays of several visits (a harvest's three Afternoons) are whole from the start:
+  // rounding them later can find no room.
+  for (const [a, byPeriod] of m.plays)
+    if (a.visits > 1)
+      for (const byTime of byPeriod.values()) for (const v of byTime.values()) stepVars.add(v);
   const counts = [...b.integerNames()].filter((v) => !stepVars.has(v));
 
-  // Pass 1: the steps' weeks, the plays' counts relaxed.
+  // Pass 1: the steps' weeks, the plays' counts relaxed. The solver branches on the
+  // weeks; if that takes too long, a dive finds them instead.
   let first: Map<string, number> | undefined;
   for (let round = 0; ; round++) {
-    const s = solver(b.model({ integers: stepVars }), SOLVER_OPTIONS);
+    const s = solver(b.model({ integers: stepVars }), PASS_ONE);
     trace('pass1', round, s.status, s.result);
-    if (s.status !== 'optimal') return { ok: false, status: s.status };
-    first = values(s);
+    if (s.status === 'optimal') first = values(s);
+    else if (s.status === 'timedout') first = dive(b, solver, [], [...stepVars], stepVars);
+    else return { ok: false, status: s.status };
+    if (first === undefined) return { ok: false, status: 'timedout' };
     if (round < MAX_ROUNDS && b.addBroken(first) > 0) continue;
     break;
   }
@@ -80,12 +90,18 @@ export function solveModel(m: BuiltModel, solver: Solver = defaultSolver): Solve
   }
 }
 
-/** Counts made whole by diving from the relaxation; undefined if the dive runs aground. */
+/**
+ * Whole values by diving from the relaxation: the count nearest to rounding up
+ * held at its ceiling (or else its floor), the rest solved again, until none is
+ * fractional; undefined if the dive runs aground. Steps' week variables (`steps`)
+ * go first and are held at 1, which holds their other weeks at 0.
+ */
 function dive(
   b: BuiltModel['builder'],
   solver: Solver,
   held: readonly (readonly [string, number])[],
   counts: readonly string[],
+  steps: ReadonlySet<string> = new Set(),
 ): Map<string, number> | undefined {
   const fixed: (readonly [string, number])[] = [...held];
   const isFixed = new Set(held.map(([v]) => v));
@@ -99,8 +115,9 @@ function dive(
       if (isFixed.has(v)) continue;
       const x = vals.get(v) ?? 0;
       const f = x - Math.floor(x);
-      if (f > 1e-6 && f < 1 - 1e-6 && f > frac) {
-        frac = f;
+      const rank = f + (steps.has(v) ? 1 : 0);
+      if (f > 1e-6 && f < 1 - 1e-6 && rank > frac) {
+        frac = rank;
         pick = v;
       }
     }
@@ -112,14 +129,20 @@ function dive(
     isFixed.add(pick);
     let next: Solution | undefined;
     for (const value of [Math.ceil(x), Math.floor(x)]) {
-      const attempt = solver(b.model({ integers: new Set(), fix: [...fixed, [pick, value]] }), SOLVER_OPTIONS);
+      const attempt = solver(
+        b.model({ integers: new Set(), fix: [...fixed, [pick, value]] }),
+        SOLVER_OPTIONS,
+      );
       if (attempt.status === 'optimal') {
         fixed.push([pick, value]);
         next = attempt;
         break;
       }
     }
-    if (next === undefined) return undefined;
+    if (next === undefined) {
+      trace('aground on', pick, x, 'after', fixed.length - held.length, 'fixes');
+      return undefined;
+    }
     last = next;
   }
   return undefined;

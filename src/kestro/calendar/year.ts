@@ -96,7 +96,8 @@ export type Year = {
   routes: ReadonlyMap<string, Route>;
 };
 
-const range = (a: number, b: number) => Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i);
+const range = (a: number, b: number) =>
+  Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i);
 
 function stepDays(cal: Calendar, step: Step): number[] {
   const when = step.when;
@@ -116,7 +117,8 @@ function stepDays(cal: Calendar, step: Step): number[] {
 
 function activityDays(cal: Calendar, activity: Activity): number[] {
   let days = range(firstDay(cal), lastDay(cal));
-  if (activity.parts !== undefined) days = days.filter((d) => activity.parts!.includes(partOf(cal, d)));
+  if (activity.parts !== undefined)
+    days = days.filter((d) => activity.parts!.includes(partOf(cal, d)));
   const weekdays = asList(activity.weekday);
   if (weekdays.length > 0) days = days.filter((d) => weekdays.includes(weekdayOf(cal, d)));
   if (activity.weather !== undefined)
@@ -165,7 +167,10 @@ export function buildYear(world: PlannerWorld): Year {
         const dayRange = typeof when?.day === 'object';
         const sessions = when?.sessions ?? 1;
         const weekly = sessions > 1 && asList(when?.weekday).length === 1;
-        const needs = [step.needs, ...(firstOfRoute(route, step) ? route!.requirements.map((r) => r.needs) : [])];
+        const needs = [
+          step.needs,
+          ...(firstOfRoute(route, step) ? route!.requirements.map((r) => r.needs) : []),
+        ];
         const needsSteps = needs.flatMap((n) => [
           ...(n?.steps ?? []),
           ...(n?.choices ?? []).map((ref) => ref.split(':')[0] as StepId),
@@ -176,7 +181,9 @@ export function buildYear(world: PlannerWorld): Year {
           page,
           ...(route ? { route } : {}),
           kind,
-          ...(story && (kind === 'main' ? lastMain : prev) ? { prev: kind === 'main' ? lastMain : prev } : {}),
+          ...(story && (kind === 'main' ? lastMain : prev)
+            ? { prev: kind === 'main' ? lastMain : prev }
+            : {}),
           ...(story && (kind === 'main' ? lastMain : follows)
             ? { follows: kind === 'main' ? lastMain : follows }
             : {}),
@@ -259,7 +266,8 @@ function propagateWindows(year: Year) {
   for (const info of year.order) {
     // A step's last session is its sessions' span after its first.
     const span = sessionSpan(info);
-    if (span > 0) info.earliest = info.allowed.find((d) => d >= (info.allowed[0] ?? 0) + span) ?? Infinity;
+    if (span > 0)
+      info.earliest = info.allowed.find((d) => d >= (info.allowed[0] ?? 0) + span) ?? Infinity;
   }
   for (const info of year.order) {
     const step = info.step;
@@ -300,7 +308,8 @@ function propagateWindows(year: Year) {
       // B's first session is at least `min` days after A's last (an event over days: its last).
       const aDone = A.period ? Math.max(A.earliest, A.latest) : A.earliest;
       // On the same day only in a later slot (a scene during A shares A's slot).
-      const later = min === 0 && !A.period && B.step.during !== A.id && firstSlotOf(B) <= lastSlotOf(A);
+      const later =
+        min === 0 && !A.period && B.step.during !== A.id && firstSlotOf(B) <= lastSlotOf(A);
       const sameDay = later ? 1 : 0;
       const bEarliest = aDone + min + sameDay + sessionSpan(B);
       if (bEarliest > B.earliest) {

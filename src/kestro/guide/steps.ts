@@ -142,6 +142,8 @@ export type StepChoice = {
   needs?: StepNeeds;
   costs?: StepCosts;
   gives: StepGains;
+  /** Gains that last only for the step's own scenes (a rented suit's Charm for the ball). */
+  forTheNight?: StepGains;
 };
 
 export type StepGives = StepGains & {
@@ -207,6 +209,13 @@ export type Step = {
    * must be reachable by the end of the year once the step is played.
    */
   aims?: StepNeeds;
+  /**
+   * What the text promises beyond what can be planned on: a chance (Pell names
+   * you the best pair), not counted by the planner but part of the step's data.
+   */
+  chances?: readonly { what: string; gives: StepGains }[];
+  /** What skipping a skippable step costs, as its text says (“the route goes on, with 5 Affection less”). */
+  skipped?: StepGains;
   /** What playing it uses up (marks, a Bouquet). */
   costs?: StepCosts;
   /** Energy each session takes. */
