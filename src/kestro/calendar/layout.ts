@@ -5,8 +5,9 @@
 // Then each period's plays of each activity go on free slots of days it runs,
 // the fewest-choice first. What cannot be laid out is reported.
 import { describeDate, weekDays, weekOf } from './calendar';
-import type { BuiltModel } from './model';
-import type { WeekPlan } from './solve';
+import { Lin, ModelBuilder } from './lin';
+import type { BuiltModel, Period } from './model';
+import { defaultSolver, type Solver, type WeekPlan } from './solve';
 import { type ActivityInfo, type StepInfo } from './year';
 import { type StepId, type TimeOfDay, TIMES_OF_DAY } from '../guide/steps';
 
@@ -40,7 +41,15 @@ const slot = (t: TimeOfDay) => TIMES_OF_DAY.indexOf(t);
 
 type Pending = { info: StepInfo; choices: string[]; week?: number };
 
-export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
+type Want = {
+  a: ActivityInfo;
+  time: TimeOfDay;
+  count: number;
+  days: number[];
+  open: (d: number, t: TimeOfDay) => boolean;
+};
+
+export function layOut(m: BuiltModel, plan: WeekPlan, solver?: Solver): Layout {
   const year = m.year;
   const cal = year.calendar;
   const world = year.world;
@@ -148,11 +157,16 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
       }
     }
   }
+  // A slot is claimed if taking it leaves some set of days fewer free slots than
+  // the plays held within those days need.
   const claimed = (d: number, t: TimeOfDay) =>
-    claims.some(
-      (c) =>
-        c.time === t && c.days.includes(d) && c.days.filter((x) => isFree(x, t)).length <= c.count,
-    );
+    claims.some((c) => {
+      if (c.time !== t || !c.days.includes(d)) return false;
+      const need = claims
+        .filter((o) => o.time === t && o.days.every((x) => c.days.includes(x)))
+        .reduce((n, o) => n + o.count, 0);
+      return c.days.filter((x) => isFree(x, t)).length <= need;
+    });
 
   // Steps, in an order that puts each after what it follows.
   const pending: Pending[] = [];
@@ -301,15 +315,152 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
     give([...(info.costs.items ?? []), ...choiceGives.flatMap((c) => c.costs?.items ?? [])]);
   }
 
-  // Plays: per period, the fewest days to choose from first.
+  function placeOneByOne(want: Want, p: Period) {
+    const open = want.open;
+    const limit = want.a.activity.limit ?? 'day';
+    const usedWeeks = new Set<number>();
+    let placedPlays = 0;
+    // A play that gives away what another play brings (a Gift Box), or spends marks the
+    // period earns, goes last in its period.
+    const givesAway = (want.a.activity.costs?.items ?? []).some((i) => !sold.has(i));
+    const spends =
+      ((want.a.activity.costs?.marks ?? 0) > 0 ||
+        (want.a.activity.costs?.items ?? []).some((i) => sold.has(i))) &&
+      (want.a.activity.gives.marks ?? 0) === 0;
+    const days = givesAway || spends ? [...want.days].reverse() : want.days;
+    // The model's slot first; any other slot the play runs in if that one is taken.
+    const times = [want.time, ...want.a.times.filter((t) => t !== want.time)];
+    for (let k = 0; k < want.count; k++) {
+      const visits: { d: number; t: TimeOfDay }[] = [];
+      for (const d of days) {
+        if (visits.length === want.a.visits) break;
+        if (limit === 'week' && usedWeeks.has(weekOf(cal, d))) continue;
+        if (entries.some((e) => e.kind === 'play' && e.activity === want.a && e.day === d))
+          continue;
+        const t = times.find(
+          (t) =>
+            isFree(d, t) &&
+            want.a.allowed.includes(d) &&
+            open(d, t) &&
+            energyFits(d, want.a.energy) &&
+            canGive(want.a.activity.costs?.items, d, slot(t)),
+        );
+        if (t === undefined) continue;
+        visits.push({ d, t });
+      }
+      if (visits.length < want.a.visits) break;
+      visits.sort((x, y) => x.d - y.d);
+      const last = visits[visits.length - 1]!;
+      give(want.a.activity.costs?.items);
+      produce(want.a.activity.gives.items, last.d, slot(last.t));
+      usedWeeks.add(weekOf(cal, last.d));
+      buyFor(last.d, last.t, [want.a.activity.costs ?? {}]);
+      visits.forEach(({ d, t }, v) => {
+        take(d, t);
+        spend(d, want.a.energy, t);
+        entries.push({
+          kind: 'play',
+          day: d,
+          time: t,
+          activity: want.a,
+          visit: v + 1,
+          visits: want.a.visits,
+        });
+      });
+      placedPlays++;
+    }
+    if (placedPlays < want.count) {
+      problems.push(
+        `${want.a.activity.id}: ${want.count - placedPlays} of ${want.count} plays find no free ${want.time} from ${describeDate(cal, p.days[0]!)} to ${describeDate(cal, p.days[p.days.length - 1]!)}`,
+      );
+    }
+  }
+
+  /** A period's plays on its free slots: an assignment problem for the solver. */
+  function assignTogether(wants: readonly Want[], p: Period) {
+    if (wants.length === 0) return;
+    const b = new ModelBuilder();
+    const vars: { want: Want; d: number; t: TimeOfDay; v: string }[] = [];
+    const perCell = new Map<string, Lin>();
+    const perDay = new Map<number, Lin>();
+    // One play of an activity a day, whichever slot the model gave it.
+    const perActivityDay = new Map<string, Lin>();
+    wants.forEach((want, i) => {
+      const limit = want.a.activity.limit ?? 'day';
+      const spends =
+        ((want.a.activity.costs?.marks ?? 0) > 0 ||
+          (want.a.activity.costs?.items ?? []).length > 0) &&
+        (want.a.activity.gives.marks ?? 0) === 0;
+      const all = Lin.of();
+      const perWeek = new Map<number, Lin>();
+      for (const d of want.days) {
+        const day = Lin.of();
+        for (const t of want.a.times) {
+          if (
+            !isFree(d, t) ||
+            !want.open(d, t) ||
+            !canGive(want.a.activity.costs?.items, d, slot(t))
+          )
+            continue;
+          // Earners early, spenders late; the model's slot before the others.
+          const cost =
+            0.001 * (spends ? p.days.length - p.days.indexOf(d) : p.days.indexOf(d)) +
+            (t === want.time ? 0 : 0.1);
+          const v = b.variable(`y|${i}|${d}|${t}`, 'binary', cost);
+          vars.push({ want, d, t, v });
+          all.add(v);
+          day.add(v);
+          perCell.set(`${d}|${t}`, (perCell.get(`${d}|${t}`) ?? Lin.of()).add(v));
+          perDay.set(d, (perDay.get(d) ?? Lin.of()).add(v, want.a.energy));
+          const w = weekOf(cal, d);
+          perWeek.set(w, (perWeek.get(w) ?? Lin.of()).add(v));
+        }
+        const key = `${want.a.activity.id}|${d}`;
+        perActivityDay.set(key, (perActivityDay.get(key) ?? Lin.of()).plus(day));
+      }
+      if (limit === 'week')
+        for (const lin of perWeek.values()) if (lin.terms.size > 1) b.constrain(lin, { max: 1 });
+      const missing = b.variable(`miss|${i}`, 'integer', 1000, want.count);
+      b.constrain(all.add(missing), { equal: want.count });
+    });
+    for (const lin of perCell.values()) if (lin.terms.size > 1) b.constrain(lin, { max: 1 });
+    for (const lin of perActivityDay.values()) if (lin.terms.size > 1) b.constrain(lin, { max: 1 });
+    for (const [d, lin] of perDay) {
+      const have =
+        world.start.energy -
+        (used.get(d) ?? 0) +
+        world.energyDrink.restores * (drinksLeft.get(periodOf(d)) ?? 0);
+      b.constrain(lin, { max: Math.max(0, have) });
+    }
+    const solution = (solver ?? defaultSolver())(b.model(), {
+      tolerance: 0,
+      maxIterations: 2000,
+      timeout: 1000,
+    });
+    const on = new Set(solution.variables.filter(([, x]) => x > 0.5).map(([k]) => k));
+    const placedOf = new Map<Want, number>();
+    for (const x of vars.sort((a, c) => a.d - c.d || slot(a.t) - slot(c.t))) {
+      if (!on.has(x.v) || !isFree(x.d, x.t)) continue;
+      take(x.d, x.t);
+      spend(x.d, x.want.a.energy, x.t);
+      give(x.want.a.activity.costs?.items);
+      buyFor(x.d, x.t, [x.want.a.activity.costs ?? {}]);
+      entries.push({ kind: 'play', day: x.d, time: x.t, activity: x.want.a, visit: 1, visits: 1 });
+      placedOf.set(x.want, (placedOf.get(x.want) ?? 0) + 1);
+    }
+    for (const want of wants) {
+      const n = placedOf.get(want) ?? 0;
+      if (n < want.count)
+        problems.push(
+          `${want.a.activity.id}: ${want.count - n} of ${want.count} plays find no free ${want.time} from ${describeDate(cal, p.days[0]!)} to ${describeDate(cal, p.days[p.days.length - 1]!)}`,
+        );
+    }
+  }
+
+  const brings = (a: ActivityInfo) => (a.activity.gives.items ?? []).some((i) => !sold.has(i));
+  // Plays, period by period.
   for (const p of m.periods) {
-    const wants: {
-      a: ActivityInfo;
-      time: TimeOfDay;
-      count: number;
-      days: number[];
-      open: (d: number, t: TimeOfDay) => boolean;
-    }[] = [];
+    const wants: Want[] = [];
     for (const [a, byPeriod] of plan.plays) {
       const byTime = byPeriod.get(p.index);
       if (byTime === undefined) continue;
@@ -331,72 +482,17 @@ export function layOut(m: BuiltModel, plan: WeekPlan): Layout {
       }
     }
     // Plays that bring goods first, then the fewest days to choose from.
-    const brings = (a: ActivityInfo) => (a.activity.gives.items ?? []).some((i) => !sold.has(i));
     wants.sort(
       (x, y) =>
         Number(brings(y.a)) - Number(brings(x.a)) ||
         x.days.length / x.a.visits - y.days.length / y.a.visits,
     );
-    for (const want of wants) {
-      const open = want.open;
-      const limit = want.a.activity.limit ?? 'day';
-      const usedWeeks = new Set<number>();
-      let placedPlays = 0;
-      // A play that gives away what another play brings (a Gift Box), or spends marks the
-      // period earns, goes last in its period.
-      const givesAway = (want.a.activity.costs?.items ?? []).some((i) => !sold.has(i));
-      const spends =
-        ((want.a.activity.costs?.marks ?? 0) > 0 ||
-          (want.a.activity.costs?.items ?? []).some((i) => sold.has(i))) &&
-        (want.a.activity.gives.marks ?? 0) === 0;
-      const days = givesAway || spends ? [...want.days].reverse() : want.days;
-      // The model's slot first; any other slot the play runs in if that one is taken.
-      const times = [want.time, ...want.a.times.filter((t) => t !== want.time)];
-      for (let k = 0; k < want.count; k++) {
-        const visits: { d: number; t: TimeOfDay }[] = [];
-        for (const d of days) {
-          if (visits.length === want.a.visits) break;
-          if (limit === 'week' && usedWeeks.has(weekOf(cal, d))) continue;
-          if (entries.some((e) => e.kind === 'play' && e.activity === want.a && e.day === d))
-            continue;
-          const t = times.find(
-            (t) =>
-              isFree(d, t) &&
-              want.a.allowed.includes(d) &&
-              open(d, t) &&
-              energyFits(d, want.a.energy) &&
-              canGive(want.a.activity.costs?.items, d, slot(t)),
-          );
-          if (t === undefined) continue;
-          visits.push({ d, t });
-        }
-        if (visits.length < want.a.visits) break;
-        visits.sort((x, y) => x.d - y.d);
-        const last = visits[visits.length - 1]!;
-        give(want.a.activity.costs?.items);
-        produce(want.a.activity.gives.items, last.d, slot(last.t));
-        usedWeeks.add(weekOf(cal, last.d));
-        buyFor(last.d, last.t, [want.a.activity.costs ?? {}]);
-        visits.forEach(({ d, t }, v) => {
-          take(d, t);
-          spend(d, want.a.energy, t);
-          entries.push({
-            kind: 'play',
-            day: d,
-            time: t,
-            activity: want.a,
-            visit: v + 1,
-            visits: want.a.visits,
-          });
-        });
-        placedPlays++;
-      }
-      if (placedPlays < want.count) {
-        problems.push(
-          `${want.a.activity.id}: ${want.count - placedPlays} of ${want.count} plays find no free ${want.time} from ${describeDate(cal, p.days[0]!)} to ${describeDate(cal, p.days[p.days.length - 1]!)}`,
-        );
-      }
-    }
+    // Plays that bring goods or take several visits go first, one by one; the rest are
+    // assigned to the period's free slots by the solver, all at once.
+    const oneByOne = wants.filter((w) => brings(w.a) || w.a.visits > 1);
+    const together = wants.filter((w) => !oneByOne.includes(w));
+    for (const want of oneByOne) placeOneByOne(want, p);
+    assignTogether(together, p);
     for (const [item, byPeriod] of plan.buys) {
       const n = byPeriod.get(p.index);
       if (n) entries.push({ kind: 'buy', day: p.days[0]!, time: 'Morning', item, count: n });

@@ -48,7 +48,7 @@ export function playthrough(year: Year, goal: Goal, solver?: Solver): Playthroug
     solved = solveModel(model, solver);
   }
   if (!solved.ok) return { model, status: solved.status, ms: now() - t0 };
-  const layout = layOut(model, solved.weeks);
+  const layout = layOut(model, solved.weeks, solver);
   const played = play(year, layout.entries, goal.start, mustPlay(model));
   return {
     model,

@@ -35,18 +35,20 @@ const PASS_ONE = { tolerance: 0.05, maxIterations: 400, timeout: 250 } as const;
 const MAX_ROUNDS = 12;
 const MAX_DIVES = 160;
 
-let defaultSolver: Solver = yalps;
+let chosen: Solver = yalps;
 
 /** The solver the engine uses where none is handed in. */
 export function useSolver(solver: Solver) {
-  defaultSolver = solver;
+  chosen = solver;
 }
+
+export const defaultSolver = (): Solver => chosen;
 
 const trace = (...what: unknown[]) => {
   if (typeof process !== 'undefined' && process.env?.DEBUG_SOLVE) console.log(...what);
 };
 
-export function solveModel(m: BuiltModel, solver: Solver = defaultSolver): Solved {
+export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
   const b = m.builder;
   if (b.impossible.length > 0) return { ok: false, status: 'infeasible' };
   const stepVars = new Set([...b.integerNames()].filter((v) => v.startsWith('P|')));
@@ -93,8 +95,9 @@ export function solveModel(m: BuiltModel, solver: Solver = defaultSolver): Solve
 /**
  * Whole values by diving from the relaxation: the count nearest to rounding up
  * held at its ceiling (or else its floor), the rest solved again, until none is
- * fractional; undefined if the dive runs aground. Steps' week variables (`steps`)
- * go first and are held at 1, which holds their other weeks at 0.
+ * fractional. When neither value fits, the dive backs up to the last count held
+ * and takes its other value. Steps' week variables (`steps`) go first: held at 1,
+ * they hold their other weeks at 0. Undefined if the dive runs out of tries.
  */
 function dive(
   b: BuiltModel['builder'],
@@ -103,21 +106,24 @@ function dive(
   counts: readonly string[],
   steps: ReadonlySet<string> = new Set(),
 ): Map<string, number> | undefined {
-  const fixed: (readonly [string, number])[] = [...held];
-  const isFixed = new Set(held.map(([v]) => v));
-  let last = solver(b.model({ integers: new Set(), fix: fixed }), SOLVER_OPTIONS);
+  type Fix = { v: string; values: number[] };
+  const stack: Fix[] = [];
+  const fixes = () => [...held, ...stack.map((f) => [f.v, f.values[0]!] as const)];
+  const heldSet = new Set(held.map(([v]) => v));
+  let last = solver(b.model({ integers: new Set(), fix: fixes() }), SOLVER_OPTIONS);
   if (last.status !== 'optimal') return undefined;
-  for (let step = 0; step < MAX_DIVES; step++) {
+  for (let tries = 0; tries < MAX_DIVES; tries++) {
     const vals = values(last);
+    const isFixed = new Set([...heldSet, ...stack.map((f) => f.v)]);
     let pick: string | undefined;
-    let frac = 0;
+    let rank = 0;
     for (const v of counts) {
       if (isFixed.has(v)) continue;
       const x = vals.get(v) ?? 0;
       const f = x - Math.floor(x);
-      const rank = f + (steps.has(v) ? 1 : 0);
-      if (f > 1e-6 && f < 1 - 1e-6 && rank > frac) {
-        frac = rank;
+      const r = f + (steps.has(v) ? 1 : 0);
+      if (f > 1e-6 && f < 1 - 1e-6 && r > rank) {
+        rank = r;
         pick = v;
       }
     }
@@ -126,24 +132,23 @@ function dive(
       return vals;
     }
     const x = vals.get(pick) ?? 0;
-    isFixed.add(pick);
-    let next: Solution | undefined;
-    for (const value of [Math.ceil(x), Math.floor(x)]) {
-      const attempt = solver(
-        b.model({ integers: new Set(), fix: [...fixed, [pick, value]] }),
-        SOLVER_OPTIONS,
-      );
+    stack.push({ v: pick, values: [Math.ceil(x), Math.floor(x)] });
+    // Solve with the newest fix; on failure, its other value, or back up.
+    for (;;) {
+      const attempt = solver(b.model({ integers: new Set(), fix: fixes() }), SOLVER_OPTIONS);
+      tries++;
       if (attempt.status === 'optimal') {
-        fixed.push([pick, value]);
-        next = attempt;
+        last = attempt;
         break;
       }
+      while (stack.length > 0 && stack[stack.length - 1]!.values.length === 1) stack.pop();
+      const top = stack[stack.length - 1];
+      if (top === undefined || tries >= MAX_DIVES) {
+        trace('dive aground after', tries, 'tries');
+        return undefined;
+      }
+      top.values.shift();
     }
-    if (next === undefined) {
-      trace('aground on', pick, x, 'after', fixed.length - held.length, 'fixes');
-      return undefined;
-    }
-    last = next;
   }
   return undefined;
 }
