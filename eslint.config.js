@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,9 +14,19 @@ module.exports = defineConfig([
       'playwright-report/*',
       // JSON, though its name matches the web files' pattern.
       'tsconfig.web.json',
+      'tsconfig.native.json',
     ],
   },
   {
+    settings: {
+      // `@/…` is the source folder (tsconfig.json's paths), one of the project's own.
+      'import/internal-regex': '^@/',
+      // Packages as Node finds them; the alias by TypeScript's paths.
+      'import/resolver': {
+        node: { extensions: allExtensions },
+        typescript: { project: './tsconfig.json' },
+      },
+    },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'off',

@@ -7,6 +7,8 @@ module.exports = {
   // A whole-app render on a loaded machine (the test command runs every suite at
   // once) can take seconds; a hang still fails, just later than Jest's 5 s.
   testTimeout: 20_000,
+  // The source folder's alias (tsconfig.json's `paths`).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transform: {

@@ -1,33 +1,71 @@
 // Every page at its own readable address, with its own HTML (title, description,
 // text readable without scripts) and document title; former addresses (the
-// screen folders' names) are sent on for good; any other address is a 404 page
+// table's) are sent on for good; any other address is a 404 page
 // in the app's frame; and a page whose code is slow shows its frame at once.
-import { address, expect, openApp, test, titleBar } from './support';
-import ENTRIES from '../src/catalog_entry/instances.json';
-import { HOME_ROUTE, type RouteName } from '../src/kestro/navigation/route_names';
-import { ADDRESSED_ROUTES, PAGES } from '../src/page_table';
+import { HOME_ROUTE, type RouteName } from '@/kestro/navigation/route_names';
+import ENTRIES from '@/pages/catalogs/entry/instances.json';
+import { ADDRESSED_ROUTES, PAGES, pageOf } from '@/pages/page_table';
 
-// A page whose address has parameters stands once per entry (src/<route>/instances.json).
+import { address, expect, openApp, SENT_ON, test, titleBar } from './support';
+
+// A page whose address has parameters stands once per entry (instances.json).
 const PLAIN = ADDRESSED_ROUTES.filter((route) => !PAGES[route].path.includes(':'));
 const ENTRY_ADDRESSES = (ENTRIES as { path: string; title: string }[]).map((e) => `/${e.path}`);
 
-const MOVED = PLAIN.filter((route) => route !== HOME_ROUTE && PAGES[route].path !== route);
+const MOVED = PLAIN.flatMap((route) =>
+  (pageOf(route).formerPaths ?? []).map((former) => ({ route, former })),
+);
 
 test('every former address answers with a permanent redirect to the page’s own', async ({
   request,
 }) => {
   expect(MOVED.length).toBeGreaterThan(0);
-  for (const route of MOVED) {
-    const reply = await request.get(`/${route}?ads=preview`, { maxRedirects: 0 });
-    expect(reply.status(), route).toBe(301);
-    expect(reply.headers().location, route).toBe(`${address(route)}?ads=preview`);
+  for (const { route, former } of MOVED) {
+    const reply = await request.get(`/${former}?ads=preview`, { maxRedirects: 0 });
+    expect(reply.status(), former).toBe(301);
+    expect(reply.headers().location, former).toBe(`${address(route)}?ads=preview`);
   }
 });
 
-test('a former address opens the page, at its new address', async ({ page }) => {
-  await openApp(page, '/wieghtmini');
-  await expect(titleBar(page)).toHaveText(PAGES.wieghtmini.title);
-  await expect(page).toHaveURL(/\/weightlifting$/);
+const atAddress = (to: string) => new RegExp(`:\\d+${to.replace(/[.?]/g, '\\$&')}$`);
+
+test.describe('an address that names a page another way (former, or in other letters)', () => {
+  test('the server sends it on for good to the page’s own address', async ({ request }) => {
+    for (const [from, to] of SENT_ON) {
+      const reply = await request.get(`${from}?ads=preview`, { maxRedirects: 0 });
+      expect(reply.status(), from).toBe(301);
+      expect(reply.headers().location, from).toBe(`${to}?ads=preview`);
+    }
+  });
+
+  test('it opens the page, at the page’s own address', async ({ page }) => {
+    for (const [from, to, title] of SENT_ON) {
+      await openApp(page, from);
+      await expect(titleBar(page), from).toHaveText(title);
+      await expect(page, from).toHaveURL(atAddress(to));
+    }
+  });
+
+  test.describe(() => {
+    test.use({ allowConsoleErrors: [/^HTTP 404 .*\/(Walkthrough|Characters\/Kaddie)$/] });
+
+    test('from a host that answers it with the not-found page, the app still opens the page', async ({
+      page,
+      request,
+    }) => {
+      const notFound = await (await request.get('/no-such-page')).text();
+      await page.route(/\/(Walkthrough|Characters\/Kaddie)$/, (route) =>
+        route.fulfill({ status: 404, contentType: 'text/html; charset=utf-8', body: notFound }),
+      );
+      for (const [from, to, title] of SENT_ON.filter(([from]) =>
+        ['/Walkthrough', '/Characters/Kaddie'].includes(from),
+      )) {
+        await openApp(page, from);
+        await expect(titleBar(page), from).toHaveText(title);
+        await expect(page, from).toHaveURL(atAddress(to));
+      }
+    });
+  });
 });
 
 const SITE = PAGES.home_page.title;
@@ -88,17 +126,47 @@ test.describe('each address’s own HTML', () => {
     await expect(page).toHaveTitle(documentTitleOf('walkthrough'));
   });
 
-  test('sitemap.xml lists every page at its address, robots.txt points at it', async ({
+  test('without a site origin there is no sitemap, and robots.txt names none', async ({
     request,
   }) => {
-    const sitemap = await (await request.get('/sitemap.xml')).text();
-    const locs = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map(
-      ([, loc]) => new URL(loc!).pathname,
+    expect((await request.get('/sitemap.xml')).status()).toBe(404);
+    expect(await (await request.get('/robots.txt')).text()).toBe('User-agent: *\nAllow: /\n');
+  });
+
+  test('a catalog entry’s browser title is its name, from its HTML on, and follows the page on top', async ({
+    page,
+  }) => {
+    // Every title the page's scripts set, in order.
+    await page.addInitScript(() => {
+      const own = Object.getOwnPropertyDescriptor(Document.prototype, 'title')!;
+      const titles: string[] = [];
+      Object.assign(window, { __titles: titles });
+      Object.defineProperty(Document.prototype, 'title', {
+        configurable: true,
+        get() {
+          return own.get!.call(this);
+        },
+        set(value: string) {
+          titles.push(value);
+          own.set!.call(this, value);
+        },
+      });
+    });
+    await openApp(page, '/characters/kaddie');
+    await expect(titleBar(page)).toHaveText('Kaddie');
+    await expect(page).toHaveTitle(`Kaddie · ${SITE}`);
+    const titles = await page.evaluate(
+      () => (window as unknown as { __titles: string[] }).__titles,
     );
-    expect(locs.sort()).toEqual([...PLAIN.map(address), ...ENTRY_ADDRESSES].sort());
-    expect(await (await request.get('/robots.txt')).text()).toMatch(
-      /^Sitemap: \S+\/sitemap\.xml$/m,
-    );
+    expect([...new Set(titles)]).toEqual([`Kaddie · ${SITE}`]);
+
+    await openApp(page, '/characters');
+    // A press in the catalog's first half second is taken for a double tap's tail.
+    await page.waitForTimeout(600);
+    await page.getByRole('link', { name: 'Quenby', exact: true }).click();
+    await expect(page).toHaveTitle(`Quenby · ${SITE}`);
+    await page.goBack();
+    await expect(page).toHaveTitle(documentTitleOf('characters'));
   });
 });
 
@@ -128,7 +196,7 @@ test('while a page’s code is on its way, its frame shows its title, then a loa
 }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/faq_widget-*.js', async (route) => {
+  await page.route('**/faq_page-*.js', async (route) => {
     await held;
     await route.continue();
   });

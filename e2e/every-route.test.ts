@@ -1,12 +1,13 @@
 // Every page of the app opens by its address and by pressing through from the
 // home page (tiles, then hub cards), with its title and no console error.
+import type { HubEntry } from '@/kestro/layouts/hub_entries';
+import { HOME_ROUTE, type RouteName } from '@/kestro/navigation/route_names';
+import { HOME_TILES, PRIVACY_PAGE } from '@/pages/home/home_tiles';
+import { MINIGAME_ENTRIES } from '@/pages/minigames/minigames_content';
+import { ADDRESSED_ROUTES, PAGES } from '@/pages/page_table';
+import { WALKTHROUGH_ENTRIES } from '@/pages/walkthrough/walkthrough_content';
+
 import { expect, openApp, test, titleBar } from './support';
-import { HOME_TILES, PRIVACY_LINK } from '../src/home_page/home_tiles';
-import type { HubEntry } from '../src/kestro/layouts/hub_blocks';
-import { HOME_ROUTE, type RouteName } from '../src/kestro/navigation/route_names';
-import { MINIGAME_ENTRIES } from '../src/minigames/minigames_content';
-import { ADDRESSED_ROUTES, PAGES } from '../src/page_table';
-import { WALKTHROUGH_ENTRIES } from '../src/walkthrough/walkthrough_content';
 
 const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
   { route: 'walkthrough', entries: WALKTHROUGH_ENTRIES },
@@ -18,7 +19,7 @@ function pressesTo(route: RouteName): string[] | null {
   if (route === HOME_ROUTE) return [];
   const tile = HOME_TILES.find((t) => t.target === route);
   if (tile) return [tile.label];
-  if (route === PRIVACY_LINK.target) return [PRIVACY_LINK.label];
+  if (route === PRIVACY_PAGE) return [PAGES[PRIVACY_PAGE].title];
   // The title bar's search button on the home page.
   if (route === 'search') return ['Search'];
   for (const hub of HUBS) {

@@ -42,10 +42,10 @@ test.describe('the static shell', () => {
   });
 
   test.describe(() => {
-    test.use({ allowConsoleErrors: [/_widget-|html_body-|app_stack_steps-/] });
+    test.use({ allowConsoleErrors: [/_content-|_page-|html_body-|app_stack_steps-/] });
 
     test('the home page stands on the first bundle alone', async ({ page }) => {
-      await page.route(/_widget-|html_body-|app_stack_steps-/, (route) => route.abort());
+      await page.route(/_content-|_page-|html_body-|app_stack_steps-/, (route) => route.abort());
       await openApp(page, '/', { waitForStack: false });
       await expect(titleBar(page)).toHaveText(HOME);
       await expect(page.getByRole('button', { name: 'Walkthrough' })).toBeVisible();
@@ -95,7 +95,7 @@ test.describe('the page stack, which arrives after the home page', () => {
 });
 
 test.describe('a chunk that cannot be had', () => {
-  test.use({ allowConsoleErrors: [/faq_widget-|html_body-|app_stack_steps-/] });
+  test.use({ allowConsoleErrors: [/faq_page-|html_body-|app_stack_steps-/] });
 
   test('the page stack: the home page stays and frees its tile; the next press fetches it again', async ({
     page,
@@ -115,14 +115,14 @@ test.describe('a chunk that cannot be had', () => {
   test('a page: its frame, a message, a working back arrow; the next open fetches it again', async ({
     page,
   }) => {
-    await page.route('**/faq_widget-*.js', (route) => route.abort());
+    await page.route('**/faq_page-*.js', (route) => route.abort());
     await openApp(page, '/');
     const tile = page.getByRole('button', { name: 'F.A.Q.' });
     await tile.click();
     await expect(page.getByText(FAILED)).toBeVisible();
     await expect(titleBar(page)).toHaveText('FAQ');
 
-    await page.unroute('**/faq_widget-*.js');
+    await page.unroute('**/faq_page-*.js');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(titleBar(page)).toHaveText(HOME);
     await expect(tile.getByRole('progressbar')).toHaveCount(0);

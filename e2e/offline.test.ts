@@ -9,29 +9,13 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { address, expect, openApp, test, titleBar } from './support';
-import { ADDRESSED_ROUTES, PAGES } from '../src/page_table';
+import { ADDRESSED_ROUTES, PAGES } from '@/pages/page_table';
+
+import { address, expect, keptOffline, openApp, SENT_ON, test, titleBar } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
 const NEWER = 'A newer version of the guide is ready.';
-
-/** Waits until the worker has kept the guide and answers the page's requests. */
-async function keptOffline(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return (
-            registration?.active?.state === 'activated' &&
-            navigator.serviceWorker.controller !== null
-          );
-        }),
-      { timeout: 60_000 },
-    )
-    .toBe(true);
-}
 
 let server: ChildProcess;
 let site: string;
@@ -55,32 +39,75 @@ test.afterEach(() => {
   rmSync(site, { recursive: true, force: true });
 });
 
+/** Stops the site's server: from now on only the worker answers. */
+async function goOffline() {
+  const stopped = new Promise((resolve) => server.once('exit', resolve));
+  server.kill();
+  await stopped;
+}
+
+/** Whether every picture on screen has been drawn (those further down come as they come into view). */
+const picturesOnScreenDrawn = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images]
+      .filter((img) => img.getBoundingClientRect().top < window.innerHeight)
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+
 test('after one visit every page opens with the network gone, its pictures included', async ({
   page,
 }) => {
   test.setTimeout(180_000);
   await openApp(page, `${origin}/`);
   await keptOffline(page);
-  // Nothing answers at the site any more.
-  const stopped = new Promise((resolve) => server.once('exit', resolve));
-  server.kill();
-  await stopped;
+  await goOffline();
   for (const route of ADDRESSED_ROUTES) {
     await openApp(page, `${origin}${address(route)}`);
     await expect(titleBar(page), route).toHaveText(PAGES[route].title);
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() =>
-            [...document.images]
-              // The pictures on screen (those further down are fetched as they come into view).
-              .filter((img) => img.getBoundingClientRect().top < window.innerHeight)
-              .every((img) => img.complete && img.naturalWidth > 0),
-          ),
-        { message: route },
-      )
-      .toBe(true);
+    await expect.poll(() => picturesOnScreenDrawn(page), { message: route }).toBe(true);
   }
+});
+
+test('offline, the worker sends former and mixed-case addresses on to their pages', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page, `${origin}/`);
+  await keptOffline(page);
+  await goOffline();
+  for (const [from, to, title] of SENT_ON) {
+    await openApp(page, `${origin}${from}`);
+    await expect(titleBar(page), from).toHaveText(title);
+    await expect(page, from).toHaveURL(`${origin}${to}`);
+  }
+});
+
+test.describe(() => {
+  test.use({ allowConsoleErrors: [/lantern\.svg/] });
+
+  test('a page and a picture the worker could not keep leave the rest working offline', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // Gone from the site before the first visit: keeping them fails (404).
+    for (const gone of ['faq.html', 'faq/index.html', 'pictures/items/lantern.svg'])
+      rmSync(join(site, gone));
+    await openApp(page, `${origin}/`);
+    await keptOffline(page);
+    await goOffline();
+    for (const [path, title] of [
+      [address('walkthrough'), PAGES.walkthrough.title],
+      [address('items'), PAGES.items.title],
+      ['/items/silver-ring', 'Silver Ring'],
+    ]) {
+      await openApp(page, `${origin}${path}`);
+      await expect(titleBar(page), path).toHaveText(title!);
+      await expect.poll(() => picturesOnScreenDrawn(page), { message: path }).toBe(true);
+    }
+    // The page it could not keep: the app's shell, which knows the page, shows it.
+    await openApp(page, `${origin}${address('faq')}`);
+    await expect(titleBar(page)).toHaveText(PAGES.faq.title);
+  });
 });
 
 test('a newer export is announced once on the home page, not over a page; "Reload" switches to it', async ({

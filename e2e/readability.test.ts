@@ -4,8 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { address, expect, openApp, test, titleBar } from './support';
-import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../src/sorreland_ivettasroute/sorreland_ivettasroute_content';
-import { ROUTE_TEXT as VESSA } from '../src/vessasroute/vessasroute_content';
+import { ROUTE_TEXTS } from '../test/route_text';
 
 const WIDTHS = [320, 360, 600];
 const PALETTES = [
@@ -84,8 +83,8 @@ test('the HTML documents keep their markup', async ({ page }) => {
 });
 
 const PLAIN_ROUTE_TEXTS = [
-  ['/vessasroute', VESSA],
-  [address('sorreland_ivettasroute'), SORREL_AND_IVETTA],
+  ['/vessasroute', ROUTE_TEXTS.vessasroute],
+  [address('sorreland_ivettasroute'), ROUTE_TEXTS.sorreland_ivettasroute],
 ] as const;
 const HTML_PAGES = [address('ms_ondreysroute'), '/tools'];
 const BANNER_PAGES = [

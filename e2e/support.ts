@@ -3,8 +3,8 @@
 // asks for.
 import { test as base, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
-import type { RouteName } from '../src/kestro/navigation/route_names';
-import { PAGES } from '../src/page_table';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { PAGES } from '@/pages/page_table';
 
 export { expect };
 
@@ -13,6 +13,21 @@ export const address = (route: RouteName) => `/${PAGES[route].path}`;
 
 /** A page's address and title, for tables of pages. */
 export const pageOf = (route: RouteName) => [address(route), PAGES[route].title] as const;
+
+/**
+ * Addresses that name a page another way, and the page's own address and title:
+ * former addresses (the table's `formerPaths`), and other spellings, which are
+ * matched without regard to case.
+ */
+export const SENT_ON: readonly (readonly [from: string, to: string, title: string])[] = [
+  ...(['routmeribeth', 'wieghtmini', 'fish_copy', 'progress_settings'] as const).map(
+    (route) => [`/${route}`, ...pageOf(route)] as const,
+  ),
+  ['/Walkthrough', ...pageOf('walkthrough')],
+  ['/WIEGHTMINI', ...pageOf('wieghtmini')],
+  ['/FAQ/', ...pageOf('faq')],
+  ['/Characters/Kaddie', '/characters/kaddie', 'Kaddie'],
+];
 
 type Fixtures = {
   /** Console errors a test expects, by pattern; any other one fails the test. */
@@ -92,6 +107,23 @@ export async function openApp(page: Page, path = '/', options: OpenOptions = {})
       { timeout: 15_000 },
     );
   }
+}
+
+/** Waits until the worker has kept the guide and answers the page's requests. */
+export async function keptOffline(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return (
+            registration?.active?.state === 'activated' &&
+            navigator.serviceWorker.controller !== null
+          );
+        }),
+      { timeout: 60_000 },
+    )
+    .toBe(true);
 }
 
 /** The title bar's heading text of the page on top. */

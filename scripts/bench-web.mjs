@@ -1,12 +1,15 @@
 // Figures for the web export, all from one run: the splash paint against a static
 // page showing the same picture, the home page shown, the JS downloaded before
-// it, tap-to-title on every page, layout shift, heap growth over repeated opens,
-// and Lighthouse's mobile performance score. Reports numbers; asserts nothing.
+// it, tap to title and tap to content on every page, layout shift, heap growth
+// over repeated opens, and Lighthouse's mobile performance score at every kind
+// of page. Reports numbers beside their targets; asserts nothing. The figures
+// are kept in test-results/bench.json and, as tables for a note,
+// test-results/bench.md (BENCH_OUT names another folder).
 //
 // The search: its chunk's size, its first open after the tap, and query to
 // results drawn over SEARCH_QUERIES at 360 wide.
 //
-// Usage: node scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
+// Usage: node --import tsx scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
 // BENCH_PORT (default 8090) and the two ports after it are used: the export, the
 // static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap,companion
 // leaves parts out (also: search); BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
@@ -14,6 +17,7 @@ import { spawn } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -22,13 +26,15 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium, NO_BROWSER } from './find-chromium.mjs';
 import { loadPages } from './page-table.mjs';
+import { HOME_TILES } from '../src/pages/home/home_tiles';
+import { PAGES as TABLE } from '../src/pages/page_table';
 
 const dist = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 5);
@@ -81,9 +87,10 @@ function serve(dir, port) {
 
 // --- What the guide's pages are called and how a player reaches them, read from the sources.
 const PAGES = await loadPages();
-// What Lighthouse measures: one page of each kind, by route name (and, for a page
-// with parameters, the address of one of its instances).
-const LIGHTHOUSE_KINDS = [
+// What Lighthouse measures until the page table names each page's kind: one page
+// of each kind, by route name (and, for a page with parameters, the address of
+// one of its instances).
+const KNOWN_KINDS = [
   ['home', 'home_page'],
   ['hub', 'walkthrough'],
   ['plain route', 'vessasroute'],
@@ -97,38 +104,49 @@ const LIGHTHOUSE_KINDS = [
   ['tools', 'tools'],
   ['FAQ', 'faq'],
   ['search', 'search'],
+  ['privacy', 'privacy'],
+  ['progress', 'progress_settings'],
   ['catalog entry', 'catalog_entry', 'characters/kaddie'],
   ['catalog entry', 'catalog_entry', 'locations/gull-sands'],
   ['catalog entry', 'catalog_entry', 'items/silver-ring'],
 ];
-function tourFromSources() {
-  const read = (path) => readFileSync(path, 'utf8');
-  const unquote = (s) => s.replace(/\\'/g, "'");
+
+/**
+ * One page of each kind: from the page table where its pages have a `kind`
+ * (the first page of each, in the table's order; a page standing once per
+ * entry by its first entry), else the list above. Not the not-found page:
+ * Lighthouse gives no score to a page answered with 404.
+ * @param {{ route: string, path: string, kind?: string, instance?: boolean }[]} pages
+ */
+function pageKinds(pages) {
+  if (!pages.some((page) => page.kind)) return KNOWN_KINDS;
+  const seen = new Set();
+  return pages.flatMap(({ kind, route, path, instance }) => {
+    // A page with a screen of its own is a kind of its own.
+    const key = kind === 'screen' ? route : kind;
+    if (!key || seen.has(key) || path === '*') return [];
+    seen.add(key);
+    return [[key, route, ...(instance ? [path] : [])]];
+  });
+}
+/** The tour a reader takes: each home tile, and on a hub each card that opens a page. */
+async function tourFromTable() {
   const titleOf = (route) => PAGES.find((page) => page.route === route)?.title;
-  const tiles = [
-    ...read('src/home_page/home_tiles.ts').matchAll(/label: '([^']+)'[^}]*target: '(\w+)'/g),
-  ];
+  const cards = (entries) =>
+    entries.flatMap((entry) =>
+      entry.kind === 'card' && entry.action.kind === 'gate'
+        ? [{ label: entry.label, route: entry.action.target, title: titleOf(entry.action.target) }]
+        : [],
+    );
   const hubs = {
-    minigames: [
-      ...read('src/minigames/minigames_content.ts').matchAll(
-        /card\('([^']+)', '[^']+', guide\('(\w+)'\)\)/g,
-      ),
-    ],
-    walkthrough: [
-      ...read('src/walkthrough/walkthrough_content.ts').matchAll(
-        /(?:chapter|articleRoute|htmlRoute)\('([^']+)', '(\w+)'\)/g,
-      ),
-    ],
+    minigames: cards(await TABLE.minigames.content()),
+    walkthrough: cards(await TABLE.walkthrough.content()),
   };
-  return tiles.map(([, label, route]) => ({
-    label: unquote(label),
-    route,
-    title: titleOf(route),
-    leaves: (hubs[route] ?? []).map(([, leafLabel, leaf]) => ({
-      label: unquote(leafLabel),
-      route: leaf,
-      title: titleOf(leaf),
-    })),
+  return HOME_TILES.map((tile) => ({
+    label: tile.label,
+    route: tile.target,
+    title: titleOf(tile.target),
+    leaves: hubs[tile.target] ?? [],
   }));
 }
 
@@ -166,14 +184,30 @@ const PAGE_PROBES = () => {
       }).observe({ type, buffered: true });
       setTimeout(() => resolve([]), 200);
     });
-  // Resolves with the time the title `text` was first painted in a title bar. A heading is
-  // an <h1>…<h6>; react-native-web 0.22 no longer adds the role attribute the tag implies.
-  window.__benchTitlePainted = (text) =>
+  // The title bars showing the title `text`. A heading is an <h1>…<h6>;
+  // react-native-web 0.22 no longer adds the role attribute the tag implies.
+  const barsTitled = (text) =>
+    [...document.querySelectorAll('[data-testid="title-bar"] :is(h1, h2, h3, h4, h5, h6)')]
+      .filter((el) => el.textContent?.trim() === text && el.checkVisibility())
+      .map((el) => el.closest('[data-testid="title-bar"]'));
+  // Whether the page under a title bar shows text of its own on screen: the page's
+  // first text below its title (a loading indicator or an empty frame has none).
+  const contentShown = (bar) => {
+    const body = bar.nextElementSibling;
+    if (!body) return false;
+    const below = bar.getBoundingClientRect().bottom - 1;
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!node.textContent?.trim() || !el) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const r = el.getBoundingClientRect();
+      if (r.height > 0 && r.width > 0 && r.top >= below && r.top < window.innerHeight) return true;
+    }
+    return false;
+  };
+  const paintedWhen = (shown) =>
     new Promise((resolve) => {
-      const shown = () =>
-        [
-          ...document.querySelectorAll('[data-testid="title-bar"] :is(h1, h2, h3, h4, h5, h6)'),
-        ].some((el) => el.textContent?.trim() === text && el.checkVisibility());
       const afterPaint = () =>
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
@@ -193,6 +227,10 @@ const PAGE_PROBES = () => {
         characterData: true,
       });
     });
+  // Resolves with the time the title `text` was first painted in a title bar.
+  window.__benchTitlePainted = (text) => paintedWhen(() => barsTitled(text).length > 0);
+  // Resolves with the time the page titled `text` first painted text of its own below its title.
+  window.__benchContentPainted = (text) => paintedWhen(() => barsTitled(text).some(contentShown));
 };
 
 /** Lighthouse's CLS: the largest burst of shifts (gaps under 1 s, at most 5 s long). */
@@ -302,10 +340,19 @@ img{height:100%;aspect-ratio:9/16}</style></head><body><div><img src="/splash.jp
 }
 
 async function tapToTitle(page, label, title) {
-  const painted = page.evaluate((text) => window.__benchTitlePainted(text), title);
+  return (await tapToPage(page, label, title)).title;
+}
+
+/** From the tap on `label` to the page's title painted, and to its content painted. */
+async function tapToPage(page, label, title) {
+  const painted = page.evaluate(
+    (text) => Promise.all([window.__benchTitlePainted(text), window.__benchContentPainted(text)]),
+    title,
+  );
   await page.getByRole('button', { name: label, exact: true }).click();
-  const at = await painted;
-  return at - (await page.evaluate(() => window.__bench.tapAt));
+  const [titleAt, contentAt] = await painted;
+  const tapAt = await page.evaluate(() => window.__bench.tapAt);
+  return { title: titleAt - tapAt, content: contentAt - tapAt };
 }
 
 async function back(page, title) {
@@ -335,16 +382,16 @@ async function openForReading(browser, base, viewport) {
 }
 
 async function tour(browser, base) {
-  const stops = tourFromSources();
+  const stops = await tourFromTable();
   // The home page idles a moment, as a player looks at it before the first tap.
   const { context, page } = await openForReading(browser, base, { width: 390, height: 844 });
   const times = new Map();
   const note = (route, value) => times.set(route, [...(times.get(route) ?? []), value]);
   for (let round = 0; round < runs; round++) {
     for (const stop of stops) {
-      note(stop.route, await tapToTitle(page, stop.label, stop.title));
+      note(stop.route, await tapToPage(page, stop.label, stop.title));
       for (const leaf of stop.leaves) {
-        note(leaf.route, await tapToTitle(page, leaf.label, leaf.title));
+        note(leaf.route, await tapToPage(page, leaf.label, leaf.title));
         await back(page, stop.title);
       }
       await back(page, HOME_TITLE);
@@ -352,11 +399,39 @@ async function tour(browser, base) {
   }
   await context.close();
   const all = stops.flatMap((stop) => [stop, ...stop.leaves]);
+  const of = (route, key) => times.get(route).map((t) => t[key]);
   return all.map(({ route }) => ({
     route,
-    first: times.get(route)[0],
-    median: median(times.get(route)),
+    first: of(route, 'title')[0],
+    median: median(of(route, 'title')),
+    contentFirst: of(route, 'content')[0],
+    contentMedian: median(of(route, 'content')),
   }));
+}
+
+/**
+ * Each page opened by the first tap right after the home page shows (a new
+ * visit each: the other pages' code is still on its way): a tile's page from
+ * the home page, a hub's page from its hub, tapped as soon as the hub shows.
+ */
+async function firstTaps(browser, base) {
+  const result = new Map();
+  for (const stop of await tourFromTable()) {
+    for (const leaf of [null, ...stop.leaves]) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(PAGE_PROBES);
+      const page = await context.newPage();
+      await page.goto(base);
+      await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
+      const toStop = await tapToPage(page, stop.label, stop.title);
+      result.set(
+        leaf?.route ?? stop.route,
+        leaf ? await tapToPage(page, leaf.label, leaf.title) : toStop,
+      );
+      await context.close();
+    }
+  }
+  return result;
 }
 
 /**
@@ -384,7 +459,7 @@ async function objectBytes(cdp) {
 
 async function heap(browser, base) {
   // The page is opened from its hub, or from the home page for a tile's own page.
-  const stops = tourFromSources();
+  const stops = await tourFromTable();
   const tile = stops.find((s) => s.route === HEAP_ROUTE);
   const stop = tile ? null : stops.find((s) => s.leaves.some((l) => l.route === HEAP_ROUTE));
   const leaf = tile ?? stop.leaves.find((l) => l.route === HEAP_ROUTE);
@@ -587,6 +662,64 @@ async function companionFigures(browser, base) {
   return { entry, drawn, fromDown, written };
 }
 
+const LIGHTHOUSE_TARGET = '≥ 0.98, LCP ≤ 1.5 s, CLS 0';
+/** Whether a page's median Lighthouse figures meet the target. */
+const meetsLighthouse = (m) => m('score') >= 0.98 && m('lcp') <= 1500 && m('cls') === 0;
+
+/** The figures as markdown tables: the summary against its targets, every page's taps, Lighthouse. */
+function benchNote(figures) {
+  const table = (head, lines) =>
+    [
+      `| ${head.join(' | ')} |`,
+      `|${head.map(() => '---').join('|')}|`,
+      ...lines.map((l) => `| ${l.join(' | ')} |`),
+    ].join('\n');
+  const parts = [
+    `# Bench, ${figures.at} (${figures.runs} runs; a shared machine: figures are noisy)`,
+    table(
+      ['figure', 'now', 'target', ''],
+      figures.summary.map(({ figure, value, target, met }) => [
+        figure,
+        value,
+        target,
+        met ? 'met' : 'not met',
+      ]),
+    ),
+  ];
+  if (figures.tour)
+    parts.push(
+      '## Tap to title and to content (median / first open; first tap right after the home page shows)',
+      table(
+        ['page', 'title', 'content', 'right after home: title / content'],
+        figures.tour.map((r) => [
+          r.route,
+          `${ms(r.median)} / ${ms(r.first)}`,
+          `${ms(r.contentMedian)} / ${ms(r.contentFirst)}`,
+          `${ms(r.afterHome)} / ${ms(r.contentAfterHome)}`,
+        ]),
+      ),
+    );
+  if (figures.lighthouse)
+    parts.push(
+      '## Lighthouse mobile performance at each page kind’s address (median of 3)',
+      table(
+        ['kind', 'address', 'score', 'runs', 'FCP', 'LCP', 'TBT', 'CLS', LIGHTHOUSE_TARGET],
+        figures.lighthouse.map(({ kind, address, runs: results, median: m, met }) => [
+          kind,
+          `\`${address}\``,
+          m.score.toFixed(2),
+          results.map((r) => r.score.toFixed(2)).join(', '),
+          ms(m.fcp),
+          ms(m.lcp),
+          ms(m.tbt),
+          m.cls.toFixed(3),
+          met ? 'met' : 'below',
+        ]),
+      ),
+    );
+  return `${parts.join('\n\n')}\n`;
+}
+
 /**
  * Lighthouse's mobile performance at `url`, up to three runs; with
  * `accessibility`, one accessibility run instead ({ score, failing audits }).
@@ -650,6 +783,17 @@ const raw = js.reduce((sum, f) => sum + statSync(f).size, 0);
 const gz = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 console.log(`export: ${js.length} JS file(s), ${kb(raw)} raw, ${kb(gz)} gzip in all`);
 
+// Everything measured, kept for the note (BENCH_OUT, default test-results/).
+const outDir = process.env.BENCH_OUT ?? 'test-results';
+const record = {
+  at: new Date().toISOString(),
+  runs,
+  export: { files: js.length, raw, gzip: gz },
+  // Each summary row: the figure, its value (with its unit), the target, and whether it is met.
+  summary: [],
+};
+const row = (figure, value, target, met) => record.summary.push({ figure, value, target, met });
+
 const base = `http://127.0.0.1:${firstPort}`;
 const staticBase = `http://127.0.0.1:${firstPort + 1}`;
 const executablePath = await chromiumPath();
@@ -680,9 +824,8 @@ try {
           `shell ${shellThen ? 'still up' : 'already gone'} when the app's appeared`
       : `splash handover: no picture in the page's shell; app's at ${appRect} (x,y,w,h)`,
   );
-  console.log(
-    `home page shown (after the 1 s splash): median ${ms(median(starts.map((s) => s.homeAt)))}`,
-  );
+  const homeShown = median(starts.map((s) => s.homeAt));
+  console.log(`home page shown (after the 1 s splash): median ${ms(homeShown)}`);
   const first = starts[0].scripts;
   const sum = (key) => first.reduce((total, s) => total + s[key], 0);
   const gzipBefore = first.reduce((total, s) => total + gzipOf(s.path), 0);
@@ -694,29 +837,76 @@ try {
   console.log(
     `layout shift, start-up to 2 s after home: median ${median(cls).toFixed(3)}, worst ${Math.max(...cls).toFixed(3)}`,
   );
+  record.startUp = {
+    staticSplashMs: floor,
+    firstPaintMs: paint,
+    splashMs: splash,
+    splashRatio: splash / floor,
+    firstScriptMs: bundleAt,
+    homeShownMs: homeShown,
+    jsBeforeHome: { files: first.length, raw: sum('raw'), gzip: gzipBefore, wire: sum('wire') },
+    layoutShift: { median: median(cls), worst: Math.max(...cls) },
+  };
+  row('JS before home (gzip)', kb(gzipBefore), '≤ 150 kB', gzipBefore <= 150 * 1024);
+  row(
+    'splash paint against a static page',
+    `${(splash / floor).toFixed(2)}×`,
+    '≤ 1.5×',
+    splash / floor <= 1.5,
+  );
+  row('layout shift at start-up (worst)', Math.max(...cls).toFixed(3), '0', Math.max(...cls) === 0);
 
   if (!skip.has('tour')) {
-    const rows = await tour(browser, base);
-    console.log(`tap to title painted (${runs} opens each; median / first open):`);
-    for (const { route, median: m, first: f } of rows) {
-      console.log(`  ${route.padEnd(24)} ${ms(m).padStart(7)} ${ms(f).padStart(7)}`);
+    const afterHome = await firstTaps(browser, base);
+    const rows = (await tour(browser, base)).map((r) => ({
+      ...r,
+      afterHome: afterHome.get(r.route)?.title,
+      contentAfterHome: afterHome.get(r.route)?.content,
+    }));
+    console.log(
+      `tap to title painted and to content painted (${runs} opens each: median / first open; ` +
+        'and the first tap right after the home page shows, a new visit each):',
+    );
+    console.log(
+      `  ${'page'.padEnd(24)} ${'title'.padStart(15)} ${'content'.padStart(15)}   after home: title / content`,
+    );
+    for (const r of rows) {
+      console.log(
+        `  ${r.route.padEnd(24)} ${ms(r.median).padStart(7)} ${ms(r.first).padStart(7)} ` +
+          `${ms(r.contentMedian).padStart(7)} ${ms(r.contentFirst).padStart(7)}   ` +
+          `${ms(r.afterHome).padStart(7)} ${ms(r.contentAfterHome).padStart(7)}`,
+      );
     }
     const worst = (key) => rows.reduce((a, b) => (b[key] > a[key] ? b : a));
     console.log(
       `  worst median ${ms(worst('median').median)} (${worst('median').route}), ` +
-        `worst first ${ms(worst('first').first)} (${worst('first').route})`,
+        `worst first ${ms(worst('first').first)} (${worst('first').route}); to content: ` +
+        `worst median ${ms(worst('contentMedian').contentMedian)} (${worst('contentMedian').route}), ` +
+        `worst first ${ms(worst('contentFirst').contentFirst)} (${worst('contentFirst').route})`,
+    );
+    const wa = worst('contentAfterHome');
+    console.log(`  right after home, to content: worst ${ms(wa.contentAfterHome)} (${wa.route})`);
+    record.tour = rows;
+    const wm = worst('contentMedian');
+    row(
+      'tap → content, every page: worst median / worst first right after home',
+      `${ms(wm.contentMedian)} (${wm.route}) / ${ms(wa.contentAfterHome)} (${wa.route})`,
+      '≤ 50 ms / ≤ 150 ms',
+      wm.contentMedian <= 50 && wa.contentAfterHome <= 150,
     );
   }
 
   if (!skip.has('search')) {
     // The view's own chunk, and the engine with its index (fetched with the pages' chunks).
+    record.search = { chunks: {} };
     for (const [name, pattern] of [
-      ['view', /search_widget-[^/]*\.js$/],
+      ['view', /search_page-[^/]*\.js$/],
       ['engine and index', /search_engine-[^/]*\.js$/],
     ]) {
       const chunk = js.find((f) => pattern.test(f));
       if (!chunk) continue;
       const bytes = readFileSync(chunk);
+      record.search.chunks[name] = { raw: bytes.length, gzip: gzipSync(bytes).length };
       console.log(
         `search chunk, ${name} (on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
       );
@@ -727,6 +917,11 @@ try {
       `search: query to results drawn at 360 wide, ${times.length} queries: median ${times.length ? median(times).toFixed(1) : '-'} ms, ` +
         `worst ${Math.max(...times).toFixed(1)} ms (${SEARCH_QUERIES[times.indexOf(Math.max(...times))]})`,
     );
+    Object.assign(record.search, {
+      firstOpenMs: firstOpen,
+      queryMedianMs: median(times),
+      queryWorstMs: Math.max(...times),
+    });
   }
 
   if (!skip.has('companion')) {
@@ -739,6 +934,15 @@ try {
         `press to written in storage: median ${ms1(median(written))}, worst ${ms1(Math.max(...written))}; ` +
         `pointer down to tick painted: median ${ms1(median(fromDown))}`,
     );
+    record.companion = {
+      entryMedianMs: median(entry),
+      entryWorstMs: Math.max(...entry),
+      tickMedianMs: median(drawn),
+      tickWorstMs: Math.max(...drawn),
+      writtenMedianMs: median(written),
+      writtenWorstMs: Math.max(...written),
+      pointerDownToTickMedianMs: median(fromDown),
+    };
   }
 
   if (!skip.has('heap')) {
@@ -753,18 +957,26 @@ try {
     console.log(
       `  of it the script's objects (no compiled code, no browser entries): ${growth('objects')}`,
     );
+    record.heap = { route: HEAP_ROUTE, after10: sizes[10], after110: sizes[110] };
   }
 
   if (!skip.has('lighthouse')) {
     // Every kind of page, opened at its own address as a search result or a shared link does.
     const only = new Set((process.env.BENCH_PAGES ?? '').split(',').filter(Boolean));
-    const kinds = LIGHTHOUSE_KINDS.filter(([, route]) => only.size === 0 || only.has(route));
+    const kinds = pageKinds(PAGES).filter(([, route]) => only.size === 0 || only.has(route));
     const rows = [];
     for (const [kind, route, instance] of kinds) {
       const page = PAGES.find((p) => p.route === route);
       if (!page) continue;
       const address = `/${instance ?? page.path}`;
-      const results = await lighthouseRuns(executablePath, `${base}${address}`, firstPort + 2);
+      // A run Lighthouse could not score (the page failed to load) is left out.
+      const results = (
+        await lighthouseRuns(executablePath, `${base}${address}`, firstPort + 2)
+      ).filter((r) => typeof r.score === 'number');
+      if (results.length === 0) {
+        console.log(`Lighthouse: no score at ${address}`);
+        continue;
+      }
       const m = (key) => median(results.map((r) => r[key]));
       rows.push({ kind, address, runs: results, m });
     }
@@ -775,13 +987,30 @@ try {
       `  ${'page kind'.padEnd(15)} ${'address'.padEnd(23)} score [runs]             FCP     LCP     TBT   CLS    target`,
     );
     for (const { kind, address, runs: results, m } of rows) {
-      const target = kind === 'home' ? 0.95 : 0.9;
-      const met = m('score') >= target && m('cls') <= 0.05;
+      const met = meetsLighthouse(m);
       console.log(
         `  ${kind.padEnd(15)} ${address.padEnd(23)} ${m('score').toFixed(2)}  ` +
           `[${results.map((r) => r.score.toFixed(2)).join(', ')}]`.padEnd(19) +
           ` ${ms(m('fcp')).padStart(7)} ${ms(m('lcp')).padStart(7)} ${ms(m('tbt')).padStart(7)} ` +
-          `${m('cls').toFixed(3)}  ≥ ${target.toFixed(2)} ${met ? 'met' : 'BELOW'}`,
+          `${m('cls').toFixed(3)}  ${LIGHTHOUSE_TARGET} ${met ? 'met' : 'BELOW'}`,
+      );
+    }
+    record.lighthouse = rows.map(({ kind, address, runs: results, m }) => ({
+      kind,
+      address,
+      runs: results,
+      median: Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls', 'si'].map((k) => [k, m(k)])),
+      met: meetsLighthouse(m),
+    }));
+    if (rows.length > 0) {
+      const scores = rows.map(({ m }) => m('score'));
+      const lowest = rows.reduce((a, b) => (b.m('score') < a.m('score') ? b : a));
+      row(
+        'Lighthouse mobile performance, every page kind (median of 3)',
+        `${Math.min(...scores).toFixed(2)}–${Math.max(...scores).toFixed(2)} (lowest ${lowest.address}); ` +
+          `largest paint up to ${ms(Math.max(...rows.map(({ m }) => m('lcp'))))}`,
+        LIGHTHOUSE_TARGET,
+        rows.every(({ m }) => meetsLighthouse(m)),
       );
     }
     if (!skip.has('search')) {
@@ -796,6 +1025,7 @@ try {
         `Lighthouse accessibility on /search?q=silver ring: ${score.toFixed(2)}` +
           (failing.length ? ` (failing: ${failing.join(', ')})` : ''),
       );
+      record.searchAccessibility = { score, failing };
     }
   }
 } finally {
@@ -803,3 +1033,9 @@ try {
   for (const server of servers) server.kill();
   rmSync(staticDir, { recursive: true, force: true });
 }
+
+const jsonFile = join(outDir, 'bench.json');
+mkdirSync(dirname(jsonFile), { recursive: true });
+writeFileSync(jsonFile, `${JSON.stringify(record, null, 2)}\n`);
+writeFileSync(join(outDir, 'bench.md'), benchNote(record));
+console.log(`figures kept in ${jsonFile} and ${join(outDir, 'bench.md')}`);

@@ -1,3 +1,4 @@
+// @ts-check
 // Checks what a web export loads before the home page (the scripts its
 // index.html names): no code of the navigation library, which comes in the page
 // stack's own chunk after the home page has painted, and no more than the
@@ -20,12 +21,15 @@ export const FIRST_BUNDLE_BUDGET = 600 * 1024;
 // Strings only the navigation library's code carries (its error texts and names).
 const NAVIGATION_MARKERS = ['@react-navigation', 'NavigationContainer', 'useNavigationBuilder'];
 
-/** The problems of the export in `dir`, one line each (none: it passes). */
+/**
+ * The problems of the export in `dir`, one line each (none: it passes).
+ * @param {string} dir
+ */
 export function firstBundleProblems(dir, budget = FIRST_BUNDLE_BUDGET) {
   const index = path.join(dir, 'index.html');
   if (!existsSync(index)) return [`no web export in ${dir}`];
   const scripts = [...readFileSync(index, 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
-    ([, src]) => src,
+    ([, src]) => /** @type {string} */ (src),
   );
   if (scripts.length === 0) return ['index.html loads no script'];
   const problems = [];

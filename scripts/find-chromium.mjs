@@ -1,3 +1,4 @@
+// @ts-check
 // Finds a Chromium for the browser tests, so `npm test` needs nothing but Node
 // and npm: CHROMIUM_PATH when set; else a Chromium already on the machine
 // (Debian's, one on PATH, one Playwright installed); else the one packed inside

@@ -1,10 +1,13 @@
 // Serves the web export on localhost, as a production host would: each page's
-// address gets its own HTML ("/walkthrough" → walkthrough.html), an old address
-// listed in _redirects is sent on with a permanent redirect, an unknown address
-// answers 404 with 404.html, text is compressed, hashed files are cached for
-// good, and the page may load nothing but its own files (plus pictures from the
-// content origin). An export without 404.html (no pages of its own) answers
-// every app path with index.html.
+// address gets its own HTML ("/walkthrough" → walkthrough.html, or
+// walkthrough/index.html), an old address listed in _redirects is sent on with a
+// permanent redirect, an address is matched without regard to case (sent on to
+// its lower-case form), an unknown address answers 404 with 404.html, text is
+// compressed, every file carries an ETag (a request naming it gets 304), and the
+// headers are those of the export's `_headers`, made by scripts/site-headers.mjs
+// (the policy that lets the page load nothing but its own files, the caching).
+// An export without 404.html (no pages of its own) answers every app path with
+// index.html; one without `_headers` gets the same rules, made here.
 // Usage: node scripts/serve.mjs [dir] [port]   (port 0: any free port)
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -14,6 +17,15 @@ import { extname, join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+import {
+  contentOriginOf,
+  contentSecurityPolicy,
+  headerRules,
+  headersFor,
+  parseHeaders,
+  REVALIDATE,
+} from './site-headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,9 +66,6 @@ const COMPRESSIBLE = new Set([
 ]);
 // Below this the encoding costs more than it saves.
 const MIN_COMPRESS = 1024;
-const IMMUTABLE = 'public, max-age=31536000, immutable';
-// The export names every file in these folders by its content's hash.
-const HASHED = /^\/(_expo|assets)\//;
 // Unknown paths here (or with an extension) are 404s, so a missing picture or
 // chunk is never answered with the page.
 const ASSET_FOLDERS = /^\/(_expo|assets|pictures)\//;
@@ -88,49 +97,8 @@ export function pickEncoding(header) {
   return ['br', 'gzip'].find((name) => (accepted.get(name) ?? wildcard ?? 0) > 0) ?? null;
 }
 
-const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
-
-/** Hashes of the inline scripts of a page (not those that load a file), for its policy. */
-export function inlineScriptHashes(html) {
-  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
-    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
-    .map(([, , body]) => sha256(body));
-}
-
-/**
- * Scripts, pictures, fonts and data from the page's own origin only (pictures
- * also from the content origin); the shell's inline scripts by their hashes.
- * Styles may be inline: react-native-web, expo-image and expo-font write
- * <style> elements at run time whose texts are made in the bundle (the font's
- * carries its hashed address), and a style can reach no other origin here.
- */
-export function contentSecurityPolicy(html, contentOrigin) {
-  return [
-    "default-src 'self'",
-    ["script-src 'self'", ...inlineScriptHashes(html)].join(' '),
-    "style-src 'self' 'unsafe-inline'",
-    ["img-src 'self'", contentOrigin].filter(Boolean).join(' '),
-    "font-src 'self'",
-    "connect-src 'self'",
-    // The offline service worker and the install manifest come from the site itself.
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-}
-
-/** The origin of TARROWIND_CONTENT_ORIGIN, or null when unset; throws when malformed. */
-export function contentOriginOf(value) {
-  if (!value) return null;
-  const url = new URL(value);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`not an http(s) origin: ${value}`);
-  }
-  return url.origin;
-}
+/** What tells a file replaced in place from the one read before. */
+const stampOf = (stats) => `${stats.size} ${stats.mtimeMs}`;
 
 const inside = (root, path) => path === root || path.startsWith(root + sep);
 
@@ -148,33 +116,53 @@ export function parseRedirects(text) {
   return rules;
 }
 
-// Never kept by a browser or a cache for long: a new export must be seen at once.
-const ALWAYS_FRESH = new Set(['/sw.js', '/manifest.webmanifest']);
+/**
+ * Whether an If-None-Match header names `etag` (weak comparison, as the header asks for).
+ * @param {string | undefined} header
+ * @param {string} etag
+ */
+export function namesTag(header, etag) {
+  if (!header) return false;
+  const bare = (tag) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
 
 /**
  * A request handler serving the export in `dir`. `fs` is node:fs/promises
- * (tests hand in one that fails).
+ * (tests hand in one that fails). `contentOrigin` is for an export without
+ * `_headers`; one with it names its own.
  * @param {string} dir
  * @param {{ contentOrigin?: string | null, fs?: Pick<typeof fsPromises, 'realpath' | 'readFile' | 'open'> }} [options]
  */
 export async function createHandler(dir, { contentOrigin = null, fs = fsPromises } = {}) {
   const root = await fs.realpath(dir);
-  let policy = contentSecurityPolicy(
+  // Without `_headers`: the policy of the page served last (a new export in place brings its own).
+  let ownPolicy = contentSecurityPolicy(
     await fs.readFile(join(root, 'index.html'), 'utf8'),
     contentOrigin,
   );
   const compressed = new Map();
+  const tags = new Map();
 
-  /** The export's redirects, read again when the file changes (a new export in place). */
-  let redirects = { stamp: '', rules: new Map() };
+  /** A file of the export's own, read again when it changes (a new export in place). */
+  function exportFile(name, parse) {
+    let kept = { stamp: null, value: parse(null) };
+    return async () => {
+      const file = await read(join(root, name), (stats) => stampOf(stats) === kept.stamp);
+      const stamp = file === null ? '' : stampOf(file.stats);
+      if (stamp !== kept.stamp) kept = { stamp, value: parse(file && String(file.body)) };
+      return kept.value;
+    };
+  }
+  const redirects = exportFile('_redirects', (text) =>
+    text === null ? new Map() : parseRedirects(text),
+  );
+  const headerFile = exportFile('_headers', (text) => (text === null ? null : parseHeaders(text)));
+  const rules = async () => (await headerFile()) ?? headerRules(ownPolicy);
+
   async function redirectFor(pathname) {
-    const file = await read(join(root, '_redirects'));
-    const stamp = file === null ? '' : `${file.stats.size} ${file.stats.mtimeMs}`;
-    if (stamp !== redirects.stamp) {
-      redirects = { stamp, rules: file === null ? new Map() : parseRedirects(String(file.body)) };
-    }
     const bare = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-    return redirects.rules.get(bare) ?? null;
+    return (await redirects()).get(bare) ?? null;
   }
 
   /** The real path of a URL path inside the export, or null. */
@@ -192,8 +180,11 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
     return inside(root, real) ? real : null;
   }
 
-  /** The file's bytes, or null when it is not a file (gone, a folder). */
-  async function read(real) {
+  /**
+   * The file's bytes, or null when it is not a file (gone, a folder); its
+   * stats alone when `known` says they are those of a copy already read.
+   */
+  async function read(real, known = () => false) {
     let handle;
     try {
       handle = await fs.open(real, 'r');
@@ -204,28 +195,55 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
     try {
       const stats = await handle.stat();
       if (!stats.isFile()) return null;
-      return { body: await handle.readFile(), stats };
+      return { body: known(stats) ? null : await handle.readFile(), stats };
     } finally {
       await handle.close();
     }
   }
 
-  function encode(real, { body, stats }, encoding) {
-    const key = `${encoding} ${real}`;
-    const stamp = `${stats.size} ${stats.mtimeMs}`;
-    const cached = compressed.get(key);
-    if (cached?.stamp === stamp) return cached.body;
-    const pending = ENCODERS[encoding](body);
-    compressed.set(key, { stamp, body: pending });
-    pending.catch(() => compressed.delete(key));
-    return pending;
+  /** The page at an address: `<address>.html`, else `<address>/index.html`. */
+  async function pageAt(decoded) {
+    const bare = decoded.replace(/\/+$/, '');
+    for (const name of bare === '' ? ['/index.html'] : [`${bare}.html`, `${bare}/index.html`]) {
+      const real = await resolve(name);
+      const file = real === null ? null : await read(real);
+      if (file !== null) return { real, file };
+    }
+    return null;
   }
 
+  /** Kept per file and stamp: a file replaced in place is worked out again. */
+  function cached(map, key, { stats }, make) {
+    const stamp = stampOf(stats);
+    const kept = map.get(key);
+    if (kept?.stamp === stamp) return kept.value;
+    const value = make();
+    map.set(key, { stamp, value });
+    if (value instanceof Promise) value.catch(() => map.delete(key));
+    return value;
+  }
+
+  const encode = (real, file, encoding) =>
+    cached(compressed, `${encoding} ${real}`, file, () => ENCODERS[encoding](file.body));
+
+  /** A strong tag per file and encoding: each encoding is a body of its own. */
+  const tagOf = (real, file, encoding) =>
+    `"${cached(tags, real, file, () =>
+      createHash('sha256').update(file.body).digest('base64url').slice(0, 27),
+    )}${encoding ? `-${encoding}` : ''}"`;
+
   async function answer(req, res) {
-    // On every answer, errors included.
-    res.setHeader('content-security-policy', policy);
-    res.setHeader('x-content-type-options', 'nosniff');
-    res.setHeader('referrer-policy', 'no-referrer');
+    let path = '/';
+    try {
+      path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    } catch {
+      // Refused below, with the site's headers.
+    }
+    const given = headersFor(await rules(), path);
+    // On every answer, errors included; how long it may be kept comes with its body.
+    const { 'cache-control': cacheControl = REVALIDATE, ...always } = given;
+    for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
+    res.setHeader('cache-control', REVALIDATE);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' }).end();
       return;
@@ -237,8 +255,9 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
     // decoding still turns into a step out of the folder is refused below.
     let pathname;
     let decoded;
+    let query;
     try {
-      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      ({ pathname, search: query } = new URL(req.url ?? '/', 'http://localhost'));
       decoded = decodeURIComponent(pathname);
     } catch {
       res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
@@ -248,6 +267,7 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
       notFound();
       return;
     }
+    const sendOn = (status, location) => res.writeHead(status, { location }).end();
 
     let real = await resolve(decoded);
     let file = real === null ? null : await read(real);
@@ -260,54 +280,64 @@ export async function createHandler(dir, { contentOrigin = null, fs = fsPromises
       }
       const redirect = await redirectFor(pathname);
       if (redirect !== null) {
-        const query = new URL(req.url ?? '/', 'http://localhost').search;
-        res.writeHead(redirect.status, { location: redirect.to + query }).end();
+        sendOn(redirect.status, redirect.to + query);
         return;
       }
       // The page's own HTML, else the not-found page (with its status), else
       // (an export without pages of its own) the app's shell.
-      const page = await resolve(
-        decoded === '/' ? '/index.html' : `${decoded.replace(/\/+$/, '')}.html`,
-      );
-      file = page === null ? null : await read(page);
-      real = page;
-      if (file === null) {
-        real = join(root, '404.html');
-        file = await read(real);
-        status = file === null ? 200 : 404;
+      let page = await pageAt(decoded);
+      if (page === null && decoded !== decoded.toLowerCase()) {
+        // "/Walkthrough", "/WIEGHTMINI": the address in lower case, where it names something.
+        const lower = decoded.toLowerCase().replace(/(.)\/+$/, '$1');
+        const moved = await redirectFor(encodeURI(lower));
+        if (moved !== null || (await pageAt(lower)) !== null) {
+          sendOn(301, (moved?.to ?? encodeURI(lower)) + query);
+          return;
+        }
       }
-      if (file === null) {
-        real = join(root, 'index.html');
-        file = await read(real);
+      if (page === null) {
+        const missing = join(root, '404.html');
+        const body = await read(missing);
+        page = body === null ? null : { real: missing, file: body };
+        status = body === null ? 200 : 404;
       }
-      if (file === null) throw new Error('index.html is gone');
+      if (page === null) {
+        const shell = join(root, 'index.html');
+        const body = await read(shell);
+        page = body === null ? null : { real: shell, file: body };
+      }
+      if (page === null) throw new Error('index.html is gone');
+      ({ real, file } = page);
     }
 
     const type = extname(real).toLowerCase();
-    const isPage = type === '.html';
-    if (isPage) {
+    if (type === '.html' && (await headerFile()) === null) {
       // The page may have changed since start-up (a new export in place).
-      policy = contentSecurityPolicy(file.body.toString('utf8'), contentOrigin);
-      res.setHeader('content-security-policy', policy);
+      ownPolicy = contentSecurityPolicy(file.body.toString('utf8'), contentOrigin);
+      res.setHeader('content-security-policy', ownPolicy);
     }
     const headers = {
       'content-type': TYPES[type] ?? 'application/octet-stream',
-      'cache-control':
-        isPage || ALWAYS_FRESH.has(pathname)
-          ? 'no-cache'
-          : HASHED.test(pathname)
-            ? IMMUTABLE
-            : 'public, max-age=3600',
+      // A not-found answer is never kept: the page may be there tomorrow.
+      'cache-control': status === 200 ? cacheControl : REVALIDATE,
     };
-    let body = file.body;
-    if (COMPRESSIBLE.has(type) && body.length >= MIN_COMPRESS) {
+    let encoding = null;
+    if (COMPRESSIBLE.has(type) && file.body.length >= MIN_COMPRESS) {
       headers.vary = 'Accept-Encoding';
-      const encoding = pickEncoding(req.headers['accept-encoding']);
-      if (encoding) {
-        body = await encode(real, file, encoding);
-        headers['content-encoding'] = encoding;
+      encoding = pickEncoding(req.headers['accept-encoding']);
+      if (encoding) headers['content-encoding'] = encoding;
+    }
+    if (status === 200) {
+      headers.etag = tagOf(real, file, encoding);
+      if (namesTag(req.headers['if-none-match'], headers.etag)) {
+        // What the kept copy needs to be used again, and no body.
+        delete headers['content-type'];
+        delete headers['content-encoding'];
+        res.writeHead(304, headers).end();
+        return;
       }
     }
+    const body = encoding ? await encode(real, file, encoding) : file.body;
     headers['content-length'] = body.length;
     res.writeHead(status, headers);
     res.end(req.method === 'HEAD' ? undefined : body);

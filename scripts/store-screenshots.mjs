@@ -3,7 +3,7 @@
 // --output-dir dist`) at a phone's size: 360 × 640 points at 3×, 1080 × 1920
 // pixels, the light palette, as JPEG (the stores take no PNG with an alpha
 // channel). The web shows no ads, so no slot stands in a shot.
-//   node scripts/store-screenshots.mjs [dist] [out]   (defaults: dist, store/screenshots)
+//   node --import tsx scripts/store-screenshots.mjs [dist] [out]   (defaults: dist, store/screenshots)
 // Uses the Chromium the browser tests find (scripts/find-chromium.mjs).
 import { mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project, in one run: types, lint, pictures, the web font,
+# Every check of the project, in one run: types, lint, imports, pictures, the web font,
 # native config, the pictures packaged in the Android bundle, unit and component
 # tests, then a fresh web export and the browser tests.
 # Ends with one line "N passed, N failed" summing all of them.
@@ -7,7 +7,7 @@ set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 mkdir -p test-results
-rm -f test-results/jest.json test-results/e2e.json
+rm -f test-results/jest.json test-results/e2e.json test-results/e2e-list.json
 
 checks_passed=0
 checks_failed=0
@@ -24,8 +24,9 @@ step() {
   fi
 }
 
-step "typecheck (devices and web)" npm run -s typecheck
+step "typecheck (the project, the web, the devices, the scripts)" npm run -s typecheck
 step "lint" npx eslint . --max-warnings 0
+step "imports: no circle, layers in order (web, Android, iOS)" node scripts/check-imports.mjs
 step "format" npx prettier --check . --log-level warn
 step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --check
 step "web font covers the app's texts" node scripts/make-web-font.mjs --check
@@ -41,14 +42,18 @@ echo "== web export (fresh)"
 rm -rf dist
 if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1 &&
   node scripts/write-app-ads.mjs dist >>test-results/export.log 2>&1 &&
-  node scripts/write-pages.mjs dist >>test-results/export.log 2>&1 &&
+  node --import tsx scripts/write-pages.mjs dist >>test-results/export.log 2>&1 &&
   node scripts/write-service-worker.mjs dist >>test-results/export.log 2>&1; then
   checks_passed=$((checks_passed + 1))
   tail -n 3 test-results/export.log
   step "first bundle: no navigation code, within its budget" node scripts/check-first-bundle.mjs dist
   echo
   echo "== browser tests"
-  # No browser: one line saying what to install, and no report (one failure).
+  # Counted first: a run that cannot start still counts every test it did not run.
+  npx playwright test --list --reporter=json >test-results/e2e-list.json 2>test-results/e2e-list.log ||
+    cat test-results/e2e-list.log
+  # No browser: one line saying what to install, and no report. The port is
+  # picked in playwright.config.ts (the line it prints says which).
   if CHROMIUM_PATH=$(node scripts/find-chromium.mjs); then
     export CHROMIUM_PATH
     echo "(Chromium: $CHROMIUM_PATH)"

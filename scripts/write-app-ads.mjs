@@ -1,3 +1,4 @@
+// @ts-check
 // Writes app-ads.txt into a web export from TARROWIND_ADMOB_PUBLISHER_ID, so the
 // site named as developer website in the store listing authorises AdMob to sell
 // the app's ads. Unset, the export has no such file (a stale one is removed).
@@ -23,6 +24,6 @@ try {
     console.log(`app-ads.txt: ${lines.length} line(s) for AdMob`);
   }
 } catch (e) {
-  console.error(`app-ads.txt: ${e.message}`);
+  console.error(`app-ads.txt: ${e instanceof Error ? e.message : e}`);
   process.exitCode = 1;
 }

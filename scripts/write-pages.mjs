@@ -1,32 +1,48 @@
+// @ts-check
 // Writes what the web export needs beyond Expo's own output, from the app's
-// page table (src/page_table.ts) and the page texts the search generates
-// (src/search/page_texts.json, where present):
+// table of pages (src/pages/page_table.ts, through scripts/page-table.mjs) and
+// the page texts the search generates (src/pages/search/page_texts.json):
 // - one HTML file per address (`walkthrough.html` for /walkthrough, the home
 //   page in index.html): its document title, a meta description from its
 //   content, and its text in the page itself, readable by a crawler that runs
 //   no script and by a reader without them; with scripts the splash still
 //   covers it until the app draws the page in its place;
 // - 404.html for any other address, which the app answers with its not-found page;
-// - `_redirects`: each page's former address (its folder name) sent on for good
+// - `_redirects`: each page's former addresses (the table's) sent on for good
 //   to its readable one, in the format common static hosts read;
-// - sitemap.xml and robots.txt, for the origin in TARROWIND_SITE_ORIGIN (else
-//   the local server's).
+// - `_headers`: the policy and caching every answer carries
+//   (scripts/site-headers.mjs, which the local server answers with too);
+// - robots.txt, and sitemap.xml for the origin in TARROWIND_SITE_ORIGIN (unset:
+//   no sitemap; a release export refuses a local origin).
+// Each page is written twice, as `<address>.html` and `<address>/index.html`,
+// so that hosts that look for either find it, also where a folder of pages
+// stands beside a page (characters.html, characters/kaddie.html).
 // Runs after `expo export --platform web`, which has no hook of its own.
-//   node scripts/write-pages.mjs [dir]   (default dist)
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+//   node --import tsx scripts/write-pages.mjs [dir]   (default dist)
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { loadPages } from './page-table.mjs';
+import { chunkPrefix, loadPages, pageModules } from './page-table.mjs';
+import { contentOriginOf, sitePolicyHeaders } from './site-headers.mjs';
 
-const PAGE_TEXTS = 'src/search/page_texts.json';
-const LOCAL_ORIGIN = 'http://localhost:8081';
+const { readBuildSettings } = createRequire(import.meta.url)('../config/settings.js');
+
+const PAGE_TEXTS = 'src/pages/search/page_texts.json';
 // Search engines show about this many characters of a description.
 const DESCRIPTION_LENGTH = 155;
 const SITE_DESCRIPTION =
   'A companion guide to the story game Tarrowind: the walkthrough, every character route, ' +
   'the characters, locations and items, minigame guides, tools and a FAQ.';
 
+/**
+ * @typedef {import('./page-table.mjs').ExportPage} ExportPage
+ * @typedef {{ anchor?: string; heading?: string; text: string }} TextBlock
+ * @typedef {{ route: string; params?: Record<string, string>; blocks: TextBlock[] }} PageText
+ */
+
+/** @param {unknown} text */
 const escapeHtml = (text) =>
   String(text)
     .replace(/&/g, '&amp;')
@@ -34,20 +50,28 @@ const escapeHtml = (text) =>
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;');
 
-/** A page is written per address when its address is a plain one (no parameters, not the catch-all). */
+/**
+ * A page is written per address when its address is a plain one (no parameters, not the catch-all).
+ * @param {string} address
+ */
 export const isPlainAddress = (address) => address === '' || /^[a-z0-9][a-z0-9/-]*$/.test(address);
 
-/** "from to 301" lines: each page's folder-named address, where its own differs. */
+/**
+ * "from to 301" lines: each page's former addresses, in the table's order.
+ * @param {readonly { path: string; formerPaths?: readonly string[]; instance?: true }[]} pages
+ */
 export function redirectLines(pages) {
   return pages
-    .filter(
-      ({ route, path: address, instance }) =>
-        !instance && isPlainAddress(address) && address !== '' && address !== route,
-    )
-    .map(({ route, path: address }) => `/${route} /${address} 301`);
+    .filter(({ path: address, instance }) => !instance && isPlainAddress(address))
+    .flatMap(({ path: address, formerPaths = [] }) =>
+      formerPaths.map((former) => `/${former} /${address} 301`),
+    );
 }
 
-/** The first sentences of `text`, cut at a word to about a search result's length. */
+/**
+ * The first sentences of `text`, cut at a word to about a search result's length.
+ * @param {string} text
+ */
 export function describe(text) {
   const flat = text.replace(/\s+/g, ' ').trim();
   if (flat.length <= DESCRIPTION_LENGTH) return flat;
@@ -55,10 +79,15 @@ export function describe(text) {
   return `${cut.slice(0, cut.lastIndexOf(' ')).replace(/[,;:.]$/, '')}…`;
 }
 
-/** The page's readable text: its title, its blocks, and links on. */
+/**
+ * The page's readable text: its title, its blocks, and links on.
+ * @param {{ title: string }} page
+ * @param {readonly TextBlock[]} blocks
+ * @param {readonly { href: string; title: string }[]} links
+ */
 export function staticBody(page, blocks, links) {
   // Each block one paragraph, its line feeds kept (the style sheet's pre-line).
-  const paragraph = (text) => `<p>${escapeHtml(text.trim())}</p>`;
+  const paragraph = (/** @type {string} */ text) => `<p>${escapeHtml(text.trim())}</p>`;
   const sections = blocks
     .map(
       ({ heading, text }) =>
@@ -81,46 +110,44 @@ const SCRIPTS_ON = "<script>document.documentElement.classList.add('js')</script
 const STATIC_STYLE =
   '<style>.js #static-page{visibility:hidden}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>';
 
+// The app's own chunks a page may need besides its own: the page stack (every
+// page but the home page) and the HTML renderer.
+const STACK_CHUNK = 'app_stack_steps-';
+const RENDERER_CHUNK = 'html_body-';
+
 /**
  * The scripts a page opened at its address needs after the first bundle: the
- * page stack's chunk, the page's own (`<route>_widget-<hash>.js`) and, for a
- * page that draws an HTML document, the renderer's. Hinted in
- * its HTML, they come alongside the first bundle instead of one after another.
+ * page stack's chunk, the page's own (its module's, from the table) and, for a
+ * page whose kind draws an HTML document, the renderer's. Hinted in its HTML,
+ * they come alongside the first bundle instead of one after another. A chunk
+ * the export lacks is an error: a hint that silently goes missing slows the
+ * page down and breaks nothing else.
+ * @param {{ route: string; drawsHtml?: boolean }} page
+ * @param {string[]} chunks the export's script files
+ * @param {Record<string, string>} modules each page's module (pageModules())
  */
-export function chunksFor(route, chunks, root = '.') {
-  const named = (prefix) => chunks.filter((chunk) => chunk.split('/').pop().startsWith(prefix));
+export function chunksFor(page, chunks, modules) {
+  const named = (/** @type {string} */ prefix) => {
+    const found = chunks.filter((chunk) => (chunk.split('/').pop() ?? '').startsWith(prefix));
+    if (found.length !== 1) {
+      throw new Error(`${page.route}: the export has ${found.length} chunk(s) named ${prefix}*`);
+    }
+    return found;
+  };
+  const own = modules[page.route];
+  if (own === undefined) throw new Error(`${page.route}: the table names no module for it`);
   return [
-    ...named('app_stack_steps-'),
-    ...named(`${route}_widget-`),
-    ...(drawsHtml(route, root) ? named('html_body-') : []),
+    ...named(STACK_CHUNK),
+    ...named(chunkPrefix(own)),
+    ...(page.drawsHtml ? named(RENDERER_CHUNK) : []),
   ];
 }
 
-/** Whether a page draws an HTML document, whose renderer comes in a chunk of its own. */
-function drawsHtml(route, root) {
-  const widget = path.join(root, 'src', route, `${route}_widget.tsx`);
-  return existsSync(widget) && /\bHtmlPage\b/.test(readFileSync(widget, 'utf8'));
-}
-
-// A page's first pictures, hinted in its HTML: a catalog's largest paint is a
-// tile, which would otherwise be asked for only once the page's code has run.
-const FIRST_PICTURES = 6;
-
 /**
- * The first pictures a page names ('<area>/<name>.svg'), in order: its screen's
- * own (a guide's header picture) before its content's.
+ * The shell of `index.html` made into the page for `page`.
+ * @param {string} shell
+ * @param {{ title: string; description: string; body: string; preload?: string[]; pictures?: string[]; fonts?: string[] }} page
  */
-export function firstPictures(route, root = '.') {
-  const named = [`${route}_widget.tsx`, `${route}_content.ts`]
-    .map((file) => path.join(root, 'src', route, file))
-    .filter((file) => existsSync(file))
-    .flatMap((file) => [
-      ...readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9-]+\/[a-z0-9-]+\.svg)['"]/g),
-    ]);
-  return [...new Set(named.map(([, picture]) => picture))].slice(0, FIRST_PICTURES);
-}
-
-/** The shell of `index.html` made into the page for `page`. */
 export function pageHtml(
   shell,
   { title, description, body, preload = [], pictures = [], fonts = [] },
@@ -144,6 +171,10 @@ export function pageHtml(
     .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
 }
 
+/**
+ * @param {string} origin
+ * @param {readonly { path: string }[]} pages
+ */
 export function sitemap(origin, pages) {
   const urls = pages
     .filter(({ path: address }) => isPlainAddress(address))
@@ -151,34 +182,51 @@ export function sitemap(origin, pages) {
   return `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">${urls.join('')}</urlset>\n`;
 }
 
-/** The site's origin from TARROWIND_SITE_ORIGIN, or the local server's; throws when malformed. */
-export function siteOrigin(value) {
-  if (!value) return LOCAL_ORIGIN;
+const LOCAL_HOST = /^(localhost|.+\.localhost|127(\.\d+){3}|\[::1\]|0\.0\.0\.0)$/;
+
+/**
+ * The site's origin from TARROWIND_SITE_ORIGIN, or null when unset; throws
+ * when malformed, and for a release (public) export when it is a local one.
+ * @param {string | undefined} value
+ * @param {{ release?: boolean }} [options]
+ */
+export function siteOrigin(value, { release = false } = {}) {
+  if (!value) return null;
   const url = new URL(value);
   if (url.protocol !== 'https:' && url.protocol !== 'http:')
     throw new Error(`not an http(s) origin: ${value}`);
+  if (release && LOCAL_HOST.test(url.hostname))
+    throw new Error(
+      `TARROWIND_SITE_ORIGIN is a local address (${url.origin}); a release export needs the site's public origin`,
+    );
   return url.origin;
 }
 
-/** Every file to write: name → content. */
 /**
- * @param {(route: string) => string[]} [picturesOf] the pictures to hint for a page
- * @param {string[]} [fonts] the web fonts every page draws its titles in
+ * Every file to write: name → content.
+ * @param {string} shell index.html as Expo wrote it
+ * @param {readonly (Pick<ExportPage, 'route' | 'title' | 'path' | 'documentTitle'> & Partial<ExportPage>)[]} pages
+ * @param {{ pages?: readonly PageText[] } | null} texts the search's page texts
+ * @param {string | null} origin the site's, for the sitemap (none: no sitemap)
+ * @param {{ chunks?: string[]; modules?: Record<string, string>; pictureOrigin?: string; fonts?: string[] }} [assets]
+ *   the export's script files, each page's module (their chunks are hinted when
+ *   there are chunks), where pictures come from, the web fonts titles are drawn in
+ * @returns {Record<string, string>}
  */
 export function exportFiles(
   shell,
   pages,
   texts,
   origin,
-  chunks = [],
-  picturesOf = () => [],
-  fonts = [],
+  { chunks = [], modules = {}, pictureOrigin = '', fonts = [] } = {},
 ) {
   // A page standing once per entry has one text per entry, told apart by its params.
-  const keyOf = ({ route, params }) =>
-    params ? `${route}?${new URLSearchParams(Object.entries(params).sort())}` : route;
+  const keyOf = (
+    /** @type {{ route: string; params?: Record<string, string> }} */ { route, params },
+  ) => (params ? `${route}?${new URLSearchParams(Object.entries(params).sort())}` : route);
   const textOf = new Map((texts?.pages ?? []).map((page) => [keyOf(page), page]));
   const home = pages.find(({ path: address }) => address === '');
+  if (home === undefined) throw new Error('the table has no home page (address "")');
   const homeLink = { href: '/', title: home.title };
   /** @type {Record<string, string>} */
   const files = {};
@@ -200,14 +248,18 @@ export function exportFiles(
     const description = describe(
       isHome || !first ? `${isHome ? '' : `${page.title}. `}${SITE_DESCRIPTION}` : first,
     );
-    files[isHome ? 'index.html' : `${page.path}.html`] = pageHtml(shell, {
+    const html = pageHtml(shell, {
       title: page.documentTitle,
       description,
       body: staticBody(page, blocks, links),
-      preload: isHome ? [] : chunksFor(page.route, chunks),
-      pictures: isHome ? [] : picturesOf(page.route),
+      preload: isHome || chunks.length === 0 ? [] : chunksFor(page, chunks, modules),
+      pictures: isHome
+        ? []
+        : (page.pictures ?? []).map((picture) => `${pictureOrigin}/pictures/${picture}`),
       fonts,
     });
+    for (const name of isHome ? ['index.html'] : [`${page.path}.html`, `${page.path}/index.html`])
+      files[name] = html;
   }
   const missing = pages.find(({ path: address }) => address === '*');
   if (missing) {
@@ -219,8 +271,10 @@ export function exportFiles(
     });
   }
   files._redirects = `${redirectLines(pages).join('\n')}\n`;
-  files['sitemap.xml'] = sitemap(origin, pages);
-  files['robots.txt'] = `User-agent: *\nAllow: /\nSitemap: ${origin}/sitemap.xml\n`;
+  // No sitemap without the site's own origin: one naming another would mislead a crawler.
+  if (origin) files['sitemap.xml'] = sitemap(origin, pages);
+  files['robots.txt'] =
+    `User-agent: *\nAllow: /\n${origin ? `Sitemap: ${origin}/sitemap.xml\n` : ''}`;
   return files;
 }
 
@@ -233,27 +287,34 @@ async function main() {
   if (!existsSync(shellFile)) writeFileSync(shellFile, readFileSync(index));
   const shell = readFileSync(shellFile, 'utf8');
   const texts = existsSync(PAGE_TEXTS) ? JSON.parse(readFileSync(PAGE_TEXTS, 'utf8')) : null;
-  const origin = siteOrigin(process.env.TARROWIND_SITE_ORIGIN);
+  const origin = siteOrigin(process.env.TARROWIND_SITE_ORIGIN, {
+    release: readBuildSettings(process.env).release,
+  });
   const scripts = path.join(dir, '_expo/static/js/web');
   const chunks = existsSync(scripts)
     ? readdirSync(scripts).map((name) => `/_expo/static/js/web/${name}`)
     : [];
-  const pictureOrigin = process.env.TARROWIND_CONTENT_ORIGIN
-    ? new URL(process.env.TARROWIND_CONTENT_ORIGIN).origin
-    : '';
+  const contentOrigin = contentOriginOf(process.env.TARROWIND_CONTENT_ORIGIN);
+  const pictureOrigin = contentOrigin ?? '';
   const assets = path.join(dir, 'assets');
   const fonts = (existsSync(assets) ? readdirSync(assets, { recursive: true }) : [])
+    .map(String)
     .filter((name) => name.endsWith('.woff2'))
     .map((name) => `/assets/${name.split(path.sep).join('/')}`);
-  const files = exportFiles(
-    shell,
-    await loadPages(),
-    texts,
-    origin,
+  const files = exportFiles(shell, await loadPages(), texts, origin, {
     chunks,
-    (route) => firstPictures(route).map((picture) => `${pictureOrigin}/pictures/${picture}`),
+    modules: pageModules(),
+    pictureOrigin,
     fonts,
+  });
+  files._headers = sitePolicyHeaders(
+    Object.entries(files)
+      .filter(([name]) => name.endsWith('.html'))
+      .map(([, html]) => html),
+    contentOrigin,
   );
+  // A sitemap from an earlier run with an origin would outlive it.
+  if (!files['sitemap.xml']) rmSync(path.join(dir, 'sitemap.xml'), { force: true });
   for (const [name, content] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     writeFileSync(path.join(dir, name), content);
@@ -261,7 +322,8 @@ async function main() {
   const pages = Object.keys(files).filter((name) => name.endsWith('.html')).length;
   console.log(
     `pages: ${pages} HTML file(s)${texts ? '' : ' (no page texts yet: titles only)'}, ` +
-      `${files._redirects.trim().split('\n').filter(Boolean).length} redirect(s), sitemap for ${origin}`,
+      `${(files._redirects ?? '').trim().split('\n').filter(Boolean).length} redirect(s), ` +
+      (origin ? `sitemap for ${origin}` : 'no sitemap (TARROWIND_SITE_ORIGIN unset)'),
   );
 }
 

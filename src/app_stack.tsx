@@ -1,14 +1,27 @@
 // The navigator with every screen of the app. On the web this is a chunk of its
 // own (see page_stack.web.tsx), and every page's chunk is loaded from it, so the
 // first bundle shares no code with the pages.
-import { AppNavigator } from './kestro/navigation/app_navigator';
-import { PAGES } from './page_table';
+import { AppNavigator } from '@/kestro/navigation/app_navigator';
+import type { PageParams } from '@/kestro/navigation/navigation';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import ENTRIES from '@/pages/catalogs/entry/instances.json';
+import { PAGES } from '@/pages/page_table';
+
 import { ON_DEMAND, SCREENS } from './screens';
 
 export { ON_DEMAND };
 
 type Props = Pick<Parameters<typeof AppNavigator>[0], 'brightness' | 'onReady' | 'homeDrawnBefore'>;
 
+// Each catalog entry's name by its address ("characters/kaddie" → "Kaddie"), as its HTML titles it.
+const ENTRY_TITLES = new Map(ENTRIES.map(({ path, title }) => [path, title]));
+
+/** A catalog entry's page is titled by its entry; any other page by the table. */
+export function titleOf(route: RouteName, params: PageParams | undefined): string | undefined {
+  if (route !== 'catalog_entry' || params === undefined) return undefined;
+  return ENTRY_TITLES.get(`${String(params.catalog)}/${String(params.id)}`);
+}
+
 export function AppStack(props: Props) {
-  return <AppNavigator {...props} pages={PAGES} screens={SCREENS} />;
+  return <AppNavigator {...props} pages={PAGES} screens={SCREENS} titleOf={titleOf} />;
 }

@@ -2,7 +2,7 @@
 // task (see in_steps.ts), then the stack itself. The requires name what the
 // chunk holds; nothing runs before its step.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { inSteps } from './kestro/navigation/in_steps';
+import { inSteps } from '@/kestro/navigation/in_steps';
 
 type AppStackModule = typeof import('./app_stack');
 

@@ -5,17 +5,16 @@ import { type ComponentType, startTransition, useEffect, useMemo, useState } fro
 import { Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import ENTRY_NAMES from './catalog_entry/entry_names.json';
-import { HOME_TILES } from './home_page/home_tiles';
-import { startAdConsent } from './kestro/ads/ad_consent';
-import { appLocale } from './kestro/app/internationalization';
-import { startOfflineSupport } from './kestro/app/offline';
-import type { EntryName } from './kestro/guide/entry_names';
-import { EntryNamesContext } from './kestro/guide/guide_context';
-import { preloadChunks } from './kestro/navigation/lazy_screen';
-import { prefetchPictures } from './kestro/pictures/network_picture';
-import { ProgressNotice } from './kestro/progress/progress_notice';
-import { POPPINS_SEMIBOLD_FILE } from './kestro/theme/font_file';
+import { startAdConsent } from '@/kestro/ads/ad_consent';
+import { appLocale } from '@/kestro/app/internationalization';
+import { startOfflineSupport } from '@/kestro/app/offline';
+import type { EntryName } from '@/kestro/guide/entry_names';
+import { EntryNamesContext } from '@/kestro/guide/guide_context';
+import { preloadChunks } from '@/kestro/navigation/lazy_screen';
+import { PageTableContext } from '@/kestro/navigation/route_names';
+import { prefetchPictures } from '@/kestro/pictures/network_picture';
+import { ProgressNotice } from '@/kestro/progress/progress_notice';
+import { POPPINS_SEMIBOLD_FILE } from '@/kestro/theme/font_file';
 import {
   type Brightness,
   KestroThemeContext,
@@ -23,8 +22,12 @@ import {
   themeOf,
   type ThemeMode,
   type ThemeState,
-} from './kestro/theme/kestro_theme';
-import { installWebFontRules, POPPINS_SEMIBOLD } from './kestro/theme/web_font';
+} from '@/kestro/theme/kestro_theme';
+import { installWebFontRules, POPPINS_SEMIBOLD } from '@/kestro/theme/web_font';
+import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
+import { HOME_TILES } from '@/pages/home/home_tiles';
+import { PAGES } from '@/pages/page_table';
+
 import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
 import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
@@ -107,13 +110,15 @@ export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={themeState}>
         <AppStatusBar style="light" />
-        <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
-          <View style={[styles.root, { backgroundColor: background }]}>
-            {splash ? <SplashView /> : <PageStack brightness={brightness} />}
-            {/* Over whichever page is in front; it moves nothing. */}
-            {splash ? null : <ProgressNotice />}
-          </View>
-        </EntryNamesContext.Provider>
+        <PageTableContext.Provider value={PAGES}>
+          <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
+            <View style={[styles.root, { backgroundColor: background }]}>
+              {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+              {/* Over whichever page is in front; it moves nothing. */}
+              {splash ? null : <ProgressNotice />}
+            </View>
+          </EntryNamesContext.Provider>
+        </PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
   );

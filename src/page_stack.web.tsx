@@ -5,17 +5,18 @@
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStack } from './app_stack';
-import { HomePageWidget } from './home_page/home_page_widget';
-import { KestroErrorBoundary } from './kestro/errors/error_boundary';
-import { KestroFailedPage } from './kestro/layouts/page_frame';
-import { chunkLoader, type Preloadable, preloadChunks } from './kestro/navigation/lazy_screen';
+import { KestroErrorBoundary } from '@/kestro/errors/error_boundary';
+import { KestroFailedPage } from '@/kestro/layouts/page_frame';
+import { chunkLoader, type Preloadable, preloadChunks } from '@/kestro/navigation/lazy_screen';
 import {
   givePageStack,
   type PageStackContainer,
   pageStackStanding,
-} from './kestro/navigation/navigation';
-import type { Brightness } from './kestro/theme/kestro_theme';
+} from '@/kestro/navigation/navigation';
+import type { Brightness } from '@/kestro/theme/kestro_theme';
+import { HomePageWidget } from '@/pages/home/home_page';
+
+import type { AppStack } from './app_stack';
 
 type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
 
@@ -25,8 +26,11 @@ type Stack = { AppStack: typeof AppStack; ON_DEMAND: readonly unknown[] };
 const ON_DEMAND_PAUSE_MS = 1500;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The stack's chunk (fetched once, fetched again after a failure), and who is told when it lands. */
-export function stackChunk(load: () => Promise<Stack>) {
+/**
+ * The stack's chunk (fetched once, fetched again after a failure), and who is
+ * told when it lands; the other chunks wait `pauseMs` after it.
+ */
+export function stackChunk(load: () => Promise<Stack>, pauseMs = ON_DEMAND_PAUSE_MS) {
   const listeners = new Set<() => void>();
   const { fetch, loaded } = chunkLoader(load, () => listeners.forEach((listener) => listener()));
   return {
@@ -42,7 +46,7 @@ export function stackChunk(load: () => Promise<Stack>) {
      */
     preload: () =>
       fetch().then(
-        (stack) => pause(ON_DEMAND_PAUSE_MS).then(() => preloadChunks(stack.ON_DEMAND)),
+        (stack) => pause(pauseMs).then(() => preloadChunks(stack.ON_DEMAND)),
         () => undefined,
       ),
   };

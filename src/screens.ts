@@ -1,10 +1,12 @@
-// Every screen of the app on devices, from the page table (src/page_table.ts).
-// The whole bundle is there at start, so every screen is loaded before the root
-// mounts (`screensLoaded`, awaited by main) and each page draws at once.
-import { lazyScreen, type Preloadable } from './kestro/navigation/lazy_screen';
-import { mapPages, PAGES } from './page_table';
+// Every screen of the app on devices, from the table of pages
+// (src/pages/page_table.ts). The whole bundle is there at start, so every
+// screen is loaded before the root mounts (`screensLoaded`, awaited by main)
+// and each page draws at once.
+import type { Preloadable } from '@/kestro/navigation/lazy_screen';
+import { screenOf } from '@/pages/kinds/kind_screens';
+import { mapPages } from '@/pages/page_table';
 
-export const SCREENS = mapPages((route) => lazyScreen(PAGES[route].title, PAGES[route].load));
+export const SCREENS = mapPages(screenOf);
 
 /** Nothing is fetched later on devices (the web's list is in screens.web.ts). */
 export const ON_DEMAND: readonly Preloadable[] = [];

@@ -2,7 +2,7 @@
 // in_steps.ts), then the app, so the page is never held up for long while it
 // starts. The shell's splash stands meanwhile.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { inSteps } from './kestro/navigation/in_steps';
+import { inSteps } from '@/kestro/navigation/in_steps';
 
 export async function start(): Promise<void> {
   const main = await inSteps(
@@ -12,7 +12,7 @@ export async function start(): Promise<void> {
       () => require('expo-image'),
       () => require('expo'),
       () => require('react-native-safe-area-context'),
-      () => require('./home_page/home_page_widget'),
+      () => require('@/pages/home/home_page'),
     ],
     () => (require('./main') as typeof import('./main')).main,
   );

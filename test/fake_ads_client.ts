@@ -3,9 +3,9 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { type ConsentPhase, resetAdConsentForTesting } from '../src/kestro/ads/ad_consent';
-import { setAdPlatformForTesting } from '../src/kestro/ads/ad_platform';
-import { setAdsClientForTesting } from '../src/kestro/ads/ads_client';
+import { type ConsentPhase, resetAdConsentForTesting } from '@/kestro/ads/ad_consent';
+import { setAdPlatformForTesting } from '@/kestro/ads/ad_platform';
+import { setAdsClientForTesting } from '@/kestro/ads/ads_client';
 import type {
   AdError,
   AdsClient,
@@ -16,8 +16,8 @@ import type {
   FullScreenContentCallbacks,
   InterstitialAdObject,
   InterstitialLoadCallbacks,
-} from '../src/kestro/ads/ads_types';
-import { type AppSettings, setSettingsForTesting } from '../src/kestro/app/settings';
+} from '@/kestro/ads/ads_types';
+import { type AppSettings, setSettingsForTesting } from '@/kestro/app/settings';
 
 /** An error whose text form is exactly `text`. */
 export function fakeError(text: string): AdError {

@@ -6,19 +6,16 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { EntryName } from '@/kestro/guide/entry_names';
+import { EntryNamesContext } from '@/kestro/guide/guide_context';
+import { AppNavigator, navigationRef, type ScreenMap } from '@/kestro/navigation/app_navigator';
+import { PageTableContext, type RouteName } from '@/kestro/navigation/route_names';
+import { type Brightness, KestroThemeContext } from '@/kestro/theme/kestro_theme';
+import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
+import { PAGES } from '@/pages/page_table';
+import { SCREENS, screensLoaded } from '@/screens';
+
 import type { FakeAdsClient } from './fake_ads_client';
-import ENTRY_NAMES from '../src/catalog_entry/entry_names.json';
-import type { EntryName } from '../src/kestro/guide/entry_names';
-import { EntryNamesContext } from '../src/kestro/guide/guide_context';
-import {
-  AppNavigator,
-  navigationRef,
-  type ScreenMap,
-} from '../src/kestro/navigation/app_navigator';
-import type { RouteName } from '../src/kestro/navigation/route_names';
-import { type Brightness, KestroThemeContext } from '../src/kestro/theme/kestro_theme';
-import { PAGES } from '../src/page_table';
-import { SCREENS, screensLoaded } from '../src/screens';
 
 type Options = { brightness?: Brightness };
 
@@ -28,9 +25,11 @@ function Providers({ brightness, children }: { brightness: Brightness; children:
   return (
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
-        <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
-          {children}
-        </EntryNamesContext.Provider>
+        <PageTableContext.Provider value={PAGES}>
+          <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
+            {children}
+          </EntryNamesContext.Provider>
+        </PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
   );

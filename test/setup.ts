@@ -21,7 +21,7 @@ beforeEach(() => {
   // Never the real ads library: every test starts with a fake client (a test can
   // install its own). Required lazily so a test file's own jest.mock calls apply.
   require('./fake_ads_client').installFakeAdsClient();
-  require('../src/kestro/ads/admob_util').resetInterstitialStateForTesting();
+  require('@/kestro/ads/admob_util').resetInterstitialStateForTesting();
   unexpected = [];
   for (const kind of ['error', 'warn'] as const) {
     jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
@@ -32,11 +32,11 @@ beforeEach(() => {
 
 afterEach(() => {
   // Drops the ad watchdog timers a test left running.
-  require('../src/kestro/ads/admob_util').resetInterstitialStateForTesting();
+  require('@/kestro/ads/admob_util').resetInterstitialStateForTesting();
   jest.restoreAllMocks();
   // What a test switched (see onAndroid in fake_ads_client.ts) goes back for the next one.
-  require('../src/kestro/ads/ad_platform').setAdPlatformForTesting(null);
-  require('../src/kestro/app/settings').setSettingsForTesting(null);
+  require('@/kestro/ads/ad_platform').setAdPlatformForTesting(null);
+  require('@/kestro/app/settings').setSettingsForTesting(null);
   const found = unexpected;
   unexpected = [];
   if (found.length > 0) {

@@ -238,6 +238,62 @@ describe('the handler', () => {
     expect(reply.headers.allow).toBe('GET, HEAD');
   });
 
+  describe('revalidation', () => {
+    const bundle = '/_expo/static/js/web/index-0123abcd.js';
+
+    test.each([
+      ['/walkthrough', 'gzip'],
+      [bundle, 'br'],
+      ['/assets/fonts/Face.6f15.ttf', ''],
+    ])('%s (%s): a tag; naming it answers 304, no body, the same headers', async (path, accept) => {
+      const first = await get(path, { 'accept-encoding': accept });
+      const tag = first.headers.etag!;
+      expect(tag).toMatch(/^"[\w-]+"$/);
+      const again = await get(path, { 'accept-encoding': accept, 'if-none-match': tag });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      for (const name of ['etag', 'cache-control', 'vary', 'content-security-policy']) {
+        expect(again.headers[name]).toBe(first.headers[name]);
+      }
+      // Compared weakly, in a list, or any.
+      for (const names of [`W/${tag}`, `"other", ${tag}`, '*']) {
+        const reply = await get(path, { 'accept-encoding': accept, 'if-none-match': names });
+        expect(reply.status).toBe(304);
+      }
+      const other = await get(path, { 'accept-encoding': accept, 'if-none-match': '"other"' });
+      expect(other.status).toBe(200);
+    });
+
+    test('each encoding is a body of its own, with a tag of its own', async () => {
+      const plain = await get(bundle);
+      const br = await get(bundle, { 'accept-encoding': 'br' });
+      expect(br.headers.etag).not.toBe(plain.headers.etag);
+      const mixed = await get(bundle, {
+        'accept-encoding': 'br',
+        'if-none-match': plain.headers.etag!,
+      });
+      expect(mixed.status).toBe(200);
+      expect(brotliDecompressSync(mixed.body).toString()).toBe(BUNDLE);
+    });
+
+    test('a file changed in place gets a new tag', async () => {
+      const path = join(site, 'pictures', 'changing.svg');
+      writeFileSync(path, '<svg/>');
+      const before = (await get('/pictures/changing.svg')).headers.etag!;
+      writeFileSync(path, '<svg><g/></svg>');
+      const after = await get('/pictures/changing.svg', { 'if-none-match': before });
+      expect(after.status).toBe(200);
+      expect(after.headers.etag).not.toBe(before);
+      unlinkSync(path);
+    });
+
+    test('a not-found answer has no tag', async () => {
+      const reply = await get('/nothing.js', { 'if-none-match': '*' });
+      expect(reply.status).toBe(404);
+      expect(reply.headers.etag).toBeUndefined();
+    });
+  });
+
   test('a new page in place brings the hashes of its own inline scripts', async () => {
     const other = join(out, 'other-site');
     mkdirSync(other);
@@ -272,6 +328,9 @@ describe('an export with pages of its own', () => {
       'index.html': PAGE('home'),
       'walkthrough.html': PAGE('walkthrough'),
       'weightlifting.html': PAGE('weightlifting'),
+      // A page written only as its folder's index, and one inside the folder.
+      'characters/index.html': PAGE('characters'),
+      'characters/kaddie.html': PAGE('kaddie'),
       '404.html': PAGE('not found'),
       'sw.js': '// worker',
       _redirects: '# former addresses\n/wieghtmini /weightlifting 301\n\n/old /walkthrough\n',
@@ -289,7 +348,11 @@ describe('an export with pages of its own', () => {
     ['/walkthrough', 200, 'walkthrough'],
     ['/walkthrough/', 200, 'walkthrough'],
     ['/weightlifting?ads=preview', 200, 'weightlifting'],
+    ['/characters', 200, 'characters'],
+    ['/characters/', 200, 'characters'],
+    ['/characters/kaddie', 200, 'kaddie'],
     ['/nowhere', 404, 'not found'],
+    ['/Nowhere', 404, 'not found'],
     ['/walkthrough/deeper', 404, 'not found'],
   ])('%s → %i, the HTML of %s', async (path, status, title) => {
     const reply = await send(port, path);
@@ -310,6 +373,17 @@ describe('an export with pages of its own', () => {
     expect(reply.headers.location).toBe(location);
   });
 
+  test.each([
+    ['/Walkthrough', '/walkthrough'],
+    ['/WALKTHROUGH/?ads=preview', '/walkthrough?ads=preview'],
+    ['/WIEGHTMINI', '/weightlifting'],
+    ['/Characters/Kaddie', '/characters/kaddie'],
+  ])('%s, in other letters, is sent on for good to %s', async (path, location) => {
+    const reply = await send(port, path);
+    expect(reply.status).toBe(301);
+    expect(reply.headers.location).toBe(location);
+  });
+
   test('the service worker is never kept stale', async () => {
     expect((await send(port, '/sw.js')).headers['cache-control']).toBe('no-cache');
   });
@@ -318,6 +392,42 @@ describe('an export with pages of its own', () => {
     writeFileSync(join(pages, '_redirects'), '/fish /fishing 301\n');
     expect((await send(port, '/wieghtmini')).status).toBe(404);
     expect((await send(port, '/fish')).headers.location).toBe('/fishing');
+  });
+});
+
+describe('an export with its own _headers', () => {
+  const own = join(out, 'own-headers');
+  const rules = (policy: string) =>
+    `# the host's file\n/*\n  Content-Security-Policy: ${policy}\n  X-Content-Type-Options: nosniff\n/pictures/*\n  Cache-Control: public, max-age=60\n`;
+  let server: Server;
+  let port: number;
+  beforeAll(async () => {
+    mkdirSync(join(own, 'pictures'), { recursive: true });
+    writeFileSync(join(own, 'index.html'), INDEX);
+    writeFileSync(join(own, 'pictures', 'map.svg'), '<svg/>');
+    writeFileSync(join(own, '_headers'), rules("default-src 'none'"));
+    [server, port] = await listen(await createHandler(own, { contentOrigin: 'https://p.example' }));
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  test.each([
+    ['/', 200, 'no-cache'],
+    ['/pictures/map.svg', 200, 'public, max-age=60'],
+    // Not found: never kept, whatever the rules say for the folder.
+    ['/pictures/none.svg', 404, 'no-cache'],
+  ])('%s → %i, with the file’s headers, Cache-Control %s', async (path, status, cacheControl) => {
+    const reply = await send(port, path);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-security-policy']).toBe("default-src 'none'");
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  test('a new export in place brings its own', async () => {
+    writeFileSync(join(own, '_headers'), rules("default-src 'self' https://p.example"));
+    expect((await send(port, '/')).headers['content-security-policy']).toBe(
+      "default-src 'self' https://p.example",
+    );
   });
 });
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-// The files the export gets from the page table and the page texts.
-import {
-  chunksFor,
-  describe as describeText,
-  exportFiles,
-  firstPictures,
-  siteOrigin,
-} from '../write-pages.mjs';
+// The files the export gets from the table of pages and the page texts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chunkPrefix, loadPages, pageModules } from '../page-table.mjs';
+import { chunksFor, describe as describeText, exportFiles, siteOrigin } from '../write-pages.mjs';
 
 const SHELL = `<!DOCTYPE html><html><head><title>%WEB_TITLE%</title></head><body>
 <noscript>You need to enable JavaScript to run this app.</noscript><div id="root"></div>
@@ -18,9 +18,16 @@ const PAGES = [
     route: 'wieghtmini',
     title: 'Lifting & <Co>',
     path: 'weightlifting',
+    formerPaths: ['wieghtmini'],
     documentTitle: 'Lifting & <Co> · Guide',
   },
-  { route: 'faq', title: 'FAQ', path: 'faq', documentTitle: 'FAQ · Guide' },
+  {
+    route: 'faq',
+    title: 'FAQ',
+    path: 'faq',
+    documentTitle: 'FAQ · Guide',
+    pictures: ['faq/one.svg'],
+  },
   { route: 'entry', title: 'Entry', path: 'items/:id', documentTitle: 'Entry · Guide' },
   {
     route: 'not_found',
@@ -44,26 +51,37 @@ const TEXTS = {
 
 const CHUNKS = [
   '/_expo/static/js/web/app_stack_steps-9.js',
-  '/_expo/static/js/web/faq_widget-3.js',
-  '/_expo/static/js/web/faq_copy_widget-4.js',
+  '/_expo/static/js/web/faq_page-3.js',
+  '/_expo/static/js/web/faq_copy_page-4.js',
+  '/_expo/static/js/web/weightlifting_content-5.js',
+  '/_expo/static/js/web/entry_content-6.js',
 ];
+const MODULES = {
+  faq: '/src/pages/faq/faq_page.tsx',
+  wieghtmini: '/src/pages/weightlifting/weightlifting_content.ts',
+  entry: '/src/pages/entry/entry_content.ts',
+};
 const FONTS = ['/assets/fonts/Titles.subset.abc.woff2'];
-const files = exportFiles(
-  SHELL,
-  PAGES,
-  TEXTS,
-  'https://guide.example',
-  CHUNKS,
-  (route) => (route === 'faq' ? ['/pictures/faq/one.svg'] : []),
-  FONTS,
-);
+const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', {
+  chunks: CHUNKS,
+  modules: MODULES,
+  fonts: FONTS,
+});
 
-test('one HTML file per plain address, the not-found page, and nothing for the others', () => {
+test('each plain address as <address>.html and <address>/index.html, the not-found page, nothing for the others', () => {
   expect(
     Object.keys(files)
       .filter((name) => name.endsWith('.html'))
       .sort(),
-  ).toEqual(['404.html', 'faq.html', 'index.html', 'weightlifting.html']);
+  ).toEqual([
+    '404.html',
+    'faq.html',
+    'faq/index.html',
+    'index.html',
+    'weightlifting.html',
+    'weightlifting/index.html',
+  ]);
+  expect(files['faq/index.html']).toBe(files['faq.html']);
 });
 
 test('a page’s HTML: its title, a description from its opening text, its text before the scripts run', () => {
@@ -86,7 +104,7 @@ test('a page standing once per entry takes each entry’s own text, by its param
     title,
     path: `items/${id}`,
     documentTitle: `${title} · Guide`,
-    instance: true,
+    instance: true as const,
     params: { id },
   });
   const text = (id: string, about: string) => ({
@@ -102,6 +120,7 @@ test('a page standing once per entry takes each entry’s own text, by its param
     'https://guide.example',
   );
   expect(written['items/rope.html']).toContain('content="About: A coil of rope."');
+  expect(written['items/rope/index.html']).toBe(written['items/rope.html']);
   expect(written['items/lamp.html']).toContain('content="About: An oil lamp for the caves."');
   expect(written['items/lamp.html']).toContain('<h1>Lamp</h1><section><h2>About</h2>');
 });
@@ -125,11 +144,29 @@ test('a page that draws an HTML document also hints the renderer’s chunk', () 
   const chunks = [
     '/_expo/static/js/web/app_stack_steps-9.js',
     '/_expo/static/js/web/html_body-7.js',
-    '/_expo/static/js/web/tools_widget-1.js',
-    '/_expo/static/js/web/faq_widget-3.js',
+    '/_expo/static/js/web/tools_content-1.js',
+    '/_expo/static/js/web/faq_page-3.js',
   ];
-  expect(chunksFor('tools', chunks)).toEqual([chunks[0], chunks[2], chunks[1]]);
-  expect(chunksFor('faq', chunks)).toEqual([chunks[0], chunks[3]]);
+  const modules = { tools: 'src/pages/tools/tools_content.ts', faq: 'src/pages/faq/faq_page.tsx' };
+  expect(chunksFor({ route: 'tools', drawsHtml: true }, chunks, modules)).toEqual([
+    chunks[0],
+    chunks[2],
+    chunks[1],
+  ]);
+  expect(chunksFor({ route: 'faq' }, chunks, modules)).toEqual([chunks[0], chunks[3]]);
+});
+
+test.each([
+  ['a page the table names no module for', { route: 'nowhere' }, /names no module/],
+  ['a module the export made no chunk of', { route: 'gone' }, /0 chunk\(s\) named gone_page-/],
+  ['a renderer chunk that is not there', { route: 'faq', drawsHtml: true }, /html_body-/],
+])('the export fails on %s, rather than hint nothing', (_what, page, message) => {
+  const chunks = [
+    '/_expo/static/js/web/app_stack_steps-9.js',
+    '/_expo/static/js/web/faq_page-3.js',
+  ];
+  const modules = { faq: 'src/pages/faq/faq_page.tsx', gone: 'src/pages/gone/gone_page.tsx' };
+  expect(() => chunksFor(page, chunks, modules)).toThrow(message);
 });
 
 test('titles and texts are escaped; the home page links every page', () => {
@@ -139,7 +176,7 @@ test('titles and texts are escaped; the home page links every page', () => {
   expect(files['404.html']).toContain('<title>Page not found · Guide</title>');
 });
 
-test('redirects from former folder names, a sitemap of plain addresses, robots.txt', () => {
+test('redirects from the table’s former addresses, a sitemap of plain addresses, robots.txt', () => {
   expect(files._redirects).toBe('/wieghtmini /weightlifting 301\n');
   expect(files['sitemap.xml']).toContain(
     '<url><loc>https://guide.example/</loc></url><url><loc>https://guide.example/weightlifting</loc></url><url><loc>https://guide.example/faq</loc></url></urlset>',
@@ -156,20 +193,124 @@ test.each([
   expect(describeText(text)).toBe(expected);
 });
 
-test('the site origin: unset gives the local server, a path is dropped, a bad scheme fails', () => {
-  expect(siteOrigin(undefined)).toBe('http://localhost:8081');
+test('without a site origin: no sitemap, and robots.txt names none', () => {
+  const written = exportFiles(SHELL, PAGES, TEXTS, null);
+  expect(written['sitemap.xml']).toBeUndefined();
+  expect(written['robots.txt']).toBe('User-agent: *\nAllow: /\n');
+});
+
+test('the site origin: unset is none, a path is dropped, a bad scheme fails', () => {
+  expect(siteOrigin(undefined)).toBeNull();
+  expect(siteOrigin('')).toBeNull();
   expect(siteOrigin('https://guide.example/some/path')).toBe('https://guide.example');
   expect(() => siteOrigin('ftp://guide.example')).toThrow('not an http(s) origin');
+  // Trying the export locally is fine.
+  expect(siteOrigin('http://localhost:8081')).toBe('http://localhost:8081');
 });
 
-test('a catalog’s first pictures come from its content, in order, each once', () => {
-  expect(firstPictures('characters').slice(0, 2)).toEqual([
-    'characters/rowan.svg',
-    'characters/aldra-hale.svg',
-  ]);
-  expect(firstPictures('no_such_page')).toEqual([]);
+test.each([
+  'http://localhost:8081',
+  'https://LOCALHOST',
+  'http://guide.localhost:8081',
+  'http://127.0.0.1:4173',
+  'http://[::1]:8081',
+  'http://0.0.0.0',
+])('a release export refuses a local site origin, naming the variable: %s', (origin) => {
+  expect(() => siteOrigin(origin, { release: true })).toThrow(/^TARROWIND_SITE_ORIGIN .*local/);
 });
 
-test('a guide page’s header picture, named by its screen, comes first', () => {
-  expect(firstPictures('mazerunner')).toEqual(['minigames/maze-runner.svg']);
+test('a release export takes a public origin, or none (no sitemap)', () => {
+  expect(siteOrigin('https://guide.example', { release: true })).toBe('https://guide.example');
+  expect(siteOrigin(undefined, { release: true })).toBeNull();
+});
+
+describe('the pages as the table gives them', () => {
+  let pages: Awaited<ReturnType<typeof loadPages>> = [];
+  beforeAll(async () => {
+    pages = await loadPages();
+  });
+  const page = (route: string) => pages.find((p) => p.route === route && !p.instance)!;
+
+  test('a catalog’s first pictures come from its content, in order; a guide page’s header comes first', () => {
+    expect(page('characters').pictures.slice(0, 2)).toEqual([
+      'characters/rowan.svg',
+      'characters/aldra-hale.svg',
+    ]);
+    expect(page('mazerunner').pictures).toEqual(['minigames/maze-runner.svg']);
+    expect(page('faq').pictures).toEqual([]);
+  });
+
+  test('the pages that draw an HTML document: the tools page and Ms. Ondrey’s route', () => {
+    expect(pages.filter((p) => p.drawsHtml).map((p) => p.route)).toEqual([
+      'ms_ondreysroute',
+      'tools',
+    ]);
+  });
+
+  test('the entry page stands once per catalog entry, with the params its address gives', () => {
+    const kaddie = pages.find((p) => p.path === 'characters/kaddie')!;
+    expect(kaddie).toMatchObject({
+      route: 'catalog_entry',
+      title: 'Kaddie',
+      instance: true,
+      params: { catalog: 'characters', id: 'kaddie' },
+    });
+  });
+
+  test('every page has a module of its own, each making a chunk of its own name', () => {
+    const modules = pageModules();
+    const prefixes = pages.filter((p) => !p.instance).map((p) => chunkPrefix(modules[p.route]!));
+    expect(new Set(prefixes).size).toBe(prefixes.length);
+    expect(chunkPrefix(modules.faq!)).toBe('faq_page-');
+    expect(chunkPrefix(modules.prologue!)).toBe('prologue_content-');
+  });
+});
+
+describe('the command on an export', () => {
+  // A release build's settings: the app's own (made-up) IDs.
+  const RELEASE = {
+    TARROWIND_RELEASE: '1',
+    TARROWIND_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+    TARROWIND_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+    TARROWIND_BANNER_UNIT_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
+    TARROWIND_INTERSTITIAL_UNIT_ANDROID: 'ca-app-pub-1234567890123456/4444444444',
+    TARROWIND_FAQ_BANNER_UNIT_ANDROID: 'ca-app-pub-6543210987654321/5555555555',
+    TARROWIND_EAS_PROJECT_ID: '0b7e6a2c-5d41-4f3e-9a1b-2c3d4e5f6a7b',
+  };
+  let dist: string;
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'write-pages-'));
+    writeFileSync(path.join(dist, 'index.html'), SHELL);
+    // From a run that had an origin.
+    writeFileSync(path.join(dist, 'sitemap.xml'), '<urlset/>');
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+  const run = (env: Record<string, string>) => {
+    const base = { ...process.env };
+    for (const name of Object.keys(base)) if (name.startsWith('TARROWIND_')) delete base[name];
+    return spawnSync(process.execPath, ['--import', 'tsx', 'scripts/write-pages.mjs', dist], {
+      env: { ...base, ...env },
+      encoding: 'utf8',
+    });
+  };
+
+  test('a release export with a local site origin stops, naming the variable, and writes nothing', () => {
+    const result = run({ ...RELEASE, TARROWIND_SITE_ORIGIN: 'http://localhost:8081' });
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/^pages: TARROWIND_SITE_ORIGIN is a local address/),
+    ]);
+    expect(existsSync(path.join(dist, 'faq.html'))).toBe(false);
+  });
+
+  test('without an origin: no sitemap (an old one goes), robots.txt names none; _headers beside the pages', () => {
+    const result = run(RELEASE);
+    expect(result.status).toBe(0);
+    expect(existsSync(path.join(dist, 'sitemap.xml'))).toBe(false);
+    expect(readFileSync(path.join(dist, 'robots.txt'), 'utf8')).not.toContain('Sitemap');
+    expect(readFileSync(path.join(dist, 'faq/index.html'), 'utf8')).toContain('<h1>FAQ</h1>');
+    expect(readFileSync(path.join(dist, '_headers'), 'utf8')).toContain(
+      'Content-Security-Policy: default-src',
+    );
+  });
 });

@@ -1,16 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { adConsent, startAdConsent } from '@/kestro/ads/ad_consent';
+import { loadInterstitialAd, runAdGate } from '@/kestro/ads/admob_util';
+import { KestroAdBanner } from '@/kestro/ads/kestro_ad_banner';
+import { PRIVACY_OPTIONS_LABEL, PrivacyArea } from '@/kestro/ads/privacy_options';
+import { pushAndWait } from '@/kestro/navigation/navigation';
+import { MyApp } from '@/main';
+
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { renderApp, renderWithApp } from '../../test/render';
-import { adConsent, startAdConsent } from '../kestro/ads/ad_consent';
-import { loadInterstitialAd, runAdGate } from '../kestro/ads/admob_util';
-import { KestroAdBanner } from '../kestro/ads/kestro_ad_banner';
-import { PRIVACY_OPTIONS_LABEL, PrivacyArea } from '../kestro/ads/privacy_options';
-import { pushAndWait } from '../kestro/navigation/navigation';
-import { MyApp } from '../main';
 
-jest.mock('../kestro/navigation/navigation', () => ({
-  ...jest.requireActual('../kestro/navigation/navigation'),
+jest.mock('@/kestro/navigation/navigation', () => ({
+  ...jest.requireActual('@/kestro/navigation/navigation'),
   pushAndWait: jest.fn(() => Promise.resolve()),
 }));
 

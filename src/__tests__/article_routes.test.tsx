@@ -1,16 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { articleBoxes } from '@/kestro/guide/guide_text';
+import type { ArticleBox } from '@/kestro/layouts/article_boxes';
+import { pushAndWait } from '@/kestro/navigation/navigation';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { ACCENT_GREEN, themeOf } from '@/kestro/theme/kestro_theme';
+import { ROUTE as BRISA_ROUTE } from '@/pages/routes/brisa/brisa_content';
+import { ROUTE as FENNA_BRYNJA_ROUTE } from '@/pages/routes/fenna_and_brynja/fenna_and_brynja_content';
+import { ROUTE as KADDIE_ROUTE } from '@/pages/routes/kaddie/kaddie_content';
+import { ROUTE as MERIBETH_ROUTE } from '@/pages/routes/meribeth/meribeth_content';
+
 import { type FakeAdsClient, installFakeAdsClient } from '../../test/fake_ads_client';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
 import { currentRoute, renderApp } from '../../test/render';
-import type { ArticleBox } from '../kestro/layouts/article_layout';
-import { pushAndWait } from '../kestro/navigation/navigation';
-import type { RouteName } from '../kestro/navigation/route_names';
-import { ACCENT_GREEN, themeOf } from '../kestro/theme/kestro_theme';
-import { BOXES as BRISA } from '../routebrisa/routebrisa_content';
-import { BOXES as FENNA_BRYNJA } from '../routefennabrynja/routefennabrynja_content';
-import { BOXES as KADDIE } from '../routekaddie/routekaddie_content';
-import { BOXES as MERIBETH } from '../routmeribeth/routmeribeth_content';
+
+const BRISA = articleBoxes(BRISA_ROUTE);
+const FENNA_BRYNJA = articleBoxes(FENNA_BRYNJA_ROUTE);
+const KADDIE = articleBoxes(KADDIE_ROUTE);
+const MERIBETH = articleBoxes(MERIBETH_ROUTE);
 
 const sections = (...heights: number[]) => heights.map((h) => `section ${h}`);
 const group = (heading: string) => `group “${heading}” 25`;

@@ -2,16 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import type { CatalogSection } from '@/kestro/layouts/catalog_blocks';
+import { CatalogGridSection, cellSide, rowsHeight } from '@/kestro/layouts/catalog_grid';
+import { CHARACTER_SECTIONS } from '@/pages/catalogs/characters/characters_content';
+import { ITEM_SECTIONS } from '@/pages/catalogs/items/items_content';
+import { LOCATION_SECTIONS } from '@/pages/catalogs/locations/locations_content';
+
 import { renderWithApp } from '../../test/render';
-import { CHARACTER_SECTIONS } from '../characters/characters_content';
-import { ITEM_SECTIONS } from '../items/items_content';
-import {
-  CatalogGridSection,
-  type CatalogSection,
-  cellSide,
-  rowsHeight,
-} from '../kestro/layouts/catalog_grid';
-import { LOCATION_SECTIONS } from '../locations/locations_content';
 
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style);
 

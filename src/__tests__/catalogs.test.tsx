@@ -5,13 +5,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
+import type { CatalogSection } from '@/kestro/layouts/catalog_blocks';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { CHARACTER_SECTIONS } from '@/pages/catalogs/characters/characters_content';
+import { ITEM_SECTIONS } from '@/pages/catalogs/items/items_content';
+import { LOCATION_SECTIONS } from '@/pages/catalogs/locations/locations_content';
+
 import { onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, renderApp } from '../../test/render';
-import { CHARACTER_SECTIONS } from '../characters/characters_content';
-import { ITEM_SECTIONS } from '../items/items_content';
-import type { CatalogSection } from '../kestro/layouts/catalog_grid';
-import type { RouteName } from '../kestro/navigation/route_names';
-import { LOCATION_SECTIONS } from '../locations/locations_content';
 
 type Row = {
   heading: string | undefined;

@@ -1,18 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { articleBoxes } from '@/kestro/guide/guide_text';
+import type { ArticleBox } from '@/kestro/layouts/article_boxes';
+import { pushAndWait } from '@/kestro/navigation/navigation';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { ACCENT_GREEN, type Brightness, themeOf } from '@/kestro/theme/kestro_theme';
+import { PART1 } from '@/pages/chapters/part1/part1_content';
+import { PART2 } from '@/pages/chapters/part2/part2_content';
+import { PART3 } from '@/pages/chapters/part3/part3_content';
+import { PROLOGUE } from '@/pages/chapters/prologue/prologue_content';
+
 import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
 import { currentRoute, renderApp } from '../../test/render';
-import { type ArticleBox } from '../kestro/layouts/article_layout';
-import { pushAndWait } from '../kestro/navigation/navigation';
-import type { RouteName } from '../kestro/navigation/route_names';
-import { ACCENT_GREEN, type Brightness, themeOf } from '../kestro/theme/kestro_theme';
-import { PART1_BOXES } from '../part1/part1_content';
-import { PART2_BOXES } from '../part2/part2_content';
-import { PART3_BOXES } from '../part3/part3_content';
-import { PROLOGUE_BOXES } from '../prologue/prologue_content';
+
+const PART1_BOXES = articleBoxes(PART1);
+const PART2_BOXES = articleBoxes(PART2);
+const PART3_BOXES = articleBoxes(PART3);
+const PROLOGUE_BOXES = articleBoxes(PROLOGUE);
 
 const BANNER_UNIT = 'chapter-banner-unit-under-test';
 /** The placeholder of a slot with the test switch off: no hint text. */

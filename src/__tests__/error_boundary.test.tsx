@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { PAGE_FAILED_TEXT } from '@/kestro/errors/error_boundary';
+import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { SCREENS } from '@/screens';
+
 import { currentRoute, renderApp } from '../../test/render';
-import { PAGE_FAILED_TEXT } from '../kestro/errors/error_boundary';
-import { KestroPageFrame } from '../kestro/layouts/page_frame';
-import { SCREENS } from '../screens';
 
 function Thrower(): never {
   throw new Error('broken body');

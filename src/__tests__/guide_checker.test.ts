@@ -6,26 +6,30 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { workerSolver } from '../../test/worker_solver';
-import { CATALOG, PLANNER_WORLD } from '../guide_world';
-import { CALENDAR, HOUSE_FUND_AIM, LOAN, SCHEDULE, SHOP } from '../guide_year';
+import { useSolver } from '@/kestro/calendar/solve';
+import type { PlannerWorld } from '@/kestro/calendar/world';
+import { buildYear } from '@/kestro/calendar/year';
 import {
   bibleCaptions,
   bibleSchedule,
   plainRows,
   tableByHeader,
-} from '../kestro/guide/bible_tables';
-import { checkGuide, formatReport, type GuideWorld, parseDays } from '../kestro/guide/checker';
-import { useSolver } from '../kestro/calendar/solve';
-import { buildYear } from '../kestro/calendar/year';
+} from '@/kestro/guide/bible_tables';
+import { checkGuide, formatReport, type GuideWorld, parseDays } from '@/kestro/guide/checker';
 import {
   type Activity,
   pageSteps,
   type Step,
   type StepId,
   type Weekday,
-} from '../kestro/guide/steps';
-import { ROUTE_TEXT as MS_ONDREY_HTML } from '../ms_ondreysroute/ms_ondreysroute_content';
-import { guideTexts } from '../guide_texts';
+} from '@/kestro/guide/steps';
+import { guideTexts } from '@/pages/guide_texts';
+import { type GuideWorldPages, loadGuideWorld, plannerWorld } from '@/pages/guide_world';
+import { CALENDAR, HOUSE_FUND_AIM, LOAN, SCHEDULE, SHOP } from '@/pages/guide_year';
+import {
+  ROUTE as MS_ONDREY,
+  ROUTE_TEXT as MS_ONDREY_HTML,
+} from '@/pages/routes/ms_ondrey/ms_ondrey_content';
 
 const root = join(__dirname, '../..');
 const bible = readFileSync(join(root, 'docs/content-bible.md'), 'utf8');
@@ -40,6 +44,15 @@ const biblePrices = () =>
       [...cell.matchAll(/\b(\d[\d,]*)\b/g)].map((m) => Number(m[1]!.replace(',', ''))),
     ),
   );
+
+// The walkthrough as the table of pages gives it.
+let CATALOG: GuideWorldPages['catalog'];
+let PLANNER_WORLD: PlannerWorld;
+beforeAll(async () => {
+  const pages = await loadGuideWorld();
+  CATALOG = pages.catalog;
+  PLANNER_WORLD = plannerWorld(pages);
+});
 
 function world(): GuideWorld {
   const all = [...CATALOG.characters, ...CATALOG.locations, ...CATALOG.items];
@@ -306,7 +319,7 @@ describe('the bible states the calendar the data has', () => {
 });
 
 describe('Ms. Ondrey’s route, written as HTML, says what its data says', () => {
-  const route = PLANNER_WORLD.routes.find((r) => r.route === 'ms_ondreysroute')!;
+  const route = MS_ONDREY;
   // The words a reader sees: tags dropped, character references as they are.
   const shown = (route.html ?? '').replace(/<[^>]*>/g, '');
 

@@ -4,20 +4,22 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHAPTERS, ROUTES } from '../guide_world';
-import { pageSteps } from '../kestro/guide/steps';
+import { pageSteps } from '@/kestro/guide/steps';
+import { loadGuideWorld } from '@/pages/guide_world';
 
-const GUIDE_PAGES = [...CHAPTERS, ...ROUTES];
+const path = join(__dirname, '..', 'pages', 'guide_step_ids.json');
+let ids: Record<string, string[]> = {};
 
-const path = join(__dirname, '..', 'guide_step_ids.json');
-const ids = Object.fromEntries(
-  GUIDE_PAGES.map((page) => [page.route, pageSteps(page).map((s) => s.id)]),
-);
-const text = `${JSON.stringify(ids)}\n`;
-if (process.env.WRITE_ENTRY_INDEX === '1') writeFileSync(path, text);
+beforeAll(async () => {
+  const { chapters, routes } = await loadGuideWorld();
+  ids = Object.fromEntries(
+    [...chapters, ...routes].map((page) => [page.route, pageSteps(page).map((s) => s.id)]),
+  );
+  if (process.env.WRITE_ENTRY_INDEX === '1') writeFileSync(path, `${JSON.stringify(ids)}\n`);
+});
 
 test('guide_step_ids.json is the step data’s ids, page by page', () => {
-  expect(readFileSync(path, 'utf8')).toBe(text);
+  expect(readFileSync(path, 'utf8')).toBe(`${JSON.stringify(ids)}\n`);
 });
 
 test('no two steps share an id, and each starts with its page’s name', () => {

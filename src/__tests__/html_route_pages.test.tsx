@@ -2,36 +2,28 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '@/kestro/ads/kestro_ad_banner';
+import { INDENT_PER_TAB } from '@/kestro/documents/plain_text_body';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { themeOf } from '@/kestro/theme/kestro_theme';
+
 import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { textOf } from '../../test/host_tree';
 import { currentRoute, goBack, renderApp } from '../../test/render';
-import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
-import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '../kestro/ads/kestro_ad_banner';
-import { INDENT_PER_TAB } from '../kestro/documents/plain_text_body';
-import type { RouteName } from '../kestro/navigation/route_names';
-import { themeOf } from '../kestro/theme/kestro_theme';
-import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
-import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
-import { ROUTE_TEXT as MS_FARRANT } from '../ms_farrantsroute/ms_farrantsroute_content';
-import { ROUTE_TEXT as MS_TAMSEL } from '../ms_tamselsroute/ms_tamselsroute_content';
-import { ROUTE_TEXT as MS_VORNIS } from '../ms_vornisroute/ms_vornisroute_content';
-import { ROUTE_TEXT as QUENBY } from '../quenbysroute/quenbysroute_content';
-import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../sorreland_ivettasroute/sorreland_ivettasroute_content';
-import { ROUTE_TEXT as TULLIA } from '../tulliasroute/tulliasroute_content';
-import { ROUTE_TEXT as VESSA } from '../vessasroute/vessasroute_content';
+import { ROUTE_TEXTS } from '../../test/route_text';
 
 const PLAIN_PAGES: [route: RouteName, title: string, text: string][] = [
-  ['vessasroute', 'Vessa’s route', VESSA],
-  ['marbethsroute', 'Marbeth’s route', MARBETH],
-  ['tulliasroute', 'Tullia’s route', TULLIA],
-  ['quenbysroute', 'Quenby’s route', QUENBY],
-  ['sorreland_ivettasroute', 'Sorrel and Ivetta’s route', SORREL_AND_IVETTA],
-  ['ms_farrantsroute', 'Ms. Farrant’s route', MS_FARRANT],
-  ['ms_tamselsroute', 'Ms. Tamsel’s route', MS_TAMSEL],
-  ['ms_vornisroute', 'Ms. Vornis’ route', MS_VORNIS],
-  ['lisabelsroute', 'Lisabel’s route', LISABEL],
-  ['jorzasroute', 'Jorza’s route', JORZA],
+  ['vessasroute', 'Vessa’s route', ROUTE_TEXTS.vessasroute],
+  ['marbethsroute', 'Marbeth’s route', ROUTE_TEXTS.marbethsroute],
+  ['tulliasroute', 'Tullia’s route', ROUTE_TEXTS.tulliasroute],
+  ['quenbysroute', 'Quenby’s route', ROUTE_TEXTS.quenbysroute],
+  ['sorreland_ivettasroute', 'Sorrel and Ivetta’s route', ROUTE_TEXTS.sorreland_ivettasroute],
+  ['ms_farrantsroute', 'Ms. Farrant’s route', ROUTE_TEXTS.ms_farrantsroute],
+  ['ms_tamselsroute', 'Ms. Tamsel’s route', ROUTE_TEXTS.ms_tamselsroute],
+  ['ms_vornisroute', 'Ms. Vornis’ route', ROUTE_TEXTS.ms_vornisroute],
+  ['lisabelsroute', 'Lisabel’s route', ROUTE_TEXTS.lisabelsroute],
+  ['jorzasroute', 'Jorza’s route', ROUTE_TEXTS.jorzasroute],
 ];
 
 const ALL_PAGES: [route: RouteName, title: string][] = [

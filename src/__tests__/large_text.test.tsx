@@ -5,11 +5,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { BUTTON_VERTICAL_PADDING } from '@/kestro/controls/kestro_widgets';
+import { ROUTE_NAMES } from '@/pages/page_table';
+
 import { onAndroid } from '../../test/fake_ads_client';
 import { type HostNode, textOf } from '../../test/host_tree';
 import { renderApp } from '../../test/render';
-import { BUTTON_VERTICAL_PADDING } from '../kestro/controls/kestro_widgets';
-import { ROUTE_NAMES } from '../page_table';
 
 const FONT_SCALE = 2;
 const originalWindow = Dimensions.get('window');

@@ -8,8 +8,8 @@ import {
   THEME_MODE_KEY,
   type ThemeMode,
   themeOf,
-} from '../kestro/theme/kestro_theme';
-import { AppEntry, MyApp, SPLASH_MS } from '../main';
+} from '@/kestro/theme/kestro_theme';
+import { AppEntry, MyApp, SPLASH_MS } from '@/main';
 
 function titleBarColor(): string | undefined {
   return StyleSheet.flatten(screen.getByTestId('title-bar').props.style).backgroundColor as string;

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { MINIGAME_ENTRIES } from '@/pages/minigames/minigames_content';
+
 import { onAndroid } from '../../test/fake_ads_client';
 import { type HostNode, picturesShown, textOf } from '../../test/host_tree';
 import { renderApp } from '../../test/render';
-import type { RouteName } from '../kestro/navigation/route_names';
-import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
 
 /** What a section box holds, in order: its heading, its text and its banner slot. */
 function describeBox(box: HostNode): string[] {

@@ -5,13 +5,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import * as AppStackModule from '@/app_stack';
+import { setAdPlatformForTesting } from '@/kestro/ads/ad_platform';
+import { navigationRef } from '@/kestro/navigation/app_navigator';
+import { PageTableContext } from '@/kestro/navigation/route_names';
+import { KestroThemeContext } from '@/kestro/theme/kestro_theme';
+import { pageStackFor, stackChunk } from '@/page_stack.web';
+import { PAGES } from '@/pages/page_table';
+import { screensLoaded } from '@/screens';
+
 import { currentRoute } from '../../test/render';
-import * as AppStackModule from '../app_stack';
-import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
-import { navigationRef } from '../kestro/navigation/app_navigator';
-import { KestroThemeContext } from '../kestro/theme/kestro_theme';
-import { pageStackFor, stackChunk } from '../page_stack.web';
-import { screensLoaded } from '../screens';
 
 type Stack = typeof AppStackModule;
 
@@ -27,7 +30,8 @@ function controlledChunk() {
         });
       }),
   );
-  const chunk = stackChunk(load);
+  // No pause before the other chunks: a test leaves no timer behind to keep its worker alive.
+  const chunk = stackChunk(load, 0);
   return { chunk, load, fetches };
 }
 
@@ -35,11 +39,14 @@ function inApp(ui: ReactElement) {
   return (
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={{ brightness: 'light', fontReady: false }}>
-        {ui}
+        <PageTableContext.Provider value={PAGES}>{ui}</PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
   );
 }
+
+/** Lets the first home page's hand-over to the stack's own run its frames out. */
+const handOver = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 const tile = (name: string) => screen.getByRole('button', { name, includeHiddenElements: true });
 
@@ -59,7 +66,7 @@ describe('the web page stack', () => {
     expect(currentRoute()).toBe('home_page');
     // The first stays over the stack's own for a few frames, then goes.
     expect(screen.getAllByText('Tarrowind Guide and Tips')).toHaveLength(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await handOver();
     expect(screen.getAllByText('Tarrowind Guide and Tips')).toHaveLength(1);
   });
 
@@ -76,7 +83,7 @@ describe('the web page stack', () => {
 
     void chunk.preload();
     await act(async () => fetches[0]!.arrive());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await handOver();
     expect(screen.getAllByText('Tarrowind Guide and Tips')).toHaveLength(1);
     expect(asked()).toHaveLength(1);
   });
@@ -91,6 +98,8 @@ describe('the web page stack', () => {
     await act(async () => fetches[0]!.arrive());
     expect(currentRoute()).toBe('walkthrough');
     expect(await screen.findByRole('heading', { name: 'Walkthrough' })).toBeOnTheScreen();
+    // The first home page, covered by the walkthrough, still hands over underneath.
+    await handOver();
   });
 
   test('a chunk that fails leaves the home page usable: the press ends, the next one fetches again', async () => {
@@ -108,5 +117,6 @@ describe('the web page stack', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => fetches[1]!.arrive());
     expect(currentRoute()).toBe('characters');
+    await handOver();
   });
 });

@@ -4,11 +4,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/kestro/navigation/app_navigator';
+import { NOTICE_TEXTS, PROGRESS_KEY, progressStore } from '@/kestro/progress/progress_store';
+import { NOT_SAVED_TEXT } from '@/kestro/progress/step_check';
+import STEP_IDS from '@/pages/guide_step_ids.json';
+
 import { currentRoute, goBack, renderApp } from '../../test/render';
-import STEP_IDS from '../guide_step_ids.json';
-import { navigationRef } from '../kestro/navigation/app_navigator';
-import { NOTICE_TEXTS, PROGRESS_KEY, progressStore } from '../kestro/progress/progress_store';
-import { NOT_SAVED_TEXT } from '../kestro/progress/step_check';
 
 const storedDone = async (): Promise<string[]> =>
   JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? '{"done":[]}').done;

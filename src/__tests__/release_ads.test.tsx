@@ -2,17 +2,18 @@
 // gate's reload use the production units, whatever the pages' test switches say.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setAdPlatformForTesting } from '@/kestro/ads/ad_platform';
+import type { AppSettings } from '@/kestro/app/settings';
+import type { HubEntry } from '@/kestro/layouts/hub_entries';
+import type { RouteName } from '@/kestro/navigation/route_names';
+import { HOME_TILES } from '@/pages/home/home_tiles';
+import { MINIGAME_ENTRIES } from '@/pages/minigames/minigames_content';
+import { ROUTE_NAMES } from '@/pages/page_table';
+import { WALKTHROUGH_ENTRIES } from '@/pages/walkthrough/walkthrough_content';
+
 import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../test/render';
-import { HOME_TILES } from '../home_page/home_tiles';
-import { setAdPlatformForTesting } from '../kestro/ads/ad_platform';
-import type { AppSettings } from '../kestro/app/settings';
-import type { HubEntry } from '../kestro/layouts/hub_blocks';
-import type { RouteName } from '../kestro/navigation/route_names';
-import { MINIGAME_ENTRIES } from '../minigames/minigames_content';
-import { ROUTE_NAMES } from '../page_table';
-import { WALKTHROUGH_ENTRIES } from '../walkthrough/walkthrough_content';
 
 const OWN_UNITS = {
   bannerUnitAndroid: 'ca-app-pub-1111222233334444/5555666677',

@@ -3,17 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROUTE_TEXT as JORZA } from '../jorzasroute/jorzasroute_content';
-import { ROUTE_TEXT as LISABEL } from '../lisabelsroute/lisabelsroute_content';
-import { ROUTE_TEXT as MARBETH } from '../marbethsroute/marbethsroute_content';
-import { ROUTE_TEXT as MS_FARRANT } from '../ms_farrantsroute/ms_farrantsroute_content';
-import { ROUTE_TEXT as MS_ONDREY } from '../ms_ondreysroute/ms_ondreysroute_content';
-import { ROUTE_TEXT as MS_TAMSEL } from '../ms_tamselsroute/ms_tamselsroute_content';
-import { ROUTE_TEXT as MS_VORNIS } from '../ms_vornisroute/ms_vornisroute_content';
-import { ROUTE_TEXT as QUENBY } from '../quenbysroute/quenbysroute_content';
-import { ROUTE_TEXT as SORREL_AND_IVETTA } from '../sorreland_ivettasroute/sorreland_ivettasroute_content';
-import { ROUTE_TEXT as TULLIA } from '../tulliasroute/tulliasroute_content';
-import { ROUTE_TEXT as VESSA } from '../vessasroute/vessasroute_content';
+import { ROUTE_TEXT as MS_ONDREY } from '@/pages/routes/ms_ondrey/ms_ondrey_content';
+
+import { ROUTE_TEXTS } from '../../test/route_text';
 
 type PlainRoute = {
   name: string;
@@ -27,7 +19,7 @@ type PlainRoute = {
 const PLAIN_ROUTES: PlainRoute[] = [
   {
     name: 'Vessa',
-    text: VESSA,
+    text: ROUTE_TEXTS.vessasroute,
     requirements: { heading: 'Requirements', count: 17 },
     steps: [
       'The Girl in the Maze',
@@ -40,7 +32,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Marbeth',
-    text: MARBETH,
+    text: ROUTE_TEXTS.marbethsroute,
     requirements: { heading: 'Requirements', count: 3 },
     steps: [
       'The Cellist in the Rain',
@@ -55,7 +47,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Tullia',
-    text: TULLIA,
+    text: ROUTE_TEXTS.tulliasroute,
     requirements: { heading: 'Requirements', count: 4 },
     steps: [
       'The Front Page',
@@ -70,7 +62,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Quenby',
-    text: QUENBY,
+    text: ROUTE_TEXTS.quenbysroute,
     requirements: null,
     steps: [
       'The Houseboat Poet',
@@ -87,7 +79,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Sorrel and Ivetta',
-    text: SORREL_AND_IVETTA,
+    text: ROUTE_TEXTS.sorreland_ivettasroute,
     requirements: { heading: 'Requirements', count: 5 },
     steps: [
       'The Ivy Café',
@@ -104,7 +96,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Ms. Farrant',
-    text: MS_FARRANT,
+    text: ROUTE_TEXTS.ms_farrantsroute,
     requirements: { heading: 'Requirement', count: 1 },
     steps: [
       'Help Wanted at the Farm',
@@ -117,7 +109,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Ms. Tamsel',
-    text: MS_TAMSEL,
+    text: ROUTE_TEXTS.ms_tamselsroute,
     requirements: { heading: 'Requirements', count: 3 },
     steps: [
       'Overdue Books',
@@ -131,7 +123,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Ms. Vornis',
-    text: MS_VORNIS,
+    text: ROUTE_TEXTS.ms_vornisroute,
     requirements: { heading: 'Requirements', count: 6 },
     steps: [
       'Welcome to Vornis Motors',
@@ -145,7 +137,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Lisabel',
-    text: LISABEL,
+    text: ROUTE_TEXTS.lisabelsroute,
     requirements: { heading: 'Requirements', count: 2 },
     steps: [
       'The Lab Partner',
@@ -156,7 +148,7 @@ const PLAIN_ROUTES: PlainRoute[] = [
   },
   {
     name: 'Jorza',
-    text: JORZA,
+    text: ROUTE_TEXTS.jorzasroute,
     requirements: null,
     steps: [
       'The Van in the Car Park',
@@ -258,7 +250,7 @@ describe('requirements ask for nothing the route itself does', () => {
 });
 
 test('Sorrel and Ivetta’s text opens with an empty line, the route’s name and a two-entry contents list', () => {
-  const lines = SORREL_AND_IVETTA.split('\n');
+  const lines = ROUTE_TEXTS.sorreland_ivettasroute.split('\n');
   expect(lines.slice(0, 3)).toEqual(['', 'Sorrel and Ivetta’s route', 'Contents']);
   expect(lines[3]).toMatch(/^1\.\s+Requirements$/);
   expect(lines[4]).toMatch(/^2\.\s+Story$/);

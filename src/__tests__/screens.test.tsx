@@ -4,34 +4,85 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentRoute, renderApp } from '../../test/render';
-import { AppStack } from '../app_stack';
+import { AppStack } from '@/app_stack';
 import {
   CHUNK_FAILED_TEXT,
   LOADING_INDICATOR_DELAY_MS,
   lazyScreen,
   preloadChunks,
-} from '../kestro/navigation/lazy_screen';
-import { HOME_ROUTE, type RouteName } from '../kestro/navigation/route_names';
-import { PageStack } from '../page_stack';
-import { ADDRESSED_ROUTES, PAGES, ROUTE_NAMES } from '../page_table';
-// The linter resolves both to the web file; Jest, like devices, takes screens.ts for the first.
-// eslint-disable-next-line import/no-duplicates
-import { SCREENS, screensLoaded } from '../screens';
-// eslint-disable-next-line import/no-duplicates
-import { ON_DEMAND as WEB_ON_DEMAND, SCREENS as WEB_SCREENS } from '../screens.web';
+} from '@/kestro/navigation/lazy_screen';
+import { HOME_ROUTE, type RouteName } from '@/kestro/navigation/route_names';
+import { PageStack } from '@/page_stack';
+import { FaqWidget } from '@/pages/faq/faq_page';
+import { HomePageWidget } from '@/pages/home/home_page';
+import * as article from '@/pages/kinds/article_screen';
+import * as catalog from '@/pages/kinds/catalog_screen';
+import * as guide from '@/pages/kinds/guide_steps_screen';
+import { ToolsWidget } from '@/pages/kinds/html_document_screen';
+import * as hub from '@/pages/kinds/hub_screen';
+import { ADDRESSED_ROUTES, PAGES, pageOf, ROUTE_NAMES } from '@/pages/page_table';
+import { SCREENS, screensLoaded } from '@/screens';
+import { ON_DEMAND as WEB_ON_DEMAND, SCREENS as WEB_SCREENS } from '@/screens.web';
+
+import { currentRoute, renderApp } from '../../test/render';
 
 type Page = Exclude<RouteName, 'home_page'>;
 const OTHER_PAGES = ROUTE_NAMES.filter((route): route is Page => route !== HOME_ROUTE);
 
-/** The widgets a screen folder exports. */
-function widgetsOf(route: string): unknown[] {
-  return Object.values(jest.requireActual<object>(`../${route}/${route}_widget`));
-}
+// The screens the guide's design names, one line each on their kind's screen.
+const NAMED: [RouteName, unknown][] = [
+  ['prologue', guide.PrologueWidget],
+  ['part1', guide.Part1Widget],
+  ['part2', guide.Part2Widget],
+  ['part3', guide.Part3Widget],
+  ['routekaddie', guide.RoutekaddieWidget],
+  ['routebrisa', guide.RoutebrisaWidget],
+  ['routmeribeth', guide.RoutmeribethWidget],
+  ['routefennabrynja', guide.RoutefennabrynjaWidget],
+  ['ms_ondreysroute', guide.MsOndreysrouteWidget],
+  ['sorreland_ivettasroute', guide.SorrelandIvettasrouteWidget],
+  ['quenbysroute', guide.QuenbysrouteWidget],
+  ['lisabelsroute', guide.LisabelsrouteWidget],
+  ['jorzasroute', guide.JorzasrouteWidget],
+  ['ms_farrantsroute', guide.MsFarrantsrouteWidget],
+  ['ms_tamselsroute', guide.MsTamselsrouteWidget],
+  ['ms_vornisroute', guide.MsVornisrouteWidget],
+  ['marbethsroute', guide.MarbethsrouteWidget],
+  ['tulliasroute', guide.TulliasrouteWidget],
+  ['vessasroute', guide.VessasrouteWidget],
+  ['mazerunner', article.MazerunnerWidget],
+  ['muaythai', article.MuaythaiWidget],
+  ['rapbattle', article.RapbattleWidget],
+  ['wieghtmini', article.WieghtminiWidget],
+  ['fish', article.FishWidget],
+  ['fish_copy', article.FishCopyWidget],
+  ['tools', ToolsWidget],
+  ['characters', catalog.CharactersWidget],
+  ['locations', catalog.LocationsWidget],
+  ['items', catalog.ItemsWidget],
+  ['walkthrough', hub.WalkthroughWidget],
+  ['minigames', hub.MinigamesWidget],
+];
 
 describe('the page table', () => {
-  test.each(ROUTE_NAMES)('%s loads the widget of its own folder', async (route) => {
-    expect(widgetsOf(route)).toContain(await PAGES[route].load());
+  test.each(NAMED)(
+    '%s is drawn by its named screen, the one both screen maps hold',
+    (route, named) => {
+      expect(SCREENS[route]).toBe(named);
+      expect(WEB_SCREENS[route]).toBe(named);
+    },
+  );
+
+  test('the home page and the FAQ are screens of their own, under their names', async () => {
+    expect(await PAGES.home_page.screen()).toBe(HomePageWidget);
+    expect(await PAGES.faq.screen()).toBe(FaqWidget);
+  });
+
+  test('a former address is no page’s address, and leads to one page only', () => {
+    const paths = new Set<string>(ROUTE_NAMES.map((route) => PAGES[route].path));
+    const former = ROUTE_NAMES.flatMap((route) => pageOf(route).formerPaths ?? []);
+    expect(former.filter((path) => paths.has(path))).toEqual([]);
+    expect(new Set(former).size).toBe(former.length);
   });
 
   test('addresses are readable and unique, the home page at the root', () => {
@@ -59,8 +110,8 @@ describe('devices', () => {
 });
 
 describe('the web', () => {
-  test('the home page is in the first bundle', async () => {
-    expect(WEB_SCREENS.home_page).toBe(await PAGES.home_page.load());
+  test('the home page is in the first bundle', () => {
+    expect(WEB_SCREENS.home_page).toBe(HomePageWidget);
   });
 
   test.each(OTHER_PAGES)(
@@ -68,7 +119,7 @@ describe('the web', () => {
     async (route) => {
       const page = WEB_SCREENS[route];
       expect(WEB_ON_DEMAND).toContain(page);
-      await act(() => page.preload!());
+      await act(() => page!.preload!());
       // Fetched already: the page itself is drawn at once, titled as its frame says.
       await renderApp({ route, screens: WEB_SCREENS });
       expect(screen.getAllByTestId('title-bar').pop()).toHaveTextContent(PAGES[route].title);

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SPLASH_SOURCE } from '../splash_picture.web';
+import { SPLASH_SOURCE } from '@/splash_picture.web';
 
 const root = join(__dirname, '../..');
 const read = (path: string) => readFileSync(join(root, path));

@@ -3,9 +3,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { readThemeMode } from '../kestro/theme/kestro_theme';
-import { MyApp, SPLASH_MS } from '../main';
-import { holdSystemSplash } from '../splash_picture';
+import { readThemeMode } from '@/kestro/theme/kestro_theme';
+import { MyApp, SPLASH_MS } from '@/main';
+import { holdSystemSplash } from '@/splash_picture';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

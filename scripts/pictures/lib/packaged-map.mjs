@@ -18,9 +18,8 @@ export function packagedMapSource(entries, mapFile, outDir) {
     .map(({ area, entry }) => `${area}/${entry.name}.svg`)
     .sort()
     .map((rel) => `  '${rel}': require('${prefix}/${rel}'),`);
-  return `${MAP_HEADER}import type { PackagedPictures } from './packaged_pictures';
-
-export const PACKAGED_PICTURES: PackagedPictures = {
+  return `${MAP_HEADER}
+export const PACKAGED_PICTURES: Readonly<Record<string, number>> = {
 ${lines.join('\n')}
 };
 `;

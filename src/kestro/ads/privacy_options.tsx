@@ -4,12 +4,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showPrivacyOptions, useAdConsent } from './ad_consent';
+import { PRIVACY_OPTIONS_LABEL } from './privacy_label';
 import { pressHandler, useBusyAction } from '../controls/kestro_widgets';
 import { pushAndWait } from '../navigation/navigation';
 import type { RouteName } from '../navigation/route_names';
 import { useKestroTheme } from '../theme/kestro_theme';
 
-export const PRIVACY_OPTIONS_LABEL = 'Privacy options';
+export { PRIVACY_OPTIONS_LABEL };
 
 type Props = {
   /** The page that says what the app and its ads collect. */

@@ -94,7 +94,8 @@ function reduce(fit: Fit, action: Action): Fit {
  * on neither the web nor in whole steps). The measurements arrive in any order.
  */
 export function AutoSizeText({ text, style, minFontSize = 12, maxHeight, onMinHeight }: Props) {
-  const baseSize = style.fontSize ?? 14;
+  // A size given as a string (the web's style types allow one) counts as none.
+  const baseSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
   const [fit, dispatch] = useReducer(reduce, undefined, () =>
     start(text, baseSize, null, maxHeight ?? null, 0),
   );

@@ -1,6 +1,6 @@
-// The body of the HTML pages: a full-width banner slot above the document,
-// both scrolling together in one scroll view. The document keeps clear of the
-// screen's edges; the banner does not.
+// The body of the document pages (HTML, or a text route's plain lines): a
+// full-width banner slot above the document, both scrolling together in one
+// scroll view. The document keeps clear of the screen's edges; the banner does not.
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { HtmlBody } from './html_body_loader';
-import { hasMarkup, PlainTextBody } from './plain_text_body';
+import type { PlainBlock } from './plain_text';
+import { PlainTextBody } from './plain_text_body';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { useGuidePage } from '../guide/guide_context';
-import type { BlockNames } from '../layouts/anchor_names';
 import { AnchorScrollView } from '../layouts/page_anchor';
 
 /** Room between the document's text and either side of the screen. */
@@ -23,15 +23,13 @@ export const HTML_SIDE_PADDING = 12;
 
 export type HtmlBodyLayoutProps = {
   bannerTestMode: boolean;
-  /** HTML for the renderer; a text without markup is shown line by line instead. */
-  html: string;
-  /** A plain text's names for its blocks (step ids by step title). */
-  names?: BlockNames;
+  /** The document: HTML for the renderer, or plain lines drawn as they are. */
+  document: { html: string } | { plain: readonly PlainBlock[] };
   /** Below the document (a walkthrough page's own controls). */
   footer?: ReactNode;
 };
 
-export function HtmlBodyLayout({ bannerTestMode, html, names, footer }: HtmlBodyLayoutProps) {
+export function HtmlBodyLayout({ bannerTestMode, document, footer }: HtmlBodyLayoutProps) {
   const guide = useGuidePage();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollViewInstance>(null);
@@ -40,7 +38,7 @@ export function HtmlBodyLayout({ bannerTestMode, html, names, footer }: HtmlBody
   // On the web the renderer may still be on its way: what stands below the
   // document waits until it is drawn, or the document would push it down.
   const [documentDrawn, setDocumentDrawn] = useState(
-    () => Platform.OS !== 'web' || !hasMarkup(html),
+    () => Platform.OS !== 'web' || 'plain' in document,
   );
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
     bodyTop.current = event.nativeEvent.layout.y;
@@ -58,14 +56,14 @@ export function HtmlBodyLayout({ bannerTestMode, html, names, footer }: HtmlBody
     >
       <KestroBannerSlot height={BANNER_HEIGHT} testMode={bannerTestMode} />
       <View testID="html-body" style={styles.body} onLayout={onBodyLayout}>
-        {hasMarkup(html) ? (
+        {'html' in document ? (
           <HtmlBody
-            html={html}
+            html={document.html}
             contentWidth={Math.max(0, width - 2 * HTML_SIDE_PADDING)}
             scrollTo={scrollTo}
           />
         ) : (
-          <PlainTextBody text={html} names={names} />
+          <PlainTextBody blocks={document.plain} />
         )}
       </View>
       {documentDrawn ? footer : null}

@@ -32,7 +32,6 @@ type GuidePageState = {
   page: RouteName;
   pageTitle: string;
   steps: readonly StepMark[];
-  byTitle: ReadonlyMap<string, StepMark>;
   split: ReturnType<typeof entryMatcher>;
   byId: ReadonlyMap<string, StepMark>;
   register: (id: string, view: HostView) => () => void;
@@ -104,7 +103,6 @@ export function GuidePageProvider({ page, pageTitle, steps, children }: Provider
       page,
       pageTitle,
       steps,
-      byTitle: new Map(steps.map((s) => [s.title, s])),
       byId: new Map(steps.map((s) => [s.id, s])),
       split: entryMatcher(names),
       register(id, view) {
@@ -138,13 +136,13 @@ export function LinkedText({ text }: { text: string }) {
   if (pieces === null || pieces.every((p) => p.entry === undefined)) return <>{text}</>;
   return (
     <>
-      {pieces.map((piece, i) =>
-        piece.entry ? (
-          <KestroTextLink key={i} onPress={() => pushAndWait('catalog_entry', { ...piece.entry })}>
-            {piece.text}
+      {pieces.map(({ text: shown, entry }, i) =>
+        entry ? (
+          <KestroTextLink key={i} onPress={() => pushAndWait('catalog_entry', { ...entry })}>
+            {shown}
           </KestroTextLink>
         ) : (
-          piece.text
+          shown
         ),
       )}
     </>

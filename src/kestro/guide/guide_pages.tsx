@@ -1,12 +1,12 @@
 // The walkthrough's pages, drawn from their data: a text route is its plain
-// lines in the HTML body (test banner above), an article route or a chapter
-// its boxes. Every step-drawn page goes through here, so what a step shows
+// lines in the document body (test banner above), an article route or a
+// chapter its boxes, Ms. Ondrey's route its HTML. Every step-drawn page goes through here, so what a step shows
 // beside its title is decided in one place: its check control, the links of
 // the entry names in its text, and the page's own progress at its foot.
 import { useMemo } from 'react';
 
 import { GuidePageProvider } from './guide_context';
-import { articleBoxes, routeText, routeTextNames } from './guide_text';
+import { articleBoxes, routeTextBlocks } from './guide_text';
 import { type GuidePage, pageSteps } from './steps';
 import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
 import type { RouteName } from '../navigation/route_names';
@@ -23,8 +23,7 @@ type GuideStepsPageProps = {
 
 export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps) {
   const textForm = page.kind === 'route' && page.form === 'text';
-  const text = useMemo(() => (textForm ? routeText(page) : ''), [textForm, page]);
-  const names = useMemo(() => (textForm ? routeTextNames(page) : undefined), [textForm, page]);
+  const plain = useMemo(() => (textForm ? routeTextBlocks(page) : []), [textForm, page]);
   const html = page.kind === 'route' && page.form === 'html' ? page.html : undefined;
   const boxes = useMemo(
     () => (textForm || html !== undefined ? [] : articleBoxes(page)),
@@ -44,7 +43,7 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
           title={page.title}
           titleStyle={titleStyle}
           bannerTestMode
-          html={html}
+          document={{ html }}
           footer={
             <>
               <StepChecklist steps={steps} />
@@ -57,8 +56,7 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
           title={page.title}
           titleStyle={titleStyle}
           bannerTestMode
-          html={text}
-          names={names}
+          document={{ plain }}
           footer={footer}
         />
       ) : (

@@ -1,32 +1,44 @@
-// The forms a page's text takes, drawn from its steps: the plain lines of a
-// text route, the boxes of an article page. Pages never write their text
-// twice; they hand their data to these.
-import type { GuidePage, Route, Step } from './steps';
-import type { ArticleBox } from '../layouts/article_layout';
+// The forms a page's text takes, drawn from its steps: the lines and blocks of
+// a text route, the boxes of an article page. Pages never write their text
+// twice; they hand their data to these, and the search reads the same forms.
+import { type GuidePage, pageSteps, type RouteContent, type Step } from './steps';
+import { type PlainBlock, type PlainLine, textLine } from '../documents/plain_text';
+import { slugOf, uniqueNames } from '../layouts/anchor_names';
+import type { ArticleBox } from '../layouts/article_boxes';
 
 /**
  * A text route as the plain-text body shows it: the preamble, the requirements
- * block (a heading line, one line each), the story heading, then each step's
- * title above its lines, with one empty line between steps.
+ * block (its heading, one line each), the story heading, then each step's
+ * title above its lines, one empty line between steps. A heading or step title
+ * opens a block, named by the step's id or the heading's slug; lines before the
+ * first one form the block "top".
  */
-export function routeText(route: Route): string {
-  const lines: string[] = [...(route.preamble ?? [])];
+export function routeTextBlocks(route: RouteContent): PlainBlock[] {
+  const heading = (text: string): PlainLine => ({ kind: 'heading', text });
+  const lines: PlainLine[] = (route.preamble ?? []).map((line) =>
+    typeof line === 'string' ? textLine(line) : heading(line.heading),
+  );
   if (route.requirements.length > 0) {
-    lines.push(route.requirementsHeading ?? 'Requirements');
-    for (const requirement of route.requirements) lines.push(requirement.text);
+    lines.push(heading(route.requirementsHeading ?? 'Requirements'));
+    for (const requirement of route.requirements) lines.push(textLine(requirement.text));
   }
-  lines.push(route.storyHeading ?? 'Story');
-  const steps = route.groups.flatMap((group) => group.steps);
-  steps.forEach((step, i) => {
-    if (i > 0) lines.push('');
-    lines.push(step.title, ...step.text);
+  lines.push(heading(route.storyHeading ?? 'Story'));
+  pageSteps(route).forEach((step, i) => {
+    if (i > 0) lines.push({ kind: 'gap' });
+    lines.push({ kind: 'title', text: step.title, step: step.id }, ...step.text.map(textLine));
   });
-  return lines.join('\n');
-}
 
-/** A text route's names for its blocks: each step's title opens the block named by its id. */
-export function routeTextNames(route: Route): ReadonlyMap<string, string> {
-  return new Map(route.groups.flatMap((group) => group.steps.map((step) => [step.title, step.id])));
+  const starts: { name: string; start: number }[] = [];
+  lines.forEach((line, i) => {
+    if (line.kind === 'heading') starts.push({ name: slugOf(line.text), start: i });
+    else if (line.kind === 'title') starts.push({ name: line.step, start: i });
+    else if (i === 0) starts.push({ name: 'top', start: 0 });
+  });
+  const anchors = uniqueNames(starts.map((s) => s.name));
+  return starts.map((s, i) => ({
+    anchor: anchors[i]!,
+    lines: lines.slice(s.start, starts[i + 1]?.start ?? lines.length),
+  }));
 }
 
 function stepBox(step: Step): ArticleBox {
@@ -50,7 +62,7 @@ function stepBox(step: Step): ArticleBox {
 }
 
 /** An article page's boxes: each group's green heading, if it has one, above its steps. */
-export function articleBoxes(page: GuidePage): ArticleBox[] {
+export function articleBoxes(page: Pick<GuidePage, 'groups'>): ArticleBox[] {
   return page.groups.flatMap((group): ArticleBox[] => [
     ...(group.heading ? [{ kind: 'group', heading: group.heading } as const] : []),
     ...group.steps.map(stepBox),

@@ -263,7 +263,7 @@ export type StepGroup = {
 export type GuideForm = 'text' | 'article' | 'html';
 
 type GuidePageBase = {
-  /** The page's route name (its folder), the prefix of its step ids. */
+  /** The page's route name (its id in the table of pages), the prefix of its step ids. */
   route: string;
   title: string;
   groups: readonly StepGroup[];
@@ -282,8 +282,11 @@ export type Route = GuidePageBase & {
   /** The characters the route is about (for “appears in”, the route cards). */
   characters: readonly CharacterId[];
   requirements: readonly Requirement[];
-  /** Plain-text pages: what stands at the head of the text, line by line, before the requirements. */
-  preamble?: readonly string[];
+  /**
+   * Plain-text pages: what stands at the head of the text before the
+   * requirements, line by line: running text ("" an empty line) or a heading.
+   */
+  preamble?: readonly (string | { heading: string })[];
   /** HTML pages: the page's document, as it is shown (the steps then have titles but no text of their own). */
   html?: string;
   /** Plain-text pages: the two block headings. */
@@ -293,6 +296,16 @@ export type Route = GuidePageBase & {
 
 export type GuidePage = Chapter | Route;
 
+/** A chapter or route as its content file writes it: the table of pages gives its route name and title. */
+export type ChapterContent = Omit<Chapter, 'route' | 'title'>;
+export type RouteContent = Omit<Route, 'route' | 'title'>;
+export type GuideContent = ChapterContent | RouteContent;
+
+/** A page's content with the route name and title its table entry gives it. */
+export function guidePage(route: string, title: string, content: GuideContent): GuidePage {
+  return { ...content, route, title } as GuidePage;
+}
+
 /**
  * A minigame's plays, for its guide and the planner: where and when it is
  * played and what one play gives, as an activity. `route` is its guide page.
@@ -300,7 +313,7 @@ export type GuidePage = Chapter | Route;
 export type MinigameGives = Activity & { route?: string };
 
 /** Every step of a page, in page order. */
-export function pageSteps(page: GuidePage): readonly Step[] {
+export function pageSteps(page: { readonly groups: readonly StepGroup[] }): readonly Step[] {
   return page.groups.flatMap((group) => group.steps);
 }
 

@@ -2,10 +2,9 @@
 // result, "continue reading", a link to a step). Each layout names its blocks
 // here from the same data it draws, and the search index takes the same names,
 // so a name the index holds is always one the page can scroll to.
-import type { ArticleBox } from './article_layout';
-import type { CatalogBlock, CatalogEntry } from './catalog_grid';
-import type { HubEntry } from './hub_blocks';
-import type { PlainLine } from '../documents/plain_text_body';
+import type { ArticleBox } from './article_boxes';
+import type { CatalogBlock, CatalogEntry } from './catalog_blocks';
+import type { HubEntry } from './hub_entries';
 
 /** Lower-case words joined by dashes, accents and apostrophes dropped: "Vessa’s Maze" → "vessas-maze". */
 export function slugOf(text: string): string {
@@ -38,30 +37,6 @@ export function articleBoxAnchors(boxes: readonly ArticleBox[]): string[] {
     boxes.map((box) => box.anchor ?? (box.kind === 'body' ? undefined : slugOf(box.heading ?? ''))),
     'box',
   );
-}
-
-/** A text's own names for its blocks, by the heading or step title that opens them (title → step id). */
-export type BlockNames = ReadonlyMap<string, string>;
-
-/**
- * The blocks of a plain text: each heading or step title opens one, which runs
- * to the next, named by `names` or else by its title; lines before the first
- * heading form a block named "top".
- */
-export function plainTextBlocks(
-  lines: readonly PlainLine[],
-  names?: BlockNames,
-): { anchor: string; start: number }[] {
-  const starts: { name: string; start: number }[] = [];
-  lines.forEach((line, i) => {
-    if (line.kind === 'heading' || line.kind === 'title') {
-      starts.push({ name: names?.get(line.text) ?? slugOf(line.text), start: i });
-    } else if (i === 0) {
-      starts.push({ name: 'top', start: 0 });
-    }
-  });
-  const anchors = uniqueNames(starts.map((s) => s.name));
-  return starts.map((s, i) => ({ anchor: anchors[i]!, start: s.start }));
 }
 
 /** A catalog entry's name: its id (`kaddie`, `windrow-inn`). */

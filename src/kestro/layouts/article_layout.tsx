@@ -5,6 +5,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { articleBoxAnchors } from './anchor_names';
+import type {
+  ArticleBox,
+  BodyOnlyBox,
+  BoxStep,
+  GroupHeadingBox,
+  SectionBox,
+} from './article_boxes';
 import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { LinkedText, StepTitleRow, useGuidePage } from '../guide/guide_context';
@@ -13,38 +20,6 @@ import { pictureTitle } from '../pictures/picture_titles';
 import type { PicturePath } from '../pictures/pictures';
 import { CHECK_TOUCH, StepCheck } from '../progress/step_check';
 import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
-
-export type BannerPlacement = 'beforeHeading' | 'afterBody';
-
-/** Heading and body; optionally a 250-high banner before the heading or after the body. */
-type SectionBox = {
-  kind: 'section';
-  height: number;
-  heading?: string;
-  /** Lines of a wrapped heading are start-aligned unless this says centre. */
-  headingAlign?: 'start' | 'center';
-  body: string;
-  banner?: BannerPlacement;
-  /** The walkthrough step the box draws: its heading gets the step's check control. */
-  step?: BoxStep;
-  /** Its name on the page, when it has one of its own (a step's id). */
-  anchor?: string;
-};
-
-export type BoxStep = { id: string; title: string };
-
-/** A green group heading, always 25 high. */
-export type GroupHeadingBox = { kind: 'group'; heading: string; anchor?: string };
-
-export type BodyOnlyBox = {
-  kind: 'body';
-  height: number;
-  body: string;
-  step?: BoxStep;
-  anchor?: string;
-};
-
-export type ArticleBox = SectionBox | GroupHeadingBox | BodyOnlyBox;
 
 const GROUP_HEADING_HEIGHT = 25;
 const HEADER_PICTURE_HEIGHT = 100;

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 
 import { catalogAnchors, catalogEntryAnchor } from './anchor_names';
+import type { CatalogBlock, CatalogEntry, CatalogSection } from './catalog_blocks';
 import { AnchorScrollView, useAnchorRef } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
@@ -29,32 +30,8 @@ import { pressHandler, useBusyAction } from '../controls/kestro_widgets';
 import type { CatalogName } from '../guide/entry_names';
 import { pushAndWait } from '../navigation/navigation';
 import { NetworkPicture } from '../pictures/network_picture';
-import { type PicturePath, pictureSource } from '../pictures/pictures';
+import { pictureSource } from '../pictures/pictures';
 import { override, useKestroTheme } from '../theme/kestro_theme';
-
-export type CatalogEntry = {
-  /** Kebab-case slug of the name (`windrow-inn`), unique in its catalog; steps refer to entries by it. */
-  id: string;
-  caption: string;
-  picture: PicturePath;
-  /** Inset tiles sit 5 in from every edge of their cell; flush tiles fill it. */
-  placement: 'inset' | 'flush';
-  barHeight: 20 | 25 | 45;
-  captionStyle: 'bodyText1' | 'subtitle1';
-};
-
-export type CatalogSection = {
-  heading?: string;
-  columns: 2 | 3;
-  /** Fixed: the box never grows with its rows, its grid scrolls instead. */
-  boxHeight: number;
-  entries: readonly CatalogEntry[];
-};
-
-type BannerSlot = { kind: 'banner' };
-export const BANNER_SLOT: BannerSlot = { kind: 'banner' };
-
-export type CatalogBlock = CatalogSection | BannerSlot;
 
 const GRID_GAP = 10;
 const INSET = 5;

@@ -4,10 +4,11 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hubCardAnchors } from './anchor_names';
+import type { HubEntry } from './hub_entries';
 import { AnchorBlock, AnchorScrollView } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import { useAdGate, useHubPreload } from '../ads/admob_util';
-import { type BannerHeight, KestroBannerSlot } from '../ads/banner_slot';
+import { KestroBannerSlot } from '../ads/banner_slot';
 import {
   greenButtonOptions,
   KestroButtonWidget,
@@ -16,7 +17,6 @@ import {
 } from '../controls/kestro_widgets';
 import { SearchButton } from '../controls/search_button';
 import { pushAndWait } from '../navigation/navigation';
-import type { RouteName } from '../navigation/route_names';
 import { NetworkPicture } from '../pictures/network_picture';
 import type { PicturePath } from '../pictures/pictures';
 import { TextButton } from '../progress/confirm_button';
@@ -28,26 +28,6 @@ const CARD_WIDTH = 400.7;
 const CARD_HEIGHT = 142.8;
 const CARD_MARGIN = 10;
 const CARD_PICTURE_HEIGHT = 100;
-
-export type CardAction =
-  /** Shows the interstitial, then opens `target`; the next load uses `reloadTestMode`. */
-  | { kind: 'gate'; target: RouteName; reloadTestMode: boolean }
-  /** A card without a page: one console line per press. */
-  | { kind: 'log' };
-
-export type HubEntry =
-  | { kind: 'heading'; text: string }
-  | {
-      kind: 'card';
-      label: string;
-      picture: PicturePath;
-      action: CardAction;
-      /** The steps of the page it opens: the card shows how many are ticked. */
-      steps?: readonly string[];
-    }
-  | { kind: 'banner'; height: BannerHeight }
-  /** A plain button to a page of the app's own (no ad gate). */
-  | { kind: 'link'; label: string; target: RouteName };
 
 function HubGroupHeading({ text }: { text: string }) {
   const theme = useKestroTheme();

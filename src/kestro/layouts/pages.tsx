@@ -2,10 +2,10 @@
 // layouts. A screen file supplies only its title, title style and content.
 import type { ReactNode } from 'react';
 
-import type { BlockNames } from './anchor_names';
-import { type ArticleBox, ArticleLayout } from './article_layout';
+import type { ArticleBox } from './article_boxes';
+import { ArticleLayout } from './article_layout';
 import { KestroPageFrame } from './page_frame';
-import { HtmlBodyLayout } from '../documents/html_body_layout';
+import { HtmlBodyLayout, type HtmlBodyLayoutProps } from '../documents/html_body_layout';
 import type { PicturePath } from '../pictures/pictures';
 import { override, useKestroTheme } from '../theme/kestro_theme';
 
@@ -43,10 +43,8 @@ type HtmlPageProps = {
   titleStyle?: TitleStyleName;
   /** Test ads in the banner slot above the document. */
   bannerTestMode: boolean;
-  /** Handed to the renderer exactly as it is. */
-  html: string;
-  /** A plain text's names for its blocks (step ids by step title). */
-  names?: BlockNames;
+  /** HTML, handed to the renderer exactly as it is, or a text route's plain lines. */
+  document: HtmlBodyLayoutProps['document'];
   footer?: ReactNode;
 };
 
@@ -54,14 +52,13 @@ export function HtmlPage({
   title,
   titleStyle = 'title1',
   bannerTestMode,
-  html,
-  names,
+  document,
   footer,
 }: HtmlPageProps) {
   const theme = useKestroTheme();
   return (
     <KestroPageFrame title={title} titleStyle={override(theme[titleStyle], theme.primaryBtnText)}>
-      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} names={names} footer={footer} />
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} document={document} footer={footer} />
     </KestroPageFrame>
   );
 }

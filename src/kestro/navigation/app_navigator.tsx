@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   DarkTheme,
   DefaultTheme,
+  getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   type NavigationProp,
@@ -42,15 +43,48 @@ function navigatorHandle(container: PageStackContainer) {
   return { handle, ready };
 }
 
-/** Browser back and deep links on the web; on devices the prefixes match nothing. */
-function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
+/**
+ * A page's own address for `path`: in lower case, without a trailing "/", a
+ * former address (one the table lists, "/wieghtmini") as the page's address
+ * now; the query and hash as they are ("/Walkthrough/?q=Ring" → "/walkthrough?q=Ring").
+ */
+export function ownAddress(path: string, former: ReadonlyMap<string, string>): string {
+  const end = path.search(/[?#]/);
+  const [pathname, rest] = end < 0 ? [path, ''] : [path.slice(0, end), path.slice(end)];
+  const bare = pathname.toLowerCase().replace(/(.)\/+$/, '$1');
+  return (former.get(bare) ?? bare) + rest;
+}
+
+/**
+ * Browser back and deep links on the web; on devices the prefixes match nothing.
+ * An address is matched as the site's server and offline worker match it:
+ * without regard to case, and a page's former addresses (the table's) too.
+ * "/Walkthrough" opens the walkthrough, and the address bar then says
+ * "/walkthrough"; one that names no page keeps its own spelling.
+ */
+export function linkingFor(pages: PageTable): LinkingOptions<RootStackParamList> {
+  const entries = Object.entries(pages);
+  const catchAll = new Set(entries.filter(([, page]) => page.path === '*').map(([name]) => name));
+  const former = new Map(
+    entries.flatMap(([, page]) =>
+      (page.formerPaths ?? []).map((path) => [`/${path}`, `/${page.path}`] as const),
+    ),
+  );
   return {
     prefixes: [],
     config: {
       initialRouteName: HOME_ROUTE,
-      screens: Object.fromEntries(
-        Object.entries(pages).map(([name, page]) => [name, page.path]),
-      ) as Record<RouteName, string>,
+      screens: Object.fromEntries(entries.map(([name, page]) => [name, page.path])) as Record<
+        RouteName,
+        string
+      >,
+    },
+    getStateFromPath(path, options) {
+      const own = ownAddress(path, former);
+      if (own === path) return getStateFromPath(path, options);
+      const state = getStateFromPath(own, options);
+      const top = state?.routes[state.routes.length - 1];
+      return top !== undefined && !catchAll.has(top.name) ? state : getStateFromPath(path, options);
     },
   };
 }
@@ -92,6 +126,7 @@ export function AppNavigator({
   brightness,
   pages,
   screens,
+  titleOf,
   onReady,
   homeDrawnBefore,
 }: {
@@ -99,6 +134,8 @@ export function AppNavigator({
   /** The app's page table: addresses and titles. */
   pages: PageTable;
   screens: ScreenMap;
+  /** The title of a page that stands once per entry, from its params (its entry's name). */
+  titleOf?: (route: RouteName, params: PageParams | undefined) => string | undefined;
   /** Told once the container is ready for actions. */
   onReady?: (container: PageStackContainer) => void;
   /** Set where the home page stood before the navigator (the web): its start-up work is done. */
@@ -117,7 +154,11 @@ export function AppNavigator({
       theme={brightness === 'dark' ? DarkTheme : DefaultTheme}
       linking={linking}
       documentTitle={{
-        formatter: (_options, route) => documentTitle(pages, route?.name as RouteName | undefined),
+        formatter: (_options, route) => {
+          const name = route?.name as RouteName | undefined;
+          const params = route?.params as PageParams | undefined;
+          return documentTitle(pages, name, name && titleOf?.(name, params));
+        },
       }}
       onReady={() => {
         ready();

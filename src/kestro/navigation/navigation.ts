@@ -5,12 +5,13 @@
 // navigation library, so the web's first bundle can do without it.
 import type { NavigationContainerRef, StackActionType } from '@react-navigation/native';
 
-import type { RouteName } from './route_names';
+import type { AppPageParams, RouteName } from './route_names';
 
 /**
- * What a page may be opened with: `at`, the name of one of its blocks (see
- * anchor_names.ts), which it shows scrolled into view and briefly marked. On the
- * web it is the address's query (`/vessasroute?at=the-maze-at-midnight`).
+ * Anything a page may be handed, as it comes (from an address, a stored place):
+ * each page checks what it uses. Every page takes `at`, the name of one of its
+ * blocks (see anchor_names.ts), which it shows scrolled into view and briefly
+ * marked; on the web it is the address's query (`/vessasroute?at=…`).
  */
 export type PageParams = {
   at?: string;
@@ -21,7 +22,16 @@ export type PageParams = {
   id?: string;
 };
 
-export type RootStackParamList = { [K in RouteName]: PageParams | undefined };
+/** What `route` is opened with, as the table of pages declares it. */
+export type ParamsOf<R extends RouteName> = R extends keyof AppPageParams
+  ? AppPageParams[R]
+  : PageParams | undefined;
+
+export type RootStackParamList = { [K in RouteName]: ParamsOf<K> };
+
+/** A push's arguments after the route: its params, left out where the page needs none. */
+export type OpenArgs<R extends RouteName> =
+  undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
 
 export type PageStackContainer = NavigationContainerRef<RootStackParamList>;
 
@@ -51,7 +61,7 @@ export function givePageStack(handle: PageStackHandle): () => void {
 
 const latest = () => given[given.length - 1] ?? null;
 
-const push = (name: RouteName, params?: PageParams): StackActionType => ({
+const push = (name: RouteName, params?: object): StackActionType => ({
   type: 'PUSH',
   payload: params === undefined ? { name } : { name, params },
 });
@@ -61,7 +71,8 @@ const push = (name: RouteName, params?: PageParams): StackActionType => ({
  * been popped again (by the back arrow, the system back key or browser back).
  * Without a page stack, or when its code cannot be had, nothing opens.
  */
-export function pushAndWait(name: RouteName, params?: PageParams): Promise<void> {
+export function pushAndWait<R extends RouteName>(name: R, ...args: OpenArgs<R>): Promise<void> {
+  const [params] = args as [object?];
   const handle = latest();
   if (handle === null) return Promise.resolve();
   const ready = handle.current();
@@ -72,7 +83,7 @@ export function pushAndWait(name: RouteName, params?: PageParams): Promise<void>
   );
 }
 
-function pushOnto(ref: PageStackContainer, name: RouteName, params?: PageParams): Promise<void> {
+function pushOnto(ref: PageStackContainer, name: RouteName, params?: object): Promise<void> {
   const before = new Set((ref.getRootState()?.routes ?? []).map((route) => route.key));
   return new Promise((resolve) => {
     let pushedKey: string | undefined;

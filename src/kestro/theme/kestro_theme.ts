@@ -85,21 +85,42 @@ export function themeOf(brightness: Brightness, fontReady = false): KestroTheme 
   return THEMES[brightness][fontReady ? 1 : 0];
 }
 
+// The web's style types, which the devices' build sees as well, let sizes be strings;
+// the theme's are numbers.
+const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+// One style per (style, colour, size): the theme's styles are frozen objects, so
+// a page that recolours one on every render is handed the same object each time.
+const overrides = new WeakMap<TextStyle, Map<string, TextStyle>>();
+
 /**
  * A Poppins style in `color`, at `fontSize` or the style's own size, keeping only
  * the style's weight, letter spacing and slant (and the font, once it is ready).
  */
 export function override(style: TextStyle, color: Color, fontSize?: number): TextStyle {
-  return poppinsStyle(
-    {
-      color,
-      fontSize: fontSize ?? style.fontSize,
-      fontWeight: style.fontWeight,
-      letterSpacing: style.letterSpacing,
-      fontStyle: style.fontStyle,
-    },
-    style.fontFamily === POPPINS_SEMIBOLD,
-  );
+  let made = overrides.get(style);
+  if (made === undefined) {
+    made = new Map();
+    overrides.set(style, made);
+  }
+  const key = `${color} ${fontSize ?? ''}`;
+  let recoloured = made.get(key);
+  if (recoloured === undefined) {
+    recoloured = Object.freeze(
+      poppinsStyle(
+        {
+          color,
+          fontSize: fontSize ?? numberOrNone(style.fontSize),
+          fontWeight: style.fontWeight,
+          letterSpacing: numberOrNone(style.letterSpacing),
+          fontStyle: style.fontStyle,
+        },
+        style.fontFamily === POPPINS_SEMIBOLD,
+      ),
+    );
+    made.set(key, recoloured);
+  }
+  return recoloured;
 }
 
 /**

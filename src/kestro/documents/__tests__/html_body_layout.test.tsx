@@ -8,6 +8,7 @@ import { type HostNode, textOf } from '../../../../test/host_tree';
 import { setAdPlatformForTesting } from '../../ads/ad_platform';
 import { KestroAdBanner } from '../../ads/kestro_ad_banner';
 import { HTML_SIDE_PADDING, HtmlBodyLayout } from '../html_body_layout';
+import type { PlainBlock } from '../plain_text';
 
 jest.mock('../../ads/kestro_ad_banner', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -23,13 +24,28 @@ jest.mock('../../ads/kestro_ad_banner', () => {
 
 const bannerMock = KestroAdBanner as jest.MockedFunction<typeof KestroAdBanner>;
 
-async function renderLayout(bannerTestMode: boolean, html: string) {
+/** A document: HTML, or plain lines (a text route's). */
+type Doc = string | readonly PlainBlock[];
+
+async function renderLayout(bannerTestMode: boolean, doc: Doc) {
+  const document = typeof doc === 'string' ? { html: doc } : { plain: doc };
   return render(
     <NavigationContainer>
-      <HtmlBodyLayout bannerTestMode={bannerTestMode} html={html} />
+      <HtmlBodyLayout bannerTestMode={bannerTestMode} document={document} />
     </NavigationContainer>,
   );
 }
+
+const PLAIN: readonly PlainBlock[] = [
+  {
+    anchor: 'story',
+    lines: [
+      { kind: 'heading', text: 'Story' },
+      { kind: 'title', text: 'The first step', step: 'r.first-step' },
+      { kind: 'text', text: 'Body text', indent: 0 },
+    ],
+  },
+];
 
 beforeEach(() => {
   onAndroid({ bannerUnitAndroid: 'ca-app-pub-1111111111111111/2222222222' });
@@ -67,21 +83,28 @@ test('a slot that can never be filled (iOS, no test ads) leaves the document at 
   expect(bannerMock).not.toHaveBeenCalled();
 });
 
-test.each(['<p>Body text</p>', 'Body text'])(
-  'the document %j keeps 12 clear of both edges',
-  async (text) => {
-    await renderLayout(true, text);
-    expect(screen.getByTestId('html-body')).toHaveStyle({ paddingHorizontal: HTML_SIDE_PADDING });
-  },
-);
+test.each<[string, Doc]>([
+  ['HTML', '<p>Body text</p>'],
+  ['plain lines', PLAIN],
+])('the document (%s) keeps 12 clear of both edges', async (_, doc) => {
+  await renderLayout(true, doc);
+  expect(screen.getByTestId('html-body')).toHaveStyle({ paddingHorizontal: HTML_SIDE_PADDING });
+});
 
-test.each([
-  ['plain text goes line by line', 'Story\nThe first step', 'plain-text-body'],
-  ['HTML goes to the renderer', '<p>Story</p>', null],
-  ['broken HTML too', 'Story</li>\n<b>Step', null],
-])('%s', async (_, text, plainBody) => {
-  await renderLayout(true, text);
-  expect(screen.queryByTestId('plain-text-body') !== null).toBe(plainBody !== null);
+test.each<[string, Doc, boolean]>([
+  ['plain lines go line by line', PLAIN, true],
+  ['HTML goes to the renderer', '<p>Story</p>', false],
+  ['broken HTML too', 'Story</li>\n<b>Step', false],
+])('%s', async (_, doc, plain) => {
+  await renderLayout(true, doc);
+  expect(screen.queryByTestId('plain-text-body') !== null).toBe(plain);
+});
+
+test('plain lines: headings and step titles as headings, each line a line of its own', async () => {
+  await renderLayout(true, PLAIN);
+  expect(screen.getByRole('heading', { name: 'Story' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'The first step' })).toBeOnTheScreen();
+  expect(screen.getByText('Body text')).toBeOnTheScreen();
 });
 
 test('an in-page link scrolls the page to the element, below the banner', async () => {

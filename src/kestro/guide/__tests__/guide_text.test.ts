@@ -1,6 +1,6 @@
-// A page's text forms are drawn from its steps: the plain lines of a text
+// A page's text forms are drawn from its steps: the lines and blocks of a text
 // route, the boxes of an article page.
-import { articleBoxes, routeText } from '../guide_text';
+import { articleBoxes, routeTextBlocks } from '../guide_text';
 import type { Chapter, Route, Step, StepBox } from '../steps';
 
 const step = (id: Step['id'], title: string, text: string[], box?: StepBox): Step => ({
@@ -10,38 +10,64 @@ const step = (id: Step['id'], title: string, text: string[], box?: StepBox): Ste
   ...(box ? { box } : {}),
 });
 
-describe('text route lines', () => {
+describe('a text route’s lines and blocks', () => {
   const route: Route = {
     kind: 'route',
     route: 'r',
     title: 'R’s route',
     form: 'text',
     characters: [],
-    preamble: ['', 'R’s route'],
+    preamble: ['', { heading: 'R’s route' }, '1.\tRequirements'],
     requirementsHeading: 'Requirement',
     requirements: [{ text: 'Charm 5 or more', needs: { stats: { Charm: 5 } } }],
-    groups: [{ steps: [step('r.one', 'One', ['a', '\tb']), step('r.two', 'Two', ['c'])] }],
+    groups: [
+      { steps: [step('r.one', 'One', ['a', '\tb', '\t\tc']), step('r.two', 'Story', ['d'])] },
+    ],
   };
+  const text = (indent: number, shown: string) => ({ kind: 'text', text: shown, indent });
 
-  test('preamble, requirements, story heading, then steps with one empty line between', () => {
-    expect(routeText(route).split('\n')).toEqual([
-      '',
-      'R’s route',
-      'Requirement',
-      'Charm 5 or more',
-      'Story',
-      'One',
-      'a',
-      '\tb',
-      '',
-      'Two',
-      'c',
+  test('preamble, requirements, story heading, then each step under its title, a gap between', () => {
+    expect(routeTextBlocks(route)).toEqual([
+      { anchor: 'top', lines: [{ kind: 'gap' }] },
+      {
+        anchor: 'rs-route',
+        lines: [{ kind: 'heading', text: 'R’s route' }, text(0, '1.\tRequirements')],
+      },
+      {
+        anchor: 'requirement',
+        lines: [{ kind: 'heading', text: 'Requirement' }, text(0, 'Charm 5 or more')],
+      },
+      { anchor: 'story', lines: [{ kind: 'heading', text: 'Story' }] },
+      // A step's block is named by its id; leading tabs indent, inner ones stay.
+      {
+        anchor: 'r.one',
+        lines: [
+          { kind: 'title', text: 'One', step: 'r.one' },
+          text(0, 'a'),
+          text(1, 'b'),
+          text(2, 'c'),
+          { kind: 'gap' },
+        ],
+      },
+      // A step titled like a heading is still the step: its title carries its id.
+      { anchor: 'r.two', lines: [{ kind: 'title', text: 'Story', step: 'r.two' }, text(0, 'd')] },
     ]);
   });
 
-  test('a route without requirements has no requirements block', () => {
-    const text = routeText({ ...route, preamble: undefined, requirements: [] });
-    expect(text.split('\n').slice(0, 2)).toEqual(['Story', 'One']);
+  test('a route without requirements or preamble opens with its story', () => {
+    const blocks = routeTextBlocks({ ...route, preamble: undefined, requirements: [] });
+    expect(blocks.map((block) => block.anchor)).toEqual(['story', 'r.one', 'r.two']);
+  });
+
+  test('headings met twice get numbered names, so every block can be opened', () => {
+    const blocks = routeTextBlocks({ ...route, preamble: [{ heading: 'Story' }] });
+    expect(blocks.map((block) => block.anchor)).toEqual([
+      'story',
+      'requirement',
+      'story-2',
+      'r.one',
+      'r.two',
+    ]);
   });
 });
 

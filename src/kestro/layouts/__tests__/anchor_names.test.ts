@@ -1,6 +1,5 @@
 // Block names: the same from the layouts and from the search's page texts.
-import { plainLines } from '../../documents/plain_text_body';
-import { articleBoxAnchors, plainTextBlocks, slugOf, uniqueNames } from '../anchor_names';
+import { articleBoxAnchors, slugOf, uniqueNames } from '../anchor_names';
 
 describe('block names', () => {
   test.each([
@@ -37,19 +36,5 @@ describe('block names', () => {
         { kind: 'section', height: 1, heading: 'Optional scenes', body: '' },
       ]),
     ).toEqual(['optional-scenes', 'routekaddie.closing-time', 'box', 'optional-scenes-2']);
-  });
-
-  test('a plain text: each heading or step title opens a block, named by the text or by its title', () => {
-    const lines = plainLines(
-      'Intro line.\nRequirements\nSmarts 6 or more\nStory\nThe Girl in the Maze\nThe route opens on the first Afternoon.\n\nThe Locked Garden\nAt the centre of the maze you find a gate.',
-    );
-    const names = new Map([['The Girl in the Maze', 'vessasroute.girl-in-the-maze']]);
-    expect(plainTextBlocks(lines, names).map((block) => block.anchor)).toEqual([
-      'top',
-      'requirements',
-      'story',
-      'vessasroute.girl-in-the-maze',
-      'the-locked-garden',
-    ]);
   });
 });

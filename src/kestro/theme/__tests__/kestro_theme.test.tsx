@@ -160,6 +160,16 @@ describe('typography', () => {
     expect(override(themeOf('light').subtitle2, WHITE, 30).fontSize).toBe(30);
   });
 
+  test('override hands out one style per style, colour and size: a render asks and gets the same', () => {
+    const { title1, title2 } = themeOf('dark');
+    expect(override(title1, WHITE)).toBe(override(title1, WHITE));
+    expect(override(title1, WHITE, 22)).toBe(override(title1, WHITE, 22));
+    expect(override(title1, WHITE, 22)).not.toBe(override(title1, WHITE));
+    expect(override(title1, '#000000')).not.toBe(override(title1, WHITE));
+    expect(override(title2, WHITE)).not.toBe(override(title1, WHITE));
+    expect(Object.isFrozen(override(title1, WHITE))).toBe(true);
+  });
+
   test('withoutColor drops the colour and keeps everything else', () => {
     const style = {
       color: 'red',
