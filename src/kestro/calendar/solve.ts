@@ -58,6 +58,7 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
     if (a.visits > 1)
       for (const byTime of byPeriod.values()) for (const v of byTime.values()) stepVars.add(v);
   const counts = [...b.integerNames()].filter((v) => !stepVars.has(v));
+  const aground: string[] = [];
 
   // Pass 1: the steps' weeks, the plays' counts relaxed. The solver branches on the
   // weeks; if that takes too long, a dive finds them instead.
@@ -66,7 +67,7 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
     const s = solver(b.model({ integers: stepVars }), PASS_ONE);
     trace('pass1', round, s.status, s.result);
     if (s.status === 'optimal') first = values(s);
-    else if (s.status === 'timedout') first = dive(b, solver, [], [...stepVars], stepVars);
+    else if (s.status === 'timedout') first = dive(b, solver, [], [...stepVars], stepVars, aground);
     else return { ok: false, status: s.status };
     if (first === undefined) return { ok: false, status: 'timedout' };
     if (round < MAX_ROUNDS && b.addBroken(first) > 0) continue;
@@ -75,8 +76,17 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
   // Pass 2: the weeks held, the counts made whole.
   const held = [...stepVars].map((v) => [v, Math.round(first.get(v) ?? 0)] as const);
   for (let round = 0; round < MAX_ROUNDS; round++) {
-    const whole = dive(b, solver, held, counts);
+    const whole = dive(b, solver, held, counts, stepVars, aground);
     trace('pass2', round, whole === undefined ? 'aground' : 'whole');
+    if (whole === undefined) break;
+    if (b.addBroken(whole) > 0) continue;
+    return { ok: true, values: whole, weeks: readWeeks(m, whole), objective: b.objectiveOf(whole) };
+  }
+  // The weeks held do not take whole counts: dive on both together, so the counts
+  // that ran aground are held before the weeks that crowded them.
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    const whole = dive(b, solver, [], [...stepVars, ...counts], stepVars, aground);
+    trace('pass2b', round, whole === undefined ? 'aground' : 'whole');
     if (whole === undefined) break;
     if (b.addBroken(whole) > 0) continue;
     return { ok: true, values: whole, weeks: readWeeks(m, whole), objective: b.objectiveOf(whole) };
@@ -95,61 +105,99 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
 /**
  * Whole values by diving from the relaxation: the count nearest to rounding up
  * held at its ceiling (or else its floor), the rest solved again, until none is
- * fractional. When neither value fits, the dive backs up to the last count held
- * and takes its other value. Steps' week variables (`steps`) go first: held at 1,
- * they hold their other weeks at 0. Undefined if the dive runs out of tries.
+ * fractional. When neither value of a count fits, the counts held before it are
+ * to blame: the dive starts again with that count held first (its ceiling or
+ * floor), so a hard count is settled before the easy ones that crowd it out.
+ * Steps' week variables (`steps`) go first: held at 1, they hold their other
+ * weeks at 0. Undefined if the dive runs out of tries.
  */
 function dive(
   b: BuiltModel['builder'],
   solver: Solver,
   held: readonly (readonly [string, number])[],
   counts: readonly string[],
-  steps: ReadonlySet<string> = new Set(),
+  steps: ReadonlySet<string>,
+  // Counts that ran aground, first to be held on the next start (kept from dive to dive).
+  first: string[],
 ): Map<string, number> | undefined {
   type Fix = { v: string; values: number[] };
-  const stack: Fix[] = [];
-  const fixes = () => [...held, ...stack.map((f) => [f.v, f.values[0]!] as const)];
   const heldSet = new Set(held.map(([v]) => v));
-  let last = solver(b.model({ integers: new Set(), fix: fixes() }), SOLVER_OPTIONS);
-  if (last.status !== 'optimal') return undefined;
-  for (let tries = 0; tries < MAX_DIVES; tries++) {
-    const vals = values(last);
-    const isFixed = new Set([...heldSet, ...stack.map((f) => f.v)]);
-    let pick: string | undefined;
-    let rank = 0;
-    for (const v of counts) {
-      if (isFixed.has(v)) continue;
-      const x = vals.get(v) ?? 0;
-      const f = x - Math.floor(x);
-      const r = f + (steps.has(v) ? 1 : 0);
-      if (f > 1e-6 && f < 1 - 1e-6 && r > rank) {
-        rank = r;
-        pick = v;
-      }
-    }
-    if (pick === undefined) {
-      for (const v of counts) if (!isFixed.has(v)) vals.set(v, Math.round(vals.get(v) ?? 0));
-      return vals;
-    }
-    const x = vals.get(pick) ?? 0;
-    stack.push({ v: pick, values: [Math.ceil(x), Math.floor(x)] });
-    // Solve with the newest fix; on failure, its other value, or back up.
+  let tries = 0;
+  const relax = (stack: readonly Fix[]) => {
+    tries++;
+    const fix = [...held, ...stack.map((f) => [f.v, f.values[0]!] as const)];
+    return solver(b.model({ integers: new Set(), fix }), SOLVER_OPTIONS);
+  };
+  const start = relax([]);
+  if (start.status !== 'optimal') {
+    trace('dive cannot start:', start.status);
+    return undefined;
+  }
+  restart: for (let starts = 0; tries < MAX_DIVES; starts++) {
+    const stack: Fix[] = [];
+    let last = start;
     for (;;) {
-      const attempt = solver(b.model({ integers: new Set(), fix: fixes() }), SOLVER_OPTIONS);
-      tries++;
-      if (attempt.status === 'optimal') {
-        last = attempt;
-        break;
+      const vals = values(last);
+      const isFixed = new Set([...heldSet, ...stack.map((f) => f.v)]);
+      const fractional = (v: string) => {
+        const f = (vals.get(v) ?? 0) - Math.floor(vals.get(v) ?? 0);
+        return f > 1e-6 && f < 1 - 1e-6 ? f : 0;
+      };
+      // A count that ran aground is held first, whole or not: at its value, or one either side.
+      const again = first.find((v) => !isFixed.has(v));
+      if (again !== undefined) {
+        const x = vals.get(again) ?? 0;
+        const near =
+          fractional(again) > 0
+            ? [Math.ceil(x), Math.floor(x)]
+            : [Math.round(x), Math.round(x) + 1, Math.round(x) - 1];
+        stack.push({ v: again, values: near.filter((n) => n >= 0) });
       }
-      while (stack.length > 0 && stack[stack.length - 1]!.values.length === 1) stack.pop();
-      const top = stack[stack.length - 1];
-      if (top === undefined || tries >= MAX_DIVES) {
-        trace('dive aground after', tries, 'tries');
-        return undefined;
+      let pick: string | undefined;
+      if (again === undefined) {
+        let rank = 0;
+        for (const v of counts) {
+          if (isFixed.has(v) || fractional(v) === 0) continue;
+          const r = fractional(v) + (steps.has(v) ? 1 : 0);
+          if (r > rank) {
+            rank = r;
+            pick = v;
+          }
+        }
       }
-      top.values.shift();
+      if (pick === undefined && again === undefined) {
+        trace('dive whole after', tries, 'tries,', starts, 'restarts, of', counts.length);
+        for (const v of counts) if (!isFixed.has(v)) vals.set(v, Math.round(vals.get(v) ?? 0));
+        return vals;
+      }
+      if (pick !== undefined) {
+        const x = vals.get(pick) ?? 0;
+        stack.push({ v: pick, values: [Math.ceil(x), Math.floor(x)] });
+      }
+      // Solve with the newest fix; on failure its other value, or start again.
+      for (;;) {
+        if (tries >= MAX_DIVES) break restart;
+        const attempt = relax(stack);
+        if (attempt.status === 'optimal') {
+          last = attempt;
+          break;
+        }
+        const top = stack[stack.length - 1]!;
+        top.values.shift();
+        if (top.values.length > 0) continue;
+        if (stack.length === 1 && first.includes(top.v)) {
+          trace('dive aground: nothing fits', top.v);
+          return undefined;
+        }
+        // Neither value fits after the counts held before it: hold it first next time.
+        first.splice(first.indexOf(top.v) >>> 0, first.includes(top.v) ? 1 : 0);
+        first.unshift(top.v);
+        trace('  restart with', first.slice(0, 4).join(' '), 'after', stack.length, 'held');
+        continue restart;
+      }
     }
   }
+  trace('dive out of tries');
   return undefined;
 }
 
