@@ -119,14 +119,11 @@ const BREAKAGES: Mutation[] = [
   [
     'money spent twice',
     (w) => {
-      // No paid work, and two costs that the starting marks cover only one at a time.
-      (w as { activities: readonly Activity[] }).activities = w.activities.filter(
-        (a) => !(a.gives.marks ?? 0),
-      );
-      Object.assign(step(w, 'routekaddie.open-mic-plan'), { costs: { marks: 95 } });
-      Object.assign(step(w, 'routekaddie.road-trip-to-kelverton'), { costs: { marks: 95 } });
+      // Two costs before any paid work that the starting marks cover only one at a time.
+      Object.assign(step(w, 'prologue.windrow-inn'), { costs: { marks: 60 } });
+      Object.assign(step(w, 'prologue.first-morning'), { costs: { marks: 60 } });
     },
-    /^Kaddie’s route › cannot be played: the Wallet runs out by Day \d+/,
+    /^Kaddie’s route › cannot be played: the Wallet runs out by Day [12] /,
     ['routekaddie'],
   ],
   [
@@ -201,10 +198,10 @@ const BREAKAGES: Mutation[] = [
     (w) => {
       (w as { texts: GuideWorld['texts'] }).texts = [
         ...(w.texts ?? []),
-        { where: 'Vessa (Where and when)', text: 'By the Whistlewood pond on Tuesday Evenings.' },
+        { where: 'Vessa (Where and when)', text: 'By the Whistlewood pond in the Evenings.', who: 'vessa' },
       ];
     },
-    /^Vessa \(Where and when\): says “Tuesday Evening”, when nothing in the data happens/,
+    /^Vessa \(Where and when\): says “in the Evening” at Whistlewood, when the data has them elsewhere then/,
   ],
   [
     'a one-time scene after its event',
@@ -257,11 +254,10 @@ describe('the guide checker names what is broken', () => {
 });
 
 describe('the bible states the calendar the data has', () => {
-  const byCaption = new Map(
-    [...CATALOG.characters, ...CATALOG.locations].map((c) => [c.caption, c.id]),
-  );
-
   test('its schedule is the data’s, row for row', () => {
+    const byCaption = new Map(
+      [...CATALOG.characters, ...CATALOG.locations].map((c) => [c.caption, c.id]),
+    );
     expect(bibleSchedule(bible, (caption) => byCaption.get(caption))).toEqual(
       SCHEDULE.map((r) => ({
         ...r,

@@ -32,14 +32,14 @@ export function guideTexts(): TextSource[] {
   for (const [where, boxes, activity, steps] of GUIDES)
     for (const box of boxes) out.push({ where, text: box.body, activity, steps });
   for (const [id, t] of Object.entries(CHARACTER_TEXTS)) {
-    out.push({ where: `${id} (About)`, text: t.about });
-    out.push({ where: `${id} (Where and when)`, text: t.find });
+    out.push({ where: `${id} (About)`, text: t.about, who: id });
+    if ('note' in t) out.push({ where: `${id} (Where and when)`, text: t.note, who: id });
   }
   for (const [id, t] of Object.entries(LOCATION_TEXTS))
     out.push({ where: `${id} (About)`, text: t.about });
   for (const [id, t] of Object.entries(ITEM_TEXTS)) {
-    out.push({ where: `${id} (About)`, text: t.about });
-    out.push({ where: `${id} (Where to get it)`, text: t.get });
+    out.push({ where: `${id} (About)`, text: t.about, item: id });
+    out.push({ where: `${id} (Where to get it)`, text: t.get, item: id });
   }
   return out;
 }

@@ -8,7 +8,15 @@ import { type Chapter, type GuidePage, guidePage, type Route } from '@/kestro/gu
 import type { CatalogBlock, CatalogSection } from '@/kestro/layouts/catalog_blocks';
 
 import { STORY_ITEMS } from './catalogs/items/items_content';
-import { CALENDAR, GIFTS, GIFTS_PER_PART, SCHEDULE, SHOP, SHOP_GOODS } from './guide_year';
+import {
+  CALENDAR,
+  GIFTS,
+  GIFTS_PER_PART,
+  PLACES_WITH_THE,
+  SCHEDULE,
+  SHOP,
+  SHOP_GOODS,
+} from './guide_year';
 import { MINIGAME_GIVES } from './minigames/minigame_gives';
 import { PAGES, ROUTE_NAMES } from './page_table';
 
@@ -89,6 +97,7 @@ export async function loadGuideWorld(): Promise<GuideWorldPages> {
 /** The walkthrough on the game's calendar, as the planner and the guide checker play it. */
 export function plannerWorld(pages: GuideWorldPages): PlannerWorld {
   const { chapters, routes, catalog } = pages;
+  const places = new Map(catalog.locations.map((e) => [e.id, e.caption]));
   return {
     calendar: CALENDAR,
     chapters,
@@ -104,6 +113,7 @@ export function plannerWorld(pages: GuideWorldPages): PlannerWorld {
     names: new Map(
       [...catalog.characters, ...catalog.locations, ...catalog.items].map((e) => [e.id, e.caption]),
     ),
+    placesInText: new Map(PLACES_WITH_THE.map((id) => [id, `the ${places.get(id) ?? id}`])),
   };
 }
 

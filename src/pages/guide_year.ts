@@ -19,11 +19,14 @@ export const CALENDAR: Calendar = {
   stormParts: [2],
 };
 
+/** The player's character: everywhere the player goes. */
+export const HERO = 'rowan';
+
 const ALL = ['Morning', 'Afternoon', 'Evening', 'Night'] as const;
 
 /** Where each member of the roster is, slot by slot; steps meet them only then. */
 export const SCHEDULE: readonly ScheduleRow[] = [
-  { character: 'rowan', times: ALL, why: 'the hero' },
+  { character: HERO, times: ALL, why: 'the hero' },
   {
     character: 'aldra-hale',
     times: ALL,
@@ -297,3 +300,23 @@ export const LOAN = 5000;
 
 /** What the House Fund check-in at “Winter Term Begins” aims for. */
 export const HOUSE_FUND_AIM = 1500;
+
+/** The places a sentence names with “the” (“at the Gull & Lantern”; but “at Windrow Inn”). */
+export const PLACES_WITH_THE: readonly string[] = [
+  'tarrowind-college-main-hall',
+  'stonegate-muay-thai-gym',
+  'anchor-gym',
+  'pier-arcade',
+  'harbour-fish-market-pier',
+  'allotments',
+  'ivy-cafe',
+  'gull-and-lantern',
+  'saltwater-spa',
+  'sports-hall',
+  'town-library',
+  'town-clinic',
+  'sea-caves',
+  'town-square',
+  'fairground',
+  'ferry-landing',
+];

@@ -112,8 +112,11 @@ export function diagnose(year: Year, goal: Goal, solver?: Solver): Binding[] {
     }
   }
   if (out.length === 0) out.push({ kind: 'unknown', status: 'no slack' });
+  // The earliest day that breaks first (the cause; later shortfalls often follow from it).
+  const day = (b: Binding) =>
+    'byDay' in b ? b.byDay : b.kind === 'slot' ? b.days[0]! : Number.POSITIVE_INFINITY;
   const rank = (b: Binding) => ('step' in b ? year.order.findIndex((s) => s.id === b.step) : 1e6);
-  return out.sort((a, b) => rank(a) - rank(b));
+  return out.sort((a, b) => day(a) - day(b) || rank(a) - rank(b));
 }
 
 const opt = (route: string | undefined) => (route ? { route } : {});

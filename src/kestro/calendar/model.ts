@@ -996,9 +996,18 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
       const paid = -[...stepSpend(s), ...t.choices.flatMap((c) => spend(c.costs))]
         .filter(([k]) => k === 'marks')
         .reduce((x, [, n]) => x + n, 0);
-      if (paid > 0 && !t.fixed)
-        for (const w of t.weeks)
-          b.constrain(level('marks', w, s).plus(playedIn(t, w), -paid), { min: 0 });
+      if (paid > 0 && !t.fixed) {
+        const short =
+          soft && s.mandatory && inScope(s)
+            ? b.variable(`pay|${s.id}|${slacks.length}`, 'real', 50 / paid)
+            : undefined;
+        if (short) slacks.push({ kind: 'need', step: s.id, key: 'marks', least: paid, v: short });
+        for (const w of t.weeks) {
+          const lin = level('marks', w, s).plus(playedIn(t, w), -paid);
+          if (short) lin.add(short);
+          b.constrain(lin, { min: 0 });
+        }
+      }
     }
   }
 

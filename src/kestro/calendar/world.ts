@@ -43,4 +43,6 @@ export type PlannerWorld = {
   caps: { stat: number; affection: number };
   /** Display names for messages and plans (`vessa` → “Vessa”). */
   names: ReadonlyMap<string, string>;
+  /** How a sentence names a place, where not by its bare name (“the Gull & Lantern”). */
+  placesInText?: ReadonlyMap<LocationId, string>;
 };

@@ -6,11 +6,13 @@
 // are the page's own.
 import { weekdayOf } from '../calendar/calendar';
 import type { PlannerWorld } from '../calendar/world';
+import { whereaboutsOf } from '../calendar/whereabouts';
 import type { StepInfo, Year } from '../calendar/year';
 import type { Fault } from './static_checks';
 import {
   type Activity,
   asList,
+  type CharacterId,
   type GuidePage,
   type Step,
   type StepChoice,
@@ -18,6 +20,7 @@ import {
   type StepId,
   type StepNeeds,
   STATS,
+  stepScenes,
   stepTimes,
   TIMES_OF_DAY,
   type TimeOfDay,
@@ -34,6 +37,10 @@ export type TextSource = {
   activity?: Activity;
   /** Steps whose numbers it restates (a route's first step: its requirements too). */
   steps?: readonly StepId[];
+  /** The character it is about: the days and slots it names must be theirs. */
+  who?: CharacterId;
+  /** The item it is about: a gift's Affection is its own. */
+  item?: string;
 };
 
 /** What a text states: amounts by kind, and weekday-slot pairs. */
@@ -45,6 +52,10 @@ export type Claims = {
   energy: number[];
   stat: number[];
   slots: { weekday: Weekday; time: TimeOfDay }[];
+  /** “Mornings only”: the one slot the text says someone is about in. */
+  only: TimeOfDay[];
+  /** “in the Evenings”, “at Night”: slots on any day. */
+  times: TimeOfDay[];
 };
 
 const WORD = `(${STATS.join('|')})`;
@@ -76,6 +87,11 @@ export function claimsOf(text: string): Claims {
       ...all(new RegExp(`\\+(\\d+) ${WORD}`, 'g')),
     ],
     slots,
+    only: [...text.matchAll(new RegExp(`${SLOT}s only`, 'g'))].map((m) => m[1] as TimeOfDay),
+    times: [
+      ...[...text.matchAll(new RegExp(`in the ${SLOT}s`, 'g'))].map((m) => m[1] as TimeOfDay),
+      ...(/\bat Night\b/.test(text) ? (['Night'] as const) : []),
+    ],
   };
 }
 
@@ -175,6 +191,7 @@ export function checkTexts(
   world: PlannerWorld & {
     texts?: readonly TextSource[];
     known?: { marks?: readonly number[]; energy?: readonly number[] };
+    locations?: ReadonlySet<string>;
   },
   year: Year,
   fault: Fault,
@@ -187,17 +204,72 @@ export function checkTexts(
     world.start.energy,
   ]);
   const gifts = new Set(world.gifts.flatMap((g) => [g.affection, ...Object.values(g.bonus ?? {})]));
+  // A gift's Affection is the world's, stated wherever a text speaks of a gift.
+  const giftNames = world.gifts.map((g) => world.names.get(g.item) ?? g.item);
+  const giftWords = ['gift', ...giftNames.map((n) => n.toLowerCase())];
+  const speaksOfGifts = (text: string) => giftWords.some((w) => text.toLowerCase().includes(w));
   const activities = [...world.activities, ...year.order.flatMap((s) => s.step.opens ?? [])];
+  const byTitle = new Map<string, StepInfo[]>();
+  for (const info of year.order)
+    byTitle.set(info.step.title, [...(byTitle.get(info.step.title) ?? []), info]);
+  /** The steps of its own page a text names by their titles in quotes (“The Harvest Supper”). */
+  const quotedSteps = (text: string, page: GuidePage): StepInfo[] =>
+    [...text.matchAll(/“([^”]+)”/g)].flatMap((m) =>
+      (byTitle.get(m[1]!) ?? []).filter((f) => f.page === page),
+    );
   const check = (
     where: string,
     text: string,
     data: ReturnType<typeof dataOf>,
     report: (what: string) => void,
     when?: { weekdays: readonly Weekday[]; times: readonly TimeOfDay[] },
+    who?: CharacterId,
+    item?: string,
   ) => {
     const c = claimsOf(text);
+    // A text about someone names their days and slots (at the places it names, if any):
+    // the schedule's, their weekly events' or their steps' on set weekdays.
+    const about = who === undefined ? undefined : whereaboutsOf(year, who);
+    const places = [...(world.locations ?? [])].filter((id) => {
+      const name = world.names.get(id);
+      return name !== undefined && text.includes(name);
+    });
+    const at = (where: string | undefined) => places.length === 0 || places.includes(where ?? '');
+    const theirs = (weekday: Weekday | undefined, time: TimeOfDay) =>
+      about!.some(
+        (r) =>
+          at(r.where) &&
+          r.times.includes(time) &&
+          (weekday === undefined || r.weekdays === undefined || r.weekdays.includes(weekday)),
+      ) ||
+      // A step on set weekdays (a weekly study hour) counts; a one-time scene does not.
+      year.order.some(
+        (o) =>
+          asList(o.step.when?.weekday).length > 0 &&
+          (weekday === undefined || asList(o.step.when?.weekday).includes(weekday)) &&
+          stepScenes(o.step).some(
+            (sc) =>
+              sc.time === time &&
+              (sc.who ?? []).includes(who!) &&
+              at(sc.where ?? asList(o.step.where)[0]),
+          ),
+      );
+    const placed =
+      places.length > 0 ? ` at ${places.map((p) => world.names.get(p)).join(' or ')}` : '';
+    for (const time of about === undefined ? [] : c.times)
+      if (!theirs(undefined, time))
+        report(`says “in the ${time}”${placed}, when the data has them elsewhere then`);
+    for (const time of c.only) {
+      const others = about?.flatMap((r) => r.times).filter((t) => t !== time) ?? [];
+      if (others.length > 0)
+        report(
+          `says “${time}s only”, but the schedule has them about in the ${[...new Set(others)].join(', ')} too`,
+        );
+    }
+    const aGift =
+      speaksOfGifts(text) || (item !== undefined && world.gifts.some((g) => g.item === item));
     for (const n of c.affection)
-      if (!data.affection.has(n) && !gifts.has(n))
+      if (!data.affection.has(n) && !(aGift && gifts.has(n)))
         report(`says “+${n}” Affection, which its data does not give`);
     for (const n of c.affectionLoss)
       if (!data.loss.has(n) && !data.level.has(n))
@@ -215,6 +287,11 @@ export function checkTexts(
       if (!data.stat.has(n))
         report(`states a stat of ${n}, which its data does not ask for or give`);
     for (const s of c.slots) {
+      if (about !== undefined) {
+        if (!theirs(s.weekday, s.time))
+          report(`says “${s.weekday} ${s.time}”${placed}, when the data has them elsewhere then`);
+        continue;
+      }
       const fits =
         (when !== undefined && when.weekdays.includes(s.weekday) && when.times.includes(s.time)) ||
         activities.some(
@@ -248,6 +325,11 @@ export function checkTexts(
             for (const r of other.route.requirements) data.addNeeds(r.needs);
         }
         for (const a of namedActivities(step.text.join(' '), activities)) data.addActivity(a);
+        // A text may restate what a step it names by its title in quotes has.
+        for (const other of quotedSteps(step.text.join(' '), page)) {
+          if (other.id === step.id) continue;
+          mergeInto(data, dataOf(other.step, other, world));
+        }
         const weekdays = info
           ? [...new Set(info.allowed.map((d) => weekdayOf(year.calendar, d)))]
           : [];
@@ -301,6 +383,8 @@ export function checkTexts(
       source.activity
         ? { weekdays: asList(source.activity.weekday), times: asList(source.activity.time) }
         : undefined,
+      source.who,
+      source.item,
     );
   }
 }

@@ -215,10 +215,13 @@ export const ROUTE: RouteContent = {
           energy: 3,
           gives: {
             houseFund: 150,
-            affection: { meribeth: 15 },
             choices: [
               { id: 'tullia', group: 'posters', gives: {} },
               { id: 'copier', group: 'posters', costs: { marks: 15 }, gives: {} },
+              { id: 'crooked', group: 'frame', gives: { affection: { meribeth: 5 } } },
+              { id: 'straight', group: 'frame', gives: {} },
+              { id: 'herself', group: 'gallery', gives: { affection: { meribeth: 10 } } },
+              { id: 'for-her', group: 'gallery', gives: {} },
             ],
           },
           ifMissed: 'Without “Meribeth: Ball” the show never opens',

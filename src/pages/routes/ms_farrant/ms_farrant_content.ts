@@ -46,7 +46,7 @@ export const ROUTE: RouteContent = {
           gives: { marks: 90, affection: { 'ms-farrant': 6 } },
           text: [
             'Work three Morning shifts at the farm. Each shift is the Milking minigame: squeeze in rhythm with the goat’s breathing, and slow down when the goat stamps. A shift pays 30 marks and adds Ms. Farrant Affection, more for a clean shift without spills.',
-            'After the third shift she sits with you on the fence and tells you the names of all fourteen goats. Remember that the grumpy one is called Duchess; Ms. Farrant asks you about her later in the route, and the right answer gives +5 Affection.',
+            'After the third shift she sits with you on the fence and tells you the names of all fourteen goats. Remember that the grumpy one is called Duchess; Ms. Farrant asks you about her at “The Harvest Supper”, and the right answer gives +5 Affection.',
           ],
         },
         {
@@ -95,11 +95,13 @@ export const ROUTE: RouteContent = {
             choices: [
               { id: 'bouquet', group: 'gift', costs: { items: ['bouquet'] }, gives: {} },
               { id: 'gift-box', group: 'gift', costs: { items: ['gift-box'] }, gives: {} },
+              { id: 'duchess', group: 'goat', gives: { affection: { 'ms-farrant': 5 } } },
+              { id: 'other-goat', group: 'goat', gives: {} },
             ],
           },
           text: [
             'In Part 2 the farm holds its harvest supper for the neighbours, and Ms. Farrant invites you as a guest, not as a helper. Wear something clean and bring a gift; a Gift Box or a Bouquet both work, but the Bouquet makes her blush.',
-            'At the long table in the barn she tells the neighbours that the farm would not have made it through the autumn without you. Later, by the goat shed, she admits that she has been lonely since her parents moved away. Choose “You’re not alone up here anymore” for +10 Affection.',
+            'At the long table in the barn she tells the neighbours that the farm would not have made it through the autumn without you. Later, by the goat shed, she asks which goat is the grumpy one (say Duchess: +5 Affection) and admits that she has been lonely since her parents moved away. Choose “You’re not alone up here anymore” for +10 Affection.',
           ],
         },
         {
