@@ -315,10 +315,16 @@ export function layOut(m: BuiltModel, plan: WeekPlan, solver?: Solver): Layout {
     give([...(info.costs.items ?? []), ...choiceGives.flatMap((c) => c.costs?.items ?? [])]);
   }
 
+  /** The weeks an activity is already played in (a weekly one's earlier periods may share a week). */
+  const weeksPlayed = (a: ActivityInfo) =>
+    new Set(
+      entries.flatMap((e) => (e.kind === 'play' && e.activity === a ? [weekOf(cal, e.day)] : [])),
+    );
+
   function placeOneByOne(want: Want, p: Period) {
     const open = want.open;
     const limit = want.a.activity.limit ?? 'day';
-    const usedWeeks = new Set<number>();
+    const usedWeeks = limit === 'week' ? weeksPlayed(want.a) : new Set<number>();
     let placedPlays = 0;
     // A play that gives away what another play brings (a Gift Box), or spends marks the
     // period earns, goes last in its period.
@@ -393,7 +399,9 @@ export function layOut(m: BuiltModel, plan: WeekPlan, solver?: Solver): Layout {
         (want.a.activity.gives.marks ?? 0) === 0;
       const all = Lin.of();
       const perWeek = new Map<number, Lin>();
+      const played = limit === 'week' ? weeksPlayed(want.a) : new Set<number>();
       for (const d of want.days) {
+        if (played.has(weekOf(cal, d))) continue;
         const day = Lin.of();
         for (const t of want.a.times) {
           if (
@@ -467,9 +475,10 @@ export function layOut(m: BuiltModel, plan: WeekPlan, solver?: Solver): Layout {
       const openerInfo = a.from === undefined ? undefined : year.steps.get(a.from);
       const opener = a.from === undefined ? undefined : placed.get(a.from);
       const until = a.until === undefined ? undefined : year.steps.get(a.until);
+      const openedBefore = a.from !== undefined && (m.goal.start?.done?.has(a.from) ?? false);
       const open = (d: number, time: TimeOfDay) => {
         if (until !== undefined && d > until.latest) return false;
-        if (openerInfo === undefined) return true;
+        if (openerInfo === undefined || openedBefore) return true;
         // An event over days opens its plays for its days; a step, once it is played.
         if (openerInfo.period) return d >= openerInfo.earliest;
         return (

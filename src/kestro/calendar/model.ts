@@ -417,9 +417,11 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
       combos = combos.flatMap((combo) => options.map((c) => [...combo, c]));
     }
     if (done.has(s.id)) {
+      // A done step's choices are the ones the start says were made (as its levels count them).
       const made =
-        combos.find((combo) => combo.every((c) => start.choices?.has(`${s.id}:${c.id}`) ?? true)) ??
-        combos[0]!;
+        start.choices !== undefined
+          ? s.choices.filter((c) => start.choices!.has(`${s.id}:${c.id}`))
+          : combos[0]!;
       tracks.set(s.id, [
         {
           step: s,
@@ -547,10 +549,19 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     const until = a.until ? year.steps.get(a.until) : undefined;
     if (until) startDays.add(until.latest + 1);
   }
-  const sorted = [...startDays].filter((d) => d >= startDay && d <= year.last).sort((x, y) => x - y);
+  const sorted = [...startDays]
+    .filter((d) => d >= startDay && d <= year.last)
+    .sort((x, y) => x - y);
   const periods: Period[] = sorted.map((from, i) => {
     const to = (sorted[i + 1] ?? year.last + 1) - 1;
-    return { index: i, first: weekOf(cal, from), last: weekOf(cal, to), from, to, days: range(from, to) };
+    return {
+      index: i,
+      first: weekOf(cal, from),
+      last: weekOf(cal, to),
+      from,
+      to,
+      days: range(from, to),
+    };
   });
 
   b.tag = 'plays';
@@ -717,11 +728,14 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         [`step:${t.step.id}`, 1],
         ...t.choices.map((c) => [`choice:${t.step.id}:${c.id}`, 1] as [QuantityKey, number]),
       ];
-      for (const [key, amount] of terms)
+      for (const [key, amount] of terms) {
+        // What the player says they have already holds what the done steps gave.
+        if (done.has(t.step.id) && start.levels?.has(key)) continue;
         contribute(
           key,
           done.has(t.step.id) ? { kind: 'const', amount } : { kind: 'track', track: t, amount },
         );
+      }
     }
   }
   for (const [a] of plays)
@@ -778,7 +792,8 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
     const upTo = before ? w - 1 : w;
     // Plays count up to the day before a dated step, or the end of the week.
     const fixedDay = before ? readDay(before) : undefined;
-    const lastDay = fixedDay !== undefined && weekOf(cal, fixedDay) === w ? fixedDay - 1 : weekDays(cal, upTo)[1];
+    const lastDay =
+      fixedDay !== undefined && weekOf(cal, fixedDay) === w ? fixedDay - 1 : weekDays(cal, upTo)[1];
     for (const c of contributions.get(key) ?? []) {
       switch (c.kind) {
         case 'const':
@@ -806,7 +821,8 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
             if (periods[pi]!.from <= weekDays(cal, w)[1]) lin.add(v, c.amount);
           break;
         case 'drink':
-          for (const [pi, v] of drinks) if (periods[pi]!.from <= weekDays(cal, w)[1]) lin.add(v, c.amount);
+          for (const [pi, v] of drinks)
+            if (periods[pi]!.from <= weekDays(cal, w)[1]) lin.add(v, c.amount);
           break;
       }
     }
@@ -1029,15 +1045,24 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         inScope(s)
       ) {
         const gap = Math.ceil(after.to / 7);
-        for (const other of tracks.get(after.step) ?? []) {
-          if (other.free) continue;
-          for (const w of other.weeks)
-            b.constrain(stepDoneBy(s.id, w + gap).plus(doneBy(other, w), -1), { min: 0 });
-        }
+        if (done.has(after.step)) {
+          // Played before the start (taken as on its day): the step's days may be over.
+          const lin = stepDoneBy(s.id, weekOf(cal, Math.min(startDay + after.to, year.last)));
+          if (lin.empty && lin.constant < 1) missed.push(s.id);
+          else b.constrain(lin, { min: 1 });
+        } else
+          for (const other of tracks.get(after.step) ?? []) {
+            if (other.free) continue;
+            for (const w of other.weeks)
+              b.constrain(stepDoneBy(s.id, w + gap).plus(doneBy(other, w), -1), { min: 0 });
+          }
       }
     }
     const before = s.step.when?.before;
-    if (before !== undefined && scopeIds.has(before) && modelled(s)) {
+    // Its “before” step already played: too late for it now.
+    if (before !== undefined && done.has(before) && modelled(s)) {
+      if (s.mandatory && inScope(s)) missed.push(s.id);
+    } else if (before !== undefined && scopeIds.has(before) && modelled(s)) {
       for (const bt of tracks.get(before) ?? []) {
         if (bt.free) continue;
         for (const w of bt.weeks) {
@@ -1068,10 +1093,28 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   for (const p of periods) {
     const last = blocks[blocks.length - 1];
     if (last !== undefined && last.last === p.first)
-      blocks[blocks.length - 1] = { ...last, last: p.last, to: p.to, days: [...last.days, ...p.days] };
+      blocks[blocks.length - 1] = {
+        ...last,
+        last: p.last,
+        to: p.to,
+        days: [...last.days, ...p.days],
+      };
     else blocks.push({ ...p });
   }
   const periodsIn = (blk: Period) => periods.filter((q) => q.from >= blk.from && q.to <= blk.to);
+  // A weekly play once a week across periods that share a week.
+  for (const blk of blocks) {
+    const inBlock = periodsIn(blk);
+    if (inBlock.length < 2) continue;
+    for (const [a, byPeriod] of plays) {
+      if (a.activity.limit !== 'week') continue;
+      const lin = sumOf(inBlock.flatMap((q) => [...(byPeriod.get(q.index)?.values() ?? [])]));
+      const weeks = new Set(
+        a.allowed.filter((d) => blk.days.includes(d)).map((d) => weekOf(cal, d)),
+      );
+      if (lin.terms.size > 1) b.constrain(lin, { max: weeks.size });
+    }
+  }
   for (const p of blocks) {
     type User = { id: string; time: TimeOfDay; days: readonly number[]; count: Lin };
     const users: User[] = [];
@@ -1231,7 +1274,9 @@ function sumLin(lins: readonly Lin[]): Lin {
 
 /** The one day a step can be played on, if it has only one (its needs are read that day). */
 function readDay(s: StepInfo): number | undefined {
-  return s.earliest === s.latest && Number.isFinite(s.earliest) && s.sessions === 1 ? s.earliest : undefined;
+  return s.earliest === s.latest && Number.isFinite(s.earliest) && s.sessions === 1
+    ? s.earliest
+    : undefined;
 }
 
 function firstSlot(s: StepInfo): number {

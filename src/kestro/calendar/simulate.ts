@@ -56,7 +56,11 @@ export function play(
   const levels = startLevels(year, start);
   const after: Levels[] = [];
   const steps = new Map<StepId, { day: number; slot: number }>();
-  for (const id of start?.done ?? []) steps.set(id, { day: (start?.day ?? 1) - 1, slot: 3 });
+  // Steps done before the start count as played before its first slot, on a day
+  // their window allows (how long ago is not known: “days after” them is checked loosely).
+  const startSlot = start?.time === undefined ? 0 : TIMES_OF_DAY.indexOf(start.time);
+  const before = new Set(start?.done ?? []);
+  for (const id of before) steps.set(id, { day: start?.day ?? 1, slot: startSlot - 1 });
   const cells = new Map<string, string>();
   const sessionsDone = new Map<StepId, number>();
   const begun = new Set<StepId>();
@@ -201,7 +205,11 @@ export function play(
             const p = steps.get(anchor.step);
             if (p !== undefined) {
               const gap = e.day - p.day;
-              if (gap < (anchor.from ?? 0) || (anchor.to !== undefined && gap > anchor.to))
+              // A step done before the start may have been played any day of its window.
+              const earliest = before.has(anchor.step)
+                ? e.day - Math.min(year.steps.get(anchor.step)!.earliest, p.day)
+                : gap;
+              if (earliest < (anchor.from ?? 0) || (anchor.to !== undefined && gap > anchor.to))
                 faults.push(
                   `${at(e)}: ${what} falls ${gap} days after ${describe(`step:${anchor.step}`, 1)}`,
                 );
