@@ -12,12 +12,15 @@ import { type Levels, startLevels } from './simulate';
 import type { Solver } from './solve';
 import { recurringEvents, type Sighting, whoIsWhere } from './whereabouts';
 import type { PlannerWorld } from './world';
-import { buildYear, type StepInfo, type Year } from './year';
+import { type ActivityInfo, buildYear, type StepInfo, type Year } from './year';
 import {
   asList,
   type ChoiceRef,
   type CharacterId,
+  type Flag,
+  type ItemId,
   type LocationId,
+  type MinigameResult,
   type Part,
   STATS,
   type Stat,
@@ -42,6 +45,10 @@ export type Progress = {
     affection?: Readonly<Record<CharacterId, number>>;
     stats?: Partial<Readonly<Record<Stat, number>>>;
     marks?: number;
+    /** Items, flags and minigame results they hold that plays gave (ticks only know steps). */
+    items?: readonly ItemId[];
+    flags?: readonly Flag[];
+    results?: readonly MinigameResult[];
   };
 };
 
@@ -141,7 +148,14 @@ export type NowView = {
 
 export type Next =
   | { kind: 'step'; step: StepId; title: string; page: string }
-  | { kind: 'play'; activity: string; title: string; where?: LocationId }
+  | {
+      kind: 'play';
+      activity: string;
+      title: string;
+      where?: LocationId;
+      /** The step that opens it, if it is not open yet. */
+      after?: StepId;
+    }
   | { kind: 'none' };
 
 export type RequirementStatus = {
@@ -291,6 +305,9 @@ export function startOf(
   for (const [c, n] of Object.entries(l?.affection ?? {})) levels.set(`affection:${c}`, n);
   for (const [s, n] of Object.entries(l?.stats ?? {})) levels.set(`stat:${s}`, n);
   if (l?.marks !== undefined) levels.set('marks', l.marks);
+  for (const i of l?.items ?? []) levels.set(`item:${i}`, 1);
+  for (const f of l?.flags ?? []) levels.set(`flag:${f}`, 1);
+  for (const r of l?.results ?? []) levels.set(`result:${r}`, 1);
   return {
     day: at.day,
     ...(at.time !== undefined ? { time: at.time } : {}),
@@ -639,14 +656,18 @@ function nextFor(year: Year, key: QuantityKey, done: ReadonlySet<StepId>): Next[
     .filter((s) => !done.has(s.id) && (gives(s.gains) || s.choices.some((c) => gives(c.gives))))
     .slice(0, 2)
     .map(asStep);
+  // Plays open now first; one not open yet says the step that opens it.
+  const isOpen = (a: ActivityInfo) => a.from === undefined || done.has(a.from);
   const plays = year.activities
-    .filter((a) => gives(a.activity.gives) && (a.from === undefined || done.has(a.from)))
+    .filter((a) => gives(a.activity.gives))
+    .sort((a, b) => Number(isOpen(b)) - Number(isOpen(a)))
     .slice(0, 3)
     .map((a): Next => ({
       kind: 'play',
       activity: a.activity.id,
       title: a.activity.title,
       ...(a.activity.where !== undefined ? { where: a.activity.where } : {}),
+      ...(!isOpen(a) ? { after: a.from! } : {}),
     }));
   const out = [...plays, ...steps];
   return out.length > 0 ? out : [{ kind: 'none' }];

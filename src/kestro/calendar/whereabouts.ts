@@ -219,14 +219,11 @@ export function whoIsWhere(
         event: a.activity.title,
       });
   }
+  // A step at a place of its own meets its people there (one of several places: they stay put).
   for (const s of options.steps ?? [])
     for (const scene of stepScenes(s.step))
-      if (scene.time === time)
+      if (scene.time === time && scene.where !== undefined)
         for (const person of scene.who ?? [])
-          at.set(person, {
-            character: person,
-            ...(scene.where !== undefined ? { where: scene.where } : {}),
-            step: s.id,
-          });
+          at.set(person, { character: person, where: scene.where, step: s.id });
   return [...at.values()];
 }
