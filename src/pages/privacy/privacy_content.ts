@@ -8,7 +8,7 @@ export const PRIVACY_BOXES = [
     kind: 'section',
     height: 0,
     heading: 'In short',
-    body: 'The guide needs no account and has no server of its own. It never asks for your name, your email or where you are. What it keeps, the steps you tick, the page you were last reading and the light or dark palette, stays on your phone (in the browser’s storage on the web) and never leaves it unless you export it yourself. The guide is free because it shows ads from Google AdMob, and the ads are the part of it that sends data about you off your phone.',
+    body: 'The guide needs no account, and no server keeps anything about you. It never asks for your name, your email or where you are. What it keeps, the steps you tick, the page you were last reading and the light or dark palette, stays on your phone (in the browser’s storage on the web) and never leaves it unless you export it yourself. The guide is free because it shows ads from Google AdMob, and the ads are the part of it that sends data about you off your phone.',
   },
   { kind: 'group', heading: 'The ads' },
   {
@@ -34,6 +34,6 @@ export const PRIVACY_BOXES = [
     kind: 'section',
     height: 0,
     heading: 'On the web',
-    body: 'The web version of the guide shows no ads and sets no cookies. It keeps your palette choice in this browser’s own storage, and nothing else about you. Like every website, the server it comes from sees the addresses you open.',
+    body: 'The web version of the guide shows no ads and sets no cookies. It keeps your palette choice, the steps you tick and the page you were last reading in this browser’s own storage, and nothing else. Like every website, the server it comes from sees the addresses you open.',
   },
 ] as const satisfies readonly ArticleBox[];
