@@ -48,7 +48,7 @@ export const PART1: ChapterContent = {
             },
           ],
           box: {
-            height: 603.5,
+            height: 624.5,
             banner: 'afterBody',
           },
           text: [
@@ -197,7 +197,7 @@ export const PART1: ChapterContent = {
             minigames: ['art:pass', 'french-quiz:pass', 'music:pass', 'science:pass'],
           },
           box: {
-            height: 297.1,
+            height: 318.1,
           },
           text: [
             'The midterms take four Mornings in the Main Hall: the Art, French quiz, Music and Science minigames. Each pass gives +1 Smarts. Revise with Teodor the Evening before for an easier first round.',
@@ -219,7 +219,7 @@ export const PART1: ChapterContent = {
             affection: { kaddie: 5 },
           },
           box: {
-            height: 222.5,
+            height: 243.5,
           },
           text: [
             'On the Friday Night after the midterms Dace takes you to the Gull & Lantern to face Nimbus. The Rap battle is best of three: pick the line that rhymes and lands on the beat. A win pays 50 marks and earns the Microphone; Kaddie, who opens the night on stage and then goes back behind the bar, gets +5 Affection.',

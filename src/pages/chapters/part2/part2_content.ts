@@ -145,7 +145,7 @@ export const PART2: ChapterContent = {
           who: ['ms-ondrey'],
           during: 'ms_ondreysroute.storm-logbook',
           box: {
-            height: 266,
+            height: 287,
           },
           text: [
             'Her route opens in Part 2 with “Ondrey: Storm Night” from Part 1, the Lantern, Strength 4 and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Ondrey: Someday”. The talk comes only once, so save before it.',
@@ -159,7 +159,7 @@ export const PART2: ChapterContent = {
           who: ['marbeth'],
           during: 'marbethsroute.winter-concert',
           box: {
-            height: 268.7,
+            height: 289.7,
           },
           text: [
             'Her route needs Charm 5, the Music exam passed at the midterm and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Marbeth: Someday”. Save before it: the talk comes only once.',
@@ -173,7 +173,7 @@ export const PART2: ChapterContent = {
           who: ['tullia'],
           during: 'tulliasroute.printing-night',
           box: {
-            height: 197.9,
+            height: 218.9,
           },
           text: [
             'Her route needs Smarts 4, Tullia’s Affection 40, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page after its step “Printing Night”; the Little Nest minigame follows. Tullia’s family ending: she and the hero welcome a daughter, Poppy.',

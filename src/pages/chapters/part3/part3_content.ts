@@ -68,7 +68,7 @@ export const PART3: ChapterContent = {
           energy: 2,
           gives: { items: ['half-map-hoard', 'lucky-coin'] },
           box: {
-            height: 390.5,
+            height: 453.5,
           },
           text: [
             'On a low-tide walk along Gull Sands, Inkwell the giant octopus snatches the Lucky Coin and slips into the Sea Caves, where the journal’s cipher from Grunthold pointed (on the twins’ route, Fenna follows it in and Brynja fetches you). The caves open only at low tide, which the Planner marks. Bring the Lantern: the inner cave is dark. Go in through the gap below Heron Cliffs and keep left at every fork.',
@@ -117,7 +117,7 @@ export const PART3: ChapterContent = {
           energy: 6,
           gives: { marks: 120, affection: { 'ms-vornis': 15 } },
           box: {
-            height: 338.8,
+            height: 359.8,
           },
           text: [
             'Ms. Vornis enters the coast rally and asks you to crew for her. Meet her at Vornis Motors on Saturday Morning with your Toolbox; she lends you hers for the day if you have none. The rally has three stops on the coast road, from the Ferry Landing to Heron Cliffs.',
@@ -168,7 +168,7 @@ export const PART3: ChapterContent = {
           costs: { items: ['donut-box'] },
           energy: 2,
           box: {
-            height: 430.5,
+            height: 451.5,
           },
           text: [
             'Osric Vell tries to buy the loan itself, so that the house would be his if a payment failed. Aldra hears of it at the bank, and the papers he used look wrong.',
@@ -298,7 +298,7 @@ export const PART3: ChapterContent = {
             ],
           },
           box: {
-            height: 454.4,
+            height: 538.4,
           },
           text: [
             'The Festival of Lights fills the Town Square with lanterns. A route with a Midsummer step on its page (Kaddie’s, Brisa’s, Meribeth’s, the twins’ and Vessa’s) has its big scene tonight, and the game plays the one for the route you are on. Pell runs the music from a stage by the fountain, and the Ivy Café sells lemonade.',
@@ -314,7 +314,7 @@ export const PART3: ChapterContent = {
           when: { part: 3, day: 248, time: ['Morning', 'Afternoon'] },
           who: ['aldra-hale', 'osric-vell'],
           box: {
-            height: 430.9,
+            height: 472.9,
           },
           text: [
             'The loan falls due. You and Aldra take the House Fund to the bank and pay the 5,000 marks. The day is in the Planner; the bank is open in the Morning and Afternoon.',
@@ -331,7 +331,7 @@ export const PART3: ChapterContent = {
           where: 'windrow-inn',
           who: ['aldra-hale'],
           box: {
-            height: 474,
+            height: 495,
           },
           text: [
             'The epilogue plays at Windrow Inn. The guests have come back, the sign is new, and Biscuit sleeps in the window.',

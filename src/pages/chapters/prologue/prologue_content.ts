@@ -43,7 +43,7 @@ export const PROLOGUE: ChapterContent = {
           who: ['aldra-hale', 'kaddie', 'brisa', 'meribeth'],
           gives: { items: ['house-key', 'old-camera'] },
           box: {
-            height: 198.8,
+            height: 219.8,
           },
           text: [
             'Aldra gives you the tour and the House Key. Talk to Kaddie in the kitchen, Brisa in the yard and Meribeth on the stairs to add them to Contacts. Your room is at the top of the house, under the roof.',

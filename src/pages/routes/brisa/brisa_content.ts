@@ -37,7 +37,7 @@ export const ROUTE: RouteContent = {
             },
           ],
           box: {
-            height: 265.4,
+            height: 286.4,
           },
           text: [
             'Prologue, “The First Morning”: Brisa is stretching on the front steps when you come down. Say “Mind if I join you?” and run with her along Gull Sands.',
@@ -57,7 +57,7 @@ export const ROUTE: RouteContent = {
           energy: 2,
           gives: { stats: { Agility: 1 }, affection: { brisa: 5 } },
           box: {
-            height: 260.8,
+            height: 281.8,
           },
           ifMissed: 'Missed the festival? The tryouts still open after it.',
           text: [
@@ -215,7 +215,7 @@ export const ROUTE: RouteContent = {
             ],
           },
           box: {
-            height: 115.8,
+            height: 136.8,
           },
           text: [
             'Part 3, before “The Rematch with Brannox”: Brannox mocks her ankle at the Sports Hall. Step in calmly and do not throw a punch: Brisa wants you to win the rematch in the ring, and a punch here costs 10 Affection with her.',
@@ -250,7 +250,7 @@ export const ROUTE: RouteContent = {
           },
           ifMissed: 'Miss the final and the route ends there',
           box: {
-            height: 390.4,
+            height: 411.4,
           },
           text: [
             'Part 3, the week after “Final Exams”: the college plays the coast final in the Sports Hall, and Brisa is back as the team’s star. The whole town comes to watch.',

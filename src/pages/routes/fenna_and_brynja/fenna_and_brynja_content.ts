@@ -176,7 +176,7 @@ export const ROUTE: RouteContent = {
           during: 'part3.inkwell-of-the-sea-caves',
           gives: { affection: { fenna: 10, brynja: 10 } },
           box: {
-            height: 440,
+            height: 419,
           },
           text: [
             'Part 3, “Inkwell of the Sea Caves”: Fenna has followed Inkwell, the giant octopus, into the Sea Caves to study it, and the tide is coming in. Brynja runs to Windrow Inn to find you.',
@@ -208,7 +208,7 @@ export const ROUTE: RouteContent = {
             ],
           },
           box: {
-            height: 435.7,
+            height: 477.7,
           },
           text: [
             'Part 3, “Engines on the Coast Road”: Brynja’s play opens at the Main Hall. Fenna sits next to you in the front row; the sisters laughed together in the caves, but they have still not talked about the Winter Ball.',

@@ -26,7 +26,7 @@ export const ROUTE: RouteContent = {
           energy: 1,
           gives: { affection: { kaddie: 5 } },
           box: {
-            height: 174.7,
+            height: 195.7,
           },
           text: [
             'Part 1, after “Enrolment Day”: go to the Gull & Lantern on a Night other than Saturday (that one is “Kaddie’s Late Shift”). Kaddie is alone behind the bar, stacking chairs.',
@@ -48,7 +48,7 @@ export const ROUTE: RouteContent = {
             ],
           },
           box: {
-            height: 153.8,
+            height: 195.8,
           },
           text: [
             'Part 1, “The Guesthouse Debt”: a loose shelf falls on Kaddie’s guitar and cracks the neck. Pay the 60 marks for the repair yourself once your first wages are in (the Prologue’s marks are for the rod and the seeds), or glue it with her at home once your Smarts is 3 or more (two Maze Runner days). Either way: +10 Affection.',
@@ -75,7 +75,7 @@ export const ROUTE: RouteContent = {
             },
           ],
           box: {
-            height: 177.4,
+            height: 219.4,
           },
           text: [
             'Part 1, “First Paycheck”: Kaddie teaches you the Cocktail minigame on a quiet Evening. Mix three fruit mocktails to the ticket without spilling.',
@@ -164,7 +164,7 @@ export const ROUTE: RouteContent = {
           needs: { choices: ['part1.storm-night:home'] },
           gives: { affection: { kaddie: 10 } },
           box: {
-            height: 359.8,
+            height: 380.8,
           },
           ifMissed: 'If you helped at Tarrow Light instead, you miss this scene',
           text: [
@@ -187,7 +187,7 @@ export const ROUTE: RouteContent = {
             ],
           },
           box: {
-            height: 221.1,
+            height: 242.1,
           },
           text: [
             'Part 2, “Winter Term Begins”: Kaddie’s mother phones from up north. She wants Kaddie to come home and stop “playing at music”.',
@@ -204,7 +204,7 @@ export const ROUTE: RouteContent = {
           needs: { stats: { Charm: 5 }, choices: ['part2.winter-ball:kaddie'] },
           gives: { flags: ['Kaddie: Ball'], affection: { kaddie: 10 } },
           box: {
-            height: 514.4,
+            height: 577.4,
           },
           ifMissed: 'If she said no to the ball',
           text: [

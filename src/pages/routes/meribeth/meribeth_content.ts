@@ -160,7 +160,7 @@ export const ROUTE: RouteContent = {
           needs: { stats: { Strength: 3 }, choices: ['part1.storm-night:home'] },
           gives: { flags: ['Meribeth: Storm Colours'], affection: { meribeth: 10 } },
           box: {
-            height: 199.7,
+            height: 220.7,
           },
           ifMissed: 'Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
           text: [
@@ -226,7 +226,7 @@ export const ROUTE: RouteContent = {
           },
           ifMissed: 'Without any of them the show never opens',
           box: {
-            height: 719.9,
+            height: 740.9,
           },
           text: [
             'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow Inn on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”. Without any of them the show never opens, and her route ends as a friendship.',
