@@ -2,6 +2,7 @@
 // order, the fifteen routes in the walkthrough hub's order, what the minigames
 // give and the catalogs' ids. The guide checker plays it; the entry index, the
 // step ids and the search read the same pages.
+import type { StoredPlans } from '@/kestro/calendar/engine';
 import type { PlannerWorld } from '@/kestro/calendar/world';
 import type { CatalogName } from '@/kestro/guide/entry_names';
 import { type Chapter, type GuidePage, guidePage, type Route } from '@/kestro/guide/steps';
@@ -118,3 +119,10 @@ export function plannerWorld(pages: GuideWorldPages): PlannerWorld {
 }
 
 export const loadPlannerWorld = (): Promise<PlannerWorld> => loadGuideWorld().then(plannerWorld);
+
+/**
+ * The plans from Day 1 for every route and pair, computed ahead by the guide checker's test
+ * (guide_plans.json): the planner replays them instead of solving on the phone.
+ */
+export const loadStoredPlans = (): Promise<StoredPlans> =>
+  import('./guide_plans.json').then((m) => (m.default ?? m) as unknown as StoredPlans);

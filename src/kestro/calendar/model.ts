@@ -593,15 +593,6 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   const giftActs: ActivityInfo[] = [];
   for (const who of giftTo) {
     for (const g of world.gifts) {
-      const activity: Activity = {
-        id: `gift:${g.item}:${who}`,
-        title: `${world.names.get(g.item) ?? g.item} for ${world.names.get(who) ?? who}`,
-        who: [who],
-        time: scheduleTime(year, who),
-        costs: { items: [g.item] },
-        gives: { affection: { [who]: g.bonus?.[who] ?? g.affection } },
-        limit: 'part',
-      };
       // Only someone already met: from the first step in play that names them, Part 1 on.
       const met = Math.min(
         ...scope
@@ -610,14 +601,7 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
           .map((s) => s.earliest),
         year.last,
       );
-      const from = Math.max(met + 1, cal.parts.find((p) => p.part === 1)?.first ?? year.first);
-      giftActs.push({
-        activity,
-        times: asList(activity.time),
-        allowed: range(from, year.last),
-        energy: 0,
-        visits: 1,
-      });
+      giftActs.push(giftActivity(year, g.item, who, met + 1));
     }
   }
   // The last week a level is read: plays that feed only levels read earlier are no use after it.
@@ -1288,6 +1272,35 @@ export function partAt(year: Year, day: number): number {
 }
 
 /** The slots in which a character can be met on any day (gifts are given then). */
+/** Giving a gift outside the scenes that ask for one, as a play: a slot in which you meet them, once a part. */
+export function giftActivity(
+  year: Year,
+  item: string,
+  who: CharacterId,
+  from = year.first,
+): ActivityInfo {
+  const world = year.world;
+  const g = world.gifts.find((x) => x.item === item);
+  if (g === undefined) throw new Error(`${item} is not a gift`);
+  const activity: Activity = {
+    id: `gift:${g.item}:${who}`,
+    title: `${world.names.get(g.item) ?? g.item} for ${world.names.get(who) ?? who}`,
+    who: [who],
+    time: scheduleTime(year, who),
+    costs: { items: [g.item] },
+    gives: { affection: { [who]: g.bonus?.[who] ?? g.affection } },
+    limit: 'part',
+  };
+  const partOne = year.calendar.parts.find((p) => p.part === 1)?.first ?? year.first;
+  return {
+    activity,
+    times: asList(activity.time),
+    allowed: range(Math.max(from, partOne), year.last),
+    energy: 0,
+    visits: 1,
+  };
+}
+
 function scheduleTime(year: Year, who: CharacterId): TimeOfDay[] {
   const rows = year.world.schedule.filter((r) => r.character === who && r.weekdays === undefined);
   const times = TIMES_OF_DAY.filter((t) => rows.some((r) => r.times.includes(t)));

@@ -31,7 +31,7 @@ export type Solved =
 export const SOLVER_OPTIONS = { tolerance: 0.05, maxIterations: 4000, timeout: 3000 } as const;
 const LAST_RESORT = { tolerance: 0.05, maxIterations: 1500, timeout: 1500 } as const;
 /** The first pass branches only briefly before diving instead. */
-const PASS_ONE = { tolerance: 0.05, maxIterations: 400, timeout: 250 } as const;
+const PASS_ONE = { tolerance: 0.05, maxIterations: 400, timeout: 120 } as const;
 const MAX_ROUNDS = 12;
 const MAX_DIVES = 160;
 
@@ -48,7 +48,15 @@ const trace = (...what: unknown[]) => {
   if (typeof process !== 'undefined' && process.env?.DEBUG_SOLVE) console.log(...what);
 };
 
-export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
+/**
+ * `tactics.branch`: whether pass 1 may branch before it dives; set to false here once
+ * branching times out, so a caller that solves the same goal again (a wider horizon) dives at once.
+ */
+export function solveModel(
+  m: BuiltModel,
+  solver: Solver = chosen,
+  tactics: { branch?: boolean } = {},
+): Solved {
   const b = m.builder;
   if (b.impossible.length > 0) return { ok: false, status: 'infeasible' };
   const stepVars = new Set([...b.integerNames()].filter((v) => v.startsWith('P|')));
@@ -62,13 +70,20 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
 
   // Pass 1: the steps' weeks, the plays' counts relaxed. The solver branches on the
   // weeks; if that takes too long, a dive finds them instead.
+  // Once branching has timed out, the later rounds (more lazy rows, a harder model) dive at once.
   let first: Map<string, number> | undefined;
+  let branch = tactics.branch ?? true;
   for (let round = 0; ; round++) {
-    const s = solver(b.model({ integers: stepVars }), PASS_ONE);
-    trace('pass1', round, s.status, s.result);
+    const s = branch
+      ? solver(b.model({ integers: stepVars }), PASS_ONE)
+      : ({ status: 'timedout' } as const);
+    trace('pass1', round, s.status, 'result' in s ? s.result : '');
     if (s.status === 'optimal') first = values(s);
-    else if (s.status === 'timedout') first = dive(b, solver, [], [...stepVars], stepVars, aground);
-    else return { ok: false, status: s.status };
+    else if (s.status === 'timedout') {
+      branch = false;
+      tactics.branch = false;
+      first = dive(b, solver, [], [...stepVars], stepVars, aground);
+    } else return { ok: false, status: s.status };
     if (first === undefined) return { ok: false, status: 'timedout' };
     if (round < MAX_ROUNDS && b.addBroken(first) > 0) continue;
     break;
