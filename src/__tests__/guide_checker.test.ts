@@ -5,9 +5,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { workerSolver } from '../../test/worker_solver';
 import { type StoredPlans, storedPlanFaults, storePlans } from '@/kestro/calendar/engine';
-import { useSolver } from '@/kestro/calendar/solve';
+import { setSolver } from '@/kestro/calendar/solve';
 import type { PlannerWorld } from '@/kestro/calendar/world';
 import { buildYear } from '@/kestro/calendar/year';
 import {
@@ -32,11 +31,13 @@ import {
   ROUTE_TEXT as MS_ONDREY_HTML,
 } from '@/pages/routes/ms_ondrey/ms_ondrey_content';
 
+import { workerSolver } from '../../test/worker_solver';
+
 const root = join(__dirname, '../..');
 const PLANS_FILE = join(root, 'src/pages/guide_plans.json');
 const bible = readFileSync(join(root, 'docs/content-bible.md'), 'utf8');
 const solver = workerSolver();
-useSolver(solver);
+setSolver(solver);
 afterAll(() => solver.close());
 
 /** The bible's price table: every number it names, for texts that quote a price. */

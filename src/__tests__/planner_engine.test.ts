@@ -5,15 +5,16 @@
 // in order and meet every need in time, a clash named with the nearest set that
 // can be done, a plan from the player's ticks, who is where at a slot, and each
 // requirement of a route met or what to do next.
-import { workerSolver } from '../../test/worker_solver';
 import { weekdayOf } from '@/kestro/calendar/calendar';
 import { createPlanner, type Plan, type Planner, type StoredPlans } from '@/kestro/calendar/engine';
 import { needTerms, stepNeeds } from '@/kestro/calendar/model';
-import { useSolver } from '@/kestro/calendar/solve';
+import { setSolver } from '@/kestro/calendar/solve';
 import { loadPlannerWorld, loadStoredPlans } from '@/pages/guide_world';
 
+import { workerSolver } from '../../test/worker_solver';
+
 const solver = workerSolver();
-useSolver(solver);
+setSolver(solver);
 afterAll(() => solver.close());
 
 let planner: Planner;

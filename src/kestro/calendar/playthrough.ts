@@ -1,10 +1,10 @@
 // One playthrough for a set of routes: the model solved, its weeks laid out
 // into days, the days played slot by slot. What the checker proves and what
 // the planner shows both come from here.
+import { choiceClashes } from './explain';
 import { type Entry, layOut } from './layout';
 import { buildModel, type BuiltModel, type Goal } from './model';
 import { play, type Played } from './simulate';
-import { choiceClashes } from './explain';
 import { type Solver, solveModel, type WeekPlan } from './solve';
 import type { StepInfo, Year } from './year';
 

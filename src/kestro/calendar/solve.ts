@@ -38,15 +38,11 @@ const MAX_DIVES = 160;
 let chosen: Solver = yalps;
 
 /** The solver the engine uses where none is handed in. */
-export function useSolver(solver: Solver) {
+export function setSolver(solver: Solver) {
   chosen = solver;
 }
 
 export const defaultSolver = (): Solver => chosen;
-
-const trace = (...what: unknown[]) => {
-  if (typeof process !== 'undefined' && process.env?.DEBUG_SOLVE) console.log(...what);
-};
 
 /**
  * `tactics.branch`: whether pass 1 may branch before it dives; set to false here once
@@ -77,7 +73,6 @@ export function solveModel(
     const s = branch
       ? solver(b.model({ integers: stepVars }), PASS_ONE)
       : ({ status: 'timedout' } as const);
-    trace('pass1', round, s.status, 'result' in s ? s.result : '');
     if (s.status === 'optimal') first = values(s);
     else if (s.status === 'timedout') {
       branch = false;
@@ -92,7 +87,6 @@ export function solveModel(
   const held = [...stepVars].map((v) => [v, Math.round(first.get(v) ?? 0)] as const);
   for (let round = 0; round < MAX_ROUNDS; round++) {
     const whole = dive(b, solver, held, counts, stepVars, aground);
-    trace('pass2', round, whole === undefined ? 'aground' : 'whole');
     if (whole === undefined) break;
     if (b.addBroken(whole) > 0) continue;
     return { ok: true, values: whole, weeks: readWeeks(m, whole), objective: b.objectiveOf(whole) };
@@ -101,7 +95,6 @@ export function solveModel(
   // that ran aground are held before the weeks that crowded them.
   for (let round = 0; round < MAX_ROUNDS; round++) {
     const whole = dive(b, solver, [], [...stepVars, ...counts], stepVars, aground);
-    trace('pass2b', round, whole === undefined ? 'aground' : 'whole');
     if (whole === undefined) break;
     if (b.addBroken(whole) > 0) continue;
     return { ok: true, values: whole, weeks: readWeeks(m, whole), objective: b.objectiveOf(whole) };
@@ -109,7 +102,6 @@ export function solveModel(
   // The dive ran aground: let the solver branch on everything.
   for (let round = 0; ; round++) {
     const s = solver(b.model(), LAST_RESORT);
-    trace('pass3', round, s.status, s.result);
     const vals = values(s);
     if (s.status !== 'optimal') return { ok: false, status: s.status, values: vals };
     if (round < MAX_ROUNDS && b.addBroken(vals) > 0) continue;
@@ -145,7 +137,6 @@ function dive(
   };
   const start = relax([]);
   if (start.status !== 'optimal') {
-    trace('dive cannot start:', start.status);
     return undefined;
   }
   restart: for (let starts = 0; tries < MAX_DIVES; starts++) {
@@ -181,7 +172,6 @@ function dive(
         }
       }
       if (pick === undefined && again === undefined) {
-        trace('dive whole after', tries, 'tries,', starts, 'restarts, of', counts.length);
         for (const v of counts) if (!isFixed.has(v)) vals.set(v, Math.round(vals.get(v) ?? 0));
         return vals;
       }
@@ -201,18 +191,15 @@ function dive(
         top.values.shift();
         if (top.values.length > 0) continue;
         if (stack.length === 1 && first.includes(top.v)) {
-          trace('dive aground: nothing fits', top.v);
           return undefined;
         }
         // Neither value fits after the counts held before it: hold it first next time.
         first.splice(first.indexOf(top.v) >>> 0, first.includes(top.v) ? 1 : 0);
         first.unshift(top.v);
-        trace('  restart with', first.slice(0, 4).join(' '), 'after', stack.length, 'held');
         continue restart;
       }
     }
   }
-  trace('dive out of tries');
   return undefined;
 }
 

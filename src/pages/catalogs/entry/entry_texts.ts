@@ -4,9 +4,9 @@
 // from the step data and the schedule. The page and the search both take these
 // texts box by box from entryTextBoxes().
 import type { CatalogName } from '@/kestro/guide/entry_names';
-import type { EntryFacts } from '@/pages/catalogs/entry/entry_index_build';
 import { slugOf } from '@/kestro/layouts/anchor_names';
 import type { CHARACTER_SECTIONS } from '@/pages/catalogs/characters/characters_content';
+import type { EntryFacts } from '@/pages/catalogs/entry/entry_index_build';
 import type { ITEM_SECTIONS } from '@/pages/catalogs/items/items_content';
 import type { LOCATION_SECTIONS } from '@/pages/catalogs/locations/locations_content';
 
