@@ -62,13 +62,31 @@ const noHolds = () =>
         released.add(listener);
       });
 
+const inView = (el: Element) => {
+  if (!el.checkVisibility()) return false;
+  const r = el.getBoundingClientRect();
+  return r.bottom > 0 && r.top < window.innerHeight && r.width > 0 && r.height > 0;
+};
+
 /** The pictures of `root` that stand in view and are still on their way. */
 function picturesPending(root: HTMLElement): HTMLImageElement[] {
-  return [...root.querySelectorAll('img')].filter((img) => {
-    if (img.complete || !img.checkVisibility()) return false;
-    const r = img.getBoundingClientRect();
-    return r.bottom > 0 && r.top < window.innerHeight && r.width > 0 && r.height > 0;
-  });
+  return [...root.querySelectorAll('img')].filter((img) => !img.complete && inView(img));
+}
+
+/**
+ * The picture frames of `root` in view whose picture is not shown in full yet:
+ * the picture component adds its picture a moment after its first render and
+ * shows it once it hears of its arrival, fading it in. A picture that could
+ * not be had counts as shown (the frame stays as it is).
+ */
+function picturesUnshown(root: HTMLElement): Element[] {
+  return [...root.querySelectorAll('[data-expoimage]')].filter(
+    (frame) =>
+      inView(frame) &&
+      ![...frame.querySelectorAll('img')].some(
+        (img) => img.complete && (img.naturalWidth === 0 || getComputedStyle(img).opacity === '1'),
+      ),
+  );
 }
 
 /** The pictures of `root` that stand in view, all loaded (or failed). */
@@ -130,7 +148,11 @@ async function drawn(root: HTMLElement): Promise<void> {
     await quiet(root, QUIET_FRAMES);
     // A picture that came in meanwhile starts its fade once it has: that fade
     // too is waited for, or the app's page would stand in mid-fade.
-    if (holds === 0 && picturesPending(root).length === 0 && animationsRunning(root).length === 0) {
+    const settled =
+      picturesPending(root).length === 0 &&
+      picturesUnshown(root).length === 0 &&
+      animationsRunning(root).length === 0;
+    if (holds === 0 && settled) {
       return;
     }
   }
