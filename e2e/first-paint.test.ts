@@ -174,6 +174,24 @@ test('a reader who scrolls the first paint stays where they scrolled, and its li
   await expect(titleBar(page)).toHaveText(PAGES.home_page.title);
 });
 
+test('a tap on the first paint before the app has it is made again once it has: the card opens its page', async ({
+  page,
+}) => {
+  const release = await holdAppCode(page);
+  await page.goto('/walkthrough');
+  await expect(titleBar(page)).toHaveText('Walkthrough');
+  const card = page.getByRole('button', { name: PAGES.vessasroute.title, exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  // Nothing but the page's HTML yet: the tap is only kept.
+  await expect(titleBar(page)).toHaveText('Walkthrough');
+  release();
+  await tookOver(page);
+  await expect(titleBar(page)).toHaveText(PAGES.vessasroute.title);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(titleBar(page)).toHaveText('Walkthrough');
+});
+
 test('what a reader types into the first paint’s search field is the app’s query once it has the page', async ({
   page,
 }) => {

@@ -129,6 +129,11 @@ const FIRST_PAINT_BASE_STYLE =
 // device's, as the app follows it.
 const PALETTE_CHOICE =
   "<script>try{var m=localStorage.getItem('__theme_mode__');if(m==='true'||m==='false')document.documentElement.classList.add(m==='true'?'palette-dark':'palette-light')}catch(e){}</script>";
+// A tap on the first paint before the app has it (a link aside, which the
+// browser follows) is kept on it, where the app finds it and taps the same
+// spot once it stands in the first paint's place.
+const FIRST_PAINT_TAPS =
+  "<script>addEventListener('click',function(e){var p=document.getElementById('first-paint');if(p&&p.contains(e.target)&&!e.target.closest('a[href]'))p.setAttribute('data-tap',e.clientX+','+e.clientY)},true)</script>";
 // The app's code comes once the first paint and its own pictures are in: the
 // page reads from its HTML alone first, with the network to itself.
 const APP_CODE_ID = 'app-code';
@@ -224,7 +229,7 @@ export function pageHtml(
     .replace(/<script\b[^>]*\bsrc="[^"]+"[^>]*><\/script>/g, '')
     .replace(
       '</head>',
-      `${describedAs}${fontHints.join('')}${fontFaces}${pictureHints.join('')}${PALETTE_CHOICE}${FIRST_PAINT_BASE_STYLE}</head>`,
+      `${describedAs}${fontHints.join('')}${fontFaces}${pictureHints.join('')}${PALETTE_CHOICE}${FIRST_PAINT_TAPS}${FIRST_PAINT_BASE_STYLE}</head>`,
     )
     .replace(
       /<div id="root"><\/div>/,

@@ -5,7 +5,7 @@
 // nothing it shows is still on its way: whatever is, holds the first paint; its
 // pictures in view are in and done fading in; two frames pass without a change), the first paint
 // goes and the app's page stands in its place in the same frame, scrolled where
-// the reader had scrolled, with what they typed.
+// the reader had scrolled, with what they typed, and a tap made meanwhile made again.
 import { useLayoutEffect } from 'react';
 
 const FIRST_PAINT_ID = 'first-paint';
@@ -212,6 +212,20 @@ function carryOver(from: HTMLElement, to: HTMLElement): HTMLElement | null {
   return focused;
 }
 
+/** Where the page's HTML kept the last tap on the first paint: "x,y" (scripts/write-pages.mjs). */
+const TAP_ATTRIBUTE = 'data-tap';
+
+/**
+ * The reader's tap on the first paint, made again on the app's page: the two
+ * stand alike, so the same spot holds the same control.
+ */
+function tapAgain(at: string): void {
+  const [x, y] = at.split(',').map(Number);
+  if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
+  const target = document.elementFromPoint(x, y);
+  if (target instanceof HTMLElement) target.click();
+}
+
 /**
  * Once the navigator stands (`standing`) with the page of the address in front,
  * waits for that page to be complete, then puts it in the first paint's place.
@@ -232,9 +246,11 @@ export async function takeOverFirstPaint(standing: Promise<unknown>): Promise<vo
   const shown = firstPaint();
   if (shown !== null) {
     const focused = carryOver(shown, root);
+    const tap = shown.getAttribute(TAP_ATTRIBUTE);
     shown.remove();
     document.documentElement.classList.remove(STANDING_CLASS);
     focused?.focus({ preventScroll: true });
+    if (tap !== null) tapAgain(tap);
   }
   document.documentElement.setAttribute(PAGE_DRAWN_ATTRIBUTE, '');
 }
