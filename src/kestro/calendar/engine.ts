@@ -319,11 +319,14 @@ export function startOf(
 
 // ---- The plan ----
 
+/** The levels as the game shows them: gains past the top count for nothing (Affection 100, a stat 10). */
 function standing(levels: Levels, world: PlannerWorld): Standing {
   const affection: Record<string, number> = {};
   const stats = {} as Record<Stat, number>;
-  for (const [k, v] of levels) if (k.startsWith('affection:')) affection[k.slice(10)] = v;
-  for (const s of STATS) stats[s] = levels.get(`stat:${s}`) ?? world.start.stats;
+  for (const [k, v] of levels)
+    if (k.startsWith('affection:')) affection[k.slice(10)] = Math.min(v, world.caps.affection);
+  for (const s of STATS)
+    stats[s] = Math.min(levels.get(`stat:${s}`) ?? world.start.stats, world.caps.stat);
   return { affection, stats, marks: levels.get('marks') ?? 0 };
 }
 
