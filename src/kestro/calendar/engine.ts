@@ -8,7 +8,7 @@ import { describeBinding, diagnose } from './explain';
 import type { Entry } from './layout';
 import { gainTerms, needTerms, type QuantityKey, type Start, stepNeeds } from './model';
 import { isPlaythrough, playthrough } from './playthrough';
-import { type Levels, startLevels } from './simulate';
+import { type Levels, play, type Played, startLevels } from './simulate';
 import type { Solver } from './solve';
 import { recurringEvents, type Sighting, whoIsWhere } from './whereabouts';
 import type { PlannerWorld } from './world';
@@ -183,6 +183,12 @@ export type Planner = {
   /** The routes the planner offers, in the walkthrough's order. */
   routes: readonly { route: string; title: string }[];
   plan(routes: readonly string[], progress?: Progress): Plan | NoPlan;
+  /** A plan kept as its entries, played again without the solver (see `replayPlan`). */
+  replay(
+    routes: readonly string[],
+    entries: readonly Entry[],
+    progress?: Progress,
+  ): Plan | { ok: false; why: string[] };
   now(at: { part?: Part; day: number; time: TimeOfDay }, progress?: Progress): NowView;
   routeStatus(route: string, progress?: Progress): RouteStatus;
 };
@@ -194,6 +200,7 @@ export function createPlanner(world: PlannerWorld, options: { solver?: Solver } 
     year,
     routes: world.routes.map((r) => ({ route: r.route, title: r.title })),
     plan: (routes, progress) => plan(year, routes, progress, solver),
+    replay: (routes, entries, progress) => replayPlan(year, routes, entries, progress),
     now: (at, progress) => now(year, at, progress),
     routeStatus: (route, progress) => routeStatus(year, route, progress),
   };
@@ -421,10 +428,22 @@ function planOf(
       : diagnose(year, { routes, start }, solver).map((b) => describeBinding(year, b));
     return { ok: false, why };
   }
+  return planFrom(year, routes, start, p.entries, p.played, t0);
+}
+
+/** The plan a playthrough's entries make, week by week, with the levels they were played to. */
+function planFrom(
+  year: Year,
+  routes: readonly string[],
+  start: Start,
+  entries: readonly Entry[],
+  played: Played,
+  t0: number,
+): Plan {
   const cal = year.calendar;
   const weeks = new Map<number, PlanWeek>();
   const steps: StepId[] = [];
-  p.entries.forEach((e, i) => {
+  entries.forEach((e, i) => {
     const w = weekOf(cal, e.day);
     const [first, last] = weekDays(cal, w);
     const week = weeks.get(w) ?? { week: w, first, last, days: [] };
@@ -434,7 +453,7 @@ function planOf(
       day = { day: e.day, weekday: weekdayOf(cal, e.day), part: partOf(cal, e.day), slots: [] };
       week.days.push(day);
     }
-    day.slots.push(slotOf(year, e, standing(p.played.after[i]!, year.world)));
+    day.slots.push(slotOf(year, e, standing(played.after[i]!, year.world)));
     if (e.kind === 'step' && !steps.includes(e.step.id)) steps.push(e.step.id);
   });
   const deadlines: Deadline[] = [];
@@ -445,7 +464,7 @@ function planOf(
       step: id,
       title: info.step.title,
       ...(info.route !== undefined ? { route: info.route.route } : {}),
-      day: p.played.steps.get(id)?.day ?? info.latest,
+      day: played.steps.get(id)?.day ?? info.latest,
       latest: info.latest,
     });
   }
@@ -457,9 +476,33 @@ function planOf(
     steps,
     deadlines,
     watch: watched(year, routes),
-    final: standing(p.played.final, year.world),
+    final: standing(played.final, year.world),
     ms: clock() - t0,
   };
+}
+
+/**
+ * A plan laid out before (by `playthrough()`, kept as its entries) played again
+ * from the same start, without the solver: the same weeks, levels and
+ * deadlines, or what no longer fits (the pages changed since it was kept).
+ */
+export function replayPlan(
+  year: Year,
+  routes: readonly string[],
+  entries: readonly Entry[],
+  progress?: Progress,
+): Plan | { ok: false; why: string[] } {
+  const t0 = clock();
+  const start = startOf(year, routes, progress);
+  const must = year.order.filter(
+    (s) =>
+      s.mandatory &&
+      (s.kind === 'main' || (s.route !== undefined && routes.includes(s.route.route))) &&
+      !(start.done?.has(s.id) ?? false),
+  );
+  const played = play(year, entries, start, must);
+  if (played.faults.length > 0) return { ok: false, why: played.faults };
+  return planFrom(year, routes, start, entries, played, t0);
 }
 
 /** Every subset of the routes one smaller, the later-chosen routes dropped first. */
