@@ -9,6 +9,7 @@
 // slot by slot (simulate.ts).
 import { weekDays, weekOf } from './calendar';
 import { Lin, ModelBuilder } from './lin';
+import type { Gift } from './world';
 import {
   type ActivityInfo,
   firstOfRoute,
@@ -593,15 +594,6 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
   const giftActs: ActivityInfo[] = [];
   for (const who of giftTo) {
     for (const g of world.gifts) {
-      const activity: Activity = {
-        id: `gift:${g.item}:${who}`,
-        title: `${world.names.get(g.item) ?? g.item} for ${world.names.get(who) ?? who}`,
-        who: [who],
-        time: scheduleTime(year, who),
-        costs: { items: [g.item] },
-        gives: { affection: { [who]: g.bonus?.[who] ?? g.affection } },
-        limit: 'part',
-      };
       // Only someone already met: from the first step in play that names them, Part 1 on.
       const met = Math.min(
         ...scope
@@ -611,13 +603,7 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
         year.last,
       );
       const from = Math.max(met + 1, cal.parts.find((p) => p.part === 1)?.first ?? year.first);
-      giftActs.push({
-        activity,
-        times: asList(activity.time),
-        allowed: range(from, year.last),
-        energy: 0,
-        visits: 1,
-      });
+      giftActs.push(giftPlay(year, g, who, from));
     }
   }
   // The last week a level is read: plays that feed only levels read earlier are no use after it.
@@ -1288,6 +1274,27 @@ export function partAt(year: Year, day: number): number {
 }
 
 /** The slots in which a character can be met on any day (gifts are given then). */
+/** Giving `gift` to `who`, as a play: from day `from` on, in the slots they can be met. */
+export function giftPlay(year: Year, gift: Gift, who: CharacterId, from: number): ActivityInfo {
+  const names = year.world.names;
+  const activity: Activity = {
+    id: `gift:${gift.item}:${who}`,
+    title: `${names.get(gift.item) ?? gift.item} for ${names.get(who) ?? who}`,
+    who: [who],
+    time: scheduleTime(year, who),
+    costs: { items: [gift.item] },
+    gives: { affection: { [who]: gift.bonus?.[who] ?? gift.affection } },
+    limit: 'part',
+  };
+  return {
+    activity,
+    times: asList(activity.time),
+    allowed: range(from, year.last),
+    energy: 0,
+    visits: 1,
+  };
+}
+
 function scheduleTime(year: Year, who: CharacterId): TimeOfDay[] {
   const rows = year.world.schedule.filter((r) => r.character === who && r.weekdays === undefined);
   const times = TIMES_OF_DAY.filter((t) => rows.some((r) => r.times.includes(t)));
