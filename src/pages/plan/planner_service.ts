@@ -1,0 +1,111 @@
+// What the Plan page, the Now view and the route checklists ask of the
+// planner's engine, answered in plain data (the web asks it in a worker, so
+// the answers cross as messages). Plans from Day 1 of one route or two come
+// from those worked out ahead (stored_plans.ts); the rest are solved.
+import {
+  createPlanner,
+  type NoPlan,
+  type NowView,
+  type Plan,
+  type Progress,
+  type RouteStatus,
+  startOf,
+} from '@/kestro/calendar/engine';
+import type { Solver } from '@/kestro/calendar/solve';
+import type { PlannerWorld } from '@/kestro/calendar/world';
+import type { Part, StepId, TimeOfDay } from '@/kestro/guide/steps';
+
+import { decodeEntries, type StoredPlans, storedSet } from './stored_plans';
+
+/** Where the player is, as the app knows it: the steps they ticked. */
+export type Ticks = readonly string[];
+
+export type PlanAnswer = (Plan | NoPlan) & {
+  /** Worked out ahead (a plan from Day 1 of one route or two), or solved now. */
+  stored: boolean;
+};
+
+export type PlannerRequest =
+  | { kind: 'plan'; routes: readonly string[]; ticks?: Ticks }
+  | { kind: 'now'; at: { part?: Part; day: number; time: TimeOfDay }; ticks?: Ticks }
+  | { kind: 'status'; route: string; ticks?: Ticks }
+  | { kind: 'where'; ticks?: Ticks };
+
+export type PlannerAnswers = {
+  plan: PlanAnswer;
+  now: NowView;
+  status: RouteStatus;
+  /** Where the ticks leave the player: the day and slot after the last step ticked. */
+  where: { day: number; time: TimeOfDay };
+};
+
+export type PlannerService = {
+  answer<R extends PlannerRequest>(request: R): PlannerAnswers[R['kind']];
+};
+
+const progressOf = (ticks: Ticks | undefined): Progress | undefined =>
+  ticks === undefined || ticks.length === 0 ? undefined : { ticks: ticks as StepId[] };
+
+export function plannerService(
+  world: PlannerWorld,
+  stored: StoredPlans | undefined,
+  options: { solver?: Solver } = {},
+): PlannerService {
+  const planner = createPlanner(world, options);
+  const { year } = planner;
+  const order = planner.routes.map((r) => r.route);
+
+  /** A plan worked out ahead, played again: undefined if none is kept or it no longer fits. */
+  function kept(routes: readonly string[]): Plan | undefined {
+    const set = stored === undefined ? undefined : storedSet(stored, routes, order);
+    if (set === undefined || !set.ok) return undefined;
+    const entries = decodeEntries(year, stored!, set.entries);
+    if (entries === undefined) return undefined;
+    const plan = planner.replay(routes, entries);
+    return plan.ok ? plan : undefined;
+  }
+
+  function plan(routes: readonly string[], ticks: Ticks | undefined): PlanAnswer {
+    const progress = progressOf(ticks);
+    if (progress === undefined && stored !== undefined) {
+      const t0 = Date.now();
+      const whole = kept(routes);
+      if (whole !== undefined) return { ...whole, stored: true };
+      const set = storedSet(stored, routes, order);
+      if (set !== undefined && !set.ok) {
+        const nearestPlan = set.nearest.length > 0 ? kept(set.nearest) : undefined;
+        if (set.nearest.length === 0 || nearestPlan !== undefined)
+          return {
+            ok: false,
+            routes,
+            clash: [...set.clash],
+            nearest: set.nearest,
+            ...(nearestPlan !== undefined ? { nearestPlan } : {}),
+            ms: Date.now() - t0,
+            stored: true,
+          };
+      }
+    }
+    return { ...planner.plan(routes, progress), stored: false };
+  }
+
+  return {
+    answer<R extends PlannerRequest>(request: R): PlannerAnswers[R['kind']] {
+      const answer = (): PlannerAnswers[PlannerRequest['kind']] => {
+        switch (request.kind) {
+          case 'plan':
+            return plan(request.routes, request.ticks);
+          case 'now':
+            return planner.now(request.at, progressOf(request.ticks));
+          case 'status':
+            return planner.routeStatus(request.route, progressOf(request.ticks));
+          case 'where': {
+            const start = startOf(year, [], progressOf(request.ticks));
+            return { day: start.day, time: start.time ?? 'Morning' };
+          }
+        }
+      };
+      return answer() as PlannerAnswers[R['kind']];
+    },
+  };
+}
