@@ -76,3 +76,33 @@ describe('a plan kept as its entries, played again', () => {
     );
   });
 });
+
+describe('where a plan begins', () => {
+  test('from Day 1 with what the game gives', () => {
+    const { start } = planner.year.world;
+    expect(planOf(['routekaddie']).begin).toEqual({
+      affection: {},
+      stats: {
+        Strength: start.stats,
+        Agility: start.stats,
+        Charm: start.stats,
+        Smarts: start.stats,
+      },
+      marks: start.marks,
+    });
+  });
+
+  // A player who ticks a route's step but not the story steps before it has played them all
+  // the same: the story does not wait (“The Guesthouse Debt”, Day 3, was not ticked).
+  test('from the ticks with what the ticked steps gave, the story before them played', () => {
+    const plan = planner.plan(['routekaddie'], { ticks: ['routekaddie.closing-time'] });
+    expect(plan.ok ? [] : plan.clash).toEqual([]);
+    const ticked = plan as Plan;
+    expect(ticked.begin.affection.kaddie).toBe(5);
+    expect(ticked.steps).not.toContain('part1.guesthouse-debt');
+    expect(ticked.steps).not.toContain('routekaddie.closing-time');
+    expect(ticked.from.day).toBeGreaterThan(
+      planner.year.steps.get('part1.guesthouse-debt')!.latest,
+    );
+  });
+});

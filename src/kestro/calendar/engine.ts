@@ -103,6 +103,8 @@ export type Plan = {
   deadlines: Deadline[];
   /** The characters whose Affection and the stats the routes ask for (what to show as running). */
   watch: { affection: CharacterId[]; stats: Stat[] };
+  /** The levels it starts from (Day 1's, or what the ticked steps gave), and ends with. */
+  begin: Standing;
   final: Standing;
   ms: number;
 };
@@ -294,6 +296,15 @@ export function startOf(
   const done = doneSteps(year, progress?.ticks);
   if (done.size === 0 && progress?.at === undefined) return { day: year.first };
   const at = progress?.at ?? dayAfter(year, done);
+  // The story does not wait: its steps that are over by then were played, ticked or not.
+  const slot = TIMES_OF_DAY.indexOf(at.time ?? 'Morning');
+  for (const info of year.mains)
+    if (
+      info.mandatory &&
+      (info.latest < at.day ||
+        (info.latest === at.day && info.times.every((t) => TIMES_OF_DAY.indexOf(t) < slot)))
+    )
+      done.add(info.id);
   // An event still under way (a scene of the routes during it not ticked) is played
   // again from here with its scenes: its day is today.
   for (const id of [...done]) {
@@ -476,6 +487,7 @@ function planFrom(
     steps,
     deadlines,
     watch: watched(year, routes),
+    begin: standing(startLevels(year, start), year.world),
     final: standing(played.final, year.world),
     ms: clock() - t0,
   };
