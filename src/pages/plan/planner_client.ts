@@ -1,16 +1,14 @@
-// Devices (and the tests): the planner runs in the app's own thread. A
-// question waits for the next frame first, so what says "working" is drawn
-// before a solve takes the thread; the native spinner and scrolling run on
-// the UI thread meanwhile.
-import STORED from './day_one_plans.json';
-import { type PlannerClient, plannerWorldOnce, PlanningStopped } from './planner_client_core';
-import { type PlannerService, plannerService } from './planner_service';
+// Devices (and the tests): the planner runs in the app's own thread, its
+// code and data evaluated on first use. A question waits for the next frame
+// first, so what says "working" is drawn before a solve takes the thread; the
+// native spinner and scrolling run on the UI thread meanwhile.
+import { type PlannerClient, PlanningStopped } from './planner_client_types';
+import type { PlannerService } from './planner_service';
 import type { StoredPlans } from './stored_plans';
-import type { GuideTable } from '../guide_world_of';
 
 export { type PlannerClient, PlanningStopped };
 
-let service: PlannerService | undefined;
+let opened: Promise<PlannerClient> | undefined;
 
 const nextFrame = () =>
   new Promise<void>((resolve) => {
@@ -19,18 +17,36 @@ const nextFrame = () =>
     else setTimeout(resolve, 0);
   });
 
-export async function openPlanner(table: GuideTable): Promise<PlannerClient> {
-  const world = await plannerWorldOnce(table);
-  service ??= plannerService(world, STORED as StoredPlans);
-  const engine = service;
+async function open(): Promise<PlannerClient> {
+  const [{ plannerService }, { worldFromData }, world, plans, { HERO }] = await Promise.all([
+    import('./planner_service'),
+    import('./planner_data'),
+    import('./planner_world.json'),
+    import('./day_one_plans.json'),
+    import('../guide_year'),
+  ]);
+  const service: PlannerService = plannerService(
+    worldFromData(world as never),
+    plans as unknown as StoredPlans,
+    { hero: HERO },
+  );
   return {
-    world,
+    meta: service.answer({ kind: 'meta' }),
     async ask(request, signal) {
       await nextFrame();
       if (signal?.aborted) throw new PlanningStopped();
-      const answer = engine.answer(request);
+      const answer = service.answer(request);
       if (signal?.aborted) throw new PlanningStopped();
       return answer;
     },
   };
+}
+
+/** The planner, opened once; a failure is tried again next time. */
+export function openPlanner(): Promise<PlannerClient> {
+  opened ??= open().catch((error: unknown) => {
+    opened = undefined;
+    throw error;
+  });
+  return opened;
 }

@@ -2,6 +2,9 @@
 // planner's engine, answered in plain data (the web asks it in a worker, so
 // the answers cross as messages). Plans from Day 1 of one route or two come
 // from those worked out ahead (stored_plans.ts); the rest are solved.
+// Besides: what the pages need to name what the answers hold (names, the
+// routes, each day's weekday and part).
+import { weekdayOf } from '@/kestro/calendar/calendar';
 import {
   createPlanner,
   type NoPlan,
@@ -13,7 +16,7 @@ import {
 } from '@/kestro/calendar/engine';
 import type { Solver } from '@/kestro/calendar/solve';
 import type { PlannerWorld } from '@/kestro/calendar/world';
-import type { Part, StepId, TimeOfDay } from '@/kestro/guide/steps';
+import type { Part, StepId, TimeOfDay, Weekday } from '@/kestro/guide/steps';
 
 import { decodeEntries, type StoredPlans, storedSet } from './stored_plans';
 
@@ -25,13 +28,28 @@ export type PlanAnswer = (Plan | NoPlan) & {
   stored: boolean;
 };
 
+/** What the pages name things by: the planner's routes, names and calendar. */
+export type PlannerMeta = {
+  /** The routes, in the walkthrough hub's order. */
+  routes: readonly { route: string; title: string }[];
+  /** Display names of characters, places and items by id. */
+  names: Readonly<Record<string, string>>;
+  parts: readonly { part: Part; first: number; last: number }[];
+  /** Each day's weekday: Day 1's first. */
+  weekdays: readonly Weekday[];
+  /** The player's own character, everywhere the player is. */
+  hero: string;
+};
+
 export type PlannerRequest =
+  | { kind: 'meta' }
   | { kind: 'plan'; routes: readonly string[]; ticks?: Ticks }
   | { kind: 'now'; at: { part?: Part; day: number; time: TimeOfDay }; ticks?: Ticks }
   | { kind: 'status'; route: string; ticks?: Ticks }
   | { kind: 'where'; ticks?: Ticks };
 
 export type PlannerAnswers = {
+  meta: PlannerMeta;
   plan: PlanAnswer;
   now: NowView;
   status: RouteStatus;
@@ -49,7 +67,7 @@ const progressOf = (ticks: Ticks | undefined): Progress | undefined =>
 export function plannerService(
   world: PlannerWorld,
   stored: StoredPlans | undefined,
-  options: { solver?: Solver } = {},
+  options: { solver?: Solver; hero: string },
 ): PlannerService {
   const planner = createPlanner(world, options);
   const { year } = planner;
@@ -93,6 +111,16 @@ export function plannerService(
     answer<R extends PlannerRequest>(request: R): PlannerAnswers[R['kind']] {
       const answer = (): PlannerAnswers[PlannerRequest['kind']] => {
         switch (request.kind) {
+          case 'meta':
+            return {
+              routes: planner.routes,
+              names: Object.fromEntries(world.names),
+              parts: world.calendar.parts,
+              weekdays: Array.from({ length: year.last }, (_, i) =>
+                weekdayOf(world.calendar, i + 1),
+              ),
+              hero: options.hero,
+            };
           case 'plan':
             return plan(request.routes, request.ticks);
           case 'now':

@@ -1,13 +1,15 @@
 // The planner's engine in a worker of its own (the web): a solve can take a
-// second or more, and the page keeps answering meanwhile. It is told the
-// walkthrough's world once, then answers questions one by one.
-import type { PlannerWorld } from '@/kestro/calendar/world';
-
+// second or more, and the page keeps answering meanwhile. Its bundle carries
+// the engine, the world and the plans worked out ahead, and only it loads
+// them; it answers questions one at a time.
 import STORED from './day_one_plans.json';
-import { type PlannerRequest, type PlannerService, plannerService } from './planner_service';
+import { worldFromData, type WorldData } from './planner_data';
+import { type PlannerRequest, plannerService } from './planner_service';
+import WORLD from './planner_world.json';
 import type { StoredPlans } from './stored_plans';
+import { HERO } from '../guide_year';
 
-export type ToWorker = { kind: 'world'; world: PlannerWorld } | { id: number; request: PlannerRequest };
+export type ToWorker = { id: number; request: PlannerRequest };
 
 export type FromWorker = { id: number; answer: unknown } | { id: number; error: string };
 
@@ -17,17 +19,19 @@ type WorkerScope = {
 };
 
 const scope = globalThis as unknown as WorkerScope;
-let service: PlannerService | undefined;
+const service = plannerService(
+  worldFromData(WORLD as unknown as WorldData),
+  STORED as unknown as StoredPlans,
+  { hero: HERO },
+);
 
 scope.onmessage = ({ data }) => {
-  if ('kind' in data) {
-    service = plannerService(data.world, STORED as StoredPlans);
-    return;
-  }
   try {
-    if (service === undefined) throw new Error('the planner has no world yet');
     scope.postMessage({ id: data.id, answer: service.answer(data.request) });
   } catch (error) {
-    scope.postMessage({ id: data.id, error: String(error instanceof Error ? error.message : error) });
+    scope.postMessage({
+      id: data.id,
+      error: error instanceof Error ? error.message : String(error),
+    });
   }
 };

@@ -1,21 +1,22 @@
 /**
  * @jest-environment node
  */
-// The plans worked out ahead (day_one_plans.json) are what the walkthrough and
-// the engine give today: `npm run plans` rewrites the file, and a page or
-// engine change without it fails here. Every kept plan must still be a
-// playthrough of the pages as they are (the app plays each again before it
-// shows it, and solves instead where one no longer fits).
+// The planner's data are what the walkthrough and the engine give today: the
+// world (planner_world.json) and the plans worked out ahead
+// (day_one_plans.json). `npm run plans` rewrites both, and a page or engine
+// change without it fails here. Every kept plan must still be a playthrough of
+// the world as it is (the app plays each again before it shows it, and solves
+// instead where one no longer fits).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createPlanner, type Planner, startOf } from '@/kestro/calendar/engine';
 import { isPlaythrough, playthrough } from '@/kestro/calendar/playthrough';
-import type { PlannerWorld } from '@/kestro/calendar/world';
 import { loadPlannerWorld } from '@/pages/guide_world';
 
 import { workerSolver } from '../../../../test/worker_solver';
+import { worldFromData, type WorldData, worldText } from '../planner_data';
 import {
   decodeEntries,
   encodeEntries,
@@ -27,35 +28,32 @@ import {
 
 const ROOT = join(__dirname, '../../../..');
 const FILE = 'src/pages/plan/day_one_plans.json';
+const WORLD_FILE = 'src/pages/plan/planner_world.json';
 const ENGINE = join(ROOT, 'src/kestro/calendar');
 const WRITE = process.env.WRITE_PLANS === '1';
 
 const solver = workerSolver();
 afterAll(() => solver.close());
 
-/**
- * What a plan is made from: the world without its texts (a reworded paragraph
- * changes no plan; titles and names stay, clashes quote them), the engine's
- * code and the solver's version.
- */
-function fingerprint(world: PlannerWorld): string {
+/** What a plan is made from: the world as the planner reads it, the engine's code, the solver. */
+function fingerprint(text: string): string {
   const hash = createHash('sha256');
-  hash.update(
-    JSON.stringify(world, (key, value: unknown) =>
-      ['text', 'html', 'preamble', 'box'].includes(key)
-        ? undefined
-        : value instanceof Map
-          ? [...value]
-          : value,
-    ),
-  );
-  for (const name of readdirSync(ENGINE).filter((n) => n.endsWith('.ts')).sort())
+  hash.update(text);
+  for (const name of readdirSync(ENGINE)
+    .filter((n) => n.endsWith('.ts'))
+    .sort())
     hash.update(readFileSync(join(ENGINE, name)));
-  hash.update(JSON.parse(readFileSync(join(ROOT, 'node_modules/yalps/package.json'), 'utf8')).version);
+  hash.update(
+    (
+      JSON.parse(readFileSync(join(ROOT, 'node_modules/yalps/package.json'), 'utf8')) as {
+        version: string;
+      }
+    ).version,
+  );
   return hash.digest('hex').slice(0, 16);
 }
 
-function workOut(planner: Planner, world: PlannerWorld): StoredPlans {
+function workOut(planner: Planner, text: string): StoredPlans {
   const { year } = planner;
   const refs: string[] = [];
   const sets: Record<string, StoredSet> = {};
@@ -74,26 +72,37 @@ function workOut(planner: Planner, world: PlannerWorld): StoredPlans {
     }
   }
   return {
-    fingerprint: fingerprint(world),
+    fingerprint: fingerprint(text),
     refs,
     activities: year.activities.map((a) => a.activity.id),
     sets,
   };
 }
 
-let world: PlannerWorld;
+// The world the app plays: the one kept as data, checked against the pages first.
+let text: string;
+let kept: string;
 let planner: Planner;
 let stored: StoredPlans;
 beforeAll(async () => {
-  world = await loadPlannerWorld();
-  planner = createPlanner(world, { solver });
-  if (WRITE) writeFileSync(join(ROOT, FILE), `${JSON.stringify(workOut(planner, world))}\n`);
+  text = worldText(await loadPlannerWorld());
+  if (WRITE) {
+    writeFileSync(join(ROOT, WORLD_FILE), `${text}\n`);
+    const fresh = createPlanner(worldFromData(JSON.parse(text) as WorldData), { solver });
+    writeFileSync(join(ROOT, FILE), `${JSON.stringify(workOut(fresh, text))}\n`);
+  }
+  kept = readFileSync(join(ROOT, WORLD_FILE), 'utf8').trimEnd();
+  planner = createPlanner(worldFromData(JSON.parse(kept) as WorldData), { solver });
   stored = JSON.parse(readFileSync(join(ROOT, FILE), 'utf8')) as StoredPlans;
 }, 120_000);
 
 describe('the plans worked out ahead', () => {
-  test(`${FILE} is up to date (npm run plans rewrites it)`, () => {
-    expect(stored.fingerprint).toBe(fingerprint(world));
+  test(`${WORLD_FILE} is the world the pages give (npm run plans rewrites it)`, () => {
+    expect(kept === text).toBe(true);
+  });
+
+  test(`${FILE} is up to date with the world and the engine (npm run plans rewrites it)`, () => {
+    expect(stored.fingerprint).toBe(fingerprint(text));
   });
 
   test('hold every route alone and every pair: a plan, or a clash under each order', () => {
