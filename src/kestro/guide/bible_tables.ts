@@ -1,8 +1,8 @@
 // The content bible's tables, read for the guide checker: the captions of
 // the roster, places and items, the schedule of where characters can be met,
 // the calendar and the prices. The checker compares them with the data.
-import type { ScheduleRow } from '../calendar/calendar';
 import { parseDays, parseTimes } from './static_checks';
+import type { ScheduleRow } from '../calendar/calendar';
 
 /**
  * The cells of every table row (header and rule rows left out) under the

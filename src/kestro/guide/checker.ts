@@ -6,13 +6,6 @@
 // that binds named. Every pair of routes is played together the same way, or
 // the clash is named. The report gives each route's earliest opening and the
 // length of its plan, and each pair's verdict.
-import { type Binding, describeBinding, diagnose } from '../calendar/explain';
-import type { Entry } from '../calendar/layout';
-import { isPlaythrough, type Playthrough, playthrough } from '../calendar/playthrough';
-import type { Solver } from '../calendar/solve';
-import type { PlannerWorld } from '../calendar/world';
-import { buildYear, type Year } from '../calendar/year';
-import { describeDate } from '../calendar/calendar';
 import {
   type Catalogs,
   checkCalendar,
@@ -25,6 +18,13 @@ import {
 } from './static_checks';
 import type { GuidePage, StepId, TimeOfDay } from './steps';
 import { checkTexts, type TextSource } from './text_checks';
+import { describeDate } from '../calendar/calendar';
+import { type Binding, describeBinding, diagnose } from '../calendar/explain';
+import type { Entry } from '../calendar/layout';
+import { isPlaythrough, type Playthrough, playthrough } from '../calendar/playthrough';
+import type { Solver } from '../calendar/solve';
+import type { PlannerWorld } from '../calendar/world';
+import { buildYear, type Year } from '../calendar/year';
 
 export { parseDays, parseTimes } from './static_checks';
 

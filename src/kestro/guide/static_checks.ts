@@ -4,9 +4,6 @@
 // one-time events a later step needs with no word on missing them, and every
 // step on the calendar: its slots, a window with days in it, no two dated
 // steps in one slot.
-import type { ScheduleRow } from '../calendar/calendar';
-import { describeDate } from '../calendar/calendar';
-import type { Year } from '../calendar/year';
 import {
   type Activity,
   asList,
@@ -26,6 +23,9 @@ import {
   WEEKDAYS,
   type Weekday,
 } from './steps';
+import type { ScheduleRow } from '../calendar/calendar';
+import { describeDate } from '../calendar/calendar';
+import type { Year } from '../calendar/year';
 
 export type Fault = (page: GuidePage, step: Step | undefined, what: string) => void;
 

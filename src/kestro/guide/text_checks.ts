@@ -4,10 +4,6 @@
 // step (or of what it opens, or the world's prices and costs) holds. A text is
 // read for these claims only; other numbers (“212 steps”, “eight orders”)
 // are the page's own.
-import { weekdayOf } from '../calendar/calendar';
-import type { PlannerWorld } from '../calendar/world';
-import { whereaboutsOf } from '../calendar/whereabouts';
-import type { StepInfo, Year } from '../calendar/year';
 import type { Fault } from './static_checks';
 import {
   type Activity,
@@ -27,6 +23,10 @@ import {
   WEEKDAYS,
   type Weekday,
 } from './steps';
+import { weekdayOf } from '../calendar/calendar';
+import { whereaboutsOf } from '../calendar/whereabouts';
+import type { PlannerWorld } from '../calendar/world';
+import type { StepInfo, Year } from '../calendar/year';
 
 /** A text that is not a step's own (a minigame guide's box, an entry's text), with the data it speaks for. */
 export type TextSource = {
