@@ -5,8 +5,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { workerSolver } from '../../test/worker_solver';
-import { useSolver } from '@/kestro/calendar/solve';
+import { type StoredPlans, storedPlanFaults, storePlans } from '@/kestro/calendar/engine';
+import { setSolver } from '@/kestro/calendar/solve';
 import type { PlannerWorld } from '@/kestro/calendar/world';
 import { buildYear } from '@/kestro/calendar/year';
 import {
@@ -31,10 +31,13 @@ import {
   ROUTE_TEXT as MS_ONDREY_HTML,
 } from '@/pages/routes/ms_ondrey/ms_ondrey_content';
 
+import { workerSolver } from '../../test/worker_solver';
+
 const root = join(__dirname, '../..');
+const PLANS_FILE = join(root, 'src/pages/guide_plans.json');
 const bible = readFileSync(join(root, 'docs/content-bible.md'), 'utf8');
 const solver = workerSolver();
-useSolver(solver);
+setSolver(solver);
 afterAll(() => solver.close());
 
 /** The bible's price table: every number it names, for texts that quote a price. */
@@ -96,6 +99,22 @@ describe('the guide checker on the walkthrough', () => {
     expect(check.faults).toEqual([]);
     for (const route of check.routes) expect(route.ok).toBe(true);
     for (const pair of check.pairs) expect(pair.ok || pair.clash.length > 0).toBe(true);
+
+    // The planner replays these from Day 1 instead of solving them on the phone. After a
+    // change of content: WRITE_GUIDE_PLANS=1 npx jest src/__tests__/guide_checker.test.ts
+    const fresh = storePlans([
+      ...check.routes.map((r) => ({ routes: [r.route], entries: r.entries, clash: r.bindings })),
+      ...check.pairs.map((p) => ({ routes: p.routes, entries: p.entries, clash: p.clash })),
+    ]);
+    if (process.env.WRITE_GUIDE_PLANS === '1')
+      writeFileSync(PLANS_FILE, `${JSON.stringify(fresh)}\n`);
+    const stored = JSON.parse(readFileSync(PLANS_FILE, 'utf8')) as StoredPlans;
+    const compatible = (plans: StoredPlans) =>
+      Object.keys(plans.plans)
+        .filter((k) => 'entries' in plans.plans[k]!)
+        .sort();
+    expect(compatible(stored)).toEqual(compatible(fresh));
+    expect(storedPlanFaults(buildYear(w), stored)).toEqual([]);
   });
 });
 
@@ -198,7 +217,11 @@ const BREAKAGES: Mutation[] = [
     (w) => {
       (w as { texts: GuideWorld['texts'] }).texts = [
         ...(w.texts ?? []),
-        { where: 'Vessa (Where and when)', text: 'By the Whistlewood pond in the Evenings.', who: 'vessa' },
+        {
+          where: 'Vessa (Where and when)',
+          text: 'By the Whistlewood pond in the Evenings.',
+          who: 'vessa',
+        },
       ];
     },
     /^Vessa \(Where and when\): says “in the Evening” at Whistlewood, when the data has them elsewhere then/,

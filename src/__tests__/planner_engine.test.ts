@@ -5,15 +5,16 @@
 // in order and meet every need in time, a clash named with the nearest set that
 // can be done, a plan from the player's ticks, who is where at a slot, and each
 // requirement of a route met or what to do next.
-import { workerSolver } from '../../test/worker_solver';
 import { weekdayOf } from '@/kestro/calendar/calendar';
-import { createPlanner, type Plan, type Planner } from '@/kestro/calendar/engine';
+import { createPlanner, type Plan, type Planner, type StoredPlans } from '@/kestro/calendar/engine';
 import { needTerms, stepNeeds } from '@/kestro/calendar/model';
-import { useSolver } from '@/kestro/calendar/solve';
-import { loadPlannerWorld } from '@/pages/guide_world';
+import { setSolver } from '@/kestro/calendar/solve';
+import { loadPlannerWorld, loadStoredPlans } from '@/pages/guide_world';
+
+import { workerSolver } from '../../test/worker_solver';
 
 const solver = workerSolver();
-useSolver(solver);
+setSolver(solver);
 afterAll(() => solver.close());
 
 let planner: Planner;
@@ -214,5 +215,48 @@ describe('a route’s requirements', () => {
 
   test('refuses a route it does not know', () => {
     expect(() => planner.routeStatus('atlantis')).toThrow();
+  });
+});
+
+describe('plans stored ahead', () => {
+  let STORED: StoredPlans;
+  beforeAll(async () => {
+    STORED = await loadStoredPlans();
+  });
+  const noSolver = () => {
+    throw new Error('solved, not replayed');
+  };
+
+  test('are replayed from Day 1 without the solver, for the routes in any order', async () => {
+    const stored = createPlanner(await loadPlannerWorld(), {
+      solver: noSolver,
+      stored: STORED,
+    });
+    const alone = stored.plan(['routebrisa']);
+    expectPlan(alone);
+    expect(alone.steps).toEqual(expect.arrayContaining(['routebrisa.championship-final']));
+    const pair = stored.plan(['vessasroute', 'routebrisa']);
+    expect(pair.ok).toBe(false);
+    if (!pair.ok) expect(pair.nearest).toEqual(['vessasroute']);
+    // From the ticks, or a set it does not hold, it must solve.
+    expect(() => stored.plan(['routebrisa'], { ticks: ['prologue.first-morning'] })).toThrow(
+      'solved, not replayed',
+    );
+    expect(() => stored.plan(['routekaddie', 'quenbysroute', 'jorzasroute'])).toThrow(
+      'solved, not replayed',
+    );
+  });
+
+  test('one that no longer plays on the data is solved again', async () => {
+    const broken = structuredClone(STORED) as unknown as {
+      names: string[];
+      plans: Record<string, { entries: number[][] }>;
+    };
+    // Every step of Brisa's stored plan a day early: it no longer plays.
+    for (const row of broken.plans.routebrisa!.entries) row[0] = row[0]! - 1;
+    const p = createPlanner(await loadPlannerWorld(), { stored: broken as unknown as StoredPlans });
+    const again = p.plan(['routebrisa']);
+    expectPlan(again);
+    expect(again.steps).toContain('routebrisa.championship-final');
   });
 });

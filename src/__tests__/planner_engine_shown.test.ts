@@ -2,10 +2,8 @@
  * @jest-environment node
  */
 // What the planner's engine hands the Plan page, beyond the plan itself: the
-// levels as the game shows them, and a plan kept from an earlier solve (its
-// entries) played again without the solver.
-import { createPlanner, type Plan, type Planner, startOf } from '@/kestro/calendar/engine';
-import { isPlaythrough, playthrough } from '@/kestro/calendar/playthrough';
+// levels as the game shows them, and where a plan begins.
+import { createPlanner, type Plan, type Planner } from '@/kestro/calendar/engine';
 import { loadPlannerWorld } from '@/pages/guide_world';
 
 import { workerSolver } from '../../test/worker_solver';
@@ -42,39 +40,6 @@ describe('the levels a plan shows', () => {
       expect(planOf([route]).final.stats.Smarts).toBe(caps.stat);
     },
   );
-});
-
-describe('a plan kept as its entries, played again', () => {
-  const kept = (routes: string[], progress?: Parameters<Planner['plan']>[1]) => {
-    const start = startOf(planner.year, routes, progress);
-    const p = playthrough(planner.year, { routes, start }, solver);
-    if (!isPlaythrough(p)) throw new Error(`no playthrough: ${p.status}`);
-    return p.entries;
-  };
-  const withoutTime = ({ ms: _, ...rest }: Plan) => rest;
-
-  test.each([
-    [['routebrisa'], undefined],
-    [['jorzasroute', 'ms_farrantsroute'], undefined],
-    [['vessasroute'], { ticks: ['part1.enrolment-day' as const] }],
-  ])('%j from %j: the plan the solver gives, without it', (routes, progress) => {
-    const again = planner.replay(routes, kept(routes, progress), progress);
-    const solved = planner.plan(routes, progress);
-    expect(again.ok && solved.ok).toBe(true);
-    expect(withoutTime(again as Plan)).toEqual(withoutTime(solved as Plan));
-  });
-
-  test('entries that no longer make a playthrough say what is wrong', () => {
-    const entries = kept(['routebrisa']);
-    const final = entries.findIndex(
-      (e) => e.kind === 'step' && e.step.id === 'routebrisa.championship-final',
-    );
-    const again = planner.replay(['routebrisa'], entries.toSpliced(final, 1));
-    expect(again.ok).toBe(false);
-    expect(again.ok ? [] : again.why).toContainEqual(
-      expect.stringContaining('(routebrisa.championship-final) is never played'),
-    );
-  });
 });
 
 describe('where a plan begins', () => {

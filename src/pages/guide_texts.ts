@@ -1,11 +1,11 @@
 // The texts beyond the steps' own that state the game's numbers and times: the
 // minigame guides' boxes (with the minigame they describe) and the catalog
 // entries' own words. The guide checker holds them against the data.
+import type { MinigameGives, StepId } from '@/kestro/guide/steps';
+import type { TextSource } from '@/kestro/guide/text_checks';
 import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '@/pages/catalogs/entry/entry_texts';
 import { FISHING_BOXES, FISHING_GIVES } from '@/pages/minigames/guides/fishing/fishing_content';
 import { GARDENING_BOXES, GARDENING_GIVES } from '@/pages/minigames/guides/gardening/gardening_content';
-import type { MinigameGives, StepId } from '@/kestro/guide/steps';
-import type { TextSource } from '@/kestro/guide/text_checks';
 import { MAZE_RUNNER_BOXES, MAZE_RUNNER_GIVES } from '@/pages/minigames/guides/maze_runner/maze_runner_content';
 import { MUAY_THAI_BOXES, MUAY_THAI_GIVES } from '@/pages/minigames/guides/muay_thai/muay_thai_content';
 import { RAP_BATTLE_BOXES, RAP_BATTLE_GIVES } from '@/pages/minigames/guides/rap_battle/rap_battle_content';

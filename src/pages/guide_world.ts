@@ -3,6 +3,7 @@
 // give and the catalogs' ids. The guide checker plays it; the entry index, the
 // step ids and the search read the same pages. (guide_world_of.ts reads it from
 // a table handed in, for the screens the table loads.)
+import type { StoredPlans } from '@/kestro/calendar/engine';
 import type { PlannerWorld } from '@/kestro/calendar/world';
 import type { CatalogName } from '@/kestro/guide/entry_names';
 import type { GuidePage } from '@/kestro/guide/steps';
@@ -30,3 +31,10 @@ export const catalogSections = (): Promise<Record<CatalogName, readonly CatalogS
 export const loadGuideWorld = (): Promise<GuideWorldPages> => loadGuideWorldOf(PAGES);
 
 export const loadPlannerWorld = (): Promise<PlannerWorld> => loadGuideWorld().then(plannerWorld);
+
+/**
+ * The plans from Day 1 for every route and pair, computed ahead by the guide checker's test
+ * (guide_plans.json): the planner replays them instead of solving on the phone.
+ */
+export const loadStoredPlans = (): Promise<StoredPlans> =>
+  import('./guide_plans.json').then((m) => (m.default ?? m) as unknown as StoredPlans);

@@ -6,7 +6,14 @@
 import { describeDate, partDays, partOf, weatherOf, weekDays, weekOf, weekdayOf } from './calendar';
 import { describeBinding, diagnose } from './explain';
 import type { Entry } from './layout';
-import { gainTerms, needTerms, type QuantityKey, type Start, stepNeeds } from './model';
+import {
+  giftActivity,
+  gainTerms,
+  needTerms,
+  type QuantityKey,
+  type Start,
+  stepNeeds,
+} from './model';
 import { isPlaythrough, playthrough } from './playthrough';
 import { type Levels, play, type Played, startLevels } from './simulate';
 import type { Solver } from './solve';
@@ -185,24 +192,24 @@ export type Planner = {
   /** The routes the planner offers, in the walkthrough's order. */
   routes: readonly { route: string; title: string }[];
   plan(routes: readonly string[], progress?: Progress): Plan | NoPlan;
-  /** A plan kept as its entries, played again without the solver (see `replayPlan`). */
-  replay(
-    routes: readonly string[],
-    entries: readonly Entry[],
-    progress?: Progress,
-  ): Plan | { ok: false; why: string[] };
   now(at: { part?: Part; day: number; time: TimeOfDay }, progress?: Progress): NowView;
   routeStatus(route: string, progress?: Progress): RouteStatus;
 };
 
-export function createPlanner(world: PlannerWorld, options: { solver?: Solver } = {}): Planner {
+/**
+ * `stored`: plans from Day 1 computed ahead (src/pages/guide_plans.json), replayed
+ * instead of solved; any set of routes it lacks, and every plan from the ticks, is solved.
+ */
+export function createPlanner(
+  world: PlannerWorld,
+  options: { solver?: Solver; stored?: StoredPlans } = {},
+): Planner {
   const year = buildYear(world);
   const solver = options.solver;
   return {
     year,
     routes: world.routes.map((r) => ({ route: r.route, title: r.title })),
-    plan: (routes, progress) => plan(year, routes, progress, solver),
-    replay: (routes, entries, progress) => replayPlan(year, routes, entries, progress),
+    plan: (routes, progress) => plan(year, routes, progress, solver, options.stored),
     now: (at, progress) => now(year, at, progress),
     routeStatus: (route, progress) => routeStatus(year, route, progress),
   };
@@ -431,7 +438,15 @@ function planOf(
   start: Start,
   solver: Solver | undefined,
   t0: number,
+  stored?: StoredPlans,
 ): Plan | { ok: false; why: string[] } {
+  // From Day 1 a plan the test command stored is replayed, not solved again.
+  const kept = start.done === undefined ? storedPlan(year, stored, routes) : undefined;
+  if (kept !== undefined) {
+    if ('why' in kept) return { ok: false, why: kept.why };
+    const played = play(year, kept.entries, undefined, []);
+    if (played.faults.length === 0) return planFrom(year, routes, start, kept.entries, played, t0);
+  }
   const p = playthrough(year, { routes, start }, solver);
   if (!isPlaythrough(p) || p.faults.length > 0) {
     const why = isPlaythrough(p)
@@ -493,28 +508,143 @@ function planFrom(
   };
 }
 
+// ---- Plans computed ahead ----
+
 /**
- * A plan laid out before (by `playthrough()`, kept as its entries) played again
- * from the same start, without the solver: the same weeks, levels and
- * deadlines, or what no longer fits (the pages changed since it was kept).
+ * Plans from Day 1 computed ahead by the test command (the guide checker plays every
+ * route and pair anyway): each entry a row of numbers, the names in one list.
+ * A step: [day, slot, 0, step, session, sessions, shared, ...choices]; a play:
+ * [day, slot, 1, activity, visit, visits]; a purchase: [day, slot, 2, item, count];
+ * an Energy Drink: [day, slot, 3]. A clash keeps its words.
  */
-export function replayPlan(
+export type StoredPlans = {
+  names: readonly string[];
+  plans: Readonly<
+    Record<string, { entries: readonly (readonly number[])[] } | { clash: readonly string[] }>
+  >;
+};
+
+/** The key of a set of routes: the same whatever the order they were chosen in. */
+export const planKey = (routes: readonly string[]) => [...routes].sort().join('+');
+
+export function storePlans(
+  results: readonly {
+    routes: readonly string[];
+    entries?: readonly Entry[];
+    clash?: readonly string[];
+  }[],
+): StoredPlans {
+  const names: string[] = [];
+  const index = new Map<string, number>();
+  const name = (n: string) => {
+    if (!index.has(n)) index.set(n, names.push(n) - 1);
+    return index.get(n)!;
+  };
+  const plans: Record<string, StoredPlans['plans'][string]> = {};
+  for (const r of results) {
+    if (r.entries === undefined) {
+      plans[planKey(r.routes)] = { clash: r.clash ?? [] };
+      continue;
+    }
+    plans[planKey(r.routes)] = {
+      entries: r.entries.map((e) => {
+        const at = [e.day, TIMES_OF_DAY.indexOf(e.time)];
+        switch (e.kind) {
+          case 'step':
+            return [
+              ...at,
+              0,
+              name(e.step.id),
+              e.session,
+              e.sessions,
+              e.shared ? 1 : 0,
+              ...e.choices.map(name),
+            ];
+          case 'play':
+            return [...at, 1, name(e.activity.activity.id), e.visit, e.visits];
+          case 'buy':
+            return [...at, 2, name(e.item), e.count];
+          case 'drink':
+            return [...at, 3];
+        }
+      }),
+    };
+  }
+  return { names, plans };
+}
+
+/**
+ * What is wrong with stored plans on the current data: a plan whose names the data no
+ * longer has, or that no longer plays slot by slot, or misses a step its routes need.
+ */
+export function storedPlanFaults(year: Year, stored: StoredPlans): string[] {
+  const faults: string[] = [];
+  for (const [key, kept] of Object.entries(stored.plans)) {
+    if ('clash' in kept) continue;
+    const routes = key.split('+');
+    const back = storedPlan(year, stored, routes);
+    if (back === undefined || 'why' in back) {
+      faults.push(`${key}: names what the data no longer has`);
+      continue;
+    }
+    const must = year.order.filter(
+      (x) =>
+        x.mandatory &&
+        (x.kind === 'main' || (x.route !== undefined && routes.includes(x.route.route))),
+    );
+    for (const f of play(year, back.entries, undefined, must).faults) faults.push(`${key}: ${f}`);
+  }
+  return faults;
+}
+
+/** A stored plan for these routes, read back into entries (or its clash); undefined if none or stale. */
+function storedPlan(
   year: Year,
+  stored: StoredPlans | undefined,
   routes: readonly string[],
-  entries: readonly Entry[],
-  progress?: Progress,
-): Plan | { ok: false; why: string[] } {
-  const t0 = clock();
-  const start = startOf(year, routes, progress);
-  const must = year.order.filter(
-    (s) =>
-      s.mandatory &&
-      (s.kind === 'main' || (s.route !== undefined && routes.includes(s.route.route))) &&
-      !(start.done?.has(s.id) ?? false),
-  );
-  const played = play(year, entries, start, must);
-  if (played.faults.length > 0) return { ok: false, why: played.faults };
-  return planFrom(year, routes, start, entries, played, t0);
+): { entries: Entry[] } | { why: string[] } | undefined {
+  const kept = stored?.plans[planKey(routes)];
+  if (kept === undefined) return undefined;
+  if ('clash' in kept) return { why: [...kept.clash] };
+  const names = stored!.names;
+  const activities = new Map(year.activities.map((a) => [a.activity.id, a]));
+  const activity = (id: string) => {
+    const known = activities.get(id);
+    if (known !== undefined || !id.startsWith('gift:')) return known;
+    const [, item, who] = id.split(':');
+    return giftActivity(year, item!, who!);
+  };
+  const entries: Entry[] = [];
+  for (const row of kept.entries) {
+    const [day, t, kind, ref, a, b, c, ...rest] = row as number[];
+    const time = TIMES_OF_DAY[t!];
+    const id = names[ref!];
+    if (day === undefined || time === undefined) return undefined;
+    if (kind === 3) {
+      entries.push({ kind: 'drink', day, time });
+      continue;
+    }
+    if (id === undefined) return undefined;
+    if (kind === 0) {
+      const step = year.steps.get(id as StepId);
+      if (step === undefined) return undefined;
+      entries.push({
+        kind: 'step',
+        day,
+        time,
+        step,
+        choices: rest.map((n) => names[n]!),
+        session: a!,
+        sessions: b!,
+        shared: c === 1,
+      });
+    } else if (kind === 1) {
+      const act = activity(id);
+      if (act === undefined) return undefined;
+      entries.push({ kind: 'play', day, time, activity: act, visit: a!, visits: b! });
+    } else entries.push({ kind: 'buy', day, time, item: id, count: a! });
+  }
+  return { entries };
 }
 
 /** Every subset of the routes one smaller, the later-chosen routes dropped first. */
@@ -526,6 +656,7 @@ export function plan(
   routes: readonly string[],
   progress?: Progress,
   solver?: Solver,
+  stored?: StoredPlans,
 ): Plan | NoPlan {
   const t0 = clock();
   const unknown = routes.filter((r) => !year.routes.has(r));
@@ -536,7 +667,7 @@ export function plan(
         : `not a route, or chosen twice: ${unknown.join(', ') || routes.join(', ')}`,
     );
   const start = startOf(year, routes, progress);
-  const whole = planOf(year, routes, start, solver, t0);
+  const whole = planOf(year, routes, start, solver, t0, stored);
   if (whole.ok) return whole;
   // The nearest set: the largest that can be done, the first chosen kept longest.
   let nearest: readonly string[] = [];
@@ -546,7 +677,7 @@ export function plan(
       .flatMap(smaller)
       .filter((set, i, all) => all.findIndex((s) => s.join() === set.join()) === i);
     for (const set of level) {
-      const p = planOf(year, set, start, solver, t0);
+      const p = planOf(year, set, start, solver, t0, stored);
       if (p.ok) {
         nearest = set;
         nearestPlan = p;

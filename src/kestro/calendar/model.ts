@@ -9,7 +9,6 @@
 // slot by slot (simulate.ts).
 import { weekDays, weekOf } from './calendar';
 import { Lin, ModelBuilder } from './lin';
-import type { Gift } from './world';
 import {
   type ActivityInfo,
   firstOfRoute,
@@ -602,8 +601,7 @@ export function buildModel(year: Year, goal: Goal): BuiltModel {
           .map((s) => s.earliest),
         year.last,
       );
-      const from = Math.max(met + 1, cal.parts.find((p) => p.part === 1)?.first ?? year.first);
-      giftActs.push(giftPlay(year, g, who, from));
+      giftActs.push(giftActivity(year, g.item, who, met + 1));
     }
   }
   // The last week a level is read: plays that feed only levels read earlier are no use after it.
@@ -1274,22 +1272,30 @@ export function partAt(year: Year, day: number): number {
 }
 
 /** The slots in which a character can be met on any day (gifts are given then). */
-/** Giving `gift` to `who`, as a play: from day `from` on, in the slots they can be met. */
-export function giftPlay(year: Year, gift: Gift, who: CharacterId, from: number): ActivityInfo {
-  const names = year.world.names;
+/** Giving a gift outside the scenes that ask for one, as a play: a slot in which you meet them, once a part. */
+export function giftActivity(
+  year: Year,
+  item: string,
+  who: CharacterId,
+  from = year.first,
+): ActivityInfo {
+  const world = year.world;
+  const g = world.gifts.find((x) => x.item === item);
+  if (g === undefined) throw new Error(`${item} is not a gift`);
   const activity: Activity = {
-    id: `gift:${gift.item}:${who}`,
-    title: `${names.get(gift.item) ?? gift.item} for ${names.get(who) ?? who}`,
+    id: `gift:${g.item}:${who}`,
+    title: `${world.names.get(g.item) ?? g.item} for ${world.names.get(who) ?? who}`,
     who: [who],
     time: scheduleTime(year, who),
-    costs: { items: [gift.item] },
-    gives: { affection: { [who]: gift.bonus?.[who] ?? gift.affection } },
+    costs: { items: [g.item] },
+    gives: { affection: { [who]: g.bonus?.[who] ?? g.affection } },
     limit: 'part',
   };
+  const partOne = year.calendar.parts.find((p) => p.part === 1)?.first ?? year.first;
   return {
     activity,
     times: asList(activity.time),
-    allowed: range(from, year.last),
+    allowed: range(Math.max(from, partOne), year.last),
     energy: 0,
     visits: 1,
   };

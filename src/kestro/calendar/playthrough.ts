@@ -1,10 +1,10 @@
 // One playthrough for a set of routes: the model solved, its weeks laid out
 // into days, the days played slot by slot. What the checker proves and what
 // the planner shows both come from here.
+import { choiceClashes } from './explain';
 import { type Entry, layOut } from './layout';
 import { buildModel, type BuiltModel, type Goal } from './model';
 import { play, type Played } from './simulate';
-import { choiceClashes } from './explain';
 import { type Solver, solveModel, type WeekPlan } from './solve';
 import type { StepInfo, Year } from './year';
 
@@ -41,11 +41,12 @@ export function playthrough(year: Year, goal: Goal, solver?: Solver): Playthroug
   // Two routes that ask one choice for different answers: no need to search.
   if (choiceClashes(year, model.scope, goal).length > 0)
     return { model, status: 'clash', ms: now() - t0 };
-  let solved = solveModel(model, solver);
+  const tactics = {};
+  let solved = solveModel(model, solver, tactics);
   for (const horizon of HORIZONS.slice(1)) {
     if (solved.ok) break;
     model = buildModel(year, { ...goal, horizon });
-    solved = solveModel(model, solver);
+    solved = solveModel(model, solver, tactics);
   }
   if (!solved.ok) return { model, status: solved.status, ms: now() - t0 };
   const layout = layOut(model, solved.weeks, solver);

@@ -31,24 +31,28 @@ export type Solved =
 export const SOLVER_OPTIONS = { tolerance: 0.05, maxIterations: 4000, timeout: 3000 } as const;
 const LAST_RESORT = { tolerance: 0.05, maxIterations: 1500, timeout: 1500 } as const;
 /** The first pass branches only briefly before diving instead. */
-const PASS_ONE = { tolerance: 0.05, maxIterations: 400, timeout: 250 } as const;
+const PASS_ONE = { tolerance: 0.05, maxIterations: 400, timeout: 120 } as const;
 const MAX_ROUNDS = 12;
 const MAX_DIVES = 160;
 
 let chosen: Solver = yalps;
 
 /** The solver the engine uses where none is handed in. */
-export function useSolver(solver: Solver) {
+export function setSolver(solver: Solver) {
   chosen = solver;
 }
 
 export const defaultSolver = (): Solver => chosen;
 
-const trace = (...what: unknown[]) => {
-  if (typeof process !== 'undefined' && process.env?.DEBUG_SOLVE) console.log(...what);
-};
-
-export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
+/**
+ * `tactics.branch`: whether pass 1 may branch before it dives; set to false here once
+ * branching times out, so a caller that solves the same goal again (a wider horizon) dives at once.
+ */
+export function solveModel(
+  m: BuiltModel,
+  solver: Solver = chosen,
+  tactics: { branch?: boolean } = {},
+): Solved {
   const b = m.builder;
   if (b.impossible.length > 0) return { ok: false, status: 'infeasible' };
   const stepVars = new Set([...b.integerNames()].filter((v) => v.startsWith('P|')));
@@ -62,13 +66,19 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
 
   // Pass 1: the steps' weeks, the plays' counts relaxed. The solver branches on the
   // weeks; if that takes too long, a dive finds them instead.
+  // Once branching has timed out, the later rounds (more lazy rows, a harder model) dive at once.
   let first: Map<string, number> | undefined;
+  let branch = tactics.branch ?? true;
   for (let round = 0; ; round++) {
-    const s = solver(b.model({ integers: stepVars }), PASS_ONE);
-    trace('pass1', round, s.status, s.result);
+    const s = branch
+      ? solver(b.model({ integers: stepVars }), PASS_ONE)
+      : ({ status: 'timedout' } as const);
     if (s.status === 'optimal') first = values(s);
-    else if (s.status === 'timedout') first = dive(b, solver, [], [...stepVars], stepVars, aground);
-    else return { ok: false, status: s.status };
+    else if (s.status === 'timedout') {
+      branch = false;
+      tactics.branch = false;
+      first = dive(b, solver, [], [...stepVars], stepVars, aground);
+    } else return { ok: false, status: s.status };
     if (first === undefined) return { ok: false, status: 'timedout' };
     if (round < MAX_ROUNDS && b.addBroken(first) > 0) continue;
     break;
@@ -77,7 +87,6 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
   const held = [...stepVars].map((v) => [v, Math.round(first.get(v) ?? 0)] as const);
   for (let round = 0; round < MAX_ROUNDS; round++) {
     const whole = dive(b, solver, held, counts, stepVars, aground);
-    trace('pass2', round, whole === undefined ? 'aground' : 'whole');
     if (whole === undefined) break;
     if (b.addBroken(whole) > 0) continue;
     return { ok: true, values: whole, weeks: readWeeks(m, whole), objective: b.objectiveOf(whole) };
@@ -86,7 +95,6 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
   // that ran aground are held before the weeks that crowded them.
   for (let round = 0; round < MAX_ROUNDS; round++) {
     const whole = dive(b, solver, [], [...stepVars, ...counts], stepVars, aground);
-    trace('pass2b', round, whole === undefined ? 'aground' : 'whole');
     if (whole === undefined) break;
     if (b.addBroken(whole) > 0) continue;
     return { ok: true, values: whole, weeks: readWeeks(m, whole), objective: b.objectiveOf(whole) };
@@ -94,7 +102,6 @@ export function solveModel(m: BuiltModel, solver: Solver = chosen): Solved {
   // The dive ran aground: let the solver branch on everything.
   for (let round = 0; ; round++) {
     const s = solver(b.model(), LAST_RESORT);
-    trace('pass3', round, s.status, s.result);
     const vals = values(s);
     if (s.status !== 'optimal') return { ok: false, status: s.status, values: vals };
     if (round < MAX_ROUNDS && b.addBroken(vals) > 0) continue;
@@ -130,7 +137,6 @@ function dive(
   };
   const start = relax([]);
   if (start.status !== 'optimal') {
-    trace('dive cannot start:', start.status);
     return undefined;
   }
   restart: for (let starts = 0; tries < MAX_DIVES; starts++) {
@@ -166,7 +172,6 @@ function dive(
         }
       }
       if (pick === undefined && again === undefined) {
-        trace('dive whole after', tries, 'tries,', starts, 'restarts, of', counts.length);
         for (const v of counts) if (!isFixed.has(v)) vals.set(v, Math.round(vals.get(v) ?? 0));
         return vals;
       }
@@ -186,18 +191,15 @@ function dive(
         top.values.shift();
         if (top.values.length > 0) continue;
         if (stack.length === 1 && first.includes(top.v)) {
-          trace('dive aground: nothing fits', top.v);
           return undefined;
         }
         // Neither value fits after the counts held before it: hold it first next time.
         first.splice(first.indexOf(top.v) >>> 0, first.includes(top.v) ? 1 : 0);
         first.unshift(top.v);
-        trace('  restart with', first.slice(0, 4).join(' '), 'after', stack.length, 'held');
         continue restart;
       }
     }
   }
-  trace('dive out of tries');
   return undefined;
 }
 

@@ -46,6 +46,8 @@ export type RouteReport = {
   plan?: { slots: number; steps: number; plays: number; lastDay: number };
   /** Why it cannot be done. */
   bindings: readonly string[];
+  /** Its playthrough, slot by slot (for the plans stored ahead). */
+  entries?: readonly Entry[];
   ms: number;
 };
 
@@ -54,6 +56,7 @@ export type PairReport = {
   ok: boolean;
   /** The clash: what the two fight over. */
   clash: readonly string[];
+  entries?: readonly Entry[];
   ms: number;
 };
 
@@ -105,6 +108,7 @@ export function checkGuide(world: GuideWorld, options: CheckOptions = {}): Guide
       const first = route.groups[0]!.steps[0]!.id;
       const opens = isPlaythrough(opening) ? stepEntry(opening.entries, first) : undefined;
       report.ok = true;
+      report.entries = effort.entries;
       report.opens = opens ?? stepEntry(effort.entries, first);
       report.plan = planLength(effort, route.route);
     } else {
@@ -140,7 +144,7 @@ export function checkGuide(world: GuideWorld, options: CheckOptions = {}): Guide
         }
         const p = playthrough(year, { routes: pair }, options.solver);
         if (isPlaythrough(p) && p.faults.length === 0) {
-          pairs.push({ routes: pair, ok: true, clash: [], ms: now() - t });
+          pairs.push({ routes: pair, ok: true, clash: [], entries: p.entries, ms: now() - t });
           continue;
         }
         const clash = isPlaythrough(p)

@@ -2,9 +2,10 @@
 // code and data evaluated on first use. A question waits for the next frame
 // first, so what says "working" is drawn before a solve takes the thread; the
 // native spinner and scrolling run on the UI thread meanwhile.
+import type { StoredPlans } from '@/kestro/calendar/engine';
+
 import { type PlannerClient, PlanningStopped } from './planner_client_types';
 import type { PlannerService } from './planner_service';
-import type { StoredPlans } from './stored_plans';
 
 export { type PlannerClient, PlanningStopped };
 
@@ -22,7 +23,7 @@ async function open(): Promise<PlannerClient> {
     import('./planner_service'),
     import('./planner_data'),
     import('./planner_world.json'),
-    import('./day_one_plans.json'),
+    import('../guide_plans.json'),
     import('../guide_year'),
   ]);
   const service: PlannerService = plannerService(

@@ -1,7 +1,8 @@
 // What the Plan page, the Now view and the route checklists ask of the
 // planner's engine, answered in plain data (the web asks it in a worker, so
-// the answers cross as messages). Plans from Day 1 of one route or two come
-// from those worked out ahead (stored_plans.ts); the rest are solved.
+// the answers cross as messages). Plans from Day 1 of one route or two are
+// the ones the test command worked out ahead (src/pages/guide_plans.json),
+// played again; the rest are solved.
 // Besides: what the pages need to name what the answers hold (names, the
 // routes, each day's weekday and part).
 import { weekdayOf } from '@/kestro/calendar/calendar';
@@ -13,20 +14,16 @@ import {
   type Progress,
   type RouteStatus,
   startOf,
+  type StoredPlans,
 } from '@/kestro/calendar/engine';
 import type { Solver } from '@/kestro/calendar/solve';
 import type { PlannerWorld } from '@/kestro/calendar/world';
 import type { Part, StepId, TimeOfDay, Weekday } from '@/kestro/guide/steps';
 
-import { decodeEntries, type StoredPlans, storedSet } from './stored_plans';
-
 /** Where the player is, as the app knows it: the steps they ticked. */
 export type Ticks = readonly string[];
 
-export type PlanAnswer = (Plan | NoPlan) & {
-  /** Worked out ahead (a plan from Day 1 of one route or two), or solved now. */
-  stored: boolean;
-};
+export type PlanAnswer = Plan | NoPlan;
 
 /** What the pages name things by: the planner's routes, names and calendar. */
 export type PlannerMeta = {
@@ -69,42 +66,11 @@ export function plannerService(
   stored: StoredPlans | undefined,
   options: { solver?: Solver; hero: string },
 ): PlannerService {
-  const planner = createPlanner(world, options);
+  const planner = createPlanner(world, { ...options, ...(stored !== undefined ? { stored } : {}) });
   const { year } = planner;
-  const order = planner.routes.map((r) => r.route);
-
-  /** A plan worked out ahead, played again: undefined if none is kept or it no longer fits. */
-  function kept(routes: readonly string[]): Plan | undefined {
-    const set = stored === undefined ? undefined : storedSet(stored, routes, order);
-    if (set === undefined || !set.ok) return undefined;
-    const entries = decodeEntries(year, stored!, set.entries);
-    if (entries === undefined) return undefined;
-    const plan = planner.replay(routes, entries);
-    return plan.ok ? plan : undefined;
-  }
 
   function plan(routes: readonly string[], ticks: Ticks | undefined): PlanAnswer {
-    const progress = progressOf(ticks);
-    if (progress === undefined && stored !== undefined) {
-      const t0 = Date.now();
-      const whole = kept(routes);
-      if (whole !== undefined) return { ...whole, stored: true };
-      const set = storedSet(stored, routes, order);
-      if (set !== undefined && !set.ok) {
-        const nearestPlan = set.nearest.length > 0 ? kept(set.nearest) : undefined;
-        if (set.nearest.length === 0 || nearestPlan !== undefined)
-          return {
-            ok: false,
-            routes,
-            clash: [...set.clash],
-            nearest: set.nearest,
-            ...(nearestPlan !== undefined ? { nearestPlan } : {}),
-            ms: Date.now() - t0,
-            stored: true,
-          };
-      }
-    }
-    return { ...planner.plan(routes, progress), stored: false };
+    return planner.plan(routes, progressOf(ticks));
   }
 
   return {

@@ -2,11 +2,12 @@
 // second or more, and the page keeps answering meanwhile. Its bundle carries
 // the engine, the world and the plans worked out ahead, and only it loads
 // them; it answers questions one at a time.
-import STORED from './day_one_plans.json';
+import type { StoredPlans } from '@/kestro/calendar/engine';
+
 import { worldFromData, type WorldData } from './planner_data';
 import { type PlannerRequest, plannerService } from './planner_service';
 import WORLD from './planner_world.json';
-import type { StoredPlans } from './stored_plans';
+import STORED from '../guide_plans.json';
 import { HERO } from '../guide_year';
 
 export type ToWorker = { id: number; request: PlannerRequest };

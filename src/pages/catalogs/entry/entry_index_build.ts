@@ -23,8 +23,8 @@ import {
   TIMES_OF_DAY,
 } from '@/kestro/guide/steps';
 import type { CatalogSection } from '@/kestro/layouts/catalog_blocks';
-import { HERO } from '@/pages/guide_year';
 import type { PicturePath } from '@/kestro/pictures/pictures';
+import { HERO } from '@/pages/guide_year';
 
 /** A step as a link: its id (which names its block on its page, where a link opens it) and title. */
 export type StepLink = { step: string; title: string };

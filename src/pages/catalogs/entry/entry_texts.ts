@@ -4,9 +4,9 @@
 // from the step data and the schedule. The page and the search both take these
 // texts box by box from entryTextBoxes().
 import type { CatalogName } from '@/kestro/guide/entry_names';
-import type { EntryFacts } from '@/pages/catalogs/entry/entry_index_build';
 import { slugOf } from '@/kestro/layouts/anchor_names';
 import type { CHARACTER_SECTIONS } from '@/pages/catalogs/characters/characters_content';
+import type { EntryFacts } from '@/pages/catalogs/entry/entry_index_build';
 import type { ITEM_SECTIONS } from '@/pages/catalogs/items/items_content';
 import type { LOCATION_SECTIONS } from '@/pages/catalogs/locations/locations_content';
 
@@ -143,7 +143,7 @@ export const CHARACTER_TEXTS = {
   },
   'ms-tamsel': {
     about:
-      'Corinne Tamsel, 33, town librarian and keeper of the town archive. Edda gave her the library job at nineteen.',
+      'Corinne Tamsel, 33, town librarian; she minds the town archive for the council, which keeps its key. Edda gave her the library job at nineteen.',
     note: 'Her French study hour meets in the reading room on Thursday Evenings (her route).',
   },
   'ms-vornis': {
@@ -244,7 +244,7 @@ export const LOCATION_TEXTS = {
   },
   'town-square': {
     about:
-      'Market days, the job board, the spring bake-off, the suit rental and the Festival of Lights on Midsummer Night.',
+      'Market days, the job board, the winter bake-off, the suit rental and the Festival of Lights on Midsummer Night.',
   },
   fairground: {
     about:
@@ -285,7 +285,7 @@ export const ITEM_TEXTS = {
     get: 'The Shooting gallery prize at the Harbour Festival (eight ducks), and the only way to get one: keep some for later.',
   },
   'silver-ring': {
-    about: 'Sorrel’s engagement ring from Ivetta, lost on the way to the wedding.',
+    about: 'Sorrel’s engagement ring from Ivetta. In Part 3 it goes missing in the bread dough, weeks before the wedding.',
     get: 'From Ivetta in Sorrel and Ivetta’s route.',
   },
   'lucky-coin': {
@@ -330,7 +330,7 @@ export const ITEM_TEXTS = {
   },
   'baby-blanket': {
     about: 'Knitted by Aldra in secret.',
-    get: 'Given in every family ending.',
+    get: 'Aldra knits it for every family ending and gives it with that route’s family scene.',
   },
 } as const satisfies Record<ItemId, ItemText>;
 

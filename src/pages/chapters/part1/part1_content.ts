@@ -48,14 +48,14 @@ export const PART1: ChapterContent = {
             },
           ],
           box: {
-            height: 603.5,
+            height: 624.5,
             banner: 'afterBody',
           },
           text: [
             'Enrolment takes the Morning of Day 3 at the Tarrowind College Main Hall. Besides economics you pick one elective: Art, French, Music or Science. It only decides who sits next to you in the first weeks (Meribeth, Oswin, Marbeth or Lisabel, +5 Affection with them); all four subjects are examined at the midterm either way.',
             'In the queue you meet Dace, your cheerful wingman from now on. Lisabel drops her papers: help her pick them up for +5 Affection. The twins Fenna and Brynja introduce themselves; tell them apart (Fenna wears the sea-green raincoat) for +3 with both.',
             'On the steps Brannox blocks your way. Your answer sets the tone of the rivalry but locks nothing, so “Step aside” and “Not worth it” are both safe. Pell reports the clash on the college radio that Evening.',
-            'The Evening is free. Walk down to the Gull & Lantern to say hello to Kaddie at work (+3 Affection), or read the notice board in the Main Hall, which lists the clubs and the date of the Harbour Festival.',
+            'The Evening is free for one thing: say hello to Kaddie at the Gull & Lantern (+3 Affection), meet the twins at the harbour (their route’s first step, on this or a later Evening), or read the notice board in the Main Hall, which lists the clubs and the date of the Harbour Festival.',
             'Go home before Night (Aldra is waiting with the post) to start the next step.',
           ],
         },
@@ -150,7 +150,7 @@ export const PART1: ChapterContent = {
             'The festival fills the Fairground and the Town Square for one long weekend, about three weeks into term. Each activity takes one time slot, so spread them over its three days.',
             'Shooting gallery: cork rifles, 5 marks a round. Hit eight ducks to win a Gift Box (+8 Affection with anyone). The gallery is the only place to get one, so win a few and keep them for later.',
             'Photographer hunt: Tullia lists five subjects; shoot them with the Old Camera. Three stars give +5 Affection with her and count for her route; missed them? Try again on another festival day.',
-            'Basketball: Brisa challenges you to free throws at the festival court. Win for +5 Affection with her; the minigame also trains Agility.',
+            'Basketball: Brisa challenges you to free throws at the festival court (her route’s “Shooting Hoops”). Win for +5 Affection with her, once.',
             'The rides are free and count as a date: take someone at Friendly (25 Affection) or more for +5 Affection with them.',
             'On the last Evening Osric Vell finds you by the harbour lanterns and makes a friendly offer for Windrow Inn. Nothing you say here ends the game: “We’re not selling” is the usual answer, and “I’ll think about it” only makes Aldra frown.',
           ],
@@ -197,12 +197,12 @@ export const PART1: ChapterContent = {
             minigames: ['art:pass', 'french-quiz:pass', 'music:pass', 'science:pass'],
           },
           box: {
-            height: 297.1,
+            height: 318.1,
           },
           text: [
             'The midterms take four Mornings in the Main Hall: the Art, French quiz, Music and Science minigames. Each pass gives +1 Smarts. Revise with Teodor the Evening before for an easier first round.',
             'Each exam is a short minigame: sketch the model in time (Art), pick the right word (French quiz), play the rhythm notes (Music) and mix in the right order (Science).',
-            'Marbeth’s route needs the Music exam passed now, and Lisabel’s the Science exam. A failed exam can’t be retaken until Part 3.',
+            'Marbeth’s route needs the Music exam passed now, and Lisabel’s the Science exam. A failed midterm can’t be retaken; those two routes then stay closed this year.',
           ],
         },
         {
@@ -219,10 +219,10 @@ export const PART1: ChapterContent = {
             affection: { kaddie: 5 },
           },
           box: {
-            height: 222.5,
+            height: 243.5,
           },
           text: [
-            'On the Friday Night after the midterms Dace takes you to the Gull & Lantern to face Nimbus. The Rap battle is best of three: pick the line that rhymes and lands on the beat. A win pays 50 marks and earns the Microphone; Kaddie, behind the bar, gets +5 Affection.',
+            'On the Friday Night after the midterms Dace takes you to the Gull & Lantern to face Nimbus. The Rap battle is best of three: pick the line that rhymes and lands on the beat. A win pays 50 marks and earns the Microphone; Kaddie, who opens the night on stage and then goes back behind the bar, gets +5 Affection.',
             'If you lose, try again any Friday Night; only the first win earns the Microphone.',
           ],
         },

@@ -74,8 +74,8 @@ export const PART2: ChapterContent = {
             banner: 'afterBody',
           },
           text: [
-            'Odalie announces the ball a week ahead. Tickets are 20 marks at the Main Hall. The date you take sets route flags for most routes (for example “Vessa: Ball”), so choose with the route you want in mind.',
-            'Ask your date from Contacts at least two days before the ball. A character says yes at 50 Affection (Close) or more; below that you get a friendly no and can ask someone else. A Bouquet or a Gift Box the day before can lift you over the line. Going with your friends is fine too, but it sets no route flag.',
+            'Odalie announces the ball a week ahead. Tickets are 20 marks at the Main Hall. The date you take sets the flag three routes need (“Kaddie: Ball”, “Meribeth: Ball”, “Vessa: Ball”), so choose with the route you want in mind.',
+            'Ask your date from Contacts at least two days before the ball. A character says yes at 50 Affection (Close) or more; below that you get a friendly no and can ask someone else. A Bouquet or a Gift Box given before you ask can lift you over the line. Going with your friends is fine too, but it sets no route flag.',
             'You need a suit. Borrow one from Aldra’s wardrobe for free, or rent a sharper one in the Town Square (30 marks, +1 Charm for the night).',
             'On the evening, greet Odalie at the door, then dance with your date. The dance is a Charm check: at Charm 5 or more every step lands; below that, pick the calm answers and you still get through. If Kaddie’s route is open, she plays a song on stage.',
             'Between dances Brannox tries to start a scene at the punch bowl. “Not tonight” keeps the peace; rising to it costs Affection with your date.',
@@ -145,11 +145,11 @@ export const PART2: ChapterContent = {
           who: ['ms-ondrey'],
           during: 'ms_ondreysroute.storm-logbook',
           box: {
-            height: 266,
+            height: 287,
           },
           text: [
             'Her route opens in Part 2 with “Ondrey: Storm Night” from Part 1, the Lantern, Strength 4 and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Ondrey: Someday”. The talk comes only once, so save before it.',
-            'In her route’s last step, “A Family at the Light”, she tells you the happy news at the lighthouse, and the Little Nest minigame follows. Ms. Ondrey’s family ending: she and the hero welcome a son, Finn.',
+            'In her route’s last step, “A Family at the Light”, she tells you the happy news at the lighthouse, and the Little Nest minigame follows. Ms. Ondrey’s family ending: she and the hero welcome a son, Finn. Without the flag her route still ends happily, as a romance.',
           ],
         },
         {
@@ -159,11 +159,11 @@ export const PART2: ChapterContent = {
           who: ['marbeth'],
           during: 'marbethsroute.winter-concert',
           box: {
-            height: 268.7,
+            height: 289.7,
           },
           text: [
             'Her route needs Charm 5, the Music exam passed at the midterm and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Marbeth: Someday”. Save before it: the talk comes only once.',
-            'She shares the news after her winter concert, in the route’s step “The Winter Concert”, and you get the nursery ready together in the Little Nest minigame. Marbeth’s family ending: she and the hero welcome twins, a boy and a girl.',
+            'She shares the news after her winter concert, in the route’s step “The Winter Concert”, and you get the nursery ready together in the Little Nest minigame. Marbeth’s family ending: she and the hero welcome twins, a boy and a girl. Without the flag her route still ends happily, as a romance.',
           ],
         },
         {
@@ -173,10 +173,10 @@ export const PART2: ChapterContent = {
           who: ['tullia'],
           during: 'tulliasroute.printing-night',
           box: {
-            height: 197.9,
+            height: 218.9,
           },
           text: [
-            'Her route needs Smarts 4, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page after its step “Printing Night”; the Little Nest minigame follows. Tullia’s family ending: she and the hero welcome a daughter, Poppy.',
+            'Her route needs Smarts 4, Tullia’s Affection 40, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page after its step “Printing Night”; the Little Nest minigame follows. Tullia’s family ending: she and the hero welcome a daughter, Poppy.',
           ],
         },
       ],

@@ -24,7 +24,7 @@ export const PART3: ChapterContent = {
           text: [
             'The thaw brings the builders back. Aldra sets the reopening date in the Planner, about two weeks away, and gives you three repairs: the roof, the guest rooms and the sign.',
             'Each repair takes one Afternoon and 3 Energy, like a job, but pays nothing. Finish all three before the date; every repair left undone means fewer guests at the reopening.',
-            'Keep working in the Mornings: the House Fund still has a long way to go. Gardening pays well now, as the Ivy Café buys every spring harvest for 40 marks.',
+            'Keep working the Morning jobs (milking, the donut shop, fishing): the House Fund still has a long way to go, and Gardening needs the Afternoons the repairs take.',
           ],
         },
         {
@@ -68,10 +68,10 @@ export const PART3: ChapterContent = {
           energy: 2,
           gives: { items: ['half-map-hoard', 'lucky-coin'] },
           box: {
-            height: 390.5,
+            height: 453.5,
           },
           text: [
-            'On a walk along Gull Sands, Inkwell the giant octopus snatches the Lucky Coin and slips into the Sea Caves. The caves open only at low tide, which the Planner marks. Bring the Lantern: the inner cave is dark. Go in through the gap below Heron Cliffs and keep left at every fork.',
+            'On a low-tide walk along Gull Sands, Inkwell the giant octopus snatches the Lucky Coin and slips into the Sea Caves, where the journal’s cipher from Grunthold pointed (on the twins’ route, Fenna follows it in and Brynja fetches you). The caves open only at low tide, which the Planner marks. Bring the Lantern: the inner cave is dark. Go in through the gap below Heron Cliffs and keep left at every fork.',
             'The Octopus fight minigame is a tug-of-war: pull when Inkwell’s arms go pale, hold still when they turn red. Agility makes the pull window wider. The fight has three pulls, and you need to win two of them. Each try costs 2 Energy.',
             'Win to get the coin back. Beside it, in Inkwell’s hoard, lies the second half of the map. If you lose, try again at the next low tide. Afterwards Inkwell stays in the caves as a friendly neighbour you can visit.',
           ],
@@ -103,7 +103,7 @@ export const PART3: ChapterContent = {
             'Start each day with the deliveries, while the streets are quiet, and finish in the kitchen.',
             'Delivery: take the harbour road, not the steep lanes, and keep the scooter off the cobbles so the pizzas stay hot. Fast, hot deliveries earn the best tips.',
             'Pizza‐making: read the whole ticket before you start, and put the cheese on before the toppings. A wrong pizza costs you its pay.',
-            'Two good days pay for the boiler with a little left over. If you are short, Aldra takes the rest from the House Fund.',
+            'Two good days bring about 200 marks with the tips; the boiler takes all of it, and Aldra pays the last 100 from the House Fund.',
           ],
         },
         {
@@ -114,14 +114,13 @@ export const PART3: ChapterContent = {
             { time: 'Morning', where: 'vornis-motors', who: ['ms-vornis'] },
             { time: 'Afternoon', where: 'heron-cliffs', who: ['ms-vornis'] },
           ],
-          needs: { items: ['toolbox'] },
           energy: 6,
           gives: { marks: 120, affection: { 'ms-vornis': 15 } },
           box: {
-            height: 338.8,
+            height: 359.8,
           },
           text: [
-            'Ms. Vornis enters the coast rally and asks you to crew for her. Meet her at Vornis Motors on Saturday Morning; she lends you her Toolbox for the day. The rally has three stops on the coast road, from the Ferry Landing to Heron Cliffs.',
+            'Ms. Vornis enters the coast rally and asks you to crew for her. Meet her at Vornis Motors on Saturday Morning with your Toolbox; she lends you hers for the day if you have none. The rally has three stops on the coast road, from the Ferry Landing to Heron Cliffs.',
             'At each stop the Motorbike repair minigame runs against the clock: find the faults and fix them in order (chain, spark plug, then brakes); working out of order costs time. Smarts gives you more time. Each repair pays 40 marks and gives +5 Affection with her, and she finishes the rally either way.',
             'If you follow Ms. Vornis’ route, this day is also its step “The Coast Road Rally”.',
           ],
@@ -169,12 +168,12 @@ export const PART3: ChapterContent = {
           costs: { items: ['donut-box'] },
           energy: 2,
           box: {
-            height: 430.5,
+            height: 451.5,
           },
           text: [
             'Osric Vell tries to buy the loan itself, so that the house would be his if a payment failed. Aldra hears of it at the bank, and the papers he used look wrong.',
-            'Ms. Tamsel lets you compare them with the town archive: the dates don’t match. For proof, find Jorza at her camper van in the college car park. She helps for a donut, so bring one from Holey Donuts when you knock.',
-            'The Hacking minigame follows: route the signal through the grid to the town records before the timer runs out. Blue lines carry the signal; red ones trip the alarm. Win to expose his forged papers; the bank cancels the deal and the loan stays yours. If you lose, Jorza tries again the next Night.',
+            'Ms. Tamsel lets you compare them with her copies from the town archive: the dates don’t match. For proof, find Jorza at her camper van in the college car park. She helps for a donut, so bring one from Holey Donuts when you knock.',
+            'The Hacking minigame follows: route the signal through the grid to the town records before the timer runs out. Blue lines carry the signal; red ones trip the alarm. Win to expose his forged papers; the bank cancels the deal and the loan stays yours. If you lose, Jorza tries again the next Night, before the bank closes the sale.',
             'Afterwards Vell leaves the town council meeting in a hurry, and Pell reports it on the radio.',
           ],
         },
@@ -299,14 +298,14 @@ export const PART3: ChapterContent = {
             ],
           },
           box: {
-            height: 454.4,
+            height: 538.4,
           },
           text: [
-            'The Festival of Lights fills the Town Square with lanterns. Each route has its big scene tonight, and the game plays the one for the route you are on. Pell runs the music from a stage by the fountain, and the Ivy Café sells lemonade.',
+            'The Festival of Lights fills the Town Square with lanterns. A route with a Midsummer step on its page (Kaddie’s, Brisa’s, Meribeth’s, the twins’ and Vessa’s) has its big scene tonight, and the game plays the one for the route you are on. Pell runs the music from a stage by the fountain, and the Ivy Café sells lemonade.',
             'During the day, buy a paper lantern at a stall (5 marks) and write a wish on it; at Night everyone lets theirs go over the harbour.',
-            'If more than one character is at Dating (75 Affection) or more, the game asks who you meet at the fountain. That choice decides your ending, so save first.',
+            'If more than one character is at Dating (75 Affection) or more, the game asks who you meet at the fountain. That choice decides your ending (a family ending played in Part 2, as Ms. Ondrey’s, stands), so save first.',
             'Meet your partner in the Evening, at the fountain unless their route page names another place or time, and follow that page for the choices. Without a partner you spend the night with Aldra and the lodgers.',
-            'The fireworks at Night end the step: stay in the square until they start.',
+            'The fireworks at Night end the step: stay in the square until they start, unless your route’s scene takes you elsewhere.',
           ],
         },
         {
@@ -315,13 +314,13 @@ export const PART3: ChapterContent = {
           when: { part: 3, day: 248, time: ['Morning', 'Afternoon'] },
           who: ['aldra-hale', 'osric-vell'],
           box: {
-            height: 430.9,
+            height: 472.9,
           },
           text: [
             'The loan falls due. You and Aldra take the House Fund to the bank and pay the 5,000 marks. The day is in the Planner; the bank is open in the Morning and Afternoon.',
             'Only marks in the House Fund count, not those in your Wallet, so move your spare marks over in the Wallet app before you go.',
             'If the House Fund is short, Aldra’s savings cover the rest. The house is still saved, but the ending is a little sadder.',
-            'Osric Vell is at the bank too. If you exposed his papers, he can’t stop the payment and leaves without a word. The Wallet then stamps the loan “Paid in full”.',
+            'Osric Vell is at the bank too. If you exposed his papers, he can’t stop the payment and leaves without a word; if not, he argues at the counter for an hour, but the loan is yours to pay and the payment goes through. The Wallet then stamps the loan “Paid in full”.',
             'A week before, check the Wallet: Fishing, the job board and the house’s Monday takings can still close a small gap.',
           ],
         },
@@ -332,13 +331,13 @@ export const PART3: ChapterContent = {
           where: 'windrow-inn',
           who: ['aldra-hale'],
           box: {
-            height: 474,
+            height: 495,
           },
           text: [
             'The epilogue plays at Windrow Inn. The guests have come back, the sign is new, and Biscuit sleeps in the window.',
             'Walk the town one last time: everyone at Friendly (25 Affection) or more has a goodbye line. Who joins you at the house depends on your route and your choices through the year.',
-            'In a family ending, Aldra gives you the Baby Blanket she knitted, and the last scene plays in the nursery.',
-            'Aldra reads out the last page of Edda’s Journal, which Grandma left for the two of you. Then the credits roll over pictures from your Gallery.',
+            'In a family ending, Aldra gives you the Baby Blanket she knitted (unless your route’s own ending brought it sooner), and the last scene plays where that route’s page says.',
+            'Aldra reads out the letter Edda tucked into the Journal’s cover for the two of you. Then the credits roll over pictures from your Gallery.',
             'After the credits the game shows the “Postcard from Tarrowind” screen, which says “To be continued”. This is the end of the current content.',
             'Your chapter saves stay, so you can replay Part 3 for another ending, or Part 1 to set other flags. The Gallery keeps every scene you have seen.',
           ],

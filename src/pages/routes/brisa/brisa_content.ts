@@ -37,7 +37,7 @@ export const ROUTE: RouteContent = {
             },
           ],
           box: {
-            height: 265.4,
+            height: 286.4,
           },
           text: [
             'Prologue, “The First Morning”: Brisa is stretching on the front steps when you come down. Say “Mind if I join you?” and run with her along Gull Sands.',
@@ -57,13 +57,13 @@ export const ROUTE: RouteContent = {
           energy: 2,
           gives: { stats: { Agility: 1 }, affection: { brisa: 5 } },
           box: {
-            height: 260.8,
+            height: 281.8,
           },
           ifMissed: 'Missed the festival? The tryouts still open after it.',
           text: [
             'Part 1, “The Harbour Festival”: Brisa runs the free-throw stall at the festival. Play the Basketball minigame with her and land at least six of ten throws.',
             'Aim when the power bar is near the top and release on the white line; the wind at the harbour pushes each ball a little to the left.',
-            'Six throws give +1 Agility and +5 Affection. If you miss, she lets you try again for 5 marks, as many times as you like. Missed the festival? The tryouts still open after it.',
+            'Six throws give +1 Agility and +5 Affection: the festival’s own free throws, so Part 1 counts them once with this step. If you miss, she lets you try again for 5 marks, as many times as you like. Missed the festival? The tryouts still open after it.',
           ],
         },
         {
@@ -94,7 +94,7 @@ export const ROUTE: RouteContent = {
           text: [
             'Part 1, after “The Harbour Festival”: the college team is short of players for the mixed league, and Brisa wants you to try out at the Sports Hall on the next Saturday Morning.',
             'You need Agility 3 or more. Train at the Stonegate gym (Muay Thai minigame) or play Basketball in the Sports Hall in the week before.',
-            'At the tryout, Harlan runs three drills: dribbling, passing and free throws. Pass two of them to make the team. Passing all three gives +10 Affection and the flag “Brisa: Teammate”.',
+            'At the tryout, Harlan runs three drills: dribbling, passing and free throws. Pass all three to make the team: +10 Affection and the flag “Brisa: Teammate”, which the final asks for.',
             'Failed? Harlan lets you try once more a week later, with Agility 4.',
           ],
         },
@@ -211,14 +211,14 @@ export const ROUTE: RouteContent = {
           gives: {
             choices: [
               { id: 'calm', group: 'answer', gives: {} },
-              { id: 'punch', group: 'answer', gives: {} },
+              { id: 'punch', group: 'answer', gives: { affection: { brisa: -10 } } },
             ],
           },
           box: {
-            height: 115.8,
+            height: 136.8,
           },
           text: [
-            'Part 3, before “The Rematch with Brannox”: Brannox mocks her ankle at the Sports Hall. Step in calmly and do not throw a punch, or the rematch is called off.',
+            'Part 3, before “The Rematch with Brannox”: Brannox mocks her ankle at the Sports Hall. Step in calmly and do not throw a punch: Brisa wants you to win the rematch in the ring, and a punch here costs 10 Affection with her.',
           ],
         },
         {
@@ -250,7 +250,7 @@ export const ROUTE: RouteContent = {
           },
           ifMissed: 'Miss the final and the route ends there',
           box: {
-            height: 390.4,
+            height: 411.4,
           },
           text: [
             'Part 3, the week after “Final Exams”: the college plays the coast final in the Sports Hall, and Brisa is back as the team’s star. The whole town comes to watch.',

@@ -22,7 +22,7 @@ export const ROUTE: RouteContent = {
             height: 200.2,
           },
           text: [
-            'Part 1, “Enrolment Day”: after you meet the twins at the Main Hall, walk down to the harbour in the Evening. Fenna is counting crabs under the pier while Brynja rehearses lines to the gulls.',
+            'Part 1, after “Enrolment Day”, where you meet the twins at the Main Hall: walk down to the harbour on an Evening. Fenna is counting crabs under the pier while Brynja rehearses lines to the gulls.',
             'Talk to both of them, Fenna first; Brynja likes to have the last word. +5 Affection with each twin, and both add your number to their phones.',
           ],
         },
@@ -176,11 +176,11 @@ export const ROUTE: RouteContent = {
           during: 'part3.inkwell-of-the-sea-caves',
           gives: { affection: { fenna: 10, brynja: 10 } },
           box: {
-            height: 440,
+            height: 419,
           },
           text: [
             'Part 3, “Inkwell of the Sea Caves”: Fenna has followed Inkwell, the giant octopus, into the Sea Caves to study it, and the tide is coming in. Brynja runs to Windrow Inn to find you.',
-            'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern if you have it; without it the tunnels are dark and the path costs 2 more Energy.',
+            'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern, which lights the dark tunnels.',
             'Inside, Inkwell holds the Lucky Coin. Win the Octopus fight minigame to get it back: pull when its arms go pale, hold when they turn red.',
             'Then carry Fenna’s notebooks out above the waterline. Both twins thank you on the beach: +10 Affection each. It is the first time since the Winter Ball that they laugh together.',
             'If you lose the Octopus fight, try again at the next low tide; Fenna stays safe either way.',
@@ -208,14 +208,14 @@ export const ROUTE: RouteContent = {
             ],
           },
           box: {
-            height: 435.7,
+            height: 477.7,
           },
           text: [
-            'Part 3, “Engines on the Coast Road”: Brynja’s play opens at the Main Hall. Fenna sits next to you in the front row; the sisters have not spoken properly since the Winter Ball.',
+            'Part 3, “Engines on the Coast Road”: Brynja’s play opens at the Main Hall. Fenna sits next to you in the front row; the sisters laughed together in the caves, but they have still not talked about the Winter Ball.',
             'Before the show, take flowers backstage: a Bouquet gives +5 Affection with Brynja. During the interval, talk to Fenna and pick “She’s doing this for both of you.”',
             'In the last act a prop door sticks. Brynja looks at the audience; pick “Stand up and clap” so the hall joins in and she carries on.',
             'After the curtain, Brynja looks for her sister before anyone else, and Fenna is waiting at the stage door with flowers of her own. This opens “Making Peace”.',
-            'Missed the show? Brynja forgives you only after a Gift Box, and the next step waits a week.',
+            'Missed the show? Brynja forgives you once you bring her a Bouquet from the Town Square, and the next step waits a week.',
           ],
         },
         {

@@ -103,7 +103,7 @@ export const ROUTE: RouteContent = {
             'In Part 2, after Osric Vell’s offer, Jorza notices something strange in the town’s public property records.',
             'The papers Vell filed about Windrow Inn use a stamp from a council office that closed years ago.',
             'Help her compare the old and new records on two Evenings. You need the old harbour papers from the town archive for that.',
-            'If you are on Ms. Tamsel’s route, you already have them; if not, ask for them at the front desk of the Town Library.',
+            'If you are on Ms. Tamsel’s route, you kept copies at “The Archive Key”; if not, ask Ms. Tamsel at the library: she borrows the council’s key and copies them for you.',
             'She saves a copy of everything to a small blue memory stick and tells you to keep it safe at Windrow Inn.',
             'The flag “Jorza: Evidence” is set. Keep it: you will need it again in Part 3.',
           ],
@@ -129,7 +129,7 @@ export const ROUTE: RouteContent = {
             'She had written permission from the help desk, but nobody told the night guard, and he reports you both to the dean.',
             'Choose “We were fixing it, not breaking it” rather than running. Running away ends the route for this save.',
             'Jorza is furious with herself for getting you into trouble with the college. Go to the van the next Morning and talk to her before class.',
-            'Choose “We’re in this together” for +10 Affection and the flag “Jorza: Together”, which the last steps need.',
+            'Choose “We’re in this together” for +10 Affection and the flag “Jorza: Together”, which her next steps will look for (see “Keys to the Van”).',
           ],
         },
         {
@@ -185,7 +185,7 @@ export const ROUTE: RouteContent = {
           text: [
             'During “Vell’s Last Move”, the bank puts the Windrow Inn loan up for a quick online sale to the highest bidder.',
             'Vell turns out to be the only bidder, and his bid is backed by the same forged papers that Jorza found in Part 2.',
-            'Meet Jorza in the van on the day of the sale. With “Jorza: Evidence” set, you have until the Evening to act.',
+            'Meet Jorza in the van on the day of the sale. With “Jorza: Evidence” set, you have until the next Evening to act.',
             'Play the Hacking minigame on its hardest grid to trace the forged papers back to a printer in Vell’s own office.',
             'Send the proof to the bank, to the council and to Tullia’s paper. The sale is stopped at once, and Vell’s bid is thrown out for good.',
             'Aldra hugs Jorza in the kitchen of Windrow Inn, and Biscuit falls asleep on her warm laptop.',
@@ -203,7 +203,7 @@ export const ROUTE: RouteContent = {
           text: [
             'A week later, Jorza gives you a spare key to the van on a keyring shaped like a little lantern.',
             'She says she has never given a key to the van to anyone before, and that she would like to keep it that way.',
-            'Say “I’ll keep it safe” to end the step with +10 Affection. The Gallery adds the scene, and Jorza’s Van appears on your Map.',
+            'Say “I’ll keep it safe” to end the step with +10 Affection. The Gallery adds the scene, and Jorza’s Van is marked with a heart on your Map.',
             'This is where Jorza’s route ends in the current version of the game; the Journal shows “To be continued”.',
             'Keep her flags and her Affection at 75 or more: the next steps of her route will look for them when they are added.',
           ],

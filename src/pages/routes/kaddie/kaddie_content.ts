@@ -14,17 +14,22 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.closing-time',
           title: 'Closing Time',
-          when: { part: 1, time: 'Night' },
+          // Saturday Night is her late shift, a step of its own.
+          when: {
+            part: 1,
+            time: 'Night',
+            weekday: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sunday'],
+          },
           where: 'gull-and-lantern',
           who: ['kaddie'],
           needs: { steps: ['part1.enrolment-day'] },
           energy: 1,
           gives: { affection: { kaddie: 5 } },
           box: {
-            height: 174.7,
+            height: 195.7,
           },
           text: [
-            'Part 1, after “Enrolment Day”: go to the Gull & Lantern at Night. Kaddie is alone behind the bar, stacking chairs.',
+            'Part 1, after “Enrolment Day”: go to the Gull & Lantern on a Night other than Saturday (that one is “Kaddie’s Late Shift”). Kaddie is alone behind the bar, stacking chairs.',
             'Pick “Need a hand?” and help her close up (1 Energy). She pours you a lemonade on the house: +5 Affection and her route begins.',
           ],
         },
@@ -43,10 +48,10 @@ export const ROUTE: RouteContent = {
             ],
           },
           box: {
-            height: 153.8,
+            height: 195.8,
           },
           text: [
-            'Part 1, “The Guesthouse Debt”: a loose shelf falls on Kaddie’s guitar and cracks the neck. Pay the 60 marks for the repair yourself, or glue it with her at home if your Smarts is 3 or more. Either way: +10 Affection.',
+            'Part 1, “The Guesthouse Debt”: a loose shelf falls on Kaddie’s guitar and cracks the neck. Pay the 60 marks for the repair yourself once your first wages are in (the Prologue’s marks are for the rod and the seeds), or glue it with her at home once your Smarts is 3 or more (two Maze Runner days). Either way: +10 Affection.',
           ],
         },
         {
@@ -70,11 +75,11 @@ export const ROUTE: RouteContent = {
             },
           ],
           box: {
-            height: 177.4,
+            height: 219.4,
           },
           text: [
             'Part 1, “First Paycheck”: Kaddie teaches you the Cocktail minigame on a quiet Evening. Mix three fruit mocktails to the ticket without spilling.',
-            'Each good drink earns tips, and the first one +1 Charm. Three good drinks in a row give +5 Affection.',
+            'Each good drink earns tips, and the first one +1 Charm. Three good drinks in a row give +5 Affection. From now on you can work the Cocktail minigame with her on any Evening: 5 marks in tips, +1 Charm and +2 Affection a night.',
           ],
         },
         {
@@ -144,7 +149,7 @@ export const ROUTE: RouteContent = {
           },
           text: [
             'Part 1, “Rap Night at the Gull & Lantern”: Kaddie opens the night, and you keep the beat on the box drum behind her. Follow the lights and do not rush the chorus.',
-            'Then face Nimbus in the Rap battle minigame. Because she is working that night, a win also gives +5 Affection.',
+            'Then face Nimbus in the Rap battle minigame. A win gives her +5 Affection: the same +5 the Part 1 page names, once.',
             'At the end the crowd calls her back for one more song. This sets the flag “Kaddie: Encore”, which the last step of her route needs.',
           ],
         },
@@ -159,14 +164,14 @@ export const ROUTE: RouteContent = {
           needs: { choices: ['part1.storm-night:home'] },
           gives: { affection: { kaddie: 10 } },
           box: {
-            height: 359.8,
+            height: 380.8,
           },
           ifMissed: 'If you helped at Tarrow Light instead, you miss this scene',
           text: [
             'Part 1, “The Storm Night”: choose to stay at Windrow Inn. When the power cuts out, Kaddie comes home soaked from the bar.',
             'Find the candles in the kitchen drawer and set them out in the lounge with Aldra. Then make tea for everyone (one time slot).',
             'Kaddie takes out the guitar you fixed and plays without the amplifier. Sit beside her and pick “Play the one you wrote about the harbour”: +10 Affection.',
-            'If you helped at Tarrow Light instead, you miss this scene. The route goes on, but you need 10 more Affection before “The Winter Ball Duet”: give her a Gift Box, or work an extra shift behind the bar with her.',
+            'If you helped at Tarrow Light instead, you miss this scene. The route goes on, but you need 10 more Affection before “The Winter Ball Duet”: give her a Bouquet (+5) and spend a few Evenings behind the bar with her in the Cocktail minigame (+2 each).',
           ],
         },
         {
@@ -182,11 +187,11 @@ export const ROUTE: RouteContent = {
             ],
           },
           box: {
-            height: 221.1,
+            height: 242.1,
           },
           text: [
             'Part 2, “Winter Term Begins”: Kaddie’s mother phones from up north. She wants Kaddie to come home and stop “playing at music”.',
-            'Find Kaddie on the harbour wall in the Evening and let her talk first. Then pick “Your songs are real work”. She decides to stay in Tarrowind: +5 Affection. Pick “Maybe she has a point” and Kaddie stops talking to you for three days.',
+            'Find Kaddie on the harbour wall in the Evening and let her talk first. Then pick “Your songs are real work”. She decides to stay in Tarrowind: +5 Affection. Pick “Maybe she has a point” and Kaddie stops talking to you for three days; she stays all the same, and the route goes on.',
           ],
         },
         {
@@ -199,12 +204,12 @@ export const ROUTE: RouteContent = {
           needs: { stats: { Charm: 5 }, choices: ['part2.winter-ball:kaddie'] },
           gives: { flags: ['Kaddie: Ball'], affection: { kaddie: 10 } },
           box: {
-            height: 514.4,
+            height: 577.4,
           },
           ifMissed: 'If she said no to the ball',
           text: [
             'Part 2, “The Winter Ball”: ask Kaddie to the ball when Odalie’s invitations arrive. She needs Affection 50 (Close) to say yes.',
-            'Odalie needs a singer for the band, and Kaddie agrees on one condition: you sing the duet with her. You need Charm 5; train at the rap nights or behind the bar before the ball.',
+            'Odalie needs a singer for the band, and Kaddie agrees on one condition: you sing the duet with her. You need Charm 5: win it at the Friday rap battles or on Cocktail Evenings behind the bar (each gives +1 Charm) before the ball. Below Charm 5 the duet falls apart, and “Kaddie: Ball” is not set.',
             'Rehearse with her on two Evenings in the lounge (1 Energy each). On the second, pick “Slower, so they hear the words” to earn the best version of the song.',
             'At the ball, dance with Kaddie first, then go on stage when the band calls you. The duet plays like the Music minigame: match the notes on the beat. Missing a few notes is fine; stopping is not.',
             'After the song, step outside with her into the snow. Choose “That was the best night of my year” for +10 Affection and the flag “Kaddie: Ball”. This is the first kiss of her route.',
@@ -265,7 +270,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'routekaddie.a-midsummer-song-by-the-bonfire-on-gull-sands',
-          title: 'A Midsummer Song by the Bonfire on Gull Sands',
+          title: 'A Graduation Song by the Bonfire on Gull Sands',
           // The Night of Graduation Day, once the party is over.
           when: { part: 3, time: 'Night', after: { step: 'part3.graduation-day', from: 0, to: 0 } },
           where: 'gull-sands',

@@ -36,8 +36,8 @@ export const ROUTE: RouteContent = {
           needs: { steps: ['part1.midterm-exams'] },
           ifMissed: 'Failed it? It stays closed.',
           text: [
-            'Lisabel is your lab partner from “Enrolment Day”. The route opens once you pass the Science exam at “Midterm Exams”. Failed it? It stays closed.',
-            'Afterwards, talk to her in the lab on a Morning and agree to stay partners for the whole year.',
+            'If you took Science at “Enrolment Day”, Lisabel is already your lab partner; if not, she is the first-year whose papers you picked up there. The route opens once you pass the Science exam at “Midterm Exams”. Failed it? It stays closed.',
+            'Afterwards, talk to her in the lab on a Morning and agree to be lab partners for the whole year.',
           ],
         },
         {

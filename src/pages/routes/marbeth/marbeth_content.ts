@@ -61,7 +61,7 @@ export const ROUTE: RouteContent = {
           ],
           ifMissed: 'Failed the Music exam? The route stays closed this year.',
           text: [
-            'Earn the 40 Affection at her Tuesday Evening practice in the Main Hall (+5 a week). Failed the Music exam? The route stays closed this year. Once you meet the requirements, walk past the Main Hall on a rainy Afternoon in Part 1 (the Planner shows rain with a cloud).',
+            'Earn the 40 Affection at her Tuesday Evening practice in the Main Hall (+5 a week). Failed the Music exam? The route stays closed this year. Once you meet the requirements, walk past the Main Hall on a rainy Afternoon in Part 1 (the Planner shows rain with a cloud); met only in Part 2, the route stays closed this year. Charm comes from the Friday rap battles (each gives +1 Charm).',
             'Marbeth is sheltering under the arch with her cello case. Offer her your umbrella and walk her home to her flat in a terraced house near the Town Square.',
             'On the doorstep, choose “I could listen to you play all day” for +5 Affection; the other two answers give nothing at all.',
           ],
@@ -136,7 +136,7 @@ export const ROUTE: RouteContent = {
           ifMissed: 'Missed the concert? The route goes on, with 5 Affection less.',
           text: [
             'In Part 2 Marbeth plays the winter concert at the Main Hall. Buy a Bouquet in town before you go and give it to her backstage before she goes on. Missed the concert? The route goes on, with 5 Affection less.',
-            'If “Marbeth: Someday” is set, she shares her happy news after the concert; see the Pregnancies section of the Part 2 page.',
+            'If “Marbeth: Someday” is set, she shares her happy news after the concert (missed it? then after her next Tuesday practice); see the Pregnancies section of the Part 2 page.',
           ],
         },
         {
@@ -173,7 +173,7 @@ export const ROUTE: RouteContent = {
           gives: { items: ['baby-blanket'] },
           text: [
             'After Midsummer Night, with “Marbeth: Someday” set and every earlier step finished, the last scene of the route plays at Windrow Inn.',
-            'Marbeth’s family ending: she and the hero welcome twins, a boy and a girl. Aldra gives you the Baby Blanket she knitted in secret.',
+            'Marbeth’s family ending: she and the hero welcome twins, a boy and a girl. Aldra gives you the Baby Blanket she knitted in secret. Without “Marbeth: Someday” her route still ends happily, as a romance.',
             'The Gallery adds the scene, and a photo of the four of you hangs in the hall of Windrow Inn until the very end of the game.',
           ],
         },

@@ -67,7 +67,7 @@ export const ROUTE: RouteContent = {
             'Part 1, “Midterm Exams”: the night before the Art exam, Meribeth knocks on your door in a panic. She is sure she will freeze in front of the model.',
             'Stay up with her (Night slot) and choose “Draw me, then”. You sit for a practice sketch, she calms down, and you get +10 Affection.',
             'In the Art minigame the next Morning, follow the outline guides in order and do not rush the shading. A pass gives +1 Smarts, and Meribeth passes too if you sat for her.',
-            'Failed? No retake until Part 3, but the route goes on. If you did not sit for her, she fails too, and you have to cheer her up with a Bouquet before the next step opens.',
+            'Failed? There is no retake, but the route goes on. If you did not sit for her, she fails too, and you have to cheer her up with a Bouquet before the next step opens.',
           ],
         },
         {
@@ -160,12 +160,12 @@ export const ROUTE: RouteContent = {
           needs: { stats: { Strength: 3 }, choices: ['part1.storm-night:home'] },
           gives: { flags: ['Meribeth: Storm Colours'], affection: { meribeth: 10 } },
           box: {
-            height: 199.7,
+            height: 220.7,
           },
           ifMissed: 'Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
           text: [
             'Part 1, “The Storm Night”: stay at Windrow Inn, not at Tarrow Light. When the power goes, take a torch to the attic: the skylight leaks onto her canvases.',
-            'Carry the paintings down (Strength 3) and hold the torch while she paints the storm: +10 Affection and “Meribeth: Storm Colours”. Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
+            'Carry the paintings down (Strength 3; with less you cannot lift them, and the scene is lost) and hold the torch while she paints the storm: +10 Affection and “Meribeth: Storm Colours”. Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
           ],
         },
         {
@@ -224,13 +224,13 @@ export const ROUTE: RouteContent = {
               { id: 'for-her', group: 'gallery', gives: {} },
             ],
           },
-          ifMissed: 'Without “Meribeth: Ball” the show never opens',
+          ifMissed: 'Without any of them the show never opens',
           box: {
-            height: 719.9,
+            height: 740.9,
           },
           text: [
-            'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow Inn on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”. Without “Meribeth: Ball” the show never opens, and her route ends as a friendship.',
-            'The week before: help her choose twelve paintings. Include the storm painting and the double portrait; each one you pick adds a line to the best scene of the show.',
+            'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow Inn on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”. Without any of them the show never opens, and her route ends as a friendship.',
+            'The week before: help her choose twelve paintings. Include the storm painting (if you painted it in “Colours of the Storm”) and the double portrait; each one you pick adds a line to the best scene of the show.',
             'Posters: ask Tullia to print them at the college paper, or pay 15 marks for the library copier. Without posters only the guests of the house come, and fewer paintings sell.',
             'The Evening before: frame and hang the paintings with her (3 Energy). Choose “Crooked is more honest” when one frame will not hang straight: +5 Affection.',
             'On the day, greet visitors at the door in the Afternoon while Aldra runs the desk. Talk to Ms. Tamsel, to Pell (he mentions the show on the radio) and to a woman in a grey coat: she is from the Kelverton gallery that turned Meribeth down.',

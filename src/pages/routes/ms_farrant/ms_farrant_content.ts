@@ -59,6 +59,7 @@ export const ROUTE: RouteContent = {
           skippable: true,
           once: true,
           needs: { stats: { Agility: 3 } },
+          skipped: { affection: { 'ms-farrant': -5 } },
           energy: 2,
           gives: {
             choices: [
@@ -68,7 +69,7 @@ export const ROUTE: RouteContent = {
           },
           text: [
             'A storm knocks down the fence of the lower field in the night, and the cows wander onto the coast road. Ms. Farrant calls you at dawn; go to the farm at once, whatever you had planned, because the step only waits one day for you.',
-            'Lead the cows back first (a short chase scene that needs Agility 3 or more), then help her rebuild the fence. The posts are heavy: with Strength 4 or more you carry them alone and save a time slot, and with less you carry them together.',
+            'Lead the cows back first (a short chase scene that needs Agility 3 or more; with less, or if you do not come that day, a neighbour helps her instead, and the route goes on with 5 Affection less), then help her rebuild the fence. The posts are heavy: with Strength 4 or more you carry them alone and save a time slot, and with less you carry them together.',
           ],
         },
         {

@@ -84,8 +84,8 @@ export const ROUTE: RouteContent = {
           who: ['ms-tamsel', 'oswin'],
           gives: { affection: { 'ms-tamsel': 5 } },
           text: [
-            'Before the midterm French quiz, Ms. Tamsel offers a study hour in the reading room on Thursday Evenings. Oswin from the chess club comes too, and he corrects her accent, which she finds very funny and which you should not copy.',
-            'Go to two study hours. The French quiz minigame at “Midterm Exams” then gives you one extra second per word. Walk her home to Tamsel’s Flat after the second hour and ask about her favourite book for +5 Affection.',
+            'Before the next French quiz, Ms. Tamsel offers a study hour in the reading room on Thursday Evenings. Oswin from the chess club comes too, and he corrects her accent, which she finds very funny and which you should not copy.',
+            'Go to two study hours. The French quiz minigame at the next exams (“Midterm Exams” or “Final Exams”) then gives you one extra second per word. Walk her upstairs to Tamsel’s Flat after the second hour and ask about her favourite book for +5 Affection.',
           ],
         },
         {
@@ -96,7 +96,7 @@ export const ROUTE: RouteContent = {
           who: ['ms-tamsel', 'odalie'],
           text: [
             'In Part 2 Ms. Tamsel needs the key to the town archive in the basement, which the council has kept since the flood twenty years ago. Ask Odalie, who knows the council clerk, and bring the key back to the library before closing time.',
-            'In the archive you find the old harbour records. One box is labelled “Hale, Windrow Inn”. Ms. Tamsel lets you take the papers home for a week; they matter later, if you are also playing Tullia’s or Jorza’s route.',
+            'In the archive you find the old harbour records. One box is labelled “Hale, Windrow Inn”. Ms. Tamsel copies the papers for you to keep; they matter later, if you are also playing Tullia’s or Jorza’s route.',
           ],
         },
         {

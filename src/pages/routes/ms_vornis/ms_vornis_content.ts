@@ -68,7 +68,7 @@ export const ROUTE: RouteContent = {
             ],
           },
           text: [
-            'Rhea Vornis gives you the Toolbox on your first Motorbike repair shift at her garage. Win two shifts and raise her Affection to 30 or more (each won shift gives +5) to open the route; it starts on the next Saturday after that.',
+            'Rhea Vornis gives you the Toolbox on your first Motorbike repair shift at her garage. Win two shifts and raise her Affection to 30 or more (each won shift gives +5, so keep working shifts after the second) to open the route; it starts on the next Saturday after that.',
             'On your next visit she is waiting by the door with two mugs of coffee and offers you a regular Saturday job at the garage. Choose “I’d like that” for +5 Affection; “Only if it pays well” gives nothing.',
           ],
         },

@@ -83,6 +83,8 @@ export const ROUTE: RouteContent = {
           where: 'quenbys-boat',
           who: ['quenby'],
           energy: 2,
+          skippable: true,
+          skipped: { affection: { quenby: -5 } },
           gives: {
             choices: [
               { id: 'vornis-kit', group: 'patch', gives: {} },
@@ -93,7 +95,7 @@ export const ROUTE: RouteContent = {
           },
           text: [
             'In late autumn, after a windy night, Quenby calls you in a panic: water is coming into the Little Heron and she cannot find where it gets in.',
-            'Go to the harbour at once, whatever you had planned for the Morning. Bail out the cabin with her (a short tapping scene that costs 2 Energy) and look for the leak together.',
+            'Go to the harbour at once, whatever you had planned for the Morning: if you do not come, she bails it out alone, and the route goes on with 5 Affection less. Bail out the cabin with her (a short tapping scene that costs 2 Energy) and look for the leak together.',
             'The leak is under the bookshelf. Move the books first and keep her notebooks dry, or she loses a notebook and the step ends with 5 Affection less.',
             'Ms. Vornis lends you a patch kit if you ask her at Vornis Motors; otherwise you pay 40 marks for one at the pier. Either way, the boat is safe again.',
             'That night Quenby admits that the boat is all she has of her uncle, and she thanks you for coming without a single question. The step ends at Night.',

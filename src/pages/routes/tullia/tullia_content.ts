@@ -148,7 +148,7 @@ export const ROUTE: RouteContent = {
           who: ['tullia', 'osric-vell'],
           gives: { affection: { tullia: 10 } },
           text: [
-            'In Part 3 the special edition hits the town, and Vell’s plans for the harbour are the talk of the Town Square.',
+            'In Part 3, when the paper is back from its winter break, the special edition hits the town, and Vell’s plans for the harbour are the talk of the Town Square.',
             'Stand by Tullia when Vell storms into the office; choose “She printed the truth” to finish the step with +10 Affection.',
           ],
         },
@@ -162,7 +162,7 @@ export const ROUTE: RouteContent = {
           gives: { items: ['baby-blanket'] },
           text: [
             'After Midsummer Night, with “Tullia: Someday” set, Tullia sets up the Old Camera on a tripod in the garden of Windrow Inn.',
-            'Tullia’s family ending: she and the hero welcome a daughter, Poppy. Aldra brings the Baby Blanket.',
+            'Tullia’s family ending: she and the hero welcome a daughter, Poppy. Aldra brings the Baby Blanket. Without “Tullia: Someday” her route still ends happily, as a romance.',
             'The Gallery adds the portrait.',
           ],
         },

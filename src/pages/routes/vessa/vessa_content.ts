@@ -149,7 +149,7 @@ export const ROUTE: RouteContent = {
           needs: { items: ['half-map-keep'], flags: ['Journal: Page 12'] },
           gives: { flags: ['Vessa: Truth'] },
           text: [
-            'A few days later a note from Vessa waits in your Journal. Meet her by the pond in the Whistlewood on an Evening. She tells you that her mother planted the maze and hid something in it before she left Vessmoor. Show her the half map: the sundial in its corner is hers. Tell her about Edda’s Journal and its twelfth page to set “Vessa: Truth”, which the later steps need. Then ask Ms. Tamsel at the Town Library for the old estate plans.',
+            'A few days later a note from Vessa waits in your Journal. Meet her by the pond in the Whistlewood on an Evening. She tells you that her mother planted the maze and hid something in it before she left Vessmoor. Show her the half map: the sundial in its corner is hers. Tell her about Edda’s Journal and its twelfth page to set “Vessa: Truth”, which “The Maze at Midnight” needs. Then ask Ms. Tamsel at the Town Library for the old estate plans.',
           ],
         },
         {
