@@ -5,7 +5,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { NowView } from '@/kestro/calendar/engine';
-import type { Part, TimeOfDay } from '@/kestro/guide/steps';
 import { ArticleLayout } from '@/kestro/layouts/article_layout';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
 import { usePagePlace } from '@/kestro/navigation/page_place';
@@ -15,6 +14,8 @@ import { override, useKestroTheme } from '@/kestro/theme/kestro_theme';
 
 import { Line, RadioGroup, Section, StepTitleLink, usePlanner, useTicks } from './plan_parts';
 import {
+  type At,
+  atFromParams,
   dayName,
   nowHeading,
   nowSummary,
@@ -22,12 +23,12 @@ import {
   partName,
   partOfDay,
   peopleByPlace,
+  readDay,
   TEXTS,
+  TIMES,
   TIME_WORDS,
 } from './plan_view';
 import type { PlannerClient } from './planner_client';
-
-const TIMES = ['Morning', 'Afternoon', 'Evening', 'Night'] as const satisfies readonly TimeOfDay[];
 
 export const NOW_TEXTS = {
   fromTicks: 'Where my ticks leave me',
@@ -41,36 +42,6 @@ export const NOW_TEXTS = {
   noneOpen: 'No step can be played at this time.',
   noneClosing: 'No chance closes within the week.',
 } as const;
-
-type At = { day: number; time: TimeOfDay };
-
-/** The day and slot an address names (`/now?day=57&time=Evening`), where they are real. */
-export function atFromParams(
-  params: { day?: unknown; time?: unknown } | undefined,
-  last: number,
-): Partial<At> {
-  const day = typeof params?.day === 'string' ? Number(params.day) : NaN;
-  const time = TIMES.find((t) => t === params?.time);
-  return {
-    ...(Number.isInteger(day) && day >= 1 && day <= last ? { day } : {}),
-    ...(time !== undefined ? { time } : {}),
-  };
-}
-
-/** A typed day: a whole number within the part, or what is wrong with it. */
-export function readDay(
-  text: string,
-  part: { part: Part; first: number; last: number },
-): { day: number } | { error: string } {
-  const day = Number(text.trim());
-  if (text.trim() === '' || !Number.isInteger(day))
-    return { error: `Type a day from ${part.first} to ${part.last}.` };
-  if (day < part.first || day > part.last)
-    return {
-      error: `${partName(part.part)} runs from Day ${part.first} to Day ${part.last}.`,
-    };
-  return { day };
-}
 
 function Chooser({
   client,
@@ -104,7 +75,12 @@ function Chooser({
         options={meta.parts.map((p) => ({ value: p.part, label: partName(p.part) }))}
       />
       <View style={styles.dayRow}>
-        <TextButton label="−" onPress={() => go(at.day - 1)} disabled={at.day <= part.first} />
+        <TextButton
+          label="−"
+          name={NOW_TEXTS.earlier}
+          onPress={() => go(at.day - 1)}
+          disabled={at.day <= part.first}
+        />
         <TextInput
           value={typed}
           onChangeText={(text) => {
@@ -120,7 +96,12 @@ function Chooser({
             { borderColor: theme.secondaryText, color: theme.primaryText },
           ]}
         />
-        <TextButton label="+" onPress={() => go(at.day + 1)} disabled={at.day >= part.last} />
+        <TextButton
+          label="+"
+          name={NOW_TEXTS.later}
+          onPress={() => go(at.day + 1)}
+          disabled={at.day >= part.last}
+        />
       </View>
       <Line secondary role={'error' in read ? 'alert' : undefined}>
         {'error' in read ? read.error : dayName(meta, at.day)}

@@ -33,6 +33,7 @@ import {
   MAX_ROUTES,
   planWeeks,
   routeDeadlines,
+  routesFromParams,
   standingLine,
   TEXTS,
   ticksLine,
@@ -59,12 +60,6 @@ type Asked =
 
 // The choice made last in this visit, for the next time the page is opened.
 let lastChoice: { routes: readonly string[]; start: Start } = { routes: [], start: 'day1' };
-
-/** Routes named by the page's address (`/plan?routes=routekaddie,vessasroute`): at most three. */
-export function routesFromParams(value: unknown): string[] | undefined {
-  if (typeof value !== 'string') return undefined;
-  return [...new Set(value.split(',').filter(Boolean))].slice(0, MAX_ROUTES);
-}
 
 /** How long a plan may take before the page says it is still working. */
 const LONG_MS = 1500;

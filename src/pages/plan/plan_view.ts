@@ -36,6 +36,13 @@ export const TEXTS = {
   planLink: 'Plan a playthrough',
 } as const;
 
+export const TIMES = [
+  'Morning',
+  'Afternoon',
+  'Evening',
+  'Night',
+] as const satisfies readonly TimeOfDay[];
+
 export const TIME_WORDS: Record<TimeOfDay, string> = {
   Morning: 'Morning',
   Afternoon: 'Afternoon',
@@ -87,6 +94,12 @@ export function ticksLine(ticked: number): string {
   return ticked === 0
     ? 'Nothing is ticked yet, so this is Day 1 too.'
     : `After the last of your ${ticked} ticked ${ticked === 1 ? 'step' : 'steps'}; the story before it counts as played.`;
+}
+
+/** Routes named by the page's address (`/plan?routes=routekaddie,vessasroute`): at most three. */
+export function routesFromParams(value: unknown): string[] | undefined {
+  if (typeof value !== 'string') return undefined;
+  return [...new Set(value.split(',').filter(Boolean))].slice(0, MAX_ROUTES);
 }
 
 // ---- The plan ----
@@ -237,6 +250,13 @@ export type AnswerView =
       plan?: Plan;
     };
 
+/** A clash names the answers it fights over by id (“needs “kaddie””): by name, where it is someone’s. */
+export function namedChoices(meta: PlannerMeta, line: string): string {
+  return line.replace(/“([a-z0-9-]+)”/g, (quoted, id: string) =>
+    meta.names[id] === undefined ? quoted : `“${meta.names[id]}”`,
+  );
+}
+
 export function answerView(meta: PlannerMeta, answer: PlanAnswer): AnswerView {
   if (answer.ok) return { ok: true, summary: planSummary(meta, answer), plan: answer };
   const nearest =
@@ -246,7 +266,7 @@ export function answerView(meta: PlannerMeta, answer: PlanAnswer): AnswerView {
   return {
     ok: false,
     summary: TEXTS.cannot,
-    clash: answer.clash,
+    clash: answer.clash.map((line) => namedChoices(meta, line)),
     nearest,
     ...(answer.nearestPlan !== undefined ? { plan: answer.nearestPlan } : {}),
   };
@@ -311,6 +331,36 @@ export function openView(meta: PlannerMeta, step: OpenStep, today?: number): Ope
   };
 }
 
+export type At = { day: number; time: TimeOfDay };
+
+/** The day and slot an address names (`/now?day=57&time=Evening`), where they are real. */
+export function atFromParams(
+  params: { day?: unknown; time?: unknown } | undefined,
+  last: number,
+): Partial<At> {
+  const day = typeof params?.day === 'string' ? Number(params.day) : NaN;
+  const time = TIMES.find((t) => t === params?.time);
+  return {
+    ...(Number.isInteger(day) && day >= 1 && day <= last ? { day } : {}),
+    ...(time !== undefined ? { time } : {}),
+  };
+}
+
+/** A typed day: a whole number within the part, or what is wrong with it. */
+export function readDay(
+  text: string,
+  part: { part: Part; first: number; last: number },
+): { day: number } | { error: string } {
+  const day = Number(text.trim());
+  if (text.trim() === '' || !Number.isInteger(day))
+    return { error: `Type a day from ${part.first} to ${part.last}.` };
+  if (day < part.first || day > part.last)
+    return {
+      error: `${partName(part.part)} runs from Day ${part.first} to Day ${part.last}.`,
+    };
+  return { day };
+}
+
 // ---- A route's checklist ----
 
 export type ChecklistItem = {
@@ -354,6 +404,9 @@ export function checklistSummary(status: RouteStatus): string {
   const all = status.requirements.length;
   const met = status.requirements.filter((r) => r.met).length;
   if (all === 0) return 'This route asks nothing before it begins.';
-  if (met === all) return `All ${all} requirements met, from your ticks.`;
-  return `${met} of ${all} requirements met, from your ticks.`;
+  if (met === all)
+    return all === 1
+      ? 'Its one requirement is met, from your ticks.'
+      : `All ${all} requirements met, from your ticks.`;
+  return `${met} of ${all} ${all === 1 ? 'requirement' : 'requirements'} met, from your ticks.`;
 }
