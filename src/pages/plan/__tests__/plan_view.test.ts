@@ -9,9 +9,6 @@ import type { StepId } from '@/kestro/guide/steps';
 import { loadStoredPlans } from '@/pages/guide_world';
 
 import { HERO } from '../../guide_year';
-import { worldFromData, type WorldData } from '../planner_data';
-import { type PlannerService, plannerService } from '../planner_service';
-import WORLD from '../planner_world.json';
 import {
   answerView,
   atFromParams,
@@ -26,6 +23,9 @@ import {
   routesFromParams,
   standingLine,
 } from '../plan_view';
+import { worldFromData, type WorldData } from '../planner_data';
+import { type PlannerService, plannerService } from '../planner_service';
+import WORLD from '../planner_world.json';
 
 let service: PlannerService;
 beforeAll(async () => {
