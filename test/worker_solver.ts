@@ -2,11 +2,7 @@
 // in a sandbox where the solver's tight numeric loops run many times slower
 // than in plain Node, so the tests that solve whole years hand the engine this
 // instead; it runs the same solver (yalps) on the same model, outside Jest.
-import {
-  MessageChannel,
-  receiveMessageOnPort,
-  Worker,
-} from 'node:worker_threads';
+import { MessageChannel, receiveMessageOnPort, Worker } from 'node:worker_threads';
 
 import type { Solver } from '../src/kestro/calendar/solve';
 
@@ -41,9 +37,7 @@ export function workerSolver(): Solver & { close: () => Promise<number> } {
     port1.postMessage({ model, options });
     Atomics.wait(flag, 0, 0, 60_000);
     const answer = receiveMessageOnPort(port1)?.message as
-      | { solution: ReturnType<Solver> }
-      | { error: string }
-      | undefined;
+      { solution: ReturnType<Solver> } | { error: string } | undefined;
     if (answer === undefined) throw new Error('the solver worker did not answer');
     if ('error' in answer) throw new Error(answer.error);
     return answer.solution;

@@ -5,11 +5,26 @@ import type { MinigameGives, StepId } from '@/kestro/guide/steps';
 import type { TextSource } from '@/kestro/guide/text_checks';
 import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '@/pages/catalogs/entry/entry_texts';
 import { FISHING_BOXES, FISHING_GIVES } from '@/pages/minigames/guides/fishing/fishing_content';
-import { GARDENING_BOXES, GARDENING_GIVES } from '@/pages/minigames/guides/gardening/gardening_content';
-import { MAZE_RUNNER_BOXES, MAZE_RUNNER_GIVES } from '@/pages/minigames/guides/maze_runner/maze_runner_content';
-import { MUAY_THAI_BOXES, MUAY_THAI_GIVES } from '@/pages/minigames/guides/muay_thai/muay_thai_content';
-import { RAP_BATTLE_BOXES, RAP_BATTLE_GIVES } from '@/pages/minigames/guides/rap_battle/rap_battle_content';
-import { WEIGHTLIFTING_BOXES, WEIGHTLIFTING_GIVES } from '@/pages/minigames/guides/weightlifting/weightlifting_content';
+import {
+  GARDENING_BOXES,
+  GARDENING_GIVES,
+} from '@/pages/minigames/guides/gardening/gardening_content';
+import {
+  MAZE_RUNNER_BOXES,
+  MAZE_RUNNER_GIVES,
+} from '@/pages/minigames/guides/maze_runner/maze_runner_content';
+import {
+  MUAY_THAI_BOXES,
+  MUAY_THAI_GIVES,
+} from '@/pages/minigames/guides/muay_thai/muay_thai_content';
+import {
+  RAP_BATTLE_BOXES,
+  RAP_BATTLE_GIVES,
+} from '@/pages/minigames/guides/rap_battle/rap_battle_content';
+import {
+  WEIGHTLIFTING_BOXES,
+  WEIGHTLIFTING_GIVES,
+} from '@/pages/minigames/guides/weightlifting/weightlifting_content';
 
 // Each guide, with the minigame it describes and the steps whose numbers it restates.
 const GUIDES: readonly (readonly [string, readonly { body: string }[], MinigameGives, StepId[]])[] =

@@ -3,7 +3,10 @@
 // files), the rest as the chapter and route pages describe them. The planner
 // and the guide checker play these as activities.
 import type { MinigameGives } from '@/kestro/guide/steps';
-import { FISHING_GIVES, WINTER_FISHING_GIVES } from '@/pages/minigames/guides/fishing/fishing_content';
+import {
+  FISHING_GIVES,
+  WINTER_FISHING_GIVES,
+} from '@/pages/minigames/guides/fishing/fishing_content';
 import { GARDENING_GIVES } from '@/pages/minigames/guides/gardening/gardening_content';
 import { MAZE_RUNNER_GIVES } from '@/pages/minigames/guides/maze_runner/maze_runner_content';
 import { MUAY_THAI_GIVES } from '@/pages/minigames/guides/muay_thai/muay_thai_content';
@@ -41,16 +44,16 @@ export const MINIGAME_GIVES: readonly MinigameGives[] = [
     who: ['ms-farrant'],
     gives: { marks: 30, affection: { 'ms-farrant': 2 } },
   }),
+  job('hot-tub-cleaning', 'Hot tub cleaning at the Saltwater Spa', 'saltwater-spa', 'Morning', 35),
   job(
-    'hot-tub-cleaning',
-    'Hot tub cleaning at the Saltwater Spa',
-    'saltwater-spa',
-    'Afternoon',
-    35,
+    'pizza-delivery',
+    'Pizza delivery for Crust & Co.',
+    'crust-and-co',
+    ['Afternoon', 'Evening'],
+    25,
   ),
-  job('pizza-delivery', 'Pizza delivery for Crust & Co.', 'crust-and-co', 'Evening', 25),
   job('pizza-making', 'Pizza-making at Crust & Co.', 'crust-and-co', 'Evening', 25),
-  job('donut', 'Donut shift at Holey Donuts', 'holey-donuts', 'Morning', 20),
+  job('donut', 'Donut shift at Holey Donuts', 'holey-donuts', ['Morning', 'Afternoon'], 20),
   // The first shift brings the Toolbox; each won shift +5 with Ms. Vornis.
   job('motorbike-repair', 'Motorbike repair at Vornis Motors', 'vornis-motors', 'Afternoon', 40, {
     who: ['ms-vornis'],

@@ -285,8 +285,9 @@ export const ITEM_TEXTS = {
     get: 'The Shooting gallery prize at the Harbour Festival (eight ducks), and the only way to get one: keep some for later.',
   },
   'silver-ring': {
-    about: 'Sorrel’s engagement ring from Ivetta. In Part 3 it goes missing in the bread dough, weeks before the wedding.',
-    get: 'From Ivetta in Sorrel and Ivetta’s route.',
+    about:
+      'Sorrel’s engagement ring from Ivetta. In Part 3 it goes missing in the bread dough, weeks before the wedding.',
+    get: 'Never yours to keep: Ivetta gives it to Sorrel, and in Sorrel and Ivetta’s route you find it again in “The Missing Ring”.',
   },
   'lucky-coin': {
     about: 'Edda’s coin. Inkwell the octopus steals it in Part 3.',

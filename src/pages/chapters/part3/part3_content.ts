@@ -149,7 +149,7 @@ export const PART3: ChapterContent = {
             'Art: sketch the model in time. Do the outline first and the details last; Meribeth gives tips if you sit together.',
             'French quiz: pick the right word. Oswin runs a practice quiz in the library the week before.',
             'Music: play the rhythm notes of Marbeth’s cello piece. Charm helps you keep the beat.',
-            'Science: mix in the right order with Lisabel. Read the whole recipe first; one wrong step spoils the beaker.',
+            'Science: mix in the right order (with Lisabel, if she is your lab partner). Read the whole recipe first; one wrong step spoils the beaker.',
             'Each pass gives +1 Smarts, as at the midterm. A failed exam can be retaken once, on the Morning after the last exam. If the retake fails too, you can’t graduate this year, but the story goes on.',
           ],
         },

@@ -1,12 +1,20 @@
 // The short minigame guides (guides/<name>/, those exporting a GUIDE): each is
 // the page its hub card opens, drawn from its GUIDE, and what its texts state
 // is checked against the step data: the steps they quote, their place, the
-// marks, the stats and the Affection. Their other facts are the content
+// marks, the stats, the Affection and the slots. Their other facts are the content
 // bible's (§6).
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pageSteps, type Step, type StepGains, type StepGives } from '@/kestro/guide/steps';
+import {
+  type Activity,
+  asList,
+  pageSteps,
+  type Step,
+  type StepGains,
+  type StepGives,
+  stepTimes,
+} from '@/kestro/guide/steps';
 import { type GuideWorldPages, loadGuideWorld, MINIGAME_GIVES } from '@/pages/guide_world';
 import { MINIGAME_ENTRIES } from '@/pages/minigames/minigames_content';
 import { PAGES } from '@/pages/page_table';
@@ -24,6 +32,19 @@ const SHORT = readdirSync(GUIDES_FOLDER, { withFileTypes: true })
     );
     return module.GUIDE ? [{ folder: entry.name, guide: module.GUIDE, boxes: module.BOXES }] : [];
   });
+
+/** A slot a text names, with its weekday if it gives one (“Friday Night”, “weekday Afternoons”). */
+const SLOT_WORDS =
+  /\b(?:(Mondays?|Tuesdays?|Wednesdays?|Thursdays?|Fridays?|Saturdays?|Sundays?|weekday) )?(Morning|Afternoon|Evening|Night)s?\b/g;
+
+/** The bible's one line per minigame (§6), by the minigame's id: “- **Poker:** Friday Evenings …”. */
+const biblePastimes = new Map(
+  [
+    ...readFileSync(path.join(__dirname, '../../../../docs/content-bible.md'), 'utf8').matchAll(
+      /^- \*\*([^*]+?)(?: minigame\.)?:?\*\*:? (.*)$/gm,
+    ),
+  ].map((m) => [m[1]!.toLowerCase().replace(/[\s‐]+/g, '-'), m[2]!]),
+);
 
 let world: GuideWorldPages;
 let steps: Map<string, Step>;
@@ -117,6 +138,56 @@ describe.each(SHORT.map(({ folder, guide }) => [folder, guide] as const))('%s', 
     for (const [, n, who] of text.matchAll(/\+(\d+) Affection with ((?:Ms\. )?[A-Z]\w+)/g)) {
       const id = world.catalog.characters.find((c) => c.caption === who)?.id ?? '';
       expect([who, given.some((g) => g.affection?.[id] === Number(n))]).toEqual([who, true]);
+    }
+  });
+
+  test('states only the slots and weekdays its minigame is played in', () => {
+    // When it can be played: its record; else what the steps it quotes open for it; else
+    // the bible's line for it (a pastime that gives nothing); else the steps themselves.
+    const slots = (played: readonly Pick<Activity, 'time' | 'weekday'>[]) =>
+      played.flatMap((a) =>
+        asList(a.time).map((time) => ({ time, weekday: asList(a.weekday) as readonly string[] })),
+      );
+    const opened = quotedSteps().flatMap((s) =>
+      (s!.opens ?? []).filter((a) => a.id.startsWith(guide.minigame)),
+    );
+    const bibleLine = biblePastimes.get(guide.minigame);
+    const own = record
+      ? slots([record])
+      : opened.length > 0
+        ? slots(opened)
+        : bibleLine !== undefined && new RegExp(SLOT_WORDS.source).test(bibleLine)
+          ? []
+          : quotedSteps().flatMap((s) =>
+              stepTimes(s!).map((time) => ({
+                time,
+                weekday: asList(s!.when?.weekday) as string[],
+              })),
+            );
+    for (const sentence of text.split(/(?<=[.:;])\s+/)) {
+      // A sentence may time another place's play (“a Morning shift at the pier fits well before it”).
+      const others = slots(
+        MINIGAME_GIVES.filter((r) => {
+          const place = r.where && caption(world.catalog.locations, r.where);
+          return place !== undefined && sentence.includes(place);
+        }),
+      );
+      // “The Evening before” an exam is a slot before the play, not one it is played in.
+      const stated = sentence.replace(/the (Morning|Afternoon|Evening|Night) before/g, '');
+      for (const [said, day, time] of stated.matchAll(SLOT_WORDS)) {
+        const weekday = day === undefined ? undefined : day.replace(/s$/, '');
+        const fits = (s: { time: string; weekday: readonly string[] }) =>
+          s.time === time &&
+          (weekday === undefined ||
+            s.weekday.length === 0 ||
+            (weekday === 'weekday'
+              ? s.weekday.every((d) => !['Saturday', 'Sunday'].includes(d))
+              : s.weekday.includes(weekday)));
+        const ok =
+          [...own, ...others].some(fits) ||
+          (own.length === 0 && (bibleLine?.includes(said.replace(/^weekday /, '')) ?? false));
+        expect([said, ok]).toEqual([said, true]);
+      }
     }
   });
 

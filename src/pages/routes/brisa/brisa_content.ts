@@ -144,7 +144,7 @@ export const ROUTE: RouteContent = {
             'Part 1, “Brannox’s Challenge”: while you train for your bout, Brisa slips on the wet steps of the Sports Hall and sprains her ankle.',
             'Leave the training for the day and take her to the Town Clinic (one time slot). Carry her bag and pick “Lean on me” on the way: +5 Affection.',
             'The doctor tells her to rest for three weeks, right before the first league game. She is angry at herself. Choose “The team needs you back healthy, not fast”. This sets the flag “Brisa: Patient” and opens “Physio Evenings”.',
-            'If you chose to keep training instead, you can still visit her at Windrow Inn that Night and bring a Gift Box (+8 Affection), but the flag is lost and the route ends with “The Comeback Game”.',
+            'If you chose to keep training instead, you can still visit her at Windrow Inn that Night and bring a Gift Box (+8 Affection), but the flag is lost: the games go on, and the route ends as a friendship at “The Championship Final”.',
           ],
         },
         {

@@ -128,7 +128,7 @@ export const ROUTE: RouteContent = {
             'One Night, a security guard finds you and Jorza in the server room, where she is checking last week’s backups.',
             'She had written permission from the help desk, but nobody told the night guard, and he reports you both to the dean.',
             'Choose “We were fixing it, not breaking it” rather than running. Running away ends the route for this save.',
-            'Jorza is furious with herself for getting you into trouble with the college. Go to the van the next Morning and talk to her before class.',
+            'Jorza is furious with herself for getting you into trouble with the college. Find her at the Main Hall the next Morning and talk to her before class.',
             'Choose “We’re in this together” for +10 Affection and the flag “Jorza: Together”, which her next steps will look for (see “Keys to the Van”).',
           ],
         },
@@ -185,7 +185,7 @@ export const ROUTE: RouteContent = {
           text: [
             'During “Vell’s Last Move”, the bank puts the Windrow Inn loan up for a quick online sale to the highest bidder.',
             'Vell turns out to be the only bidder, and his bid is backed by the same forged papers that Jorza found in Part 2.',
-            'Meet Jorza in the van on the day of the sale. With “Jorza: Evidence” set, you have until the next Evening to act.',
+            'Meet Jorza in the van on the day of the sale. With “Jorza: Evidence” set, you have until the next Evening to act; without it, only the main story’s hack is left, and her route stops here.',
             'Play the Hacking minigame on its hardest grid to trace the forged papers back to a printer in Vell’s own office.',
             'Send the proof to the bank, to the council and to Tullia’s paper. The sale is stopped at once, and Vell’s bid is thrown out for good.',
             'Aldra hugs Jorza in the kitchen of Windrow Inn, and Biscuit falls asleep on her warm laptop.',

@@ -311,7 +311,7 @@ export const ROUTE: RouteContent = {
             'Part 3, “Midsummer Night”: the Festival of Lights. In the Afternoon, help Kaddie hang paper lanterns over the stage in the Town Square (1 Energy).',
             'At Night she plays the closing song of the festival. Stand at the front. After the song she calls you up on stage and sings you the first song of her record.',
             'This scene needs the flags “Kaddie: Encore” and “Kaddie: Ball” and Affection 100 (Devoted). With a flag missing, she plays the song from the stage alone, and the route ends there.',
-            'Before the festival, check her Affection in the Contacts app. If it is short of 100, give her a Gift Box or play the Cocktail minigame with her on the last free Evenings.',
+            'Before the festival, check her Affection in the Contacts app. If it is short of 100, give her a Bouquet (or a Gift Box, if you kept one) or play the Cocktail minigame with her on the last free Evenings.',
             'With all three, her route is finished.',
           ],
         },
