@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden' },
   // Gives up height to the button when the tile cannot hold both.
   picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, minHeight: 0 },
-  planLink: { alignItems: 'center', paddingTop: GAP },
+  // A row, so the button (which keeps to its start in a column) stands in the middle.
+  planLink: { flexDirection: 'row', justifyContent: 'center', paddingTop: GAP },
   buttonArea: { flexGrow: 1, flexBasis: 0, justifyContent: 'center', alignItems: 'stretch' },
 });
