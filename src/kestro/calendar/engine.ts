@@ -110,6 +110,8 @@ export type Plan = {
   deadlines: Deadline[];
   /** The characters whose Affection and the stats the routes ask for (what to show as running). */
   watch: { affection: CharacterId[]; stats: Stat[] };
+  /** The levels it starts from (Day 1's, or what the ticked steps gave), and ends with. */
+  begin: Standing;
   final: Standing;
   ms: number;
 };
@@ -301,6 +303,15 @@ export function startOf(
   const done = doneSteps(year, progress?.ticks);
   if (done.size === 0 && progress?.at === undefined) return { day: year.first };
   const at = progress?.at ?? dayAfter(year, done);
+  // The story does not wait: its steps that are over by then were played, ticked or not.
+  const slot = TIMES_OF_DAY.indexOf(at.time ?? 'Morning');
+  for (const info of year.mains)
+    if (
+      info.mandatory &&
+      (info.latest < at.day ||
+        (info.latest === at.day && info.times.every((t) => TIMES_OF_DAY.indexOf(t) < slot)))
+    )
+      done.add(info.id);
   // An event still under way (a scene of the routes during it not ticked) is played
   // again from here with its scenes: its day is today.
   for (const id of [...done]) {
@@ -333,11 +344,14 @@ export function startOf(
 
 // ---- The plan ----
 
+/** The levels as the game shows them: gains past the top count for nothing (Affection 100, a stat 10). */
 function standing(levels: Levels, world: PlannerWorld): Standing {
   const affection: Record<string, number> = {};
   const stats = {} as Record<Stat, number>;
-  for (const [k, v] of levels) if (k.startsWith('affection:')) affection[k.slice(10)] = v;
-  for (const s of STATS) stats[s] = levels.get(`stat:${s}`) ?? world.start.stats;
+  for (const [k, v] of levels)
+    if (k.startsWith('affection:')) affection[k.slice(10)] = Math.min(v, world.caps.affection);
+  for (const s of STATS)
+    stats[s] = Math.min(levels.get(`stat:${s}`) ?? world.start.stats, world.caps.stat);
   return { affection, stats, marks: levels.get('marks') ?? 0 };
 }
 
@@ -443,6 +457,7 @@ function planOf(
   return planFrom(year, routes, start, p.entries, p.played, t0);
 }
 
+/** The plan a playthrough's entries make, week by week, with the levels they were played to. */
 function planFrom(
   year: Year,
   routes: readonly string[],
@@ -487,6 +502,7 @@ function planFrom(
     steps,
     deadlines,
     watch: watched(year, routes),
+    begin: standing(startLevels(year, start), year.world),
     final: standing(played.final, year.world),
     ms: clock() - t0,
   };
