@@ -265,7 +265,10 @@ function mergePalettes({ light, dark, prefix }) {
       }
     }
     if (a.childNodes.length !== b.childNodes.length) {
-      throw new Error(`the palettes draw different content in ${where(a)}`);
+      const text = (/** @type {Node} */ n) => (n.textContent ?? '').slice(-200);
+      throw new Error(
+        `the palettes draw different content in ${where(a)}: "${text(a)}" and "${text(b)}"`,
+      );
     }
     a.childNodes.forEach((child, i) => walk(child, /** @type {Node} */ (b.childNodes[i])));
   };
