@@ -295,6 +295,19 @@ function dayAfter(year: Year, done: ReadonlySet<StepId>): { day: number; time: T
   return { day, time: TIMES_OF_DAY[slot]! };
 }
 
+/** The story does not wait: its steps over by this slot were played, ticked or not. */
+function storyOverBy(year: Year, at: { day: number; time?: TimeOfDay }): StepId[] {
+  const slot = TIMES_OF_DAY.indexOf(at.time ?? 'Morning');
+  return year.mains
+    .filter(
+      (info) =>
+        info.mandatory &&
+        (info.latest < at.day ||
+          (info.latest === at.day && info.times.every((t) => TIMES_OF_DAY.indexOf(t) < slot))),
+    )
+    .map((info) => info.id);
+}
+
 export function startOf(
   year: Year,
   routes: readonly string[],
@@ -303,15 +316,7 @@ export function startOf(
   const done = doneSteps(year, progress?.ticks);
   if (done.size === 0 && progress?.at === undefined) return { day: year.first };
   const at = progress?.at ?? dayAfter(year, done);
-  // The story does not wait: its steps that are over by then were played, ticked or not.
-  const slot = TIMES_OF_DAY.indexOf(at.time ?? 'Morning');
-  for (const info of year.mains)
-    if (
-      info.mandatory &&
-      (info.latest < at.day ||
-        (info.latest === at.day && info.times.every((t) => TIMES_OF_DAY.indexOf(t) < slot)))
-    )
-      done.add(info.id);
+  for (const id of storyOverBy(year, at)) done.add(id);
   // An event still under way (a scene of the routes during it not ticked) is played
   // again from here with its scenes: its day is today.
   for (const id of [...done]) {
@@ -739,7 +744,8 @@ export function now(
       throw new Error(`Day ${at.day} is not in Part ${at.part} (Day ${first} to ${last})`);
   }
   if (!TIMES_OF_DAY.includes(at.time)) throw new Error(`not a time of day: ${String(at.time)}`);
-  const done = doneSteps(year, progress?.ticks);
+  // A day chosen past the ticks still has the story behind it.
+  const done = doneSteps(year, [...(progress?.ticks ?? []), ...storyOverBy(year, at)]);
   const ready = (info: StepInfo) =>
     !done.has(info.id) &&
     info.needsSteps.every((n) => done.has(n)) &&
