@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type GuidePage, pageSteps } from '@/kestro/guide/steps';
 import ENTRY_ADDRESSES from '@/pages/catalogs/entry/instances.json';
 import { guidePages } from '@/pages/guide_world';
+import { ANSWERS_FILE } from '@/pages/search/answers/build_answers';
 import {
   buildSearchFiles,
   PAGE_TEXTS_FILE,
@@ -22,7 +23,7 @@ describe('generated search files', () => {
   beforeAll(async () => {
     files = await buildSearchFiles();
   });
-  test.each([PAGE_TEXTS_FILE, SEARCH_INDEX_FILE])(
+  test.each([PAGE_TEXTS_FILE, SEARCH_INDEX_FILE, ANSWERS_FILE])(
     '%s is up to date (npm run search-index rewrites it)',
     (path) => {
       const wanted = files[path]!;
