@@ -2,6 +2,7 @@
 // each with the page (and block) it must find first or among the first three.
 import type { CatalogName } from '@/kestro/guide/entry_names';
 import type { RouteName } from '@/kestro/navigation/route_names';
+import type { AnswerKind } from '@/pages/search/answers/answer_types';
 import type { PageTextsFile, SearchTarget } from '@/pages/search/page_texts';
 import PAGE_TEXTS from '@/pages/search/page_texts.json';
 import { markWords, searchGuide, snippetOf } from '@/pages/search/search_engine';
@@ -39,7 +40,7 @@ const CASES: Case[] = [
   // Swapped letters count as two edits: forgiven from seven letters on.
   ['sundail', 'vessasroute', 'vessasroute.heart-of-the-maze', 3],
   // Questions, as players ask them.
-  ['where do I get the Silver Ring?', 'items', 'silver-ring', 1],
+  ['where do I get the Silver Ring?', 'items/silver-ring', 'where-to-get-it', 1],
   ['what does the Octopus fight want?', 'minigames', 'octopus-fight-minigame', 1],
   ['how do I turn on the tinker menu', 'tools', 'The_Tinker_Menu', 1],
   ['turning the menu on', 'tools', 'Turning_the_menu_on', 1],
@@ -59,14 +60,18 @@ const CASES: Case[] = [
   ['push-ups', 'minigames', 'push-ups-minigame', 1],
   ['pushups', 'minigames', 'push-ups-minigame', 1],
   ['push ups', 'minigames', 'push-ups-minigame', 1],
-  // Catalog captions.
-  ['fishing rod', 'items', 'fishing-rod', 1],
-  ['baby blanket', 'items', 'baby-blanket', 1],
-  ['windrow inn', 'locations', 'windrow-inn', 3],
-  ['gull sands', 'locations', 'gull-sands', 1],
+  // Catalog captions: the entry, which says where and what, where its tile stood.
+  ['fishing rod', 'items/fishing-rod', 'where-to-get-it', 1],
+  ['baby blanket', 'items/baby-blanket', 'where-to-get-it', 1],
+  ['windrow inn', 'locations/windrow-inn', 'about', 3],
+  ['gull sands', 'locations/gull-sands', 'about', 1],
   ['ivy cafe', 'sorreland_ivettasroute', 'sorreland_ivettasroute.ivy-cafe', 3],
-  ['Ivy Café', 'locations', 'ivy-cafe', 3],
-  ['osric vell', 'characters', 'osric-vell', 3],
+  ['Ivy Café', 'locations/ivy-cafe', 'about', 3],
+  ['osric vell', 'characters/osric-vell', 'about', 3],
+  // Names: a name is never another's, a misspelt one still finds its own.
+  ['meribeth', 'routmeribeth', null, 1],
+  ['vesa maze', 'minigames', 'vessa-maze-minigame', 1],
+  ['meribth', 'routmeribeth', null, 1],
   // The tools article's HTML: its text, never its markup.
   ['debug menu', 'tools', 'top', 1],
   ['dev.cfg', 'tools', 'on-desktop', 1],
@@ -85,6 +90,150 @@ const CASES: Case[] = [
   ['who is Brannox’s father', 'characters/osric-vell', 'about', 3],
 ];
 
+type AnswerCase = [query: string, kind: AnswerKind, subject: string, place: Place, anchor: string];
+
+// Questions as players type them: each gets an answer card, and the card's own
+// block (where the answer is told at length) is the first result.
+const ANSWER_CASES: AnswerCase[] = [
+  // How to raise a stat.
+  ['how do i get more charm', 'raise', 'Charm', 'rapbattle', 'box'],
+  ['how to raise charm', 'raise', 'Charm', 'rapbattle', 'box'],
+  ['best way to train strenght', 'raise', 'Strength', 'wieghtmini', 'box'],
+  ['how can i improve my agility', 'raise', 'Agility', 'muaythai', 'box'],
+  ['how to level up smarts', 'raise', 'Smarts', 'mazerunner', 'box'],
+  ['how do i get smarter', 'raise', 'Smarts', 'mazerunner', 'box'],
+  // Where someone is, on a weekday, at a time of day.
+  ['wheres kaddie on friday night', 'where', 'kaddie', 'characters/kaddie', 'where-and-when'],
+  ['where is brisa in the morning', 'where', 'brisa', 'characters/brisa', 'where-and-when'],
+  [
+    'where can i find quenby in the afternoon',
+    'where',
+    'quenby',
+    'characters/quenby',
+    'where-and-when',
+  ],
+  ['when can i meet vessa', 'where', 'vessa', 'characters/vessa', 'where-and-when'],
+  [
+    'where is coach bram on saturday',
+    'where',
+    'coach-bram',
+    'characters/coach-bram',
+    'where-and-when',
+  ],
+  ['wheres jorza at night', 'where', 'jorza', 'characters/jorza', 'where-and-when'],
+  [
+    'where is ms tamsel tuesday evening',
+    'where',
+    'ms-tamsel',
+    'characters/ms-tamsel',
+    'where-and-when',
+  ],
+  ['where to find nimbus', 'where', 'nimbus', 'characters/nimbus', 'where-and-when'],
+  // Where to get an item, and what needs it.
+  ['fishin rod', 'get', 'fishing-rod', 'items/fishing-rod', 'where-to-get-it'],
+  ['where do i get a gift box', 'get', 'gift-box', 'items/gift-box', 'where-to-get-it'],
+  ['toolbox', 'get', 'toolbox', 'items/toolbox', 'where-to-get-it'],
+  ['how do i get the lantern', 'get', 'lantern', 'items/lantern', 'where-to-get-it'],
+  ['where can i buy energy drinks', 'get', 'energy-drink', 'items/energy-drink', 'where-to-get-it'],
+  ['what needs the old camera', 'get', 'old-camera', 'items/old-camera', 'where-to-get-it'],
+  ['wher to get seed packet', 'get', 'seed-packet', 'items/seed-packet', 'where-to-get-it'],
+  // When an event happens.
+  ['when is the winter ball', 'when', 'part2.winter-ball', 'part2', 'part2.winter-ball'],
+  [
+    'when does the harbour festival happen',
+    'when',
+    'part1.harbour-festival',
+    'part1',
+    'part1.harbour-festival',
+  ],
+  [
+    'what day is midsummer night',
+    'when',
+    'part3.midsummer-night',
+    'part3',
+    'part3.midsummer-night',
+  ],
+  ['when are the midterm exams', 'when', 'part1.midterm-exams', 'part1', 'part1.midterm-exams'],
+  [
+    'when is the poetry slam',
+    'when',
+    'quenbysroute.poetry-slam',
+    'quenbysroute',
+    'quenbysroute.poetry-slam',
+  ],
+  // How to open a route, how to reach an ending.
+  [
+    'how to open jorzas route',
+    'open',
+    'jorzasroute',
+    'jorzasroute',
+    'jorzasroute.van-in-the-car-park',
+  ],
+  ['how do i unlock vessas route', 'open', 'vessasroute', 'vessasroute', 'requirements'],
+  ['how to romance marbeth', 'open', 'marbethsroute', 'marbethsroute', 'requirements'],
+  ['how to start ms ondreys route', 'open', 'ms_ondreysroute', 'ms_ondreysroute', 'requirements'],
+  ['requirements for tullias route', 'open', 'tulliasroute', 'tulliasroute', 'requirements'],
+  ['how do i get into lisabels route', 'open', 'lisabelsroute', 'lisabelsroute', 'requirements'],
+  [
+    'meribeth family ending',
+    'ending',
+    'routmeribeth',
+    'routmeribeth',
+    'routmeribeth.family-meribeths-family-ending',
+  ],
+  [
+    'how to get kaddies family ending',
+    'ending',
+    'routekaddie',
+    'routekaddie',
+    'routekaddie.family-kaddies-family-ending',
+  ],
+  [
+    'marbeth family ending',
+    'ending',
+    'marbethsroute',
+    'marbethsroute',
+    'marbethsroute.marbeths-family-ending',
+  ],
+  [
+    'how do i have a baby with ms ondrey',
+    'ending',
+    'ms_ondreysroute',
+    'ms_ondreysroute',
+    'a-family-at-the-light',
+  ],
+  ['brisa ending', 'ending', 'routebrisa', 'routebrisa', 'routebrisa.brisas-promise'],
+  // How to make money.
+  ['how to make mony fast', 'money', 'all', 'part1', 'part1.first-paycheck'],
+  ['best paying job', 'money', 'all', 'part1', 'part1.first-paycheck'],
+  ['how do i earn marks', 'money', 'all', 'part1', 'part1.first-paycheck'],
+  ['i need cash for the house fund', 'money', 'all', 'part1', 'part1.first-paycheck'],
+  // How to win a fight or a minigame.
+  ['how to beat brannox', 'win', 'brannox-fight', 'part1', 'part1.brannoxs-challenge'],
+  ['tips for the rap battle', 'win', 'rap-battle', 'rapbattle', 'instructions'],
+  [
+    'how to win the octopus fight',
+    'win',
+    'octopus-fight',
+    'part3',
+    'part3.inkwell-of-the-sea-caves',
+  ],
+  ['how do i beat vessas maze', 'win', 'vessa-maze', 'part1', 'part1.lost-in-vessmoor-maze'],
+  ['how to pass the music exam', 'win', 'music', 'part1', 'part1.midterm-exams'],
+  ['how to win at fishing', 'win', 'fishing', 'fish', 'instructions'],
+  ['how to beat the grunthold climb', 'win', 'grunthold', 'part2', 'part2.into-grunthold-keep'],
+];
+
+describe('a question gets its answer, and the answer’s block comes first', () => {
+  test.each(ANSWER_CASES)('“%s” → %s %s, from %s %s', (query, kind, subject, place, anchor) => {
+    const { answer, hits } = searchGuide(query);
+    const at = (target: SearchTarget) => `${placeOf(target)}#${target.block?.anchor ?? ''}`;
+    expect({ kind: answer?.kind, subject: answer?.subject }).toEqual({ kind, subject });
+    expect(at(answer!.source)).toBe(`${place}#${anchor}`);
+    expect(at(hits[0]!.target)).toBe(`${place}#${anchor}`);
+  });
+});
+
 describe('a query finds its page and block', () => {
   test.each(CASES)('“%s” → %s %s (within the first %i)', (query, place, anchor, within) => {
     const { hits } = searchGuide(query);
@@ -96,7 +245,7 @@ describe('a query finds its page and block', () => {
 });
 
 describe('ranking', () => {
-  test('an entry’s name finds its tile before its own page, and its page too', () => {
+  test('an entry’s name finds its entry, and the entry before its tile', () => {
     const entries = (PAGE_TEXTS as unknown as PageTextsFile).pages.filter((p) => p.params);
     expect(entries.length).toBeGreaterThan(60);
     for (const entry of entries) {
@@ -104,20 +253,28 @@ describe('ranking', () => {
       const found = searchGuide(entry.title).hits.map(
         (hit) => `${placeOf(hit.target)}#${hit.target.block?.anchor ?? ''}`,
       );
+      const own = found.findIndex((place) => place.startsWith(`${catalog}/${id}#`));
       const tile = found.indexOf(`${catalog}#${id}`);
-      const own = found.indexOf(`${catalog}/${id}#about`);
-      expect({ entry: entry.title, tileFound: tile >= 0, ownFound: own >= 0 }).toEqual({
+      expect({ entry: entry.title, ownFound: own >= 0 }).toEqual({
         entry: entry.title,
-        tileFound: true,
         ownFound: true,
       });
-      expect(tile).toBeLessThan(own);
+      if (tile >= 0)
+        expect({ entry: entry.title, before: own < tile }).toEqual({
+          entry: entry.title,
+          before: true,
+        });
     }
   });
 
   test('a title that matches comes before body text that does', () => {
-    // "Brannox" heads steps and a tile, and runs in the text of many other steps.
-    const titles = searchGuide('brannox').hits.map((hit) => hit.target.block?.heading ?? '');
+    // "Brannox" heads steps, a card and his entry (whose name heads its first box), and
+    // runs in the text of many other steps.
+    const titles = searchGuide('brannox').hits.map(({ target }) =>
+      target.page.params && target.block?.anchor === 'about'
+        ? target.page.title
+        : (target.block?.heading ?? ''),
+    );
     const lastTitled = titles.findLastIndex((title) => /Brannox/.test(title));
     const firstUntitled = titles.findIndex((title) => !/Brannox/.test(title));
     expect(lastTitled).toBeGreaterThan(1);
@@ -126,8 +283,10 @@ describe('ranking', () => {
 
   test('an exact word before a prefix before a near miss', () => {
     // "lantern" is a word, a prefix of "lanterns" and one edit from nothing else.
-    const exact = searchGuide('lantern').hits[0]!;
-    expect(exact.target.block?.heading).toBe('Lantern');
+    const exact = searchGuide('lantern').hits.map((hit) => hit.target.block?.heading ?? '');
+    expect(exact.indexOf('The Lantern of Grunthold')).toBeLessThan(
+      exact.findIndex((heading) => /Lanterns/.test(heading)),
+    );
     // "lanter" is only a prefix (and a near miss) of it: it still finds the tile, lower in score.
     const prefix = searchGuide('lanter').hits.map((hit) => hit.target.block?.anchor);
     expect(prefix).toContain('lantern');

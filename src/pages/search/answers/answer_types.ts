@@ -64,6 +64,7 @@ export const NAME_KINDS = [
   'minigame',
   'event',
   'route',
+  'ending',
 ] as const;
 export type NameKind = (typeof NAME_KINDS)[number];
 

@@ -429,6 +429,12 @@ function names(facts: GuideFacts): GuideName[] {
   for (const m of facts.minigames) add('minigame', m.id, [m.name, ...m.aliases]);
   for (const r of facts.routes) add('route', r.id, [r.name]);
   for (const e of facts.events) add('event', e.id, [e.title]);
+  for (const r of facts.routes)
+    add(
+      'ending',
+      r.id,
+      facts.endingsOf(r.id).flatMap((ending) => (ending.family ? [ending.step.title] : [])),
+    );
   return out;
 }
 

@@ -191,6 +191,9 @@ const asList = <T>(value: T | readonly T[] | undefined): readonly T[] =>
 
 const BIBLE = 'docs/content-bible.md';
 
+/** Aldra's Baby Blanket, given in every family ending: the scene that gives it is one. */
+const BABY_BLANKET = 'baby-blanket';
+
 const requirementsOf = (route: Route): Told => ({
   requirements: route.route,
   heading: route.requirementsHeading ?? 'Requirements',
@@ -407,8 +410,13 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
       name: card.label,
       aliases: [shortName(card.label)],
     })),
+    // A step named after someone (a chapter's word on a family ending) is about them, not an
+    // event; a family ending is asked for as an ending.
     events: [...steps.values()]
-      .filter((s) => !s.step.id.includes('.family-'))
+      .filter(
+        ({ step }) =>
+          !characterId.has(step.title) && !(step.gives?.items ?? []).includes(BABY_BLANKET),
+      )
       .map((s) => ref(s.step.id)),
     routes: world.routes.map((route) => ({
       id: route.route,
@@ -600,8 +608,7 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
     endingsOf(routeId) {
       const route: Route = world.routes.find((r) => r.route === routeId)!;
       const all = pageSteps(route);
-      // A family ending is the scene that gives Aldra's Baby Blanket (given in every one).
-      const family = all.filter((s) => s.gives?.items?.includes('baby-blanket'));
+      const family = all.filter((s) => s.gives?.items?.includes(BABY_BLANKET));
       const story = all.filter((s) => isStoryStep(route, s));
       const last = story[story.length - 1]!;
       const endings = [...family, ...(family.includes(last) ? [] : [last])];

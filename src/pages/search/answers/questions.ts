@@ -91,6 +91,14 @@ const CUE_WORDS: Record<Cue, readonly string[]> = {
   ],
 };
 
+/** Stats as questions name them besides their own names ("how do i get smarter"). */
+const STAT_WORDS: Record<string, readonly string[]> = {
+  Strength: ['strong', 'stronger'],
+  Agility: ['agile'],
+  Charm: ['charming', 'charisma'],
+  Smarts: ['smart', 'smarter', 'intelligence'],
+};
+
 /** Weekdays and times of day as questions name them. */
 const WHEN_WORDS: [kind: 'weekday' | 'time', key: string, words: readonly string[]][] = [
   ...WEEKDAYS.map((day): ['weekday', string, string[]] => [
@@ -159,6 +167,8 @@ export function namesIndex(file: AnswersFile): NamesIndex {
   for (const [cue, words] of Object.entries(CUE_WORDS))
     for (const word of words) add('cue', cue, word);
   for (const [kind, key, words] of WHEN_WORDS) for (const word of words) add(kind, key, word);
+  for (const [stat, words] of Object.entries(STAT_WORDS))
+    for (const word of words) add('stat', stat, word);
 
   const vocabulary = new Set(docs.flatMap((doc) => tokenize(doc.name).flatMap(nameTerm)));
   // The guide's own names as the search reads them, for the main index.
@@ -248,6 +258,8 @@ export function namesIndex(file: AnswersFile): NamesIndex {
         return { kind: 'win', subject: (minigame ?? fought)! };
       const routeOf =
         route ?? (character !== undefined ? file.routesOf[character]?.[0] : undefined);
+      const ending = first('ending');
+      if (ending !== undefined) return { kind: 'ending', subject: ending };
       if (has('ending') && routeOf !== undefined) return { kind: 'ending', subject: routeOf };
       // "how to open jorzas route", "how to romance vessa", "when does brisas route start".
       if (routeOf !== undefined && (has('open') || (route !== undefined && has('when'))))
