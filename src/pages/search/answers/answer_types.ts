@@ -65,6 +65,8 @@ export const NAME_KINDS = [
   'event',
   'route',
   'ending',
+  'weekday',
+  'time',
 ] as const;
 export type NameKind = (typeof NAME_KINDS)[number];
 

@@ -423,6 +423,8 @@ function names(facts: GuideFacts): GuideName[] {
     for (const name of new Set(list)) out.push({ kind, key, name });
   };
   for (const stat of facts.stats) add('stat', stat, [stat]);
+  for (const day of WEEKDAYS) add('weekday', day, [day]);
+  for (const time of TIMES_OF_DAY) add('time', time, [time]);
   for (const c of facts.characters) add('character', c.id, [c.name, ...c.aliases]);
   for (const i of facts.items) add('item', i.id, [i.name, ...i.aliases]);
   for (const l of facts.locations) add('location', l.id, [l.name, ...l.aliases]);

@@ -6,7 +6,7 @@
 // ("meribeth" is never Marbeth).
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { type TimeOfDay, TIMES_OF_DAY, type Weekday, WEEKDAYS } from '@/kestro/guide/steps';
+import type { TimeOfDay, Weekday } from '@/kestro/guide/steps';
 
 import { processTerm, QUESTION_WORDS, tokenize } from '../search_options';
 import type { AnswerKind, AnswersFile, NameKind } from './answer_types';
@@ -99,29 +99,18 @@ const STAT_WORDS: Record<string, readonly string[]> = {
   Smarts: ['smart', 'smarter', 'intelligence'],
 };
 
-/** Weekdays and times of day as questions name them. */
+/** Weekdays and times of day as questions name them besides their names (plurals are read too). */
 const WHEN_WORDS: [kind: 'weekday' | 'time', key: string, words: readonly string[]][] = [
-  ...WEEKDAYS.map((day): ['weekday', string, string[]] => [
-    'weekday',
-    day,
-    [
-      day,
-      `${day}s`,
-      day.slice(0, 3),
-      ...(day === 'Tuesday' ? ['tues'] : day === 'Thursday' ? ['thurs'] : []),
-    ],
-  ]),
-  ['weekday', 'Saturday,Sunday', ['weekend', 'weekends']],
-  ...TIMES_OF_DAY.map((time): ['time', string, string[]] => [
-    'time',
-    time,
-    [time, `${time}s`, ...(time === 'Night' ? ['tonight'] : time === 'Morning' ? ['dawn'] : [])],
-  ]),
+  ['weekday', 'Tuesday', ['tues']],
+  ['weekday', 'Thursday', ['thurs']],
+  ['weekday', 'Saturday,Sunday', ['weekend']],
+  ['time', 'Night', ['tonight']],
+  ['time', 'Morning', ['dawn']],
 ];
 
 type NameDoc = {
   id: number;
-  kind: NameKind | 'cue' | 'weekday' | 'time';
+  kind: NameKind | 'cue';
   key: string;
   name: string;
 };
@@ -164,6 +153,9 @@ export function namesIndex(file: AnswersFile): NamesIndex {
   const add = (kind: NameDoc['kind'], key: string, name: string) =>
     docs.push({ id: docs.length, kind, key, name });
   for (const name of file.names) add(name.kind, name.key, name.name);
+  // "fri", "sat": a weekday by its first three letters.
+  for (const name of file.names)
+    if (name.kind === 'weekday') add('weekday', name.key, name.name.slice(0, 3));
   for (const [cue, words] of Object.entries(CUE_WORDS))
     for (const word of words) add('cue', cue, word);
   for (const [kind, key, words] of WHEN_WORDS) for (const word of words) add(kind, key, word);
