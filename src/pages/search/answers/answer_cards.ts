@@ -38,10 +38,7 @@ function narrowed(
   const lines = fitting.some((line) => line.schedule)
     ? fitting
     : [
-        {
-          text: `${card.name} is not to be met ${when}; ${card.name} can be met:`,
-          link: card.source,
-        },
+        { text: `${card.name} is not to be met ${when}; ${card.name} can be met:` },
         ...rows,
         ...fitting,
       ];

@@ -182,6 +182,18 @@ function whereCards(facts: GuideFacts, link: Link): Record<string, AnswerCard> {
           schedule: true,
         });
       }
+      // Scenes on a weekday of their own: the weekly ones, and the days a scene is tied to.
+      for (const scene of all.filter((p) => p.kind === 'scene' && p.weekdays !== undefined)) {
+        const step = scene.step!;
+        lines.push(
+          stepLine(
+            link,
+            step,
+            `“${step.title}” (${step.page}): ${joined(scene.weekdays!)}${scene.times.length ? `, ${joined(scene.times)}` : ''}${scene.where.length ? `, at ${joined(scene.where)}` : ''}`,
+            { weekdays: scene.weekdays, times: scene.times },
+          ),
+        );
+      }
       // The places the steps meet them, with the times named there (as their entry lists them).
       const places = new Map<string, Set<TimeOfDay>>();
       for (const scene of all.filter((p) => p.kind === 'scene'))
@@ -197,18 +209,6 @@ function whereCards(facts: GuideFacts, link: Link): Record<string, AnswerCard> {
           link: source,
           times,
         });
-      }
-      // Scenes on a weekday of their own: the weekly ones, and the days a scene is tied to.
-      for (const scene of all.filter((p) => p.kind === 'scene' && p.weekdays !== undefined)) {
-        const step = scene.step!;
-        lines.push(
-          stepLine(
-            link,
-            step,
-            `“${step.title}” (${step.page}): ${joined(scene.weekdays!)}${scene.times.length ? `, ${joined(scene.times)}` : ''}${scene.where.length ? `, at ${joined(scene.where)}` : ''}`,
-            { weekdays: scene.weekdays, times: scene.times },
-          ),
-        );
       }
       const card: AnswerCard = {
         kind: 'where',
@@ -462,5 +462,14 @@ export async function buildAnswers(pages: readonly PageText[]): Promise<AnswersF
     for (const minigame of facts.minigames)
       if (minigame.name.split(' ').includes(character.name))
         (minigamesOf[character.id] ??= []).push(minigame.id);
+  // A line tells where its own link leads; one that only repeats the card's own link has none.
+  for (const byKind of Object.values(cards))
+    for (const [subject, card] of Object.entries(byKind))
+      byKind[subject] = {
+        ...card,
+        lines: card.lines.map(({ link, ...line }) =>
+          link === undefined || link === card.source ? line : { ...line, link },
+        ),
+      };
   return { names: names(facts), cards, routesOf, minigamesOf };
 }
