@@ -45,12 +45,9 @@ const SNIPPET_LENGTH = 150;
 /** Characters of context kept before the first matched word. */
 const LEAD = 40;
 
-type Engine = {
-  index: MiniSearch<SearchDocument>;
-  targets: SearchTarget[];
-  names: NamesIndex;
-};
+type Engine = { index: MiniSearch<SearchDocument>; targets: SearchTarget[] };
 let engine: Engine | null = null;
+let names: NamesIndex | null = null;
 
 const ANSWERS = ANSWERS_JSON as unknown as AnswersFile;
 
@@ -61,14 +58,22 @@ function loadEngine(): Engine {
       INDEX_OPTIONS,
     ),
     targets: searchDocuments((PAGE_TEXTS_JSON as unknown as PageTextsFile).pages).targets,
-    names: namesIndex(ANSWERS),
   };
   return engine;
 }
 
-/** Reads the index now, so the first query does not wait for it. */
+function loadNames(): NamesIndex {
+  names ??= namesIndex(ANSWERS);
+  return names;
+}
+
+/**
+ * Reads the index now and the names index a task later, so that the first
+ * query waits for neither and no one task holds the view up for long.
+ */
 export function prepareSearch(): void {
   loadEngine();
+  setTimeout(loadNames, 0);
 }
 
 const matches = (word: string, terms: ReadonlySet<string>) =>
@@ -142,7 +147,8 @@ export function entriesBeforeTiles<R extends Result>(
 export function searchGuide(query: string): SearchAnswer {
   const trimmed = query.trim();
   if (trimmed === '') return { query: trimmed, total: 0, hits: [] };
-  const { index, targets, names } = loadEngine();
+  const { index, targets } = loadEngine();
+  const names = loadNames();
   // A word the guide does not hold is read as the name it is nearest to ("vesa" → "vessa").
   const holds = (term: string, last: boolean) =>
     index.search(term, { prefix: last, fuzzy: false, tokenize: (q) => [q], processTerm: (t) => t })

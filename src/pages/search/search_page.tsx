@@ -137,8 +137,15 @@ export function SearchPage() {
   }, []);
   useEffect(() => {
     if (ready === undefined) return;
-    const frame = requestAnimationFrame(() => ready.prepareSearch());
-    return () => cancelAnimationFrame(frame);
+    // After the frame has been painted, not before it.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => ready.prepareSearch(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
   }, [ready]);
 
   // Android and the web announce the live line; iOS is told, once typing pauses.
