@@ -97,10 +97,6 @@ export function HubCard({ label, picture, onPressed, firstScreen, steps }: CardP
   );
 }
 
-function logPress(): void {
-  console.log('Button pressed ...');
-}
-
 type HubPageProps = {
   title: string;
   /** Least height of the hub's box; it grows when its entries need more. */
@@ -142,10 +138,7 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
               case 'banner':
                 return <KestroBannerSlot key={i} height={entry.height} />;
               case 'card': {
-                const onPressed =
-                  entry.action.kind === 'gate'
-                    ? gate(entry.action.target, entry.action.reloadTestMode)
-                    : logPress;
+                const onPressed = gate(entry.action.target, entry.action.reloadTestMode);
                 return (
                   <AnchorBlock key={i} anchor={anchors[i]}>
                     <HubCard

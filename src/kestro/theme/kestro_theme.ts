@@ -1,11 +1,12 @@
 // The two palettes and their text styles. A theme depends only on the
 // brightness in effect and on whether the font has arrived, so each of the four
 // is built once and frozen: every read hands out the same objects.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { type FontRequest, POPPINS_SEMIBOLD, poppinsStyle } from './web_font';
+import { deviceStorage } from '../storage/device_storage';
+import { storedKey } from '../storage/stored_keys';
 
 export type Brightness = 'light' | 'dark';
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -150,7 +151,8 @@ export function useKestroTheme(): KestroTheme {
   return themeOf(brightness, fontReady);
 }
 
-export const THEME_MODE_KEY = '__theme_mode__';
+/** The palette setting: read at start-up; no page of the guide writes it. */
+export const THEME_MODE_KEY = storedKey('__theme_mode__');
 
 /**
  * The stored theme setting: true → dark, false → light; anything else (absent,
@@ -159,7 +161,7 @@ export const THEME_MODE_KEY = '__theme_mode__';
 export async function readThemeMode(): Promise<ThemeMode> {
   let value: unknown;
   try {
-    const raw = await AsyncStorage.getItem(THEME_MODE_KEY);
+    const raw = await deviceStorage.getItem(THEME_MODE_KEY);
     if (raw === null) return 'system';
     value = JSON.parse(raw);
   } catch {

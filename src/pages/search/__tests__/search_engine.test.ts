@@ -53,13 +53,15 @@ describe('ranking', () => {
   });
 
   test('a title that matches comes before body text that does', () => {
-    // "Brannox" heads steps, a card and his entry (whose name heads its first box), and
-    // runs in the text of many other steps.
-    const titles = searchGuide('brannox').hits.map(({ target }) =>
-      target.page.params && target.block?.anchor === 'about'
-        ? target.page.title
-        : (target.block?.heading ?? ''),
-    );
+    // "Brannox" heads steps, a page and his entry (whose name heads its first box), and
+    // runs in the text of many other steps. His tile stands where his entry would have.
+    const titles = searchGuide('brannox')
+      .hits.filter(({ target }) => !target.block?.tile)
+      .map(({ target }) =>
+        (target.page.params && target.block?.anchor === 'about') || !target.block
+          ? target.page.title
+          : (target.block.heading ?? ''),
+      );
     const lastTitled = titles.findLastIndex((title) => /Brannox/.test(title));
     const firstUntitled = titles.findIndex((title) => !/Brannox/.test(title));
     expect(lastTitled).toBeGreaterThan(1);

@@ -3,7 +3,6 @@
 // A place a fact names that no page holds stops the build.
 import { type TimeOfDay, TIMES_OF_DAY, type Weekday, WEEKDAYS } from '@/kestro/guide/steps';
 import { slugOf } from '@/kestro/layouts/anchor_names';
-import { MINIGAME_GIVES } from '@/pages/guide_world';
 
 import { type PageText, searchDocuments } from '../page_texts';
 import type {
@@ -91,9 +90,8 @@ function linker(pages: readonly PageText[]) {
       return at(entry(told.entry, told.id) ?? fail(`${told.entry}/${told.id}`), told.box);
     if ('requirements' in told)
       return at(byRoute.get(told.requirements) ?? fail(told.requirements), slugOf(told.heading));
-    // A minigame: its guide page (how it is played: its instructions), else its card on the hub.
-    const record = MINIGAME_GIVES.find((m) => m.id === told.minigame && m.route !== undefined);
-    const guide = record?.route !== undefined ? byRoute.get(record.route) : undefined;
+    // A minigame: its page (how it is played: its instructions), else its card on the hub.
+    const guide = told.page !== undefined ? byRoute.get(told.page) : undefined;
     if (guide !== undefined) {
       const how = told.how ? guide.blocks.find((b) => b.anchor === 'instructions') : undefined;
       return at(guide, (how ?? guide.blocks[0])?.anchor);
@@ -138,7 +136,7 @@ function raiseCards(facts: GuideFacts, link: Link): Record<string, AnswerCard> {
       const lines = sources.map((s): AnswerLine => {
         if (s.kind === 'step')
           return {
-            text: `“${s.name}” (${s.page}): ${stat} ${signed(s.amount)}${s.each ? ' each time' : ''}`,
+            text: `“${s.name}” (${s.page}): ${stat} ${signed(s.amount!)}${s.each ? ' each time' : ''}`,
             link: link(s.told),
             steps: ['step' in s.told ? s.told.step : ''],
           };
@@ -148,8 +146,12 @@ function raiseCards(facts: GuideFacts, link: Link): Record<string, AnswerCard> {
           s.price !== undefined ? `${s.price} marks a play` : undefined,
           s.needs && s.needs.length > 0 ? `needs the ${joined(s.needs)}` : undefined,
         ].filter((d) => d !== undefined);
+        const gain =
+          s.amount === undefined
+            ? `trains ${stat}`
+            : `${stat} ${signed(s.amount)} ${s.each ? 'each play' : 'once'}`;
         return {
-          text: `${s.name}: ${stat} ${signed(s.amount)} ${s.each ? 'each play' : 'once'}${details.length ? `; ${details.join(', ')}` : ''}`,
+          text: `${s.name}: ${gain}${details.length ? `; ${details.join(', ')}` : ''}`,
           link: link(s.told),
         };
       });

@@ -8,7 +8,7 @@
 // Each fact names where the guide tells it (`Told`): a step, a catalog entry's
 // box, a minigame's page, a route's requirements. build_answers.ts turns that
 // into a page and a block.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tableRows } from '@/kestro/guide/bible_tables';
@@ -32,6 +32,7 @@ import {
 import type { HubEntry } from '@/kestro/layouts/hub_entries';
 import { ALIASES } from '@/pages/catalogs/entry/entry_index_build';
 import { loadGuideWorld, MINIGAME_GIVES } from '@/pages/guide_world';
+import type { ShortGuide } from '@/pages/minigames/guides/short_guide';
 import { PAGES } from '@/pages/page_table';
 
 /** Where the guide tells a fact. */
@@ -39,7 +40,7 @@ export type Told =
   | { step: StepId; title: string }
   | { entry: 'characters' | 'items' | 'locations'; id: string; box: EntryBox }
   /** A minigame's page (its guide, else its card on the hub); `how`: how it is played. */
-  | { minigame: MinigameId; how?: boolean }
+  | { minigame: MinigameId; page?: string; how?: boolean }
   /** A route's requirements, under their heading on its page. */
   | { requirements: string; heading: string };
 
@@ -53,7 +54,8 @@ export type StatSource = {
   /** A minigame's hub name ("Rap battle minigame") or a step's title. */
   name: string;
   kind: 'minigame' | 'step';
-  amount: number;
+  /** Left out where a guide says it trains the stat but no record says by how much. */
+  amount?: number;
   /** Had again and again (each play, each week), or once. */
   each: boolean;
   where?: string;
@@ -199,6 +201,7 @@ const requirementsOf = (route: Route): Told => ({
   heading: route.requirementsHeading ?? 'Requirements',
 });
 const ROOT = join(__dirname, '../../../..');
+const GUIDES = join(__dirname, '../../minigames/guides');
 
 /** Lower case without accents, apostrophes or other hyphens: names compared as words. */
 const plain = (text: string) =>
@@ -257,6 +260,21 @@ function visitRow(rows: readonly [string, string][], places: readonly string[]) 
   );
 }
 
+/** The short minigame guides' data (their content files' GUIDE), by minigame. */
+async function shortGuides(ids: readonly MinigameId[]): Promise<Map<MinigameId, ShortGuide>> {
+  const found = await Promise.all(
+    ids.map(async (id) => {
+      const folder = id.replace(/-/g, '_');
+      if (!existsSync(join(GUIDES, folder, `${folder}_content.ts`))) return [];
+      const content = (await import(`../../minigames/guides/${folder}/${folder}_content`)) as {
+        GUIDE?: ShortGuide;
+      };
+      return content.GUIDE ? [[id, content.GUIDE] as const] : [];
+    }),
+  );
+  return new Map(found.flat());
+}
+
 export async function loadGuideFacts(): Promise<GuideFacts> {
   const world = await loadGuideWorld();
   const bible = readFileSync(join(ROOT, BIBLE), 'utf8');
@@ -283,12 +301,27 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
   };
   const told = (id: StepId): Told => ({ step: id, title: steps.get(id)!.step.title });
 
-  // The minigames by their hub cards: the card's picture is named by the minigame's id.
+  // The minigames by their hub cards: the card's picture is named by the minigame's id,
+  // and the card opens its page.
   const cards = hub.flatMap((entry: HubEntry) =>
     entry.kind === 'card'
-      ? [{ label: entry.label, id: /([^/]+)\.svg$/.exec(entry.picture)![1]! }]
+      ? [
+          {
+            label: entry.label,
+            id: /([^/]+)\.svg$/.exec(entry.picture)![1]!,
+            page: entry.action.kind === 'gate' ? entry.action.target : undefined,
+          },
+        ]
       : [],
   );
+  const guides = await shortGuides(cards.map((card) => card.id));
+  const minigameTold = (id: MinigameId, how = false): Told => ({
+    minigame: id,
+    ...(cards.find((card) => card.id === id)?.page
+      ? { page: cards.find((card) => card.id === id)!.page }
+      : {}),
+    ...(how ? { how } : {}),
+  });
   const jobIds = new Set<string>();
   let heading = '';
   for (const entry of hub) {
@@ -319,7 +352,7 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
       const { once, each } = gainsOf(record.gives);
       const name = minigameName(record.id);
       if (name !== undefined && [...once, ...each].some(test) && !out.some((o) => o.name === name))
-        out.push({ name, told: { minigame: cards.find((c) => c.label === name)!.id } });
+        out.push({ name, told: minigameTold(cards.find((c) => c.label === name)!.id) });
     }
     return out;
   }
@@ -437,24 +470,36 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
           if (repeat > amount) [amount, each] = [repeat, true];
           else if (once > amount) [amount, each] = [once, false];
         }
-        if (amount === 0) continue;
-        const where = [...new Set(records.flatMap((r) => (r.where ? [nameOf(r.where)] : [])))];
+        // A short guide may say what it trains where no record gives an amount.
+        const trainsIt = guides.get(card.id)?.own?.trains === stat;
+        if (amount === 0 && !trainsIt) continue;
+        const guide = guides.get(card.id);
+        const where = [
+          ...new Set([
+            ...records.flatMap((r) => (r.where ? [nameOf(r.where)] : [])),
+            ...(records.length === 0 && guide?.where ? [nameOf(guide.where)] : []),
+          ]),
+        ];
         const opens = records.find((r) => r.opensAt !== undefined)?.opensAt;
-        const cost = rowFor(prices.costs, [shortName(card.label)]) ?? visitRow(prices.costs, where);
+        // A training's price is its play's, or a day at its place ("Anchor Gym day pass").
+        const cost =
+          rowFor(prices.costs, [shortName(card.label)]) ??
+          (each ? visitRow(prices.costs, where) : undefined);
         out.push({
           name: card.label,
           kind: 'minigame',
-          amount,
+          amount: amount > 0 ? amount : undefined,
           each,
           where: where.join(', ') || undefined,
           from: opens !== undefined && steps.has(opens) ? ref(opens).title : undefined,
           needs: records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)),
           price: cost ? Number(/\d+/.exec(cost[1])![0]) : undefined,
-          told: { minigame: card.id },
+          told: minigameTold(card.id),
         });
       }
-      // Minigames you can play again and again first (they take a stat anywhere), those with
-      // a guide of their own before the rest, and those that train this stat alone before others.
+      // Minigames whose gain the data gives first, those you can play again and again
+      // before the rest (they take a stat anywhere), those with a full guide before the short
+      // ones, and those that train this stat alone before others.
       const guided = (s: StatSource) =>
         recordsOf((s.told as { minigame: string }).minigame).some((r) => r.route);
       const trains = (s: StatSource) =>
@@ -465,6 +510,7 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
         );
       out.sort(
         (a, b) =>
+          Number(b.amount !== undefined) - Number(a.amount !== undefined) ||
           Number(b.each) - Number(a.each) ||
           Number(guided(b)) - Number(guided(a)) ||
           trains(a) - trains(b),
@@ -535,7 +581,7 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
         const label = minigameName(record.id);
         from.push(
           label !== undefined
-            ? { name: label, told: { minigame: cards.find((c) => c.label === label)!.id } }
+            ? { name: label, told: minigameTold(cards.find((c) => c.label === label)!.id) }
             : // Not a minigame: the town's shops.
               {
                 name: `the shops (${nameOf(record.where!)})`,
@@ -561,7 +607,7 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
         if (label !== undefined && record.needs?.items?.includes(item))
           neededBy.push({
             name: label,
-            told: { minigame: cards.find((c) => c.label === label)!.id },
+            told: minigameTold(cards.find((c) => c.label === label)!.id),
           });
       }
       const cost = rowFor(prices.costs, [name]);
@@ -652,7 +698,7 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
           where: where.join(', ') || undefined,
           from: opens !== undefined && steps.has(opens) ? ref(opens).title : undefined,
           needs: records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)),
-          told: { minigame: card.id },
+          told: minigameTold(card.id),
         });
       }
       jobs.sort((a, b) => b.most - a.most);
@@ -686,12 +732,17 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
       );
       const results = (n: StepNeeds | StepGains | undefined) =>
         (n?.minigames ?? []).some((m) => m.startsWith(`${id}:`));
-      const played = [...steps.values()].filter(
-        ({ step }) =>
-          results(step.needs) ||
-          gainsOf(step.gives).once.some(results) ||
-          [step.title, ...step.text].some((text) => named.test(text)),
-      );
+      // The steps it is played in: those its short guide names, else those that ask for or
+      // give its results, or name it in their text.
+      const guide = guides.get(id);
+      const played = guide
+        ? guide.steps.filter((step) => steps.has(step)).map((step) => steps.get(step)!)
+        : [...steps.values()].filter(
+            ({ step }) =>
+              results(step.needs) ||
+              gainsOf(step.gives).once.some(results) ||
+              [step.title, ...step.text].some((text) => named.test(text)),
+          );
       const checksFor = checks.flatMap(([stat, least, what]) =>
         what
           .split(/;\s*/)
@@ -704,8 +755,13 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
       for (const { step } of played)
         for (const [stat, least] of Object.entries(step.needs?.stats ?? {}))
           checksFor.push(`${stat} ${least} or more: “${step.title}”`);
-      const where = [...new Set(records.flatMap((r) => (r.where ? [nameOf(r.where)] : [])))];
-      const page = records.find((r) => r.route !== undefined)?.route;
+      const where = [
+        ...new Set([
+          ...records.flatMap((r) => (r.where ? [nameOf(r.where)] : [])),
+          ...(guide?.where ? [nameOf(guide.where)] : []),
+        ]),
+      ];
+      const page = cards.find((card) => card.id === id)?.page;
       return {
         minigame: id,
         name: label,
@@ -713,9 +769,10 @@ export async function loadGuideFacts(): Promise<GuideFacts> {
         needs: records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)),
         checks: [...new Set(checksFor)],
         steps: played.map(({ step }) => ref(step.id)),
+        // How it is played is its page's to tell; without a page, its first step's.
         told:
           page !== undefined || played.length === 0
-            ? { minigame: id, how: true }
+            ? minigameTold(id, true)
             : told(played[0]!.step.id),
       };
     },
