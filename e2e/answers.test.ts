@@ -53,8 +53,8 @@ const QUESTIONS: [query: string, title: string, opens: string, text: string][] =
   [
     'how to beat brannox',
     'How to win the Brannox fight minigame',
-    `${address('part1')}?at=part1.brannoxs-challenge`,
-    'Brannox challenges you to a bout',
+    `${address('brannox_fight')}?at=instructions`,
+    'It plays with the Muay Thai controls',
   ],
 ];
 
