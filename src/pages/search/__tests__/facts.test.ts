@@ -1,11 +1,15 @@
 // The facts the answers are drawn from, through the functions a model of the
 // game must keep giving: when someone can be met, what gives a stat, where an
 // item comes from, what opens a route and ends it, what pays.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type GuideFacts, loadGuideFacts } from '@/pages/search/answers/facts';
+import { BIBLE_FILE } from '@/pages/search/build_search_files';
 
 let facts: GuideFacts;
 beforeAll(async () => {
-  facts = await loadGuideFacts();
+  facts = await loadGuideFacts(readFileSync(join(__dirname, '../../../..', BIBLE_FILE), 'utf8'));
 });
 
 describe('where someone is', () => {

@@ -442,8 +442,12 @@ function names(facts: GuideFacts): GuideName[] {
   return out;
 }
 
-export async function buildAnswers(pages: readonly PageText[]): Promise<AnswersFile> {
-  const facts = await loadGuideFacts();
+/** The answer cards, from the page texts the search holds and the content bible's text. */
+export async function buildAnswers(
+  pages: readonly PageText[],
+  bible: string,
+): Promise<AnswersFile> {
+  const facts = await loadGuideFacts(bible);
   const link = linker(pages);
   const cards: Record<AnswerKind, Record<string, AnswerCard>> = {
     raise: raiseCards(facts, link),

@@ -8,9 +8,6 @@
 // Each fact names where the guide tells it (`Told`): a step, a catalog entry's
 // box, a minigame's page, a route's requirements. build_answers.ts turns that
 // into a page and a block.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { tableRows } from '@/kestro/guide/bible_tables';
 import { parseDays, parseTimes } from '@/kestro/guide/checker';
 import {
@@ -191,8 +188,6 @@ export type GuideFacts = {
 const asList = <T>(value: T | readonly T[] | undefined): readonly T[] =>
   value === undefined ? [] : Array.isArray(value) ? (value as readonly T[]) : [value as T];
 
-const BIBLE = 'docs/content-bible.md';
-
 /** Aldra's Baby Blanket, given in every family ending: the scene that gives it is one. */
 const BABY_BLANKET = 'baby-blanket';
 
@@ -200,8 +195,6 @@ const requirementsOf = (route: Route): Told => ({
   requirements: route.route,
   heading: route.requirementsHeading ?? 'Requirements',
 });
-const ROOT = join(__dirname, '../../../..');
-const GUIDES = join(__dirname, '../../minigames/guides');
 
 /** Lower case without accents, apostrophes or other hyphens: names compared as words. */
 const plain = (text: string) =>
@@ -265,19 +258,19 @@ async function shortGuides(ids: readonly MinigameId[]): Promise<Map<MinigameId, 
   const found = await Promise.all(
     ids.map(async (id) => {
       const folder = id.replace(/-/g, '_');
-      if (!existsSync(join(GUIDES, folder, `${folder}_content.ts`))) return [];
-      const content = (await import(`../../minigames/guides/${folder}/${folder}_content`)) as {
-        GUIDE?: ShortGuide;
-      };
+      // A minigame with a guide of its own (maze_runner) or none has no GUIDE.
+      const content = (await import(`../../minigames/guides/${folder}/${folder}_content`).catch(
+        () => ({}),
+      )) as { GUIDE?: ShortGuide };
       return content.GUIDE ? [[id, content.GUIDE] as const] : [];
     }),
   );
   return new Map(found.flat());
 }
 
-export async function loadGuideFacts(): Promise<GuideFacts> {
+/** The facts, from the guide's pages and `bible`, the content bible's text (docs/content-bible.md). */
+export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
   const world = await loadGuideWorld();
-  const bible = readFileSync(join(ROOT, BIBLE), 'utf8');
   const hub = await PAGES.minigames.content();
   const pages: GuidePage[] = [...world.chapters, ...world.routes];
   const prices = priceRows(bible);
