@@ -42,11 +42,18 @@ export function daysText(days: readonly Weekday[] | undefined): string {
   return run && days.length >= 3 ? `${days[0]} to ${days[days.length - 1]}` : joined(days);
 }
 
-/** When a step happens, as the guide's data says: "Part 2, Saturday, Evening and Night". */
-export function whenText(event: Pick<EventFacts, 'days' | 'times' | 'weekdays' | 'step'>): string {
+/**
+ * When a step happens, as the guide's data says: "Part 2, Saturday, Evening and Night"; the
+ * part left out where the words around name it already (`page`, the chapter's title).
+ */
+export function whenText(
+  event: Pick<EventFacts, 'days' | 'times' | 'weekdays' | 'step'>,
+  page?: string,
+): string {
   const part = event.step.part;
   const words: string[] = [];
-  if (part !== undefined) words.push(part === 0 ? 'the Prologue' : `Part ${part}`);
+  const partName = part === 0 ? 'Prologue' : `Part ${part}`;
+  if (part !== undefined && page !== partName) words.push(part === 0 ? 'the Prologue' : partName);
   const day = event.days;
   if (day !== undefined)
     words.push(typeof day === 'number' ? `Day ${day}` : `Days ${day[0]} to ${day[1]}`);
@@ -403,7 +410,9 @@ function winCards(facts: GuideFacts, link: Link): Record<string, AnswerCard> {
           stepLine(
             link,
             step,
-            `Played in “${step.title}” (${step.page}), ${whenText(facts.whenIs(step.id))}`,
+            [`Played in “${step.title}” (${step.page})`, whenText(facts.whenIs(step.id), step.page)]
+              .filter((words) => words !== '')
+              .join(', '),
           ),
         );
       const card: AnswerCard = {
