@@ -11,84 +11,23 @@ import type { TimeOfDay, Weekday } from '@/kestro/guide/steps';
 import { processTerm, QUESTION_WORDS, tokenize } from '../search_options';
 import type { AnswerKind, AnswersFile, NameKind } from './answer_types';
 
+const wordList = (list: string) => list.split(' ');
+
 /** What a word of a question asks for. */
 type Cue = 'where' | 'when' | 'raise' | 'get' | 'open' | 'ending' | 'money' | 'win';
 
 /** The words questions are asked with, as players type them. */
 const CUE_WORDS: Record<Cue, readonly string[]> = {
-  where: [
-    'where',
-    'wheres',
-    'find',
-    'meet',
-    'see',
-    'located',
-    'location',
-    'live',
-    'lives',
-    'hangs',
-    'whereabouts',
-  ],
-  when: ['when', 'whens', 'date', 'day', 'time', 'happen', 'happens', 'schedule'],
-  raise: [
-    'raise',
-    'increase',
-    'improve',
-    'train',
-    'training',
-    'boost',
-    'level',
-    'more',
-    'higher',
-    'gain',
-    'max',
-    'better',
-    'get',
-  ],
-  get: ['get', 'buy', 'find', 'obtain', 'cost', 'costs', 'price', 'need', 'needs', 'sell', 'sells'],
-  open: ['open', 'unlock', 'start', 'begin', 'romance', 'date', 'get', 'requirements', 'trigger'],
-  ending: [
-    'ending',
-    'endings',
-    'end',
-    'family',
-    'baby',
-    'child',
-    'kid',
-    'kids',
-    'pregnant',
-    'pregnancy',
-  ],
-  money: [
-    'money',
-    'marks',
-    'cash',
-    'rich',
-    'earn',
-    'income',
-    'pay',
-    'pays',
-    'job',
-    'jobs',
-    'work',
-    'salary',
-    'wage',
-    'broke',
-  ],
-  win: [
-    'beat',
-    'win',
-    'defeat',
-    'pass',
-    'clear',
-    'survive',
-    'tips',
-    'strategy',
-    'fight',
-    'play',
-    'lose',
-    'losing',
-  ],
+  where: wordList('where wheres find meet see located location live lives hangs whereabouts'),
+  when: wordList('when whens date day time happen happens schedule'),
+  raise: wordList(
+    'raise increase improve train training boost level more higher gain max better get',
+  ),
+  get: wordList('get buy find obtain cost costs price need needs sell sells'),
+  open: wordList('open unlock start begin romance date get requirements trigger'),
+  ending: wordList('ending endings end family baby child kid kids pregnant pregnancy'),
+  money: wordList('money marks cash rich earn income pay pays job jobs work salary wage broke'),
+  win: wordList('beat win defeat pass clear survive tips strategy fight play lose losing'),
 };
 
 /** Stats as questions name them besides their own names ("how do i get smarter"). */
@@ -113,6 +52,8 @@ type NameDoc = {
   kind: NameKind | 'cue';
   key: string;
   name: string;
+  /** One of the guide's own names (answers.json), not a word questions are asked with. */
+  own: boolean;
 };
 
 /** Edits forgiven in a word of a name: the names are few, so from four letters on. */
@@ -150,9 +91,9 @@ export type NamesIndex = {
 
 export function namesIndex(file: AnswersFile): NamesIndex {
   const docs: NameDoc[] = [];
-  const add = (kind: NameDoc['kind'], key: string, name: string) =>
-    docs.push({ id: docs.length, kind, key, name });
-  for (const name of file.names) add(name.kind, name.key, name.name);
+  const add = (kind: NameDoc['kind'], key: string, name: string, own = false) =>
+    docs.push({ id: docs.length, kind, key, name, own });
+  for (const name of file.names) add(name.kind, name.key, name.name, true);
   // "fri", "sat": a weekday by its first three letters.
   for (const name of file.names)
     if (name.kind === 'weekday') add('weekday', name.key, name.name.slice(0, 3));
@@ -165,11 +106,11 @@ export function namesIndex(file: AnswersFile): NamesIndex {
   const vocabulary = new Set(docs.flatMap((doc) => tokenize(doc.name).flatMap(nameTerm)));
   // The guide's own names as the search reads them, for the main index.
   const nameVocabulary = new Set(
-    docs.slice(0, file.names.length).flatMap((doc) => tokenize(doc.name).flatMap(processTerm)),
+    docs.filter((doc) => doc.own).flatMap((doc) => tokenize(doc.name).flatMap(processTerm)),
   );
   const index = new MiniSearch<NameDoc>({
     fields: ['name'],
-    storeFields: ['kind', 'key', 'name'],
+    storeFields: ['kind', 'key', 'name', 'own'],
     tokenize,
     processTerm: nameTerm,
     searchOptions: {
@@ -182,10 +123,7 @@ export function namesIndex(file: AnswersFile): NamesIndex {
   index.addAll(docs);
   // The question words are small words themselves: only names leave them out.
   const words = new Map(
-    docs.map((doc) => [
-      doc.id,
-      doc.id < file.names.length ? nameWords(doc.name) : [nameTerm(doc.name)],
-    ]),
+    docs.map((doc) => [doc.id, doc.own ? nameWords(doc.name) : [nameTerm(doc.name)]]),
   );
 
   /** The names the query holds in full, best first; a word the guide holds is taken as it is. */
@@ -215,9 +153,7 @@ export function namesIndex(file: AnswersFile): NamesIndex {
     ask(query, known) {
       const results = found(query, known);
       // A word of a name the query holds asks nothing ("fight" in "octopus fight", "day" in "Market Day").
-      const inNames = new Set(
-        results.filter((r) => (r.id as number) < file.names.length).flatMap((r) => r.queryTerms),
-      );
+      const inNames = new Set(results.filter((r) => r.own).flatMap((r) => r.queryTerms));
       const cues = new Set(
         results
           .filter((r) => r.kind === 'cue' && !r.queryTerms.every((t) => inNames.has(t)))
