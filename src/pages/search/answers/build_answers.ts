@@ -145,7 +145,7 @@ function raiseCards(facts: GuideFacts, link: Link): Record<string, AnswerCard> {
           return {
             text: `“${s.name}” (${s.page}): ${stat} ${signed(s.amount!)}${s.each ? ' each time' : ''}`,
             link: link(s.told),
-            steps: ['step' in s.told ? s.told.step : ''],
+            ...('step' in s.told ? { steps: [s.told.step] } : {}),
           };
         const details = [
           s.where !== undefined ? `at ${s.where}` : undefined,
