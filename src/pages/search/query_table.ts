@@ -135,6 +135,7 @@ export const ANSWER_CASES: AnswerCase[] = [
   // Where to get an item, and what needs it.
   ['fishin rod', 'get', 'fishing-rod', 'items/fishing-rod', 'where-to-get-it'],
   ['where do i get a gift box', 'get', 'gift-box', 'items/gift-box', 'where-to-get-it'],
+  ['gift box', 'get', 'gift-box', 'items/gift-box', 'where-to-get-it'],
   ['toolbox', 'get', 'toolbox', 'items/toolbox', 'where-to-get-it'],
   ['how do i get the lantern', 'get', 'lantern', 'items/lantern', 'where-to-get-it'],
   ['where can i buy energy drinks', 'get', 'energy-drink', 'items/energy-drink', 'where-to-get-it'],
