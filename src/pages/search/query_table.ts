@@ -158,6 +158,7 @@ export const ANSWER_CASES: AnswerCase[] = [
     'part3.midsummer-night',
   ],
   ['when are the midterm exams', 'when', 'part1.midterm-exams', 'part1', 'part1.midterm-exams'],
+  ['when is graduation', 'when', 'part3.graduation-day', 'part3', 'part3.graduation-day'],
   [
     'when is the poetry slam',
     'when',
@@ -177,6 +178,13 @@ export const ANSWER_CASES: AnswerCase[] = [
   ['how to romance marbeth', 'open', 'marbethsroute', 'marbethsroute', 'requirements'],
   ['how to start ms ondreys route', 'open', 'ms_ondreysroute', 'ms_ondreysroute', 'requirements'],
   ['requirements for tullias route', 'open', 'tulliasroute', 'tulliasroute', 'requirements'],
+  [
+    'what do i need for kaddies route',
+    'open',
+    'routekaddie',
+    'routekaddie',
+    'routekaddie.closing-time',
+  ],
   ['how do i get into lisabels route', 'open', 'lisabelsroute', 'lisabelsroute', 'requirements'],
   [
     'meribeth family ending',
@@ -216,6 +224,7 @@ export const ANSWER_CASES: AnswerCase[] = [
   ['how to beat brannox', 'win', 'brannox-fight', 'brannox_fight', 'instructions'],
   ['tips for the rap battle', 'win', 'rap-battle', 'rapbattle', 'instructions'],
   ['how to win the octopus fight', 'win', 'octopus-fight', 'octopus_fight', 'instructions'],
+  ['how to beat the octopus', 'win', 'octopus-fight', 'octopus_fight', 'instructions'],
   ['how do i beat vessas maze', 'win', 'vessa-maze', 'vessa_maze', 'instructions'],
   ['how to pass the music exam', 'win', 'music', 'music', 'instructions'],
   ['how to win at fishing', 'win', 'fishing', 'fish', 'instructions'],

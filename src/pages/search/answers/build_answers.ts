@@ -441,7 +441,12 @@ function names(facts: GuideFacts): GuideName[] {
   for (const l of facts.locations) add('location', l.id, [l.name, ...l.aliases]);
   for (const m of facts.minigames) add('minigame', m.id, [m.name, ...m.aliases]);
   for (const r of facts.routes) add('route', r.id, [r.name]);
-  for (const e of facts.events) add('event', e.id, [e.title]);
+  // “when is graduation”: a day or night of two words is asked for by its first.
+  for (const e of facts.events)
+    add('event', e.id, [
+      e.title,
+      ...(/^(?:The )?(\S+) (?:Day|Night)$/.exec(e.title)?.slice(1) ?? []),
+    ]);
   for (const r of facts.routes)
     add(
       'ending',

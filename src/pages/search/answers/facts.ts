@@ -434,7 +434,11 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
     minigames: cards.map((card) => ({
       id: card.id,
       name: card.label,
-      aliases: [shortName(card.label)],
+      // “how to beat the octopus”: a fight is asked for by whom it is against.
+      aliases: [
+        shortName(card.label),
+        ...(/^(.+) fight$/.exec(shortName(card.label))?.slice(1) ?? []),
+      ],
     })),
     // A step named after someone (a chapter's word on a family ending) is about them, not an
     // event; a family ending is asked for as an ending.

@@ -24,7 +24,9 @@ const CUE_WORDS: Record<Cue, readonly string[]> = {
     'raise increase improve train training boost level more higher gain max better get',
   ),
   get: wordList('get buy find obtain cost costs price need needs sell sells'),
-  open: wordList('open unlock start begin romance date get requirements trigger'),
+  open: wordList(
+    'open unlock start begin romance date get requirements requirement need require trigger',
+  ),
   ending: wordList('ending endings end family baby child kid kids pregnant pregnancy'),
   money: wordList('money marks cash rich earn income pay pays job jobs work salary wage broke'),
   win: wordList('beat win defeat pass clear survive tips strategy fight play lose losing'),
