@@ -20,7 +20,7 @@ export const ROUTE_TEXT = [
   '<p><b>The Storm Logbook</b><br>On a stormy Night she shows you the keeper’s logbook, a record in faded ink of every storm since the light was built a hundred and forty years ago. Read the entry for the night of the great storm with her; <a href="/characters/aldra-hale" title="Aldra Hale">Aldra</a> and <a href="/items/eddas-journal" title="Edda’s Journal">Edda</a> are in it.</p>',
   '<p>Afterwards, by the stove, she talks about the years ahead. This is the Someday talk: say you would like a family one day to set “Ondrey: Someday”. Her family news comes later in <a href="/walkthrough/part-2" title="Part 2">Part 2</a>.</p>',
   '<b>A Lamp Relit</b>',
-  '<p>The great lamp has been dark since a storm cracked its lens. Bring the <a href="/items/lantern" title="Lantern">Lantern</a> and help her relight it over one long Night. The nine tasks must be done in this order:</p>',
+  '<p>The great lamp has been dark since the Storm Night cracked its lens. Bring the <a href="/items/lantern" title="Lantern">Lantern</a> and help her relight it over one long Night. The nine tasks must be done in this order:</p>',
   '<li style="margin-left:3.2em" value="1">Climb to the lamp room and open the storm shutters.</li>',
   '<li style="margin-left:3.2em" value="2">Sweep the broken glass from the floor.</li>',
   '<li style="margin-left:3.2em" value="3">Fetch the spare lens from the store room.</li>',
@@ -31,7 +31,7 @@ export const ROUTE_TEXT = [
   '<li style="margin-left:3.2em" value="8">Light the wick with the flame of your Lantern.</li>',
   '<li style="margin-left:3.2em" value="9">Signal the harbour with three long flashes.</li>',
   '<p>If you do a task out of order, she stops you, shows you the right one and you lose a time slot. When the light sweeps across the water again, the boats in the <a href="/locations/harbour-fish-market-pier" title="Harbour Fish Market Pier">harbour</a> answer with their horns, and she kisses you on the gallery in the cold wind. The flag “Ondrey: Light” is set.</p>',
-  '<p><b>A Family at the Light</b><br>With “Ondrey: Someday” set, she tells you the happy news at the lighthouse in Part 2 (see <a href="/walkthrough/part-2" title="Pregnancies">Pregnancies</a>). Ms. Ondrey’s family ending: she and the hero welcome a son, Finn.</p>',
+  '<p><b>A Family at the Light</b><br>With “Ondrey: Someday” set, she tells you the happy news at the lighthouse in Part 2 (see <a href="/walkthrough/part-2" title="Pregnancies">Pregnancies</a>). Ms. Ondrey’s family ending: she and the hero welcome a son, Finn. Without the flag her route still ends happily, as a romance, with “A Lamp Relit”.</p>',
   '<p>Before the big day, play the <a href="/minigames/little-nest" title="Little Nest minigame">Little Nest minigame</a> at <a href="/locations/point-cottage" title="Point Cottage">Point Cottage</a>. Its four tasks can be done in any order:</p>',
   'Build the crib in the spare room</li>',
   'Paint the walls the colour of the sea</li>',
@@ -62,7 +62,7 @@ export const ROUTE: RouteContent = {
         {
           id: 'ms_ondreysroute.keepers-light',
           title: 'The Keeper’s Light',
-          when: { part: 2, time: 'Evening' },
+          when: { part: 2, time: 'Evening', weather: 'clear' },
           where: ['point-cottage', 'tarrow-light'],
           who: ['ms-ondrey'],
           gives: { affection: { 'ms-ondrey': 5 } },
@@ -71,19 +71,26 @@ export const ROUTE: RouteContent = {
         {
           id: 'ms_ondreysroute.supplies-up-the-stairs',
           title: 'Supplies up the Stairs',
-          when: { part: 2, time: 'Morning', weekday: 'Saturday' },
+          // Two Saturday Mornings, one a week.
+          when: { part: 2, time: 'Morning', weekday: 'Saturday', sessions: 2 },
           where: ['tarrow-light', 'ferry-landing'],
           who: ['ms-ondrey'],
           needs: { stats: { Strength: 4 } },
+          energy: 3,
           text: [],
         },
         {
           id: 'ms_ondreysroute.storm-logbook',
           title: 'The Storm Logbook',
-          when: { part: 2, time: 'Night' },
+          when: { part: 2, time: 'Night', weather: 'storm' },
           where: 'tarrow-light',
           who: ['ms-ondrey'],
-          gives: { flags: ['Ondrey: Someday'] },
+          gives: {
+            choices: [
+              { id: 'family', group: 'talk', gives: { flags: ['Ondrey: Someday'] } },
+              { id: 'other', group: 'talk', gives: {} },
+            ],
+          },
           text: [],
         },
         {
@@ -99,7 +106,7 @@ export const ROUTE: RouteContent = {
         {
           id: 'ms_ondreysroute.family-at-the-light',
           title: 'A Family at the Light',
-          when: { part: 2 },
+          when: { part: 2, time: 'Evening' },
           where: ['tarrow-light', 'point-cottage'],
           who: ['ms-ondrey', 'aldra-hale'],
           needs: { flags: ['Ondrey: Someday'] },
