@@ -18,7 +18,7 @@ const QUESTIONS: [query: string, title: string, opens: string, text: string][] =
     'wheres kaddie on friday night',
     'Where to find Kaddie on Friday Night',
     '/characters/kaddie?at=where-and-when',
-    'Behind the bar of the Gull & Lantern',
+    'At Windrow Inn in the Mornings and Afternoons; at the Gull & Lantern',
   ],
   [
     'fishin rod',

@@ -57,10 +57,11 @@ describe('where someone is, at the time asked', () => {
     expect(card.title).toBe('Where to find Quenby in the Afternoon');
     expect(texts(card)).toEqual([
       'Quenby is not to be met in the Afternoon; Quenby can be met:',
-      'Morning, Evening and Night, every day: she fishes at dawn and sleeps in the Afternoons',
+      'Morning, every day, at Harbour Fish Market Pier: she fishes at dawn',
+      'Evening and Night, every day, at Quenby’s Boat: aboard the Little Heron; she sleeps in the Afternoons',
     ]);
     expect(answer('where is coach bram on saturday')!.lines[1]!.text).toMatch(
-      /^Afternoon, Monday to Friday: /,
+      /^Afternoon, Monday to Friday, at Stonegate Gym: /,
     );
   });
 
@@ -86,7 +87,7 @@ describe('the cards are drawn from the data', () => {
     for (const stat of STATS) {
       const lines = texts(card('raise', stat));
       for (const record of MINIGAME_GIVES) {
-        const amount = record.gives.repeatable?.stats?.[stat] ?? record.gives.stats?.[stat];
+        const amount = record.gives.stats?.[stat];
         if (amount === undefined) continue;
         expect({
           stat,
@@ -141,10 +142,12 @@ describe('the cards are drawn from the data', () => {
         expect(lines.some((line) => line.startsWith(`${entry.label}: `))).toBe(true);
     }
     for (const record of MINIGAME_GIVES) {
-      const marks = record.gives.repeatable?.marks;
-      if (marks === undefined) continue;
-      expect(lines.find((line) => line.startsWith(`${label(record.id)}: `))).toContain(
-        `${marks} marks`,
+      // A season's own record (winter fishing) is its minigame's.
+      const marks = record.limit === 'once' ? undefined : record.gives.marks;
+      if (marks === undefined || label(record.id) === undefined) continue;
+      // “15 / up to 60 marks”: the record's pay is among those the line names.
+      expect(lines.find((line) => line.startsWith(`${label(record.id)}: `))).toMatch(
+        new RegExp(`\\b${marks}\\b[^;]* marks`),
       );
     }
   });

@@ -49,9 +49,9 @@ describe('what gives, opens and pays', () => {
     expect(sources.slice(firstStep).every((s) => s.kind === 'step')).toBe(true);
   });
 
-  test('an item: its price from the bible, the steps that give it and those that need it', () => {
+  test('an item: its price at the shop that sells it, the steps that give it and those that need it', () => {
     const rod = facts.whereToGet('fishing-rod');
-    expect(rod.price).toEqual({ marks: 30, where: 'bait stall, pier' });
+    expect(rod.price).toEqual({ marks: 30, where: 'Harbour Fish Market Pier' });
     expect(rod.neededBy.map((n) => n.name)).toContain('Fishing minigame');
     expect(rod.told).toEqual({ entry: 'items', id: 'fishing-rod', box: 'where-to-get-it' });
   });

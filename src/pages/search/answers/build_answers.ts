@@ -184,7 +184,7 @@ function whereCards(facts: GuideFacts, link: Link): Record<string, AnswerCard> {
       for (const row of all.filter((p) => p.kind === 'schedule')) {
         const days = daysText(row.weekdays);
         lines.push({
-          text: `${joined(row.times)}, ${days}${row.note ? `: ${row.note}` : ''}`,
+          text: `${joined(row.times)}, ${days}${row.where.length ? `, at ${joined(row.where)}` : ''}${row.note ? `: ${row.note}` : ''}`,
           link: source,
           times: row.times,
           ...(row.weekdays ? { weekdays: row.weekdays } : {}),

@@ -1,18 +1,16 @@
 // The facts the search's answers are drawn from, read at build time from the
-// guide's data: the chapters' and routes' steps, what the minigames give, the
-// catalogs, and the content bible's tables (when characters can be met,
-// prices and pay, stat checks). Everything the answers know of the game comes
-// through the functions here, so that a richer model of the game (a calendar
-// with days, weekly events and places) changes this file and nothing else.
+// guide's data: the chapters' and routes' steps and what they open, what the
+// minigames give, the catalogs, the year's schedule and shop (guide_year.ts),
+// and the content bible's tables (prices and pay, stat checks). Everything the
+// answers know of the game comes through the functions here.
 //
 // Each fact names where the guide tells it (`Told`): a step, a catalog entry's
 // box, a minigame's page, a route's requirements. build_answers.ts turns that
 // into a page and a block.
 import { tableRows } from '@/kestro/guide/bible_tables';
-import { parseDays, parseTimes } from '@/kestro/guide/checker';
 import {
+  type Activity,
   type GuidePage,
-  type MinigameGives,
   type MinigameId,
   pageSteps,
   type Part,
@@ -23,12 +21,17 @@ import {
   type StepGains,
   type StepId,
   type StepNeeds,
+  stepPeople,
+  stepPlaces,
+  stepScenes,
+  stepTimes,
   type TimeOfDay,
   type Weekday,
 } from '@/kestro/guide/steps';
 import type { HubEntry } from '@/kestro/layouts/hub_entries';
 import { ALIASES } from '@/pages/catalogs/entry/entry_index_build';
 import { loadGuideWorld, MINIGAME_GIVES } from '@/pages/guide_world';
+import { SCHEDULE, SHOP } from '@/pages/guide_year';
 import type { ShortGuide } from '@/pages/minigames/guides/short_guide';
 import { PAGES } from '@/pages/page_table';
 
@@ -205,14 +208,19 @@ const plain = (text: string) =>
     .replace(/[‐‑]/g, '-')
     .replace(/['’]/g, '');
 
-/** Every stat a gain holds, once, each time, or by a choice. */
-function gainsOf(gives: Step['gives'] | MinigameGives['gives'] | undefined) {
+/** What a step gives once (its own gains, its choices') and each time (what it opens to play again). */
+function gainsOf(step: Step) {
   const once: StepGains[] = [];
   const each: StepGains[] = [];
-  if (gives === undefined) return { once, each };
-  once.push(gives);
-  if (gives.repeatable) each.push(gives.repeatable);
-  for (const choice of gives.choices ?? []) once.push(choice.gives);
+  if (step.gives !== undefined) once.push(step.gives);
+  for (const choice of step.gives?.choices ?? []) once.push(choice.gives);
+  for (const activity of step.opens ?? []) playGains(activity, once, each);
+  return { once, each };
+}
+
+/** An activity (a minigame, a job, a weekly walk) gives each play, unless only once in all. */
+function playGains(activity: Activity, once: StepGains[] = [], each: StepGains[] = []) {
+  (activity.limit === 'once' ? once : each).push(activity.gives);
   return { once, each };
 }
 
@@ -280,7 +288,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
   for (const list of Object.values(world.catalog))
     for (const e of list) caption.set(e.id, e.caption);
   const nameOf = (id: string) => caption.get(id) ?? id;
-  const places = (where: Step['where']) => asList(where).map(nameOf);
+  const places = (step: Step | undefined) => (step ? stepPlaces(step) : []).map(nameOf);
 
   // Every step, with its page, in guide order.
   const steps = new Map<StepId, { step: Step; page: GuidePage; optional: boolean }>();
@@ -334,15 +342,12 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
   function sources(test: (gains: StepGains) => boolean): { name: string; told: Told }[] {
     const out: { name: string; told: Told }[] = [];
     for (const { step, page } of steps.values()) {
-      const { once, each } = gainsOf(step.gives);
-      const before = step.beforehand
-        ? [step.beforehand.gives, step.beforehand.gives.repeatable ?? {}]
-        : [];
-      if ([...once, ...each, ...before].some(test))
+      const { once, each } = gainsOf(step);
+      if ([...once, ...each].some(test))
         out.push({ name: `“${step.title}” (${page.title})`, told: told(step.id) });
     }
     for (const record of MINIGAME_GIVES) {
-      const { once, each } = gainsOf(record.gives);
+      const { once, each } = playGains(record);
       const name = minigameName(record.id);
       if (name !== undefined && [...once, ...each].some(test) && !out.some((o) => o.name === name))
         out.push({ name, told: minigameTold(cards.find((c) => c.label === name)!.id) });
@@ -378,7 +383,11 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
           from: [],
           told: told(id),
         });
-    if (needs.marks !== undefined) out.push({ text: `${needs.marks} marks`, from: [] });
+    for (const [count, least] of Object.entries(needs.counts ?? {}))
+      out.push({
+        text: `${minigameName(count.split(':')[0]!) ?? count} (${count.split(':')[1]?.replace(/-/g, ' ') ?? ''}) ${least} times`,
+        from: sources((g) => (g.counts?.[count] ?? 0) > 0),
+      });
     return out;
   }
 
@@ -391,7 +400,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       step: ref(id),
       pageTitle: page.title,
       days: step.when?.day,
-      times: asList(step.when?.time),
+      times: stepTimes(step),
       weekdays: asList(step.when?.weekday),
       once: step.once === true,
       during: step.during !== undefined && steps.has(step.during) ? ref(step.during) : undefined,
@@ -401,15 +410,6 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
     };
   }
 
-  // The schedule, with the words that say why (and where).
-  const schedule = tableRows(bible, 'When characters can be met').map(
-    ([name, times, days, why]) => ({
-      name: name!,
-      times: parseTimes(times ?? ''),
-      weekdays: parseDays(days ?? ''),
-      why: why ?? '',
-    }),
-  );
   const characterId = new Map(world.catalog.characters.map((c) => [c.caption, c.id]));
 
   const named = (list: readonly { id: string; caption: string }[]): Named[] =>
@@ -462,8 +462,8 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
         let amount = 0;
         let each = false;
         for (const record of records) {
-          const repeat = record.gives.repeatable?.stats?.[stat] ?? 0;
-          const once = record.gives.stats?.[stat] ?? 0;
+          const gain = record.gives.stats?.[stat] ?? 0;
+          const [repeat, once] = record.limit === 'once' ? [0, gain] : [gain, 0];
           if (repeat > amount) [amount, each] = [repeat, true];
           else if (once > amount) [amount, each] = [once, false];
         }
@@ -477,7 +477,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
             ...(records.length === 0 && guide?.where ? [nameOf(guide.where)] : []),
           ]),
         ];
-        const opens = records.find((r) => r.opensAt !== undefined)?.opensAt;
+        const opens = records.find((r) => r.from !== undefined)?.from;
         // A training's price is its play's, or a day at its place ("Anchor Gym day pass").
         const cost =
           rowFor(prices.costs, [shortName(card.label)]) ??
@@ -489,7 +489,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
           each,
           where: where.join(', ') || undefined,
           from: opens !== undefined && steps.has(opens) ? ref(opens).title : undefined,
-          needs: records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)),
+          needs: [...new Set(records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)))],
           price: cost ? Number(/\d+/.exec(cost[1])![0]) : undefined,
           told: minigameTold(card.id),
         });
@@ -502,7 +502,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       const trains = (s: StatSource) =>
         Math.max(
           ...recordsOf((s.told as { minigame: string }).minigame).map(
-            (r) => Object.keys(r.gives.repeatable?.stats ?? r.gives.stats ?? {}).length,
+            (r) => Object.keys(r.gives.stats ?? {}).length,
           ),
         );
       out.sort(
@@ -513,7 +513,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
           trains(a) - trains(b),
       );
       for (const { step, page } of steps.values()) {
-        const { once, each } = gainsOf(step.gives);
+        const { once, each } = gainsOf(step);
         const amountIn = (list: StepGains[]) =>
           Math.max(0, ...list.map((g) => g.stats?.[stat] ?? 0));
         const amount = Math.max(amountIn(once), amountIn(each));
@@ -523,7 +523,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
           kind: 'step',
           amount,
           each: amountIn(each) > 0,
-          where: places(step.where).join(', ') || undefined,
+          where: places(step).join(', ') || undefined,
           page: page.title,
           told: told(step.id),
         });
@@ -535,24 +535,27 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       const fits = (p: Presence) =>
         (time === undefined || p.times.length === 0 || p.times.includes(time)) &&
         (weekday === undefined || p.weekdays === undefined || p.weekdays.includes(weekday));
-      const out: Presence[] = schedule
-        .filter((row) => characterId.get(row.name) === character)
-        .map((row) => ({
-          kind: 'schedule',
-          times: row.times,
-          weekdays: row.weekdays,
-          where: [],
-          note: row.why,
-          told: { entry: 'characters', id: character, box: 'where-and-when' },
-        }));
+      const out: Presence[] = SCHEDULE.filter((row) => row.character === character).map((row) => ({
+        kind: 'schedule',
+        times: row.times,
+        ...(row.weekdays ? { weekdays: row.weekdays } : {}),
+        where: row.where ? [nameOf(row.where)] : [],
+        note: row.why,
+        told: { entry: 'characters', id: character, box: 'where-and-when' },
+      }));
       for (const { step } of steps.values()) {
-        if (!(step.who ?? []).includes(character)) continue;
+        if (!stepPeople(step).includes(character)) continue;
         const weekdays = asList(step.when?.weekday);
+        // The slots they are in: a moving step's scenes with them, else all of its slots.
+        const scenes = stepScenes(step).filter(
+          (s) => s.who === undefined || s.who.includes(character),
+        );
+        const where = [...new Set(scenes.flatMap((s) => (s.where ? [nameOf(s.where)] : [])))];
         out.push({
           kind: 'scene',
-          times: asList(step.when?.time),
-          weekdays: weekdays.length > 0 ? weekdays : undefined,
-          where: places(step.where),
+          times: scenes.map((s) => s.time),
+          ...(weekdays.length > 0 ? { weekdays } : {}),
+          where: where.length > 0 ? where : places(step),
           step: ref(step.id),
           told: told(step.id),
         });
@@ -564,7 +567,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       const name = nameOf(item);
       const from: ItemFacts['from'][number][] = [];
       for (const { step, page } of steps.values()) {
-        const { once, each } = gainsOf(step.gives);
+        const { once, each } = gainsOf(step);
         if ([...once, ...each].some((g) => g.items?.includes(item)))
           from.push({
             name: `“${step.title}” (${page.title})`,
@@ -573,19 +576,18 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
           });
       }
       for (const record of MINIGAME_GIVES) {
-        const { once, each } = gainsOf(record.gives);
+        const { once, each } = playGains(record);
         if (![...once, ...each].some((g) => g.items?.includes(item))) continue;
         const label = minigameName(record.id);
-        from.push(
-          label !== undefined
-            ? { name: label, told: minigameTold(cards.find((c) => c.label === label)!.id) }
-            : // Not a minigame: the town's shops.
-              {
-                name: `the shops (${nameOf(record.where!)})`,
-                told: { entry: 'locations', id: record.where!, box: 'about' },
-              },
-        );
+        if (label !== undefined && !from.some((f) => f.name === label))
+          from.push({ name: label, told: minigameTold(cards.find((c) => c.label === label)!.id) });
       }
+      const sold = SHOP.find((good) => good.item === item);
+      if (sold !== undefined)
+        from.push({
+          name: `the shop at ${nameOf(sold.where)}`,
+          told: { entry: 'locations', id: sold.where, box: 'about' },
+        });
       const neededBy: ItemFacts['neededBy'][number][] = [];
       for (const { step, page } of steps.values()) {
         const asked = [step.needs, ...(step.gives?.choices ?? []).map((c) => c.needs)];
@@ -611,9 +613,11 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       return {
         id: item,
         name,
-        price: cost
-          ? { marks: Number(/\d+/.exec(cost[1])![0]), where: /\(([^)]+)\)/.exec(cost[0])?.[1] }
-          : undefined,
+        price: sold
+          ? { marks: sold.price, where: nameOf(sold.where) }
+          : cost
+            ? { marks: Number(/\d+/.exec(cost[1])![0]), where: /\(([^)]+)\)/.exec(cost[0])?.[1] }
+            : undefined,
         from,
         neededBy,
         told:
@@ -669,7 +673,10 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       const jobs: Job[] = [];
       for (const card of cards) {
         const records = recordsOf(card.id);
-        const marks = Math.max(0, ...records.map((r) => r.gives.repeatable?.marks ?? 0));
+        const marks = Math.max(
+          0,
+          ...records.map((r) => (r.limit === 'once' ? 0 : (r.gives.marks ?? 0))),
+        );
         const short = shortName(card.label);
         // The price table names a job by its first words, a job's catch by what is caught ("Common fish").
         const row =
@@ -683,7 +690,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
             : undefined);
         if (marks === 0 && row === undefined) continue;
         const pays = row?.[1] ?? String(marks);
-        const opens = records.find((r) => r.opensAt !== undefined)?.opensAt;
+        const opens = records.find((r) => r.from !== undefined)?.from;
         const where = [...new Set(records.flatMap((r) => (r.where ? [nameOf(r.where)] : [])))];
         jobs.push({
           minigame: card.id,
@@ -694,7 +701,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
           per: row !== undefined && plain(row[0]) !== plain(card.label) ? row[0] : undefined,
           where: where.join(', ') || undefined,
           from: opens !== undefined && steps.has(opens) ? ref(opens).title : undefined,
-          needs: records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)),
+          needs: [...new Set(records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)))],
           told: minigameTold(card.id),
         });
       }
@@ -702,7 +709,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       const payouts: Payout[] = [];
       for (const { step } of steps.values()) {
         const once = step.gives?.marks ?? 0;
-        const each = step.gives?.repeatable?.marks ?? 0;
+        const each = Math.max(0, ...gainsOf(step).each.map((g) => g.marks ?? 0));
         if (once > 0)
           payouts.push({ step: ref(step.id), marks: once, each: false, told: told(step.id) });
         if (each > 0)
@@ -713,7 +720,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       const opening = new Map<string, number>();
       for (const job of jobs)
         for (const r of recordsOf(job.minigame))
-          if (r.opensAt) opening.set(r.opensAt, (opening.get(r.opensAt) ?? 0) + 1);
+          if (r.from) opening.set(r.from, (opening.get(r.from) ?? 0) + 1);
       const board = [...opening].sort((a, b) => b[1] - a[1])[0]![0] as StepId;
       return { jobs, payouts, told: told(board) };
     },
@@ -737,7 +744,7 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
         : [...steps.values()].filter(
             ({ step }) =>
               results(step.needs) ||
-              gainsOf(step.gives).once.some(results) ||
+              gainsOf(step).once.some(results) ||
               [step.title, ...step.text].some((text) => named.test(text)),
           );
       const checksFor = checks.flatMap(([stat, least, what]) =>
@@ -762,8 +769,8 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
       return {
         minigame: id,
         name: label,
-        where: where.join(', ') || places(played[0]?.step.where).join(', ') || undefined,
-        needs: records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)),
+        where: where.join(', ') || places(played[0]?.step).join(', ') || undefined,
+        needs: [...new Set(records.flatMap((r) => (r.needs?.items ?? []).map(nameOf)))],
         checks: [...new Set(checksFor)],
         steps: played.map(({ step }) => ref(step.id)),
         // How it is played is its page's to tell; without a page, its first step's.
