@@ -84,4 +84,15 @@ describe('what gives, opens and pays', () => {
     expect(pays).toEqual([...pays].sort((a, b) => b - a));
     expect(jobs.find((job) => job.minigame === 'milking')).toMatchObject({ pays: '30' });
   });
+
+  test('payouts: marks into the Wallet and into the House Fund, each said as such', () => {
+    const { payouts } = facts.jobsAndPay();
+    expect(payouts.find((p) => p.step.id === 'part3.grand-reopening')).toMatchObject({
+      marks: 600,
+      fund: true,
+    });
+    expect(payouts.find((p) => p.step.id === 'part3.pizza-rush-weekend')).not.toHaveProperty(
+      'fund',
+    );
+  });
 });

@@ -382,7 +382,7 @@ function moneyCard(facts: GuideFacts, link: Link): AnswerCard {
       stepLine(
         link,
         payout.step,
-        `“${payout.step.title}” (${payout.step.page}): ${payout.marks} marks${payout.each ? ' each time' : ''}`,
+        `“${payout.step.title}” (${payout.step.page}): ${payout.marks} marks${payout.fund ? ' into the House Fund' : ''}${payout.each ? ' each time' : ''}`,
       ),
     );
   return {

@@ -153,7 +153,14 @@ export type Job = {
   told: Told;
 };
 
-export type Payout = { step: StepRef; marks: number; each: boolean; told: Told };
+export type Payout = {
+  step: StepRef;
+  marks: number;
+  each: boolean;
+  /** Paid straight into the House Fund (not to be spent). */
+  fund?: true;
+  told: Told;
+};
 
 export type WinFacts = {
   minigame: MinigameId;
@@ -714,6 +721,15 @@ export async function loadGuideFacts(bible: string): Promise<GuideFacts> {
           payouts.push({ step: ref(step.id), marks: once, each: false, told: told(step.id) });
         if (each > 0)
           payouts.push({ step: ref(step.id), marks: each, each: true, told: told(step.id) });
+        const fund = step.gives?.houseFund ?? 0;
+        if (fund > 0)
+          payouts.push({
+            step: ref(step.id),
+            marks: fund,
+            each: false,
+            fund: true,
+            told: told(step.id),
+          });
       }
       payouts.sort((a, b) => b.marks - a.marks);
       // The step that opens most of the jobs tells of them all (the town's job board).
