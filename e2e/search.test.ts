@@ -75,7 +75,9 @@ test('typing forgives case, accents, apostrophes and one typo; Enter opens the f
   await field(page).press('Enter');
   // The entry, which says where to get it, before the tile that only shows it.
   await expect(page).toHaveURL(endingIn('/items/silver-ring?at=where-to-get-it'));
-  await expect.poll(() => inView(page, onTop(page, 'From Ivetta in Sorrel'))).toBe(true);
+  await expect
+    .poll(() => inView(page, onTop(page, 'Never yours to keep: Ivetta gives it to Sorrel')))
+    .toBe(true);
 });
 
 test('a query that matches nothing says so and shows no results', async ({ page }) => {
