@@ -15,10 +15,13 @@ type Props = {
 
 export function TextButton({
   label,
+  name = label,
   onPress,
   disabled = false,
 }: {
   label: string;
+  /** What a screen reader says, where the label is a sign (“−”). */
+  name?: string;
   onPress: () => void;
   disabled?: boolean;
 }) {
@@ -26,7 +29,7 @@ export function TextButton({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={name}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

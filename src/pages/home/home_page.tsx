@@ -24,10 +24,11 @@ import { KestroPageFrame } from '@/kestro/layouts/page_frame';
 import { pushAndWait } from '@/kestro/navigation/navigation';
 import { usePageTable } from '@/kestro/navigation/route_names';
 import { NetworkPicture } from '@/kestro/pictures/network_picture';
+import { TextButton } from '@/kestro/progress/confirm_button';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '@/kestro/theme/kestro_theme';
 
 import { ContinueReading } from './continue_reading';
-import { HOME_TILES, type HomeTile, PRIVACY_PAGE } from './home_tiles';
+import { HOME_TILES, type HomeTile, PLAN_LINK, PRIVACY_PAGE } from './home_tiles';
 
 const GAP = 10;
 const TILE_PADDING = 10;
@@ -90,6 +91,17 @@ function Tile({ tile, side, gate }: TileProps) {
   );
 }
 
+/** Under the tiles: the planner, which no tile of the seven opens. */
+function PlanLink() {
+  // Busy until the page is closed again: a second tap opens nothing more.
+  const open = useBusyAction(() => pushAndWait(PLAN_LINK.target));
+  return (
+    <View style={styles.planLink}>
+      <TextButton label={PLAN_LINK.label} onPress={pressHandler(open.run)} disabled={open.busy} />
+    </View>
+  );
+}
+
 // How far the home page is scrolled, for a new copy of it: on the web the page
 // stack's home page takes over from the first one, and keeps its place.
 let homeScrollY = 0;
@@ -142,6 +154,7 @@ export function HomePageWidget() {
             {row.length === 1 ? <ContinueReading side={side} /> : null}
           </View>
         ))}
+        <PlanLink />
         <PrivacyArea policy={privacy} note={UNOFFICIAL_LINE} />
       </ScrollView>
       <UpdateNotice />
@@ -156,5 +169,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden' },
   // Gives up height to the button when the tile cannot hold both.
   picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, minHeight: 0 },
+  // A row, so the button (which keeps to its start in a column) stands in the middle.
+  planLink: { flexDirection: 'row', justifyContent: 'center', paddingTop: GAP },
   buttonArea: { flexGrow: 1, flexBasis: 0, justifyContent: 'center', alignItems: 'stretch' },
 });
