@@ -2,6 +2,7 @@
 // own (see page_stack.web.tsx), and every page's chunk is loaded from it, so the
 // first bundle shares no code with the pages.
 import { AppNavigator } from '@/kestro/navigation/app_navigator';
+import { GuideEntriesContext } from '@/kestro/navigation/guide_links';
 import type { PageParams } from '@/kestro/navigation/navigation';
 import type { RouteName } from '@/kestro/navigation/route_names';
 import ENTRIES from '@/pages/catalogs/entry/instances.json';
@@ -22,6 +23,13 @@ export function titleOf(route: RouteName, params: PageParams | undefined): strin
   return ENTRY_TITLES.get(`${String(params.catalog)}/${String(params.id)}`);
 }
 
+// Every entry's address, for the links of the guide's documents to check.
+const ENTRY_ADDRESSES: ReadonlySet<string> = new Set(ENTRIES.map(({ path }) => path));
+
 export function AppStack(props: Props) {
-  return <AppNavigator {...props} pages={PAGES} screens={SCREENS} titleOf={titleOf} />;
+  return (
+    <GuideEntriesContext.Provider value={ENTRY_ADDRESSES}>
+      <AppNavigator {...props} pages={PAGES} screens={SCREENS} titleOf={titleOf} />
+    </GuideEntriesContext.Provider>
+  );
 }

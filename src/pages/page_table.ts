@@ -293,6 +293,13 @@ export const PAGES = {
     kind: 'screen',
     screen: () => import('./progress/progress_page').then((m) => m.ProgressPage),
   },
+  // Text size, palette and spoilers, from the home page and every page's menu.
+  reading_settings: {
+    title: 'Reading settings',
+    path: 'settings',
+    kind: 'screen',
+    screen: () => import('./reading/reading_page').then((m) => m.ReadingSettingsPage),
+  },
   // Any other address (the web): says so and leads home.
   not_found: {
     title: 'Page not found',

@@ -4,9 +4,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageOutlineContext, useNewPageOutline } from './page_outline';
 import { FocusNode } from '../controls/focus_node';
 import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
 import { usePagePlace } from '../navigation/page_place';
+import { PageMenuButton } from '../reading/page_menu_button';
 import { type Color, useKestroTheme } from '../theme/kestro_theme';
 
 let nextPageKey = 0;
@@ -32,6 +34,8 @@ type TitleBarProps = {
   iconColor: Color;
   /** One control at the end of the bar (the search button of the home page and the hubs). */
   action?: ReactNode;
+  /** The page menu, after it (every page but the home page). */
+  menu?: ReactNode;
 };
 
 function BackArrow({ color }: { color: Color }) {
@@ -51,6 +55,7 @@ function TitleBar({
   onBack,
   iconColor,
   action,
+  menu,
 }: TitleBarProps) {
   const theme = useKestroTheme();
   const insets = useSafeAreaInsets();
@@ -95,9 +100,10 @@ function TitleBar({
           </Text>
           {/* Keeps a centred title centred on the whole bar, not on what the arrow
               leaves. A title too long for that gives this space up before it is cut. */}
-          {centerTitle && onBack && !action ? <View style={styles.balance} /> : null}
+          {centerTitle && onBack && !action && !menu ? <View style={styles.balance} /> : null}
         </View>
         {action}
+        {menu}
       </View>
     </View>
   );
@@ -137,25 +143,33 @@ export function KestroPageFrame({
   const theme = useKestroTheme();
   const { pageKey, focusNode } = usePageState();
   const place = usePagePlace();
+  const outline = useNewPageOutline();
   const home = variant === 'home';
   const canGoBack = !home && place.canGoBack;
   return (
     <View key={pageKey} style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>
-      <TitleBar
-        title={title}
-        titleStyle={titleStyle}
-        centerTitle={!home}
-        elevation={home ? 2 : 4}
-        iconColor={theme.primaryBtnText}
-        onBack={canGoBack ? place.goBack : undefined}
-        action={action}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <UnfocusArea node={focusNode}>
-          {/* A body that throws leaves the title bar and its back arrow working. */}
-          <KestroErrorBoundary fallback={<PageFailedLine />}>{children}</KestroErrorBoundary>
-        </UnfocusArea>
-      </SafeAreaView>
+      <PageOutlineContext.Provider value={outline}>
+        <TitleBar
+          title={title}
+          titleStyle={titleStyle}
+          centerTitle={!home}
+          elevation={home ? 2 : 4}
+          iconColor={theme.primaryBtnText}
+          onBack={canGoBack ? place.goBack : undefined}
+          action={action}
+          menu={
+            home ? null : (
+              <PageMenuButton title={title} outline={outline} color={theme.primaryBtnText} />
+            )
+          }
+        />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+          <UnfocusArea node={focusNode}>
+            {/* A body that throws leaves the title bar and its back arrow working. */}
+            <KestroErrorBoundary fallback={<PageFailedLine />}>{children}</KestroErrorBoundary>
+          </UnfocusArea>
+        </SafeAreaView>
+      </PageOutlineContext.Provider>
     </View>
   );
 }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hrefProps } from '../controls/link_press';
 import { ACCENT_GREEN, useKestroTheme } from '../theme/kestro_theme';
 
 type Props = {
@@ -17,10 +18,13 @@ export function TextButton({
   label,
   onPress,
   disabled = false,
+  address,
 }: {
   label: string;
-  onPress: () => void;
+  onPress: (event?: unknown) => void;
   disabled?: boolean;
+  /** The web address of the page it opens (a real link there). */
+  address?: string | null;
 }) {
   const theme = useKestroTheme();
   return (
@@ -29,6 +33,7 @@ export function TextButton({
       aria-label={label}
       aria-disabled={disabled}
       disabled={disabled}
+      {...hrefProps(address)}
       onPress={onPress}
       style={[styles.button, { borderColor: ACCENT_GREEN }, disabled && styles.disabled]}
     >

@@ -19,12 +19,14 @@ import {
   useBusyAction,
 } from '@/kestro/controls/kestro_widgets';
 import { SearchButton } from '@/kestro/controls/search_button';
+import { useLinkAddress } from '@/kestro/controls/text_link';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
 import { pushAndWait } from '@/kestro/navigation/navigation';
 import { usePageTable } from '@/kestro/navigation/route_names';
 import { NetworkPicture } from '@/kestro/pictures/network_picture';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '@/kestro/theme/kestro_theme';
 
+import { HomeProgress } from './bookmark_list';
 import { ContinueReading } from './continue_reading';
 import { HOME_TILES, type HomeTile, PRIVACY_PAGE } from './home_tiles';
 
@@ -57,6 +59,7 @@ function Tile({ tile, side, gate }: TileProps) {
   // One busy state for the whole tile: a press on the picture is a press of the button.
   const action = useBusyAction(open);
   const onTilePress = useMemo(() => pressHandler(action.run), [action.run]);
+  const address = useLinkAddress(target === undefined ? undefined : { route: target });
 
   return (
     <View style={[styles.cell, { width: side, height: side }]} testID={`home-tile-${tile.label}`}>
@@ -79,6 +82,7 @@ function Tile({ tile, side, gate }: TileProps) {
             text={tile.label}
             onPressed={open}
             busyAction={action}
+            address={address}
             maxHeight={buttonRoom}
             onMinHeight={setButtonLeast}
             options={greenButtonOptions(theme.subtitle2, ACCENT_GREEN)}
@@ -141,6 +145,7 @@ export function HomePageWidget() {
             {row.length === 1 ? <ContinueReading side={side} /> : null}
           </View>
         ))}
+        <HomeProgress />
         <PrivacyArea policy={privacy} />
       </ScrollView>
       <UpdateNotice />

@@ -305,6 +305,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'routefennabrynja.choosing-your-heart',
+          ending: true,
           title: 'Choosing Your Heart',
           when: {
             part: 3,

@@ -222,6 +222,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'jorzasroute.keys-to-the-van',
+          ending: true,
           title: 'Keys to the Van',
           when: {
             part: 3,

@@ -156,6 +156,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'marbethsroute.staying-in-tarrowind',
+          ending: true,
           title: 'Staying in Tarrowind',
           when: {
             part: 3,
@@ -175,6 +176,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'marbethsroute.marbeths-family-ending',
+          ending: true,
           title: 'Marbeth’s Family Ending',
           when: {
             part: 3,

@@ -260,6 +260,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'routmeribeth.a-studio-by-the-sea',
+          ending: true,
           title: 'A Studio by the Sea',
           when: {
             part: 3,
@@ -284,6 +285,7 @@ export const ROUTE: RouteContent = {
       steps: [
         {
           id: 'routmeribeth.family-meribeths-family-ending',
+          ending: true,
           title: 'Meribeth’s family ending',
           when: {
             part: 3,

@@ -153,6 +153,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'ms_tamselsroute.a-chapter-together',
+          ending: true,
           title: 'A Chapter Together',
           when: {
             part: 3,

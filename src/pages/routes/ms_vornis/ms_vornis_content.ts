@@ -172,6 +172,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'ms_vornisroute.riding-into-summer',
+          ending: true,
           title: 'Riding into Summer',
           when: {
             part: 3,

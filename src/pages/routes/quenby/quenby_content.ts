@@ -213,6 +213,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'quenbysroute.to-be-continued',
+          ending: true,
           title: 'To Be Continued',
           when: {
             part: 3,

@@ -164,6 +164,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'tulliasroute.story-runs',
+          ending: true,
           title: 'The Story Runs',
           when: {
             part: 3,
@@ -182,6 +183,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'tulliasroute.a-family-portrait',
+          ending: true,
           title: 'A Family Portrait',
           when: {
             part: 3,
