@@ -210,9 +210,19 @@ function splitTitleLines(parent: ParentNode): void {
   if (changed) setChildren(parent, children);
 }
 
+// The renderer draws a link holding nothing but text with its own renderer,
+// whatever one is given for links; with its text in a span, ours draws it.
+function wrapLinkText(link: Element): void {
+  if (link.children.length === 0 || !link.children.every((child) => child.type === 'text')) return;
+  const span = new Element('span', {});
+  setChildren(span, [...link.children]);
+  setChildren(link, [span]);
+}
+
 function prepare(parent: ParentNode): void {
   dropIgnored(parent);
   splitTitleLines(parent);
+  if (isDomElement(parent) && parent.name === 'a') wrapLinkText(parent);
   const inList = isDomElement(parent) && LIST_TAGS.has(parent.name);
   if (!inList) wrapStrayItems(parent);
   for (const child of [...parent.children]) {
@@ -359,7 +369,9 @@ const LinkRenderer: CustomMixedRenderer = (props) => {
   );
   if (href.startsWith('#')) return <InternalRenderer {...props} />;
   if (target === null || links === null) {
-    return <TDefaultRenderer {...props} textProps={{ ...props.textProps, style: links?.plain }} />;
+    // Drawn in the text's own colour (its class, set by markLinks, says so to its words too).
+    const plain = { accessible: false, accessibilityRole: undefined };
+    return <TDefaultRenderer {...props} textProps={{ ...props.textProps, ...plain }} />;
   }
   const address = links.address(target);
   return (
@@ -379,9 +391,34 @@ const RENDERERS: CustomTagRendererRecord = {
 type Links = {
   resolve: (href: string, title: string | undefined) => LinkTarget | null;
   address: (target: LinkTarget) => string | null;
-  /** How a link that leads nowhere is drawn: as the text around it. */
-  plain: TextStyle;
 };
+
+/** The class of a link that leads nowhere: it is drawn as the text around it. */
+const NOWHERE_CLASS = 'guide-link-nowhere';
+
+/** Marks each link of `dom` that `links` cannot follow (and unmarks the rest). */
+function markLinks(dom: Document, links: Links | null): void {
+  const visit = (parent: ParentNode) => {
+    for (const child of parent.children) {
+      if (!isDomElement(child)) continue;
+      if (child.name === 'a') {
+        const href = child.attribs.href ?? '';
+        const nowhere =
+          links !== null &&
+          !href.startsWith('#') &&
+          links.resolve(href, child.attribs.title) === null;
+        const classes = (child.attribs.class ?? '')
+          .split(/\s+/)
+          .filter((c) => c && c !== NOWHERE_CLASS);
+        if (nowhere) classes.push(NOWHERE_CLASS);
+        if (classes.length > 0) child.attribs.class = classes.join(' ');
+        else delete child.attribs.class;
+      }
+      visit(child);
+    }
+  };
+  visit(dom);
+}
 const LinkContext = createContext<Links | null>(null);
 /** The document's text style (what a cover's label is drawn in). */
 const TextLooksContext = createContext<TextStyle | undefined>(undefined);
@@ -429,9 +466,14 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
             resolve: (href, title) => resolveGuideLink(href, title, pages, entries),
             address: (target) =>
               Platform.OS === 'web' ? addressOf(pages, target.route, target.params) : null,
-            plain: { color: text, textDecorationLine: 'none' },
           },
-    [pages, entries, text],
+    [pages, entries],
+  );
+  // Before the renderer reads the document: which links lead nowhere.
+  useMemo(() => markLinks(dom, links), [dom, links]);
+  const classesStyles = useMemo<Record<string, MixedStyleDeclaration>>(
+    () => ({ [NOWHERE_CLASS]: { color: text, textDecorationLine: 'none' } }),
+    [text],
   );
   const looks = useMemo<TextStyle>(() => ({ color: text, fontSize }), [text, fontSize]);
 
@@ -492,6 +534,7 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
               contentWidth={contentWidth}
               baseStyle={baseStyle}
               tagsStyles={tagsStyles}
+              classesStyles={classesStyles}
               renderers={RENDERERS}
               renderersProps={renderersProps}
               onTTreeChange={onTTreeChange}

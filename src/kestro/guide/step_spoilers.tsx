@@ -122,7 +122,7 @@ export function StepBodyText({
   if (runs.length === 1 && !spoilers.covered) return text[0];
   return (
     <SpoilerCover covered={spoilers.covered} onShow={spoilers.show} textStyle={flat}>
-      <View style={columnStyle}>
+      <View style={columnStyle} testID="step-text">
         {text.map((t, i) => (
           <Fragment key={i}>{t}</Fragment>
         ))}
