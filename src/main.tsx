@@ -15,8 +15,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startAdConsent } from '@/kestro/ads/ad_consent';
 import { appLocale } from '@/kestro/app/internationalization';
 import { startOfflineSupport } from '@/kestro/app/offline';
-import type { EntryName } from '@/kestro/guide/entry_names';
-import { EntryNamesContext } from '@/kestro/guide/guide_context';
 import { preloadChunks } from '@/kestro/navigation/lazy_screen';
 import { PageTableContext } from '@/kestro/navigation/route_names';
 import { prefetchPictures } from '@/kestro/pictures/network_picture';
@@ -34,7 +32,6 @@ import {
   type ThemeState,
 } from '@/kestro/theme/kestro_theme';
 import { installWebFontRules, POPPINS_SEMIBOLD } from '@/kestro/theme/web_font';
-import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
 import STORY_CHAPTERS from '@/pages/chapters/story_chapters.json';
 import { HOME_TILES } from '@/pages/home/home_tiles';
 import { PAGES } from '@/pages/page_table';
@@ -129,15 +126,13 @@ export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMo
       <KestroThemeContext.Provider value={themeState}>
         <AppStatusBar style="light" />
         <PageTableContext.Provider value={PAGES}>
-          <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
-            <StoryChaptersContext.Provider value={STORY_CHAPTERS as readonly StoryChapter[]}>
-              <View style={[styles.root, { backgroundColor: background }]}>
-                {splash ? <SplashView /> : <PageStack brightness={brightness} />}
-                {/* Over whichever page is in front; it moves nothing. */}
-                {splash ? null : <ProgressNotice />}
-              </View>
-            </StoryChaptersContext.Provider>
-          </EntryNamesContext.Provider>
+          <StoryChaptersContext.Provider value={STORY_CHAPTERS as readonly StoryChapter[]}>
+            <View style={[styles.root, { backgroundColor: background }]}>
+              {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+              {/* Over whichever page is in front; it moves nothing. */}
+              {splash ? null : <ProgressNotice />}
+            </View>
+          </StoryChaptersContext.Provider>
         </PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>

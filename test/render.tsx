@@ -6,16 +6,16 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followLink } from '@/app_stack';
 import type { EntryName } from '@/kestro/guide/entry_names';
 import { EntryNamesContext } from '@/kestro/guide/guide_context';
 import { AppNavigator, navigationRef, type ScreenMap } from '@/kestro/navigation/app_navigator';
-import { GuideEntriesContext } from '@/kestro/navigation/guide_links';
+import { GuideLinksContext } from '@/kestro/navigation/guide_links_context';
 import { PageTableContext, type RouteName } from '@/kestro/navigation/route_names';
 import type { StoryChapter } from '@/kestro/reading/spoilers';
 import { StoryChaptersContext } from '@/kestro/reading/use_reading';
 import { type Brightness, KestroThemeContext } from '@/kestro/theme/kestro_theme';
 import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
-import ENTRIES from '@/pages/catalogs/entry/instances.json';
 import STORY_CHAPTERS from '@/pages/chapters/story_chapters.json';
 import { PAGES } from '@/pages/page_table';
 import { SCREENS, screensLoaded } from '@/screens';
@@ -25,7 +25,6 @@ import type { FakeAdsClient } from './fake_ads_client';
 type Options = { brightness?: Brightness };
 
 const TestStack = createNativeStackNavigator();
-const ENTRY_ADDRESSES: ReadonlySet<string> = new Set(ENTRIES.map(({ path }) => path));
 
 function Providers({ brightness, children }: { brightness: Brightness; children: ReactElement }) {
   return (
@@ -33,11 +32,11 @@ function Providers({ brightness, children }: { brightness: Brightness; children:
       <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
         <PageTableContext.Provider value={PAGES}>
           <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
-            <GuideEntriesContext.Provider value={ENTRY_ADDRESSES}>
+            <GuideLinksContext.Provider value={followLink}>
               <StoryChaptersContext.Provider value={STORY_CHAPTERS as readonly StoryChapter[]}>
                 {children}
               </StoryChaptersContext.Provider>
-            </GuideEntriesContext.Provider>
+            </GuideLinksContext.Provider>
           </EntryNamesContext.Provider>
         </PageTableContext.Provider>
       </KestroThemeContext.Provider>

@@ -20,25 +20,17 @@ import {
   type TDocument,
   type TNode,
 } from '@native-html/render';
-import {
-  type ComponentRef,
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-} from 'react';
+import { type ComponentRef, createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { Platform, type TextProps, type TextStyle, View, type ViewProps } from 'react-native';
 
+import { BlockCoverContext } from './block_cover';
 import { BLOCK_ATTRIBUTE, htmlOutline, markBlockBodies, nameHtmlBlocks } from './html_blocks';
 import { hrefProps, linkPress } from '../controls/link_press';
 import { openTarget } from '../controls/text_link';
-import { useStepSpoilers } from '../guide/step_spoilers';
 import { useAnchorScope } from '../layouts/page_anchor';
 import { useDeclareOutline } from '../layouts/page_outline';
 import { addressOf, type LinkTarget } from '../navigation/addresses';
-import { GuideEntriesContext, resolveGuideLink } from '../navigation/guide_links';
+import { GuideLinksContext } from '../navigation/guide_links_context';
 import { PageTableContext } from '../navigation/route_names';
 import { SpoilerCover } from '../reading/spoiler_cover';
 import { DOCUMENT_TEXT_COLOR, useBrightness, useTextScale } from '../theme/kestro_theme';
@@ -321,17 +313,6 @@ function inPageTarget(href: string, rawHref: string | undefined): string | null 
 type AnchorRegistry = { register: (tnode: TNode, view: HostView) => () => void };
 const AnchorRegistryContext = createContext<AnchorRegistry | null>(null);
 
-/** A titled block's body, behind the spoiler shield when the page says so. */
-function BlockBody({ block, children }: { block: string; children: ReactNode }) {
-  const spoilers = useStepSpoilers(block);
-  const looks = useContext(TextLooksContext);
-  return (
-    <SpoilerCover covered={spoilers.covered} onShow={spoilers.show} textStyle={looks}>
-      {children}
-    </SpoilerCover>
-  );
-}
-
 const AnchorHostRenderer: CustomBlockRenderer = (props) => {
   const { InternalRenderer, tnode, viewProps } = props;
   const registry = useContext(AnchorRegistryContext);
@@ -350,8 +331,17 @@ const AnchorHostRenderer: CustomBlockRenderer = (props) => {
   ) : (
     <InternalRenderer {...props} />
   );
+  // A titled block's body, behind the spoiler shield when the page says so.
+  const covers = useContext(BlockCoverContext);
+  const looks = useContext(TextLooksContext);
   const block = tnode.attributes[BLOCK_ATTRIBUTE];
-  return block ? <BlockBody block={block}>{drawn}</BlockBody> : drawn;
+  const cover = block && covers ? covers(block) : null;
+  if (cover === null) return drawn;
+  return (
+    <SpoilerCover covered={cover.covered} onShow={cover.show} textStyle={looks}>
+      {drawn}
+    </SpoilerCover>
+  );
 };
 
 /**
@@ -457,17 +447,17 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
   useDeclareOutline(useMemo(() => htmlOutline(dom), [dom]));
 
   const pages = useContext(PageTableContext);
-  const entries = useContext(GuideEntriesContext);
+  const follow = useContext(GuideLinksContext);
   const links = useMemo<Links | null>(
     () =>
-      pages === null
+      pages === null || follow === null
         ? null
         : {
-            resolve: (href, title) => resolveGuideLink(href, title, pages, entries),
+            resolve: follow,
             address: (target) =>
               Platform.OS === 'web' ? addressOf(pages, target.route, target.params) : null,
           },
-    [pages, entries],
+    [pages, follow],
   );
   // Before the renderer reads the document: which links lead nowhere.
   useMemo(() => markLinks(dom, links), [dom, links]);

@@ -5,6 +5,7 @@ import { Fragment, type ReactNode, useCallback, useMemo } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { LinkedText, useGuidePage } from './guide_context';
+import type { BlockCovers } from '../documents/block_cover';
 import { readingStore } from '../reading/reading_store';
 import { SpoilerCover } from '../reading/spoiler_cover';
 import {
@@ -149,3 +150,22 @@ function bodyRuns(body: string, spoilers: StepSpoilers): RemarkPiece[] {
 }
 
 const columnStyle = { alignSelf: 'stretch' } as const;
+
+/** The shield over each titled block of this page's hand-written document, by block name. */
+export function useBlockCovers(): BlockCovers {
+  const spoilers = useGuidePage()?.spoilers;
+  const shield = useShield();
+  return useCallback(
+    (block: string) => {
+      const facts = spoilers?.facts.get(spoilers.blocks.get(block) ?? block);
+      if (facts === undefined) return null;
+      return {
+        covered: stepCovered(facts, shield),
+        show: () => {
+          for (const key of blockKeys(facts)) readingStore.showSpoiler(key);
+        },
+      };
+    },
+    [spoilers, shield],
+  );
+}

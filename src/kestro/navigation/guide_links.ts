@@ -3,15 +3,10 @@
 // "/wiki/Windrow_Inn", "/items/lantern"); a link that names a page or a catalog
 // entry of the guide opens it, and every other one (another site, a page the
 // guide does not have) leads nowhere and is drawn as plain text.
-import { createContext } from 'react';
-
 import type { LinkTarget } from './addresses';
 import type { PageTable, RouteName } from './route_names';
 import { CATALOGS, type CatalogName } from '../guide/entry_names';
 import { slugOf } from '../layouts/anchor_names';
-
-/** Every catalog entry's address ("items/lantern"), given by the page stack. */
-export const GuideEntriesContext = createContext<ReadonlySet<string>>(new Set());
 
 /** A word with nothing but its letters and digits: "part-2" and "part2" are the same page. */
 const compact = (text: string) => slugOf(text).replace(/-/g, '');
