@@ -1,12 +1,17 @@
 // The static part of the config lives in app.json; this adds the build settings
 // (see config/settings.js and the README) and refuses malformed ones, and turns
 // on updates where a build can take them.
+const withBackupRules = require('./config/backup-rules-plugin');
 const { readBuildSettings } = require('./config/settings');
-const withTaskTitle = require('./config/task-title-plugin');
 
-// What the task list calls the app's window (the launcher shows `name`): the
-// app's own title, which the launcher's shorter name does not replace.
-const TASK_TITLE = 'wayscroll';
+// SKAdNetwork lets Google attribute an app install to an ad without the IDFA.
+// Google's own network; append the third-party buyers AdMob publishes for iOS
+// when the account takes part in that programme.
+const SKADNETWORK_IDS = ['cstr6suwn9.skadnetwork'];
+
+/** Shown by iOS's tracking prompt, which the app brings up before its first ad request. */
+const TRACKING_TEXT =
+  'The guide is free thanks to its ads. Allowing tracking lets them be chosen to suit you; you see ads either way.';
 
 /**
  * EAS Update: the runtime version is the fingerprint of the native project, so
@@ -45,12 +50,12 @@ module.exports = ({ config }) => {
           iosAppId: settings.iosAppId,
           // Measurement waits for the SDK start, which waits for consent.
           delayAppMeasurementInit: true,
-          // Asked on iOS after the consent form, where the AdMob console sets up that message.
-          userTrackingUsageDescription:
-            'The guide is free thanks to its ads. Allowing tracking lets them be chosen to suit you; you see ads either way.',
+          skAdNetworkItems: SKADNETWORK_IDS,
+          // iOS asks for tracking after the consent form and before the first ad request.
+          userTrackingUsageDescription: TRACKING_TEXT,
         },
       ],
-      [withTaskTitle, TASK_TITLE],
+      withBackupRules,
     ],
     extra: { ...(config.extra ?? {}), ...eas, settings },
   };

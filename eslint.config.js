@@ -96,4 +96,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A release build keeps no console line of the app's own (scripts/check-release-bundle.mjs
+    // checks the bundle): the app logs through devLog(), which only development builds keep.
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**', 'src/kestro/app/dev_log.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    // What the app stores goes through src/kestro/storage under declared keys, which the
+    // privacy page must name (its test also refuses AsyncStorage imported elsewhere).
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**', 'src/kestro/storage/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['localStorage', 'sessionStorage', 'indexedDB', 'caches'].map((name) => ({
+          name,
+          message: 'Store through src/kestro/storage (device_storage.ts, tab_storage.ts).',
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['localStorage', 'sessionStorage', 'indexedDB', 'caches'].map((property) => ({
+          object: 'window',
+          property,
+          message: 'Store through src/kestro/storage (device_storage.ts, tab_storage.ts).',
+        })),
+        { object: 'document', property: 'cookie', message: 'The guide sets no cookies.' },
+      ],
+    },
+  },
 ]);

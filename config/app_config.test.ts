@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SAMPLE_RELEASE_ENV } from './sample-release-settings';
+
 type Plugin = string | [string, Record<string, unknown>];
 type Config = {
   plugins: Plugin[];
@@ -26,14 +28,8 @@ function evaluate(env: Record<string, string>): Config {
 const adsOptions = (config: Config) =>
   config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads')?.[1];
 
-const OWN_IDS = {
-  TARROWIND_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-  TARROWIND_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
-  TARROWIND_BANNER_UNIT_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
-  TARROWIND_INTERSTITIAL_UNIT_ANDROID: 'ca-app-pub-1234567890123456/4444444444',
-  TARROWIND_FAQ_BANNER_UNIT_ANDROID: 'ca-app-pub-6543210987654321/5555555555',
-  TARROWIND_EAS_PROJECT_ID: '0b7e6a2c-5d41-4f3e-9a1b-2c3d4e5f6a7b',
-};
+// Every ID of the app's own accounts, without the release switch itself.
+const { TARROWIND_RELEASE: _release, ...OWN_IDS } = SAMPLE_RELEASE_ENV;
 
 test('a development config gives the ads plugin Google’s sample app IDs', () => {
   const config = evaluate({});

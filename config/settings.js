@@ -29,6 +29,9 @@ const UNITS = [
   ['bannerUnitAndroid', 'TARROWIND_BANNER_UNIT_ANDROID'],
   ['interstitialUnitAndroid', 'TARROWIND_INTERSTITIAL_UNIT_ANDROID'],
   ['faqBannerUnitAndroid', 'TARROWIND_FAQ_BANNER_UNIT_ANDROID'],
+  ['bannerUnitIos', 'TARROWIND_BANNER_UNIT_IOS'],
+  ['interstitialUnitIos', 'TARROWIND_INTERSTITIAL_UNIT_IOS'],
+  ['faqBannerUnitIos', 'TARROWIND_FAQ_BANNER_UNIT_IOS'],
 ];
 
 class SettingsError extends Error {
@@ -64,15 +67,19 @@ function adId(env, name, pattern, form, problems) {
   return undefined;
 }
 
+/** The value as a URL, or null when it is not one. */
+function urlOf(value) {
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
 function origin(env, name, problems) {
   const value = text(env, name);
   if (value === null) return null;
-  let url = null;
-  try {
-    url = new URL(value);
-  } catch {
-    // reported below
-  }
+  const url = urlOf(value);
   if (
     !url ||
     url.protocol !== 'https:' ||
@@ -112,6 +119,44 @@ function publisherIds(env, name, problems) {
     return [];
   }
   return [...new Set(ids)];
+}
+
+// The publisher's name as the privacy page shows it: one line of ordinary text.
+// These three give null when unset, undefined when malformed (already reported).
+function publisherName(env, name, problems) {
+  const value = text(env, name);
+  if (value === null) return null;
+
+  if (value.length > 100 || /[\u0000-\u001f\u007f-\u009f<>]/.test(value)) {
+    problems.push(`${name} must be one line of at most 100 characters, without < or >`);
+    return undefined;
+  }
+  return value.replace(/\s+/g, ' ');
+}
+
+// Deliberately plain: what a person can copy from the privacy page and write to.
+const EMAIL =
+  /^[^\s@<>()[\]\\,;:"]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
+
+function email(env, name, problems) {
+  const value = text(env, name);
+  if (value === null) return null;
+  if (value.length > 254 || !EMAIL.test(value)) {
+    problems.push(`${name} must be an e-mail address (name@example.org)`);
+    return undefined;
+  }
+  return value;
+}
+
+function contactUrl(env, name, problems) {
+  const value = text(env, name);
+  if (value === null) return null;
+  const url = urlOf(value);
+  if (!url || url.protocol !== 'https:' || url.username || url.password || /\s/.test(value)) {
+    problems.push(`${name} must be an https:// address`);
+    return undefined;
+  }
+  return url.href;
 }
 
 // null when unset, undefined when malformed (already reported).
@@ -163,6 +208,13 @@ function releaseProblems(settings) {
         `${name} belongs to Google's test publisher; a release build needs a production unit`,
       );
   }
+  // The privacy page and the store listing name who publishes the guide and how to reach them.
+  if (settings.publisherName === null)
+    problems.push('TARROWIND_PUBLISHER_NAME is not set; a release build names its publisher');
+  if (settings.contactEmail === null && settings.contactUrl === null)
+    problems.push(
+      'TARROWIND_CONTACT_EMAIL or TARROWIND_CONTACT_URL is not set; a release build gives a contact',
+    );
   return problems;
 }
 
@@ -186,6 +238,13 @@ function readBuildSettings(env = process.env) {
     bannerUnitAndroid: null,
     interstitialUnitAndroid: null,
     faqBannerUnitAndroid: null,
+    bannerUnitIos: null,
+    interstitialUnitIos: null,
+    faqBannerUnitIos: null,
+    // Who publishes the guide and how to reach them (the privacy page).
+    publisherName: publisherName(env, 'TARROWIND_PUBLISHER_NAME', problems),
+    contactEmail: email(env, 'TARROWIND_CONTACT_EMAIL', problems),
+    contactUrl: contactUrl(env, 'TARROWIND_CONTACT_URL', problems),
   };
   for (const [key, name] of APP_IDS) settings[key] = adId(env, name, AD_APP, APP_FORM, problems);
   for (const [key, name] of UNITS) settings[key] = adId(env, name, AD_UNIT, UNIT_FORM, problems);

@@ -1,3 +1,4 @@
+import { SAMPLE_RELEASE_ENV } from './sample-release-settings';
 import {
   appAdsLines,
   readBuildSettings,
@@ -9,23 +10,14 @@ type Env = Record<string, string>;
 const readSettings = (env: Env) => readBuildSettings(env as NodeJS.ProcessEnv);
 const appSettingsFrom = (env: Env) => readAppSettings(env as NodeJS.ProcessEnv);
 
+const RELEASE: Env = { ...SAMPLE_RELEASE_ENV };
+/** The app's own IDs in that release environment. */
 const OWN = {
-  androidApp: 'ca-app-pub-1234567890123456~1111111111',
-  iosApp: 'ca-app-pub-1234567890123456~2222222222',
-  banner: 'ca-app-pub-1234567890123456/3333333333',
-  interstitial: 'ca-app-pub-1234567890123456/4444444444',
-  faqBanner: 'ca-app-pub-6543210987654321/5555555555',
-};
-
-/** A release environment with every ID of the app's own accounts. */
-const RELEASE: Env = {
-  TARROWIND_RELEASE: '1',
-  TARROWIND_ADMOB_ANDROID_APP_ID: OWN.androidApp,
-  TARROWIND_ADMOB_IOS_APP_ID: OWN.iosApp,
-  TARROWIND_BANNER_UNIT_ANDROID: OWN.banner,
-  TARROWIND_INTERSTITIAL_UNIT_ANDROID: OWN.interstitial,
-  TARROWIND_FAQ_BANNER_UNIT_ANDROID: OWN.faqBanner,
-  TARROWIND_EAS_PROJECT_ID: '0b7e6a2c-5d41-4f3e-9a1b-2c3d4e5f6a7b',
+  androidApp: RELEASE.TARROWIND_ADMOB_ANDROID_APP_ID!,
+  iosApp: RELEASE.TARROWIND_ADMOB_IOS_APP_ID!,
+  banner: RELEASE.TARROWIND_BANNER_UNIT_ANDROID!,
+  faqBanner: RELEASE.TARROWIND_FAQ_BANNER_UNIT_ANDROID!,
+  bannerIos: RELEASE.TARROWIND_BANNER_UNIT_IOS!,
 };
 
 function problemsOf(env: Env): string[] {
@@ -53,6 +45,12 @@ describe('a development build', () => {
         bannerUnitAndroid: null,
         interstitialUnitAndroid: null,
         faqBannerUnitAndroid: null,
+        bannerUnitIos: null,
+        interstitialUnitIos: null,
+        faqBannerUnitIos: null,
+        publisherName: null,
+        contactEmail: null,
+        contactUrl: null,
         release: false,
       },
     });
@@ -111,6 +109,16 @@ describe('malformed values stop any build, naming the variable and never the val
     ['TARROWIND_ADMOB_PUBLISHER_ID', 'pub-1234567890123456,pub-12', 'pub-<16 digits>'],
     ['TARROWIND_RELEASE', 'yes', 'must be 1 or 0'],
     ['TARROWIND_EAS_PROJECT_ID', 'my-project', 'a UUID'],
+    ['TARROWIND_BANNER_UNIT_IOS', OWN.iosApp, 'an app ID, not an ad unit ID'],
+    ['TARROWIND_INTERSTITIAL_UNIT_IOS', 'ca-app-pub-1234567890123456/12', 'form'],
+    ['TARROWIND_PUBLISHER_NAME', 'Guide <script>', 'without < or >'],
+    ['TARROWIND_PUBLISHER_NAME', 'Two\nlines', 'one line'],
+    ['TARROWIND_PUBLISHER_NAME', 'x'.repeat(101), 'at most 100 characters'],
+    ['TARROWIND_CONTACT_EMAIL', 'guide@', 'an e-mail address'],
+    ['TARROWIND_CONTACT_EMAIL', 'guide team@example.org', 'an e-mail address'],
+    ['TARROWIND_CONTACT_EMAIL', 'guide@example', 'an e-mail address'],
+    ['TARROWIND_CONTACT_URL', 'http://guide.example.org/contact', 'an https:// address'],
+    ['TARROWIND_CONTACT_URL', 'https://me:secret@guide.example.org', 'an https:// address'],
   ])('%s = %j', (variable, value, says) => {
     const read = () => readSettings({ [variable]: value });
     expect(read).toThrow(SettingsError);
@@ -167,6 +175,12 @@ describe('a release build', () => {
     ['TARROWIND_BANNER_UNIT_ANDROID', '', 'is not set'],
     ['TARROWIND_INTERSTITIAL_UNIT_ANDROID', '', 'is not set'],
     ['TARROWIND_FAQ_BANNER_UNIT_ANDROID', '   ', 'is not set'],
+    // iOS earns as Android does.
+    ['TARROWIND_BANNER_UNIT_IOS', TEST_UNIT, 'test publisher'],
+    ['TARROWIND_INTERSTITIAL_UNIT_IOS', '', 'is not set'],
+    ['TARROWIND_FAQ_BANNER_UNIT_IOS', '', 'is not set'],
+    // The privacy page names who publishes the guide and how to reach them.
+    ['TARROWIND_PUBLISHER_NAME', '', 'names its publisher'],
     // Without the project a store build could never be corrected by an update.
     ['TARROWIND_EAS_PROJECT_ID', '', 'is not set'],
   ])('refuses %s = %j (%s)', (variable, value, says) => {
@@ -184,8 +198,30 @@ describe('a release build', () => {
       'TARROWIND_BANNER_UNIT_ANDROID',
       'TARROWIND_INTERSTITIAL_UNIT_ANDROID',
       'TARROWIND_FAQ_BANNER_UNIT_ANDROID',
+      'TARROWIND_BANNER_UNIT_IOS',
+      'TARROWIND_INTERSTITIAL_UNIT_IOS',
+      'TARROWIND_FAQ_BANNER_UNIT_IOS',
+      'TARROWIND_PUBLISHER_NAME',
+      'TARROWIND_CONTACT_EMAIL',
       'TARROWIND_EAS_PROJECT_ID',
     ]);
+  });
+
+  test('takes an e-mail address or a contact page, and shows the name on one line', () => {
+    const { TARROWIND_CONTACT_EMAIL: _email, ...withoutEmail } = RELEASE;
+    expect(problemsOf(withoutEmail)).toEqual([
+      expect.stringMatching(/^TARROWIND_CONTACT_EMAIL or TARROWIND_CONTACT_URL is not set/),
+    ]);
+    const { app } = readSettings({
+      ...withoutEmail,
+      TARROWIND_PUBLISHER_NAME: '  Lantern   Guide Makers ',
+      TARROWIND_CONTACT_URL: 'https://guide.example.org/contact',
+    });
+    expect(app).toMatchObject({
+      publisherName: 'Lantern Guide Makers',
+      contactEmail: null,
+      contactUrl: 'https://guide.example.org/contact',
+    });
   });
 
   test('a malformed ID is reported as malformed, not also as missing', () => {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { MINIGAME_ENTRIES } from '@/pages/minigames/minigames_content';
+
 import { articleBoxes, bannersLoaded, expect, openApp, pageOf, test, titleBar } from './support';
 
 const FIRST_CARD = 'Maze Runner minigame';
@@ -9,6 +11,10 @@ const SAMPLE_CARDS = [FIRST_CARD, 'Pizza delivery minigame', 'Push\u2010ups mini
 const GUIDES = (
   ['mazerunner', 'muaythai', 'rapbattle', 'wieghtmini', 'fish', 'fish_copy'] as const
 ).map(pageOf);
+/** Every card's page: the six guides and the twenty-four short guides. */
+const CARD_PAGES = MINIGAME_ENTRIES.flatMap((entry) =>
+  entry.kind === 'card' ? [pageOf(entry.action.target)] : [],
+);
 
 const card = (page: Page, label: string) => page.getByTestId(`card-${label}`);
 
@@ -104,10 +110,7 @@ for (const width of [360, 600]) {
       expect(inside!.slice(0, 3)).not.toEqual(rgb);
     });
 
-    test('with both banners loaded the whole hub can still be reached', async ({
-      page,
-      consoleLines,
-    }) => {
+    test('with both banners loaded the whole hub can still be reached', async ({ page }) => {
       await openApp(page, '/minigames', { previewAds: true });
       await bannersLoaded(page, 2);
 
@@ -119,11 +122,12 @@ for (const width of [360, 600]) {
       const hubBox = (await page.getByTestId('hub-box').boundingBox())!;
       expect(cardBox.y + cardBox.height + 10).toBeLessThanOrEqual(hubBox.y + hubBox.height + 0.5);
 
+      // Its page opens (through the stand-in interstitial, when one is held).
       await last.click();
-      await expect
-        .poll(() => consoleLines.filter((l) => l === 'Button pressed ...').length)
-        .toBe(1);
-      await expect(titleBar(page)).toHaveText('Minigames');
+      const closeAd = page.getByRole('button', { name: 'Close ad' });
+      await expect(closeAd.or(titleBar(page).getByText(LAST_CARD))).toBeVisible();
+      if (await closeAd.isVisible()) await closeAd.click();
+      await expect(titleBar(page)).toHaveText(LAST_CARD);
     });
   });
 }
@@ -145,7 +149,8 @@ for (const width of [360, 390, 600]) {
   test.describe(`minigame guides at ${width} wide with their banner loaded`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    for (const [path, title] of GUIDES) {
+    // The short guides' boxes grow with their text: the narrowest and the widest screen.
+    for (const [path, title] of width === 390 ? GUIDES : CARD_PAGES) {
       test(`${title}: every section shows all of its text`, async ({ page }) => {
         await openApp(page, path, { previewAds: true });
         await expect(titleBar(page)).toHaveText(title);

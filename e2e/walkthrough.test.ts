@@ -71,9 +71,10 @@ test.describe('a route card', () => {
     await expect(button.getByRole('progressbar')).toHaveCount(0);
     await expect(button.getByText('Lisabel’s route', { exact: true }).first()).toBeVisible();
 
-    // The gate started the next load, so the next card shows an ad too.
+    // The frequency cap: the next gated card opens its page with no ad.
     await page.getByRole('button', { name: 'Jorza’s route', exact: true }).click();
-    await expect(page.getByText('Preview interstitial ad')).toBeVisible();
+    await expect(titleBar(page)).toHaveText('Jorza’s route');
+    await expect(page.getByText('Preview interstitial ad')).toHaveCount(0);
   });
 
   test('browser back while the stand-in shows: closing it afterwards opens nothing', async ({

@@ -2,9 +2,10 @@
 // repo) and checks what the config plugins must have written into the native
 // projects, since prebuild only warns where a device build would then fail:
 // the AdMob app IDs (the ads SDK crashes at launch without them), the consent and
-// tracking entries, the embedded Poppins font, the launcher name and task title,
-// the icons (adaptive and themed on Android), the launch screen and the updates
-// config. Without TARROWIND_EAS_PROJECT_ID it prebuilds with a sample project, so
+// tracking entries and iOS's SKAdNetwork ids, the embedded Poppins font, the one
+// name (launcher and recent-apps screen alike), the permissions (only those the
+// guide uses), Android's backup rules, the icons (adaptive and themed on
+// Android), iPhone only on iOS, the launch screen and the updates config. Without TARROWIND_EAS_PROJECT_ID it prebuilds with a sample project, so
 // that the updates config is checked too.
 //   node scripts/check-native-config.mjs [--keep DIR]   (--keep: prebuild there and keep it)
 import { spawnSync } from 'node:child_process';
@@ -25,8 +26,28 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
+const { BACKED_UP } = require('../config/backup-rules-plugin.js');
 // Prebuild's own plist reader, from the expo package's dependencies.
 const plist = createRequire(require.resolve('expo/package.json'))('@expo/plist').default;
+
+/** Google's own SKAdNetwork id: without it AdMob's installs on iOS go unattributed. */
+const GOOGLE_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+
+// What the guide needs on Android: the network, and what the ads SDK asks for
+// (the network state, a wake lock while it loads, the advertising ID).
+const PERMISSIONS_USED = new Set([
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.gms.permission.AD_ID',
+]);
+// Expo's template and the libraries ask for these; a read-only guide never uses them.
+const PERMISSIONS_UNUSED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 // A made-up EAS project: the native projects then carry the updates config to check.
 const SAMPLE_EAS_PROJECT = '00000000-0000-4000-8000-000000000000';
@@ -149,23 +170,20 @@ function checkAndroidFace(config, face) {
   );
   const strings = valuesOf('values/strings.xml', 'string');
   expect(strings.get('app_name') === config.name, `strings.xml: app_name is not "${config.name}"`);
-  const activity =
-    manifest.match(
-      /<activity\b[^>]*android:name="\.MainActivity"[^>]*>[\s\S]*?<\/activity>/,
-    )?.[0] ?? '';
-  const launcher =
-    activity.match(
-      /<intent-filter\b[^>]*>(?:(?!<\/intent-filter>)[\s\S])*category\.LAUNCHER[\s\S]*?<\/intent-filter>/,
-    )?.[0] ?? '';
-  // The launcher takes its entry's label; the task list the activity's own.
+  // One name: the launcher shows the launcher entry's label, the recent-apps
+  // screen the activity's, and both fall back to the application's.
+  for (const [tag] of manifest.matchAll(/<(?:application|activity|intent-filter)\b[^>]*>/g)) {
+    const label = tag.match(/android:label="([^"]*)"/)?.[1];
+    if (label === undefined) continue;
+    const shown = label.startsWith('@string/') ? strings.get(label.slice(8)) : label;
+    expect(
+      shown === config.name,
+      `AndroidManifest.xml: ${tag.split(/\s/)[0]}> is labelled "${shown}", not "${config.name}"`,
+    );
+  }
   expect(
-    /^<intent-filter\b[^>]*android:label="@string\/app_name"/.test(launcher),
-    'AndroidManifest.xml: the launcher entry does not carry the launcher name',
-  );
-  const activityLabel = activity.match(/^<activity\b[^>]*android:label="@string\/([^"]+)"/)?.[1];
-  expect(
-    activityLabel !== undefined && strings.get(activityLabel) === face.taskTitle,
-    `AndroidManifest.xml: the main activity's label (the task title) is not "${face.taskTitle}"`,
+    /<application\b[^>]*android:label="@string\/app_name"/.test(manifest),
+    'AndroidManifest.xml: the application is not labelled with app_name',
   );
   expect(
     /<application\b[^>]*android:icon="@mipmap\/ic_launcher"/.test(manifest),
@@ -247,6 +265,69 @@ function checkAndroidUpdates(config) {
   );
 }
 
+/**
+ * Only the permissions the guide uses: the unused ones are blocked (marked for
+ * removal, which also strikes the libraries' requests when the manifests merge).
+ */
+function checkAndroidPermissions(config) {
+  const manifest = readFileSync(
+    path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const requested = new Set();
+  const removed = new Set();
+  for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = tag.match(/android:name="([^"]*)"/)?.[1];
+    if (!name) continue;
+    (/tools:node="remove"/.test(tag) ? removed : requested).add(name);
+  }
+  for (const name of requested)
+    expect(
+      PERMISSIONS_USED.has(name),
+      `AndroidManifest.xml: asks for ${name}, which the guide does not use (android.blockedPermissions)`,
+    );
+  for (const name of PERMISSIONS_UNUSED)
+    expect(
+      removed.has(name) && !requested.has(name),
+      `AndroidManifest.xml: ${name} is not blocked (android.blockedPermissions)`,
+    );
+  for (const name of ['android.permission.INTERNET', 'com.google.android.gms.permission.AD_ID'])
+    expect(requested.has(name), `AndroidManifest.xml: does not ask for ${name}`);
+  expect(
+    (config.android?.blockedPermissions ?? []).length >= PERMISSIONS_UNUSED.length,
+    'app config: android.blockedPermissions does not list the unused permissions',
+  );
+}
+
+/** Backup on, with rules that take AsyncStorage's database and nothing else. */
+function checkAndroidBackup() {
+  const manifest = readFileSync(
+    path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  const attribute = (name) => application.match(new RegExp(`android:${name}="([^"]*)"`))?.[1];
+  expect(attribute('allowBackup') === 'true', 'AndroidManifest.xml: backup is not on');
+  const expected = BACKED_UP.map((item) => `${item.domain}:${item.path}`).join(' ');
+  const rules = [
+    ['fullBackupContent', 'full-backup-content'],
+    ['dataExtractionRules', 'cloud-backup'],
+    ['dataExtractionRules', 'device-transfer'],
+  ];
+  for (const [name, section] of rules) {
+    const file = attribute(name)?.match(/^@xml\/(.+)$/)?.[1];
+    const xml = file ? readRes(`xml/${file}.xml`) : '';
+    const body = xml.match(new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`))?.[1];
+    const included = [...(body ?? '').matchAll(/<include\b[^>]*>/g)]
+      .map(([tag]) => `${tag.match(/domain="([^"]*)"/)?.[1]}:${tag.match(/path="([^"]*)"/)?.[1]}`)
+      .join(' ');
+    expect(
+      body !== undefined && included === expected && !/<exclude\b/.test(body),
+      `Android backup: ${section} (android:${name}) does not take exactly ${expected}`,
+    );
+  }
+}
+
 function checkIos(ads, fonts) {
   const ios = path.join(work, 'ios');
   const app = existsSync(ios)
@@ -269,6 +350,9 @@ function checkIos(ads, fonts) {
       tracking === ads.userTrackingUsageDescription,
       'Info.plist: NSUserTrackingUsageDescription differs from the ads plugin options',
     );
+  const skad = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  for (const id of [GOOGLE_SKADNETWORK_ID, ...ads.skAdNetworkItems])
+    expect(skad.includes(id), `Info.plist: SKAdNetworkItems lacks ${id}`);
   if (ads.delayAppMeasurementInit !== undefined)
     expect(
       info.GADDelayAppMeasurementInit === ads.delayAppMeasurementInit,
@@ -321,6 +405,15 @@ function checkIosFace(config, face) {
     iconFiles.length > 0 && iconFiles.every((f) => f && existsSync(path.join(icons, f))),
     'iOS: the app icon set has no picture',
   );
+  // No tablet layouts or screenshots exist: the app is for iPhone only.
+  const project = readFileSync(`${app}.xcodeproj/project.pbxproj`, 'utf8');
+  const families = [...project.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)].map(
+    (m) => m[1],
+  );
+  expect(
+    families.length > 0 && families.every((f) => f === '1'),
+    `Xcode project: TARGETED_DEVICE_FAMILY is ${families.join(', ') || 'unset'}, not iPhone only (1)`,
+  );
   expect(
     info.UILaunchStoryboardName === 'SplashScreen',
     'Info.plist: the launch screen is not SplashScreen',
@@ -367,26 +460,26 @@ try {
   const fonts = pluginOptions(config, 'expo-font')?.fonts ?? [];
   if (!ads?.androidAppId || !ads.iosAppId) throw new Error('the app config sets no AdMob app IDs');
   if (fonts.length === 0) throw new Error('the app config embeds no font (expo-font plugin)');
+  if (!ads.skAdNetworkItems?.length)
+    throw new Error('the app config lists no SKAdNetwork ids (skAdNetworkItems of the ads plugin)');
   const splash = pluginOptions(config, 'expo-splash-screen');
   if (!splash?.backgroundColor || !splash.image)
     throw new Error('the app config sets no launch screen (expo-splash-screen plugin)');
-  const taskTitle = (config.plugins ?? []).find(
-    (p) => Array.isArray(p) && p[0].name === 'withTaskTitle',
-  )?.[1];
-  if (!taskTitle) throw new Error('the app config sets no task title');
   if (config.updates?.enabled && config.runtimeVersion?.policy === undefined)
     throw new Error('the app config turns updates on without a runtime version policy');
-  const face = { splash, taskTitle };
+  const face = { splash };
   prebuild();
   checkAndroid(ads, fonts);
   checkAndroidFace(config, face);
   checkAndroidUpdates(config);
+  checkAndroidPermissions(config);
+  checkAndroidBackup();
   checkIos(ads, fonts);
   checkIosFace(config, face);
   checkIosUpdates(config);
   if (problems.length) throw new Error(problems.join('\n  '));
   console.log(
-    'native config: ok (AdMob app IDs, tracking description, embedded font, names, icons, launch screen, updates)',
+    'native config: ok (AdMob app IDs, tracking description, SKAdNetwork ids, embedded font, one name, permissions, backup rules, icons, iPhone only, launch screen, updates)',
   );
 } catch (e) {
   console.error(`native config: FAILED: ${e.message}`);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in one run: types, lint, imports, pictures, the web font,
-# native config, the pictures packaged in the Android bundle, unit and component
+# native config, the pictures packaged in the Android bundle, the release bundle's
+# console lines, unit and component
 # tests, then a fresh web export and the browser tests.
 # Ends with one line "N passed, N failed" summing all of them.
 set -u
@@ -32,6 +33,7 @@ step "pictures match their manifests" node scripts/pictures/make-pictures.mjs --
 step "web font covers the app's texts" node scripts/make-web-font.mjs --check
 step "native config" node scripts/check-native-config.mjs
 step "Android bundle carries the pictures" node scripts/check-packaged-pictures.mjs
+step "release bundle: no console line of the app's own" node scripts/check-release-bundle.mjs
 
 echo
 echo "== unit and component tests"

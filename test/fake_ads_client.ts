@@ -8,6 +8,7 @@ import { setAdPlatformForTesting } from '@/kestro/ads/ad_platform';
 import { setAdsClientForTesting } from '@/kestro/ads/ads_client';
 import type {
   AdError,
+  AdRequest,
   AdsClient,
   BannerAdObject,
   BannerOptions,
@@ -28,6 +29,7 @@ export class FakeBanner implements BannerAdObject {
   readonly typeName = 'BannerAd';
   readonly size: BannerSize;
   readonly unitId: string;
+  readonly request: AdRequest;
   readonly View: () => ReturnType<typeof createElement>;
   loadCalls = 0;
   disposeCalls = 0;
@@ -35,6 +37,7 @@ export class FakeBanner implements BannerAdObject {
   constructor(private readonly options: BannerOptions) {
     this.size = options.size;
     this.unitId = options.unitId;
+    this.request = options.request;
     const label = `Fake banner ${options.size.width}x${options.size.height}`;
     this.View = function FakeBannerView() {
       return createElement(Text, null, label);
@@ -113,9 +116,15 @@ export class FakeInterstitialLoad {
 
   constructor(
     readonly unitId: string,
+    readonly request: AdRequest,
     private readonly callbacks: InterstitialLoadCallbacks,
     private readonly client: FakeAdsClient,
   ) {}
+
+  /** Neither delivered nor failed yet. */
+  get pending(): boolean {
+    return !this.completed;
+  }
 
   /** Delivers a loaded ad and returns it. */
   succeed(): FakeInterstitialAd {
@@ -177,8 +186,18 @@ export class FakeAdsClient implements AdsClient {
     return banner;
   }
 
-  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
-    this.interstitialLoads.push(new FakeInterstitialLoad(unitId, callbacks, this));
+  loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+    this.interstitialLoads.push(new FakeInterstitialLoad(unitId, request, callbacks, this));
+  }
+
+  /** What the platform's tracking permission answers (an Error: asking fails). */
+  trackingAnswer: boolean | Error = true;
+  trackingRequests = 0;
+
+  askForTracking(): Promise<boolean> {
+    this.trackingRequests += 1;
+    const answer = this.trackingAnswer;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 
   gatherConsent(): Promise<ConsentInfo> {
@@ -208,6 +227,13 @@ export class FakeAdsClient implements AdsClient {
   /** The banner requests so far: size and unit of each. */
   get bannerRequests(): { size: BannerSize; unitId: string }[] {
     return this.banners.map(({ size, unitId }) => ({ size, unitId }));
+  }
+
+  /** Whether each banner and interstitial request so far asked for non-personalised ads only. */
+  get nonPersonalisedRequests(): boolean[] {
+    return [...this.banners, ...this.interstitialLoads].map(
+      (made) => made.request.nonPersonalizedAdsOnly,
+    );
   }
 
   get interstitialUnits(): string[] {

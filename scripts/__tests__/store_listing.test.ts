@@ -32,6 +32,17 @@ test.each([
   expect([...text].length).toBeLessThanOrEqual(limit);
 });
 
+test('the short description says first whose guide it is', () => {
+  expect(read('short-description.txt').toString('utf8')).toMatch(
+    /^Unofficial guide, made by players\b/,
+  );
+});
+
+test('the listing icon is 512 × 512, 32-bit', () => {
+  // Colour type 6 is RGBA, the 32-bit PNG the store asks for.
+  expect(pngHeader(read('icon-512.png'))).toEqual({ width: 512, height: 512, colourType: 6 });
+});
+
 test('the feature graphic is 1024 × 500 without an alpha channel', () => {
   // Colour type 2 is RGB; 6 (RGBA) is refused.
   expect(pngHeader(read('feature-graphic.png'))).toEqual({

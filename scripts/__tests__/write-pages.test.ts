@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { SAMPLE_RELEASE_ENV } from '../../config/sample-release-settings';
 import { chunkPrefix, loadPages, pageModules } from '../page-table.mjs';
 import { chunksFor, describe as describeText, exportFiles, siteOrigin } from '../write-pages.mjs';
 
@@ -268,15 +269,7 @@ describe('the pages as the table gives them', () => {
 
 describe('the command on an export', () => {
   // A release build's settings: the app's own (made-up) IDs.
-  const RELEASE = {
-    TARROWIND_RELEASE: '1',
-    TARROWIND_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-    TARROWIND_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
-    TARROWIND_BANNER_UNIT_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
-    TARROWIND_INTERSTITIAL_UNIT_ANDROID: 'ca-app-pub-1234567890123456/4444444444',
-    TARROWIND_FAQ_BANNER_UNIT_ANDROID: 'ca-app-pub-6543210987654321/5555555555',
-    TARROWIND_EAS_PROJECT_ID: '0b7e6a2c-5d41-4f3e-9a1b-2c3d4e5f6a7b',
-  };
+  const RELEASE = { ...SAMPLE_RELEASE_ENV };
   let dist: string;
   beforeEach(() => {
     dist = mkdtempSync(path.join(tmpdir(), 'write-pages-'));

@@ -1,6 +1,6 @@
 // Renders the app's icons from the lighthouse emblem (kinds/emblem.mjs): the
 // app icon, the Android adaptive layers, the native splash image, the web's
-// tab, touch and install icons, and the store's feature graphic.
+// tab, touch and install icons, and the store's icon and feature graphic.
 //   node scripts/pictures/make-icons.mjs           render every file (needs Chromium)
 //   node scripts/pictures/make-icons.mjs --check   exit 1 when a file is missing or stale
 // Each PNG carries a fingerprint of what it was drawn from (a "Source" text
@@ -79,6 +79,8 @@ export function iconTargets() {
       alpha: true,
       images: [16, 32, 48].map((size) => square('disc', size)),
     },
+    // The store listing's icon: 512 × 512, 32-bit (the store rounds its corners itself).
+    { file: 'store/icon-512.png', alpha: true, images: [square('icon', 512)] },
     {
       file: 'store/feature-graphic.png',
       alpha: false,

@@ -32,7 +32,12 @@ beforeEach(() => {
 
 const lines = () => log.mock.calls.map((call) => call.join(' '));
 const slot = (
-  <KestroAdBanner width={360} height={250} testMode={false} androidUnitId={BANNER_UNIT} />
+  <KestroAdBanner
+    width={360}
+    height={250}
+    testMode={false}
+    units={{ android: BANNER_UNIT, ios: null }}
+  />
 );
 
 /** Starts the app's consent step and lets the test answer it. */
@@ -113,6 +118,42 @@ describe('before consent has answered', () => {
       await cleanup();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the tracking permission (iOS’s prompt)', () => {
+  test('is asked for once consent allows ads, before the SDK starts and before any request', async () => {
+    const consent = await askedAtStart();
+    await render(slot);
+    loadInterstitialAd(false);
+    let askedBeforeStart = false;
+    const initialize = fake.initialize.bind(fake);
+    jest.spyOn(fake, 'initialize').mockImplementation(() => {
+      askedBeforeStart = fake.trackingRequests === 1;
+      return initialize();
+    });
+    await consent.answer({ canRequestAds: true });
+    expect(askedBeforeStart).toBe(true);
+    expect(fake.nonPersonalisedRequests).toEqual([false, false]); // the banner, the load
+  });
+
+  test.each<[string, boolean | Error]>([
+    ['refused', false],
+    ['could not be asked', new Error('no such module')],
+  ])('%s: every request is for non-personalised ads, and ads still come', async (_, answer) => {
+    fake.trackingAnswer = answer;
+    const consent = await askedAtStart();
+    await consent.answer({ canRequestAds: true });
+    await render(slot);
+    loadInterstitialAd(false);
+    expect(fake.nonPersonalisedRequests).toEqual([true, true]);
+    expect(adConsent()).toMatchObject({ phase: 'ads', personalised: false });
+  });
+
+  test('is not asked for when consent allows no ads', async () => {
+    const consent = await askedAtStart();
+    await consent.answer({ canRequestAds: false });
+    expect(fake.trackingRequests).toBe(0);
   });
 });
 

@@ -138,20 +138,19 @@ describe('Ms. Ondrey’s page', () => {
     ]);
   });
 
-  test('a link that names a page or entry of the guide opens it; one that leads nowhere is text', async () => {
+  test('each link names a page or entry of the guide and opens it', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     await renderApp({ route: 'ms_ondreysroute' });
     const body = () => within(screen.getByTestId('html-body'));
-    // Nineteen of its twenty links lead somewhere; the Little Nest has no page.
-    expect(body().getAllByRole('link')).toHaveLength(19);
-    expect(body().queryByRole('link', { name: 'Little Nest minigame' })).toBeNull();
-    expect(body().getByText('Little Nest minigame')).toBeOnTheScreen();
+    // Each of its twenty links names a page or entry of the guide.
+    expect(body().getAllByRole('link')).toHaveLength(20);
 
     for (const [name, route, params] of [
       ['Ms. Ondrey', 'catalog_entry', { catalog: 'characters', id: 'ms-ondrey' }],
       ['Lantern', 'catalog_entry', { catalog: 'items', id: 'lantern' }],
       ['Point Cottage', 'catalog_entry', { catalog: 'locations', id: 'point-cottage' }],
       ['Pregnancies', 'part2', { at: 'pregnancies' }],
+      ['Little Nest minigame', 'little_nest', undefined],
       ['walkthrough', 'walkthrough', undefined],
     ] as const) {
       await fireEvent.press(body().getAllByRole('link', { name })[0]!);

@@ -15,11 +15,17 @@ import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { currentRoute, goBack, renderApp } from '../../test/render';
 
-const OWN_UNITS = {
+const ANDROID_UNITS = {
   bannerUnitAndroid: 'ca-app-pub-1111222233334444/5555666677',
   interstitialUnitAndroid: 'ca-app-pub-1111222233334444/8888999900',
   faqBannerUnitAndroid: 'ca-app-pub-9999888877776666/5555444433',
 } satisfies Partial<AppSettings>;
+const IOS_UNITS = {
+  bannerUnitIos: 'ca-app-pub-1111222233334444/1111000011',
+  interstitialUnitIos: 'ca-app-pub-1111222233334444/2222000022',
+  faqBannerUnitIos: 'ca-app-pub-9999888877776666/3333000033',
+} satisfies Partial<AppSettings>;
+const OWN_UNITS = { ...ANDROID_UNITS, ...IOS_UNITS };
 
 /** Every ID of Google's test publisher serves test ads only. */
 const isTestUnit = (unit: string) => unit.startsWith('ca-app-pub-3940256099942544/');
@@ -49,11 +55,10 @@ async function unitsAskedFor(route: RouteName, ads: FakeAdsClient): Promise<stri
   return [...ads.bannerRequests.map((request) => request.unitId), ...ads.interstitialUnits];
 }
 
-// Android asks for the app's own units; iOS has no production banner, and its
-// interstitial unit is the empty one the app ships with.
+// Each platform asks for its own units of the app's accounts, and only those.
 const PRODUCTION: Record<'android' | 'ios', readonly string[]> = {
-  android: Object.values(OWN_UNITS),
-  ios: [''],
+  android: Object.values(ANDROID_UNITS),
+  ios: Object.values(IOS_UNITS),
 };
 
 describe.each(['android', 'ios'] as const)('a store build on %s', (platform) => {
@@ -69,7 +74,7 @@ describe.each(['android', 'ios'] as const)('a store build on %s', (platform) => 
     expect(units.filter(isTestUnit)).toEqual([]);
     expect(units.filter((unit) => !PRODUCTION[platform].includes(unit))).toEqual([]);
     // The page did ask (every page has a slot or preloads), so the sweep saw something.
-    if (platform === 'android') expect(units.length).toBeGreaterThan(0);
+    expect(units.length).toBeGreaterThan(0);
   });
 });
 

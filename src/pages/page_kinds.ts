@@ -27,7 +27,7 @@ type Drawn<Kind extends string, Content, Own = object> = Declared &
 export type PageDeclaration =
   /** A chapter or a route, drawn from its steps: article boxes, plain lines or its HTML. */
   | Drawn<'guide', GuideContent, { readonly header?: PicturePath }>
-  /** Boxes under an optional header picture (the minigame guides, the privacy page). */
+  /** Boxes under an optional header picture (the minigame guides). */
   | Drawn<'article', readonly ArticleBox[], { readonly header?: PicturePath }>
   /** An HTML document under a banner slot. */
   | Drawn<'html', string, { readonly bannerTestMode: boolean }>

@@ -230,6 +230,209 @@ export const PAGES = {
     content: () =>
       import('./minigames/guides/gardening/gardening_content').then((m) => m.GARDENING_BOXES),
   },
+  // The other twenty-four minigames: a short guide each (minigames/guides/short_guide.ts).
+  hot_tub_cleaning: {
+    title: 'Hot tub cleaning minigame',
+    path: 'hottubcleaning',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/hot-tub-cleaning.svg',
+    content: () =>
+      import('./minigames/guides/hot_tub_cleaning/hot_tub_cleaning_content').then((m) => m.BOXES),
+  },
+  milking: {
+    title: 'Milking minigame',
+    path: 'milking',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/milking.svg',
+    content: () => import('./minigames/guides/milking/milking_content').then((m) => m.BOXES),
+  },
+  pizza_delivery: {
+    title: 'Pizza delivery minigame',
+    path: 'pizzadelivery',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/pizza-delivery.svg',
+    content: () =>
+      import('./minigames/guides/pizza_delivery/pizza_delivery_content').then((m) => m.BOXES),
+  },
+  basketball: {
+    title: 'Basketball minigame',
+    path: 'basketball',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/basketball.svg',
+    content: () => import('./minigames/guides/basketball/basketball_content').then((m) => m.BOXES),
+  },
+  brannox_fight: {
+    title: 'Brannox fight minigame',
+    path: 'brannoxfight',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/brannox-fight.svg',
+    content: () =>
+      import('./minigames/guides/brannox_fight/brannox_fight_content').then((m) => m.BOXES),
+  },
+  octopus_fight: {
+    title: 'Octopus fight minigame',
+    path: 'octopusfight',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/octopus-fight.svg',
+    content: () =>
+      import('./minigames/guides/octopus_fight/octopus_fight_content').then((m) => m.BOXES),
+  },
+  push_ups: {
+    title: 'Push‐ups minigame',
+    path: 'pushups',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/push-ups.svg',
+    content: () => import('./minigames/guides/push_ups/push_ups_content').then((m) => m.BOXES),
+  },
+  shooting: {
+    title: 'Shooting minigame',
+    path: 'shooting',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/shooting.svg',
+    content: () => import('./minigames/guides/shooting/shooting_content').then((m) => m.BOXES),
+  },
+  art: {
+    title: 'Art minigame',
+    path: 'art',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/art.svg',
+    content: () => import('./minigames/guides/art/art_content').then((m) => m.BOXES),
+  },
+  french_quiz: {
+    title: 'French quiz minigame',
+    path: 'frenchquiz',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/french-quiz.svg',
+    content: () =>
+      import('./minigames/guides/french_quiz/french_quiz_content').then((m) => m.BOXES),
+  },
+  music: {
+    title: 'Music minigame',
+    path: 'music',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/music.svg',
+    content: () => import('./minigames/guides/music/music_content').then((m) => m.BOXES),
+  },
+  science: {
+    title: 'Science minigame',
+    path: 'science',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/science.svg',
+    content: () => import('./minigames/guides/science/science_content').then((m) => m.BOXES),
+  },
+  vessa_maze: {
+    title: 'Vessa maze minigame',
+    path: 'vessamaze',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/vessa-maze.svg',
+    content: () => import('./minigames/guides/vessa_maze/vessa_maze_content').then((m) => m.BOXES),
+  },
+  cocktail: {
+    title: 'Cocktail minigame',
+    path: 'cocktail',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/cocktail.svg',
+    content: () => import('./minigames/guides/cocktail/cocktail_content').then((m) => m.BOXES),
+  },
+  donut: {
+    title: 'Donut minigame',
+    path: 'donut',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/donut.svg',
+    content: () => import('./minigames/guides/donut/donut_content').then((m) => m.BOXES),
+  },
+  hacking: {
+    title: 'Hacking minigame',
+    path: 'hacking',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/hacking.svg',
+    content: () => import('./minigames/guides/hacking/hacking_content').then((m) => m.BOXES),
+  },
+  little_nest: {
+    title: 'Little Nest minigame',
+    path: 'littlenest',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/little-nest.svg',
+    content: () =>
+      import('./minigames/guides/little_nest/little_nest_content').then((m) => m.BOXES),
+  },
+  motorbike_repair: {
+    title: 'Motorbike repair minigame',
+    path: 'motorbikerepair',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/motorbike-repair.svg',
+    content: () =>
+      import('./minigames/guides/motorbike_repair/motorbike_repair_content').then((m) => m.BOXES),
+  },
+  grunthold: {
+    title: 'Grunthold minigame',
+    path: 'grunthold',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/grunthold.svg',
+    content: () => import('./minigames/guides/grunthold/grunthold_content').then((m) => m.BOXES),
+  },
+  photographer: {
+    title: 'Photographer minigame',
+    path: 'photographer',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/photographer.svg',
+    content: () =>
+      import('./minigames/guides/photographer/photographer_content').then((m) => m.BOXES),
+  },
+  pizza_making: {
+    title: 'Pizza‐making minigame',
+    path: 'pizzamaking',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/pizza-making.svg',
+    content: () =>
+      import('./minigames/guides/pizza_making/pizza_making_content').then((m) => m.BOXES),
+  },
+  puzzle: {
+    title: 'Puzzle minigame',
+    path: 'puzzle',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/puzzle.svg',
+    content: () => import('./minigames/guides/puzzle/puzzle_content').then((m) => m.BOXES),
+  },
+  spin_the_bottle: {
+    title: 'Spin the bottle minigame',
+    path: 'spinthebottle',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/spin-the-bottle.svg',
+    content: () =>
+      import('./minigames/guides/spin_the_bottle/spin_the_bottle_content').then((m) => m.BOXES),
+  },
+  poker: {
+    title: 'Poker minigame',
+    path: 'poker',
+    kind: 'article',
+    titleStyle: 'title3',
+    header: 'minigames/poker.svg',
+    content: () => import('./minigames/guides/poker/poker_content').then((m) => m.BOXES),
+  },
   tools: {
     title: 'Tools and extensions',
     path: 'tools',
@@ -269,8 +472,11 @@ export const PAGES = {
   privacy: {
     title: 'Privacy',
     path: 'privacy',
-    kind: 'article',
-    content: () => import('./privacy/privacy_content').then((m) => m.PRIVACY_BOXES),
+    // A screen of its own: the page says what its build's settings say (its picture
+    // server, its publisher); the search holds what every build says.
+    kind: 'screen',
+    screen: () => import('./privacy/privacy_page').then((m) => m.PrivacyPage),
+    texts: () => import('./privacy/privacy_page').then((m) => m.privacyTexts()),
   },
   // The search's code and its index come in this chunk, never in the first bundle.
   search: {

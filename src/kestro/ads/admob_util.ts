@@ -1,19 +1,18 @@
 // The process-wide interstitial: one held ad and one tracked pending load at a
 // time, the hubs' preload, and the ad gate that gated hub buttons run (one gate
-// at a time).
+// at a time, and not every gate shows an ad: see the frequency cap).
 import { useCallback, useEffect } from 'react';
 
-import { adConsent, subscribeToAdConsent } from './ad_consent';
+import { adConsent, adRequest, subscribeToAdConsent } from './ad_consent';
 import { adPlatform } from './ad_platform';
 import { type AdError, adError, adsClient, type InterstitialAdObject } from './ads_client';
+import { devLog } from '../app/dev_log';
 import { appSettings, testAdsWanted } from '../app/settings';
 import { isOnTop, pushAndWait } from '../navigation/navigation';
 import { usePagePlace } from '../navigation/page_place';
 import type { RouteName } from '../navigation/route_names';
 
 export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
-/** No iOS unit is configured; a load is requested with the empty id all the same. */
-const IOS_PRODUCTION_INTERSTITIAL_UNIT = '';
 export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 /** A show that has reported nothing by then counts as failed to show. */
@@ -22,12 +21,22 @@ export const SHOW_TIMEOUT_MS = 5_000;
 export const LOAD_TIMEOUT_MS = 60_000;
 /** AdMob ads expire an hour after loading; an older held ad is dropped, not shown. */
 export const HELD_AD_LIFETIME_MS = 55 * 60_000;
+/**
+ * The frequency cap: after an interstitial has been on screen, none for this
+ * long, and never in two gated opens in a row. AdMob's policy forbids an
+ * interstitial after every action of the user.
+ */
+export const INTERSTITIAL_INTERVAL_MS = 3 * 60_000;
 
 type Load = { readonly unitId: string; abandoned: boolean };
 
 let held: { ad: InterstitialAdObject; loadedAt: number } | null = null;
 let pending: Load | null = null;
 let gateRunning = false;
+/** When the last interstitial that was on screen went away. */
+let lastAdEndedAt: number | null = null;
+/** Whether the last gated open showed an interstitial. */
+let lastGateShowedAd = false;
 let deferredLoad: { testMode: boolean; unsubscribe: () => void } | null = null;
 // Wrappers of the native SDK have been seen to drop load and show events; these
 // timers keep such a silence from blocking loads or leaving a gate waiting.
@@ -52,6 +61,8 @@ export function resetInterstitialStateForTesting(): void {
   held = null;
   pending = null;
   gateRunning = false;
+  lastAdEndedAt = null;
+  lastGateShowedAd = false;
   deferredLoad?.unsubscribe();
   deferredLoad = null;
 }
@@ -75,16 +86,18 @@ function deferUntilConsent(testMode: boolean): void {
 
 /**
  * The unit for this platform and switch: undefined where AdMob is not
- * supported, null when the Android production unit is not configured. A store
- * build takes the production unit whatever the switch says.
+ * supported, null when the platform's production unit is not configured (no
+ * request at all). A store build takes the production unit whatever the switch says.
  */
 function interstitialUnitFor(testSwitch: boolean): string | null | undefined {
   const testMode = testAdsWanted(testSwitch);
   switch (adPlatform()) {
     case 'ios':
-      return testMode ? IOS_TEST_INTERSTITIAL_UNIT : IOS_PRODUCTION_INTERSTITIAL_UNIT;
+      return testMode ? IOS_TEST_INTERSTITIAL_UNIT : appSettings().interstitialUnitIos || null;
     case 'android':
-      return testMode ? ANDROID_TEST_INTERSTITIAL_UNIT : appSettings().interstitialUnitAndroid;
+      return testMode
+        ? ANDROID_TEST_INTERSTITIAL_UNIT
+        : appSettings().interstitialUnitAndroid || null;
     default:
       // The web preview's stand-ins go through the same paths as Android's test ads.
       return adsClient().servesStandInAds ? ANDROID_TEST_INTERSTITIAL_UNIT : undefined;
@@ -108,7 +121,7 @@ function hold(ad: InterstitialAdObject): void {
 export function loadInterstitialAd(testMode: boolean): void {
   const unitId = interstitialUnitFor(testMode);
   if (unitId === undefined) {
-    console.log('AdMob is not supported on this platform.');
+    devLog('AdMob is not supported on this platform.');
     return;
   }
   if (unitId === null) return;
@@ -124,7 +137,7 @@ export function loadInterstitialAd(testMode: boolean): void {
     load.abandoned = true;
     if (pending === load) pending = null;
   });
-  adsClient().loadInterstitial(unitId, {
+  adsClient().loadInterstitial(unitId, adRequest(), {
     onAdLoaded(ad) {
       stopWatchdog();
       if (!load.abandoned && pending?.unitId === unitId) {
@@ -136,7 +149,7 @@ export function loadInterstitialAd(testMode: boolean): void {
     },
     onAdFailedToLoad(error) {
       stopWatchdog();
-      console.log('Interstitial ad failed to load: ' + error.toString());
+      devLog('Interstitial ad failed to load: ' + error.toString());
       if (!load.abandoned) pending = null; // whichever load it was
     },
   });
@@ -145,39 +158,71 @@ export function loadInterstitialAd(testMode: boolean): void {
 const SHOW_TIMED_OUT = () =>
   adError('show-timeout', 'no response within 5 s', 'the ad did not report within 5 s');
 
-/** True when no ad was held or the shown ad was dismissed; false when it failed to show. */
-export function showInterstitialAd(): Promise<boolean> {
+type ShowOutcome = 'none-held' | 'dismissed' | 'failed';
+
+function showHeldAd(): Promise<ShowOutcome> {
   const ad = heldAd();
   if (ad === null) {
-    console.log('Interstitial ad is not loaded.');
-    return Promise.resolve(true);
+    devLog('Interstitial ad is not loaded.');
+    return Promise.resolve('none-held');
   }
   // From here on it is showing, no longer held: a second gate pressed before it
   // is on screen finds nothing to show, and an ad that loads meanwhile is held.
   held = null;
   return new Promise((resolve) => {
     let settled = false;
-    const finish = (result: boolean) => {
+    const finish = (outcome: ShowOutcome) => {
       if (settled) return; // a late event after the watchdog changes nothing
       settled = true;
       stopWatchdog();
       ad.dispose();
-      resolve(result);
+      if (outcome === 'dismissed') lastAdEndedAt = Date.now();
+      resolve(outcome);
     };
     const failed = (shown: InterstitialAdObject, error: AdError) => {
       if (settled) return;
-      console.log(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
-      finish(false);
+      devLog(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
+      finish('failed');
     };
     const stopWatchdog = startWatchdog(SHOW_TIMEOUT_MS, () => failed(ad, SHOW_TIMED_OUT()));
     ad.fullScreenContentCallback = {
       // On screen: the user takes as long as they like to close it.
       onAdShowedFullScreenContent: () => stopWatchdog(),
-      onAdDismissedFullScreenContent: () => finish(true),
+      onAdDismissedFullScreenContent: () => finish('dismissed'),
       onAdFailedToShowFullScreenContent: failed,
     };
     ad.show();
   });
+}
+
+/** True when no ad was held or the shown ad was dismissed; false when it failed to show. */
+export function showInterstitialAd(): Promise<boolean> {
+  return showHeldAd().then((outcome) => outcome !== 'failed');
+}
+
+/** Why a gated open shows no interstitial now, or null when it may show one. */
+function capReason(): string | null {
+  if (lastGateShowedAd) return 'the last gated open showed one';
+  if (lastAdEndedAt === null) return null;
+  const since = Date.now() - lastAdEndedAt;
+  if (since >= INTERSTITIAL_INTERVAL_MS) return null;
+  return `one was shown ${Math.round(since / 1000)} s ago`;
+}
+
+/**
+ * A gate's show under the frequency cap: a capped gate shows nothing and goes
+ * on as if no ad were held (true, and the next load starts).
+ */
+async function gatedShow(): Promise<boolean> {
+  const reason = capReason();
+  if (reason !== null) {
+    devLog(`Interstitial ad not shown: ${reason}.`);
+    lastGateShowedAd = false;
+    return true;
+  }
+  const outcome = await showHeldAd();
+  lastGateShowedAd = outcome === 'dismissed';
+  return outcome !== 'failed';
 }
 
 export type AdGate = {
@@ -189,8 +234,8 @@ export type AdGate = {
 };
 
 /**
- * Shows the held ad, starts the next load, opens `target` once and settles
- * when it is closed. One gate runs at a time in the whole app: a gate started
+ * Shows the held ad (unless the frequency cap says not now), starts the next
+ * load, opens `target` once and settles when it is closed. One gate runs at a time in the whole app: a gate started
  * while another is still before its push does nothing.
  */
 export async function runAdGate(gate: AdGate): Promise<void> {
@@ -198,7 +243,7 @@ export async function runAdGate(gate: AdGate): Promise<void> {
   gateRunning = true;
   let opened: Promise<void> | null = null;
   try {
-    const shown = await showInterstitialAd();
+    const shown = await gatedShow();
     if (shown) loadInterstitialAd(gate.reloadTestMode);
     // The user may have left the hub while the ad was up (browser back on the web).
     if (gate.from === undefined || isOnTop(gate.from)) opened = pushAndWait(gate.target);

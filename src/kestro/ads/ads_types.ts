@@ -5,9 +5,11 @@ import type { ComponentType } from 'react';
 /** A banner size in whole logical pixels. */
 export type BannerSize = { readonly width: number; readonly height: number };
 
-/** A default request: no keywords, no targeting. */
-export type AdRequest = Readonly<Record<string, never>>;
-export const DEFAULT_AD_REQUEST: AdRequest = Object.freeze({});
+/**
+ * A request: no keywords, no targeting. Non-personalised only where the user
+ * has not allowed tracking (iOS: App Tracking Transparency).
+ */
+export type AdRequest = { readonly nonPersonalizedAdsOnly: boolean };
 
 /** A load or show error; its text form is what the console lines print. */
 export interface AdError {
@@ -89,13 +91,20 @@ export interface AdsClient {
    */
   readonly servesStandInAds: boolean;
   createBanner(options: BannerOptions): BannerAdObject;
-  /** Loads with a default request; exactly one of the callbacks fires. */
-  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /** Loads with the request; exactly one of the callbacks fires. */
+  loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   /** Updates the consent info and shows the consent form where it is required. */
   gatherConsent(): Promise<ConsentInfo>;
   /** The consent info as last known (an earlier session's choice counts). */
   consentInfo(): Promise<ConsentInfo>;
   showPrivacyOptionsForm(): Promise<ConsentInfo>;
+  /**
+   * Whether ads may be personalised as far as the platform's own tracking
+   * permission goes. On iOS it asks for tracking authorisation (the system's
+   * prompt, with the app's tracking text) while that is still unanswered; where
+   * a platform has no such permission, true.
+   */
+  askForTracking(): Promise<boolean>;
   /** Starts the ads SDK; called once, after consent says ads may be requested. */
   initialize(): Promise<void>;
 }
@@ -110,5 +119,6 @@ export const NO_CONSENT_NEEDED = {
   gatherConsent: () => Promise.resolve(NO_CONSENT),
   consentInfo: () => Promise.resolve(NO_CONSENT),
   showPrivacyOptionsForm: () => Promise.resolve(NO_CONSENT),
+  askForTracking: () => Promise.resolve(true),
   initialize: () => Promise.resolve(),
 } satisfies Partial<AdsClient>;

@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { BannerHeight } from './banner_heights';
-import { BannerPlaceholder, KestroAdBanner, slotUnit } from './kestro_ad_banner';
+import { BannerPlaceholder, type BannerUnits, KestroAdBanner, slotUnit } from './kestro_ad_banner';
 import { appSettings, testAdsWanted } from '../app/settings';
 
 export {
@@ -25,16 +25,22 @@ type Props = {
   unit?: 'app' | 'faq';
 };
 
+function slotUnits(unit: 'app' | 'faq'): BannerUnits {
+  const settings = appSettings();
+  return unit === 'faq'
+    ? { android: settings.faqBannerUnitAndroid, ios: settings.faqBannerUnitIos }
+    : { android: settings.bannerUnitAndroid, ios: settings.bannerUnitIos };
+}
+
 export function KestroBannerSlot({ height, testMode = false, unit = 'app' }: Props) {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const whole = Math.floor(e.nativeEvent.layout.width);
     setWidth((known) => (known === whole ? known : whole));
   }, []);
-  const settings = appSettings();
-  const androidUnitId = unit === 'faq' ? settings.faqBannerUnitAndroid : settings.bannerUnitAndroid;
   // Decided once per slot, as the banner's own request is.
-  const [fillable] = useState(() => slotUnit(testMode, androidUnitId) !== null);
+  const [units] = useState(() => slotUnits(unit));
+  const [fillable] = useState(() => slotUnit(testMode, units) !== null);
   if (!fillable) return null;
 
   return (
@@ -49,7 +55,7 @@ export function KestroBannerSlot({ height, testMode = false, unit = 'app' }: Pro
           width={width}
           height={height}
           testMode={testMode}
-          androidUnitId={androidUnitId}
+          units={units}
         />
       )}
     </View>

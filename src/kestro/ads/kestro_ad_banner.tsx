@@ -4,9 +4,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAdConsent } from './ad_consent';
+import { adRequest, useAdConsent } from './ad_consent';
 import { adPlatform, type AdPlatform } from './ad_platform';
-import { adsClient, type BannerAdObject, type BannerSize, DEFAULT_AD_REQUEST } from './ads_client';
+import { adsClient, type BannerAdObject, type BannerSize } from './ads_client';
+import { devLog } from '../app/dev_log';
 import { testAdsWanted } from '../app/settings';
 
 export const ANDROID_TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
@@ -25,6 +26,9 @@ export function placeholderText(testMode: boolean, developmentBuild: boolean = _
 /** What a production slot asks the preview client for when no production unit is set. */
 export const PREVIEW_PRODUCTION_BANNER_UNIT = 'preview/production-banner';
 
+/** A slot's production units, one per platform AdMob serves; null where none is configured. */
+export type BannerUnits = { readonly android: string | null; readonly ios: string | null };
+
 /**
  * The unit to request, or null when this platform has none (no request at all).
  * A client of stand-in ads (the web preview) is served like Android, so that every
@@ -33,28 +37,28 @@ export const PREVIEW_PRODUCTION_BANNER_UNIT = 'preview/production-banner';
 export function bannerUnitFor(
   platform: AdPlatform,
   testMode: boolean,
-  androidUnitId: string | null,
+  units: BannerUnits,
   standIns = false,
 ): string | null {
   if (platform === 'other') {
     // AdMob serves Android and iOS only: elsewhere just the stand-ins fill a slot.
     if (!standIns) return null;
-    return testMode ? ANDROID_TEST_BANNER_UNIT : androidUnitId || PREVIEW_PRODUCTION_BANNER_UNIT;
+    return testMode ? ANDROID_TEST_BANNER_UNIT : units.android || PREVIEW_PRODUCTION_BANNER_UNIT;
   }
   if (testMode) return platform === 'android' ? ANDROID_TEST_BANNER_UNIT : OTHER_TEST_BANNER_UNIT;
   // An empty id counts as unset: the native banner refuses it.
-  return platform === 'android' && androidUnitId !== '' ? androidUnitId : null;
+  return units[platform] || null;
 }
 
 /**
- * What a slot with this test switch and Android unit asks for in this build and
+ * What a slot with this test switch and these units asks for in this build and
  * on this platform; null when it can never be filled.
  */
-export function slotUnit(testSwitch: boolean, androidUnitId: string | null): string | null {
+export function slotUnit(testSwitch: boolean, units: BannerUnits): string | null {
   return bannerUnitFor(
     adPlatform(),
     testAdsWanted(testSwitch),
-    androidUnitId,
+    units,
     adsClient().servesStandInAds,
   );
 }
@@ -68,13 +72,13 @@ export function BannerPlaceholder({ testMode }: { testMode: boolean }) {
   );
 }
 
-type Props = { width: number; height: number; testMode: boolean; androidUnitId: string | null };
+type Props = { width: number; height: number; testMode: boolean; units: BannerUnits };
 
-export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props) {
+export function KestroAdBanner({ width, height, testMode, units }: Props) {
   // Settings are fixed at construction: the first render's values make the one request.
   const [request] = useState(() => ({
     size: { width: Math.trunc(width), height: Math.trunc(height) } satisfies BannerSize,
-    unitId: slotUnit(testMode, androidUnitId),
+    unitId: slotUnit(testMode, units),
   }));
   const [adView, setAdView] = useState<BannerAdObject | null>(null);
   const [loadedBanner, setLoadedBanner] = useState<BannerAdObject | null>(null);
@@ -98,23 +102,23 @@ export function KestroAdBanner({ width, height, testMode, androidUnitId }: Props
     const banner = adsClient().createBanner({
       size,
       unitId,
-      request: DEFAULT_AD_REQUEST,
+      request: adRequest(),
       listener: {
         onAdLoaded(ad) {
-          console.log(`${ad.typeName} loaded.`);
+          devLog(`${ad.typeName} loaded.`);
           shown = true;
           if (inTree) setLoadedBanner(ad);
         },
         onAdFailedToLoad(ad, error) {
-          console.log(`${ad.typeName} failedToLoad: ${error.toString()}`);
+          devLog(`${ad.typeName} failedToLoad: ${error.toString()}`);
           // A banner refreshes itself on a device; a failed refresh keeps the ad it shows.
           if (shown) return;
           release(ad);
           // A released banner's view goes too; the placeholder stays.
           if (inTree) setAdView(null);
         },
-        onAdOpened: (ad) => console.log(`${ad.typeName} onAdOpened.`),
-        onAdClosed: (ad) => console.log(`${ad.typeName} onAdClosed.`),
+        onAdOpened: (ad) => devLog(`${ad.typeName} onAdOpened.`),
+        onAdClosed: (ad) => devLog(`${ad.typeName} onAdClosed.`),
       },
     });
     void banner.load().then(() => {
@@ -158,6 +162,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   placeholderText: { color: 'white', fontSize: 10 },
-  banner: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'red' },
+  banner: { alignItems: 'center', justifyContent: 'center' },
   staged: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -1,6 +1,12 @@
 // Android and iOS: the ads client on react-native-google-mobile-ads. Only Metro's
 // native bundles resolve this file, so the native module never reaches the web.
+import {
+  getTrackingPermissionsAsync,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import mobileAds, {
   AdEventType,
   AdsConsent,
@@ -13,6 +19,7 @@ import mobileAds, {
 import {
   adError,
   type AdError,
+  type AdRequest,
   type AdsClient,
   type BannerAdObject,
   type BannerOptions,
@@ -30,6 +37,19 @@ function toAdError(error: unknown): AdError {
     return adError(typeof code === 'string' ? code : 'unknown', error.message, error.message);
   }
   return adError('unknown', String(error));
+}
+
+function libraryRequest(request: AdRequest) {
+  return { requestNonPersonalizedAdsOnly: request.nonPersonalizedAdsOnly };
+}
+
+/** iOS: the system's tracking prompt while it is unanswered, then its answer. */
+async function askForTracking(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return true;
+  let permission = await getTrackingPermissionsAsync();
+  if (permission.status === PermissionStatus.UNDETERMINED && permission.canAskAgain)
+    permission = await requestTrackingPermissionsAsync();
+  return permission.granted;
 }
 
 function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
@@ -56,7 +76,7 @@ class NativeBanner implements BannerAdObject {
     const props = {
       unitId,
       size: `${size.width}x${size.height}`,
-      requestOptions: { ...request },
+      requestOptions: libraryRequest(request),
       onAdLoaded: unlessReleased(() => listener.onAdLoaded(this)),
       onAdOpened: unlessReleased(() => listener.onAdOpened(this)),
       onAdClosed: unlessReleased(() => listener.onAdClosed(this)),
@@ -155,12 +175,11 @@ export function createPlatformAdsClient(): AdsClient {
   return {
     servesStandInAds: false,
     createBanner: (options) => new NativeBanner(options),
-    loadInterstitial(unitId, callbacks) {
+    loadInterstitial(unitId, request, callbacks) {
       let interstitial: NativeInterstitial | null = null;
       try {
-        // An empty options object is the default request.
         interstitial = new NativeInterstitial(
-          InterstitialAd.createForAdRequest(unitId, {}),
+          InterstitialAd.createForAdRequest(unitId, libraryRequest(request)),
           callbacks,
         );
         interstitial.load();
@@ -172,6 +191,7 @@ export function createPlatformAdsClient(): AdsClient {
     gatherConsent: async () => toConsentInfo(await AdsConsent.gatherConsent()),
     consentInfo: async () => toConsentInfo(await AdsConsent.getConsentInfo()),
     showPrivacyOptionsForm: async () => toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),
+    askForTracking,
     async initialize() {
       await mobileAds().initialize();
     },

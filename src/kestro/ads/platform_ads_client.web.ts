@@ -12,16 +12,17 @@ import {
   NO_CONSENT_NEEDED,
 } from './ads_types';
 import { createPreviewAdsClient } from './preview_ads_client.web';
+import { storedKey } from '../storage/stored_keys';
+import { tabStorage, type TabStorage } from '../storage/tab_storage';
 
-const PREVIEW_KEY = 'tarrowind.adsPreview';
-
-type SessionStore = Pick<Storage, 'getItem' | 'setItem'>;
+/** Set for the tab once it has been opened with `?ads=preview`. */
+export const PREVIEW_KEY = storedKey('tarrowind.adsPreview');
 
 /**
  * True when the URL asks for the preview (`ads=preview`) or an earlier page of
  * this tab did: navigation rewrites the URL, so the choice is kept per tab.
  */
-export function previewRequested(search: string, store: SessionStore | null): boolean {
+export function previewRequested(search: string, store: TabStorage | null): boolean {
   try {
     if (new URLSearchParams(search).get('ads') === 'preview') {
       store?.setItem(PREVIEW_KEY, '1');
@@ -65,22 +66,14 @@ export function createWebAdsClient(): AdsClient {
   return {
     servesStandInAds: false,
     createBanner: (options) => new WebBanner(options),
-    loadInterstitial(_unitId, callbacks) {
+    loadInterstitial(_unitId, _request, callbacks) {
       void Promise.resolve().then(() => callbacks.onAdFailedToLoad(NO_WEB_ADS()));
     },
     ...NO_CONSENT_NEEDED,
   };
 }
 
-function sessionStore(): SessionStore | null {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
 export function createPlatformAdsClient(): AdsClient {
   const search = typeof window === 'undefined' ? '' : window.location.search;
-  return previewRequested(search, sessionStore()) ? createPreviewAdsClient() : createWebAdsClient();
+  return previewRequested(search, tabStorage()) ? createPreviewAdsClient() : createWebAdsClient();
 }

@@ -112,7 +112,7 @@ export function createPreviewAdsClient(present: Presenter = presentInDocument): 
   return {
     servesStandInAds: true,
     createBanner: (options) => new PreviewBanner(options),
-    loadInterstitial(unitId, callbacks) {
+    loadInterstitial(unitId, _request, callbacks) {
       const ad = new PreviewInterstitial(unitId, present);
       void Promise.resolve().then(() => callbacks.onAdLoaded(ad));
     },

@@ -1,6 +1,7 @@
-// The home page's privacy area: the link to the privacy page, always, and the way
-// back to the consent choices where the consent platform says the app must offer
-// one (only then, so that the layout changes nowhere else).
+// The home page's privacy area: a note (whose guide this is), the link to the
+// privacy page, always, and the way back to the consent choices where the consent
+// platform says the app must offer one (only then, so that the layout changes
+// nowhere else).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showPrivacyOptions, useAdConsent } from './ad_consent';
@@ -17,9 +18,11 @@ export { PRIVACY_OPTIONS_LABEL };
 type Props = {
   /** The page that says what the app and its ads collect. */
   policy: { target: RouteName; label: string };
+  /** A line above the links, across the area. */
+  note?: string;
 };
 
-export function PrivacyArea({ policy }: Props) {
+export function PrivacyArea({ policy, note }: Props) {
   const theme = useKestroTheme();
   const { privacyOptionsRequired } = useAdConsent();
   // Busy until the page is closed again: a second tap opens nothing more.
@@ -28,6 +31,7 @@ export function PrivacyArea({ policy }: Props) {
   const label = [theme.bodyText2, styles.label];
   return (
     <View style={styles.area}>
+      {note === undefined ? null : <Text style={[theme.bodyText2, styles.note]}>{note}</Text>}
       <Pressable
         accessibilityRole="button"
         {...hrefProps(address)}
@@ -51,6 +55,7 @@ export function PrivacyArea({ policy }: Props) {
 
 const styles = StyleSheet.create({
   area: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  note: { flexBasis: '100%', textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
   entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   label: { textDecorationLine: 'underline' },
 });

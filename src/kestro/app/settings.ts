@@ -14,6 +14,13 @@ export type AppSettings = {
   bannerUnitAndroid: string | null;
   interstitialUnitAndroid: string | null;
   faqBannerUnitAndroid: string | null;
+  bannerUnitIos: string | null;
+  interstitialUnitIos: string | null;
+  faqBannerUnitIos: string | null;
+  /** Who publishes the guide, and how to reach them (the privacy page); set for every release. */
+  publisherName: string | null;
+  contactEmail: string | null;
+  contactUrl: string | null;
   /** A store build: no test ad is ever requested, whatever a page's test switch says. */
   release: boolean;
 };
@@ -24,6 +31,12 @@ const DEFAULTS: AppSettings = {
   bannerUnitAndroid: null,
   interstitialUnitAndroid: null,
   faqBannerUnitAndroid: null,
+  bannerUnitIos: null,
+  interstitialUnitIos: null,
+  faqBannerUnitIos: null,
+  publisherName: null,
+  contactEmail: null,
+  contactUrl: null,
   release: false,
 };
 

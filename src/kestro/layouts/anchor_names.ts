@@ -39,6 +39,18 @@ export function articleBoxAnchors(boxes: readonly ArticleBox[]): string[] {
   );
 }
 
+/** Article boxes' texts for the search, each under its name (as the layout names it). */
+export function articleBoxTexts(
+  boxes: readonly ArticleBox[],
+): { anchor: string; heading?: string; text: string }[] {
+  const anchors = articleBoxAnchors(boxes);
+  return boxes.map((box, i) => ({
+    anchor: anchors[i]!,
+    ...(box.kind === 'body' ? {} : { heading: box.heading }),
+    text: box.kind === 'group' ? '' : box.body,
+  }));
+}
+
 /** A catalog entry's name: its id (`kaddie`, `windrow-inn`). */
 export function catalogEntryAnchor(entry: CatalogEntry): string {
   return entry.id;

@@ -115,10 +115,6 @@ function HubLink({ label, target }: { label: string; target: RouteName }) {
   );
 }
 
-function logPress(): void {
-  console.log('Button pressed ...');
-}
-
 type HubPageProps = {
   title: string;
   /** Least height of the hub's box; it grows when its entries need more. */
@@ -157,17 +153,14 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
               case 'banner':
                 return <KestroBannerSlot key={i} height={entry.height} />;
               case 'card': {
-                const onPressed =
-                  entry.action.kind === 'gate'
-                    ? gate(entry.action.target, entry.action.reloadTestMode)
-                    : logPress;
+                const onPressed = gate(entry.action.target, entry.action.reloadTestMode);
                 return (
                   <AnchorBlock key={i} anchor={anchors[i]}>
                     <HubCard
                       label={entry.label}
                       picture={entry.picture}
                       onPressed={onPressed}
-                      target={entry.action.kind === 'gate' ? entry.action.target : undefined}
+                      target={entry.action.target}
                       firstScreen={
                         entries.slice(0, i).filter((e) => e.kind === 'card').length <
                         FIRST_SCREEN_CARDS

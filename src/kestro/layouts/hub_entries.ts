@@ -4,11 +4,8 @@ import type { BannerHeight } from '../ads/banner_heights';
 import type { RouteName } from '../navigation/route_names';
 import type { PicturePath } from '../pictures/pictures';
 
-export type CardAction =
-  /** Shows the interstitial, then opens `target`; the next load uses `reloadTestMode`. */
-  | { kind: 'gate'; target: RouteName; reloadTestMode: boolean }
-  /** A card without a page: one console line per press. */
-  | { kind: 'log' };
+/** Shows the interstitial (within the frequency cap), then opens `target`; the next load uses `reloadTestMode`. */
+export type CardAction = { kind: 'gate'; target: RouteName; reloadTestMode: boolean };
 
 export type HubEntry =
   | { kind: 'heading'; text: string }

@@ -1,5 +1,5 @@
 // The player's progress: ticked steps and the last place read, kept in one
-// record in AsyncStorage (the browser's storage on the web).
+// record in the device's storage (the browser's local storage on the web).
 //
 // Nothing is lost:
 // - a change shows at once and goes into one serial write queue: a write starts
@@ -12,8 +12,6 @@
 //   written over it, the app starts with no progress and says so once;
 // - a value that could not be read at all is never written over: every write
 //   first reads it again.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   type LastPlace,
   parseRecord,
@@ -22,15 +20,15 @@ import {
 } from './progress_record';
 import { IMPORT_ERRORS, progressToText, textToProgress } from './progress_text';
 import type { RouteName } from '../navigation/route_names';
+import { deviceStorage, type KeyValueStorage } from '../storage/device_storage';
+import { type StoredKey, storedKey, storedKeyFamily } from '../storage/stored_keys';
 
-export const PROGRESS_KEY = 'tarrowind.progress';
-export const SET_ASIDE_PREFIX = 'tarrowind.progress.set-aside.';
+export const PROGRESS_KEY = storedKey('tarrowind.progress');
+/** A refused record's copy, named by the time it was set aside. */
+export const SET_ASIDE_KEY = storedKeyFamily('tarrowind.progress.set-aside.');
+export const SET_ASIDE_PREFIX = SET_ASIDE_KEY.prefix;
 
-export type ProgressStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+export type ProgressStorage = KeyValueStorage;
 
 export type ProgressNotice =
   | { kind: 'set-aside'; reason: SetAsideReason; key: string }
@@ -83,7 +81,7 @@ export class ProgressStore {
   /** False while the stored value could not be read: it must not be written over. */
   private readSucceeded = false;
   /** A value refused on load that still has to be copied aside. */
-  private pendingSetAside: { key: string; raw: string } | null = null;
+  private pendingSetAside: { key: StoredKey; raw: string } | null = null;
   /** Changes made before the stored record was read, applied over it. */
   private early: ((done: Set<string>) => void)[] = [];
   /** How often each step changed; a write clears a step only if it saw the latest change. */
@@ -154,7 +152,7 @@ export class ProgressStore {
       this.publish({ done, last: this.snapshot.last ?? parsed.record.last });
       return true;
     }
-    const key = `${SET_ASIDE_PREFIX}${this.now()}`;
+    const key = SET_ASIDE_KEY.key(String(this.now()));
     this.pendingSetAside = { key, raw };
     await this.setAside();
     this.notify({ kind: 'set-aside', reason: parsed.reason, key });
@@ -322,4 +320,4 @@ export class ProgressStore {
 export { IMPORT_ERRORS };
 
 /** The app's one progress store. */
-export const progressStore = new ProgressStore(AsyncStorage);
+export const progressStore = new ProgressStore(deviceStorage);

@@ -5,9 +5,12 @@
 // cannot use is left out, and the rest is kept.
 import type { Part } from '../guide/steps';
 import type { RouteName } from '../navigation/route_names';
+import { storedKey } from '../storage/stored_keys';
 
-export const READING_KEY = 'tarrowind.reading';
-export const BOOKMARKS_KEY = 'tarrowind.bookmarks';
+/** Text size and the spoiler shield: one versioned record. */
+export const READING_KEY = storedKey('tarrowind.reading');
+/** The bookmarks: one versioned record. */
+export const BOOKMARKS_KEY = storedKey('tarrowind.bookmarks');
 export const READING_VERSION = 1;
 
 /** The app's own text sizes, on top of the system's font scale. */

@@ -1,6 +1,6 @@
 // The reader's own choices: text size, palette, the spoiler shield and
-// bookmarks, each kept in AsyncStorage (the browser's storage on the web) under
-// a key of its own. The app reads them once before its root mounts, so the
+// bookmarks, each kept in the device's storage (AsyncStorage; the browser's
+// local storage on the web) under a key of its own. The app reads them once before its root mounts, so the
 // first page is drawn at the chosen size, in the chosen palette, with the
 // chosen spoilers covered.
 //
@@ -9,8 +9,6 @@
 // not be read is read again before it is written, and what it holds is kept
 // where this run did not change it. A write that fails is tried again with the
 // next change, and the settings page says so meanwhile.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   type Bookmark,
   bookmarkKey,
@@ -26,6 +24,7 @@ import {
   type StoryPlace,
   TEXT_SCALES,
 } from './reading_record';
+import { deviceStorage, type KeyValueStorage } from '../storage/device_storage';
 import {
   readThemeMode,
   storedThemeMode,
@@ -33,14 +32,8 @@ import {
   type ThemeMode,
 } from '../theme/kestro_theme';
 
-/** Every key this store writes (the privacy page names each one). */
+/** Every key this store writes. */
 export const READING_STORAGE_KEYS = [THEME_MODE_KEY, READING_KEY, BOOKMARKS_KEY] as const;
-
-export type ReadingStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
 
 export type ReadingSnapshot = {
   /** The stored choices have been read (or found unreadable). */
@@ -85,7 +78,7 @@ export class ReadingStore {
   private readonly writing = new Map<Key, Promise<void>>();
   private readonly again = new Set<Key>();
 
-  constructor(private readonly storage: ReadingStorage) {}
+  constructor(private readonly storage: KeyValueStorage) {}
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -282,4 +275,4 @@ export class ReadingStore {
 }
 
 /** The app's one store of reading choices. */
-export const readingStore = new ReadingStore(AsyncStorage);
+export const readingStore = new ReadingStore(deviceStorage);

@@ -1,11 +1,12 @@
 // The two palettes and their text styles. A theme depends only on the
 // brightness in effect and on whether the font has arrived, so each of the four
 // is built once and frozen: every read hands out the same objects.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { type FontRequest, POPPINS_SEMIBOLD, poppinsStyle } from './web_font';
+import { deviceStorage, type KeyValueStorage } from '../storage/device_storage';
+import { storedKey } from '../storage/stored_keys';
 
 export type Brightness = 'light' | 'dark';
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -185,15 +186,18 @@ export function effectiveTextScale(app: number, system: number): number {
 /** The largest text the app and the system make together. */
 export const MAX_TOTAL_SCALE = 2;
 
-/** The stored palette setting, in the form the app has always read (on the web, localStorage's own key). */
-export const THEME_MODE_KEY = '__theme_mode__';
+/**
+ * The palette setting, read at start-up and written by the reading settings,
+ * in the form the app has always read (on the web, local storage's own key).
+ */
+export const THEME_MODE_KEY = storedKey('__theme_mode__');
 
 /**
  * The stored theme setting: true → dark, false → light; anything else (absent,
  * damaged, or a store that cannot be opened) → system. Never rejects.
  */
 export async function readThemeMode(
-  storage: Pick<typeof AsyncStorage, 'getItem'> = AsyncStorage,
+  storage: Pick<KeyValueStorage, 'getItem'> = deviceStorage,
 ): Promise<ThemeMode> {
   let value: unknown;
   try {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { FAQ_BANNER_HEIGHT, KestroBannerSlot } from '@/kestro/ads/banner_slot';
+import { UNOFFICIAL_LINE } from '@/kestro/app/unofficial_line';
 import { ArticleLayout } from '@/kestro/layouts/article_layout';
 import { AnchorBlock } from '@/kestro/layouts/page_anchor';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
@@ -40,6 +41,8 @@ export function FaqWidget() {
             ),
           )}
         </ScrollingSectionBox>
+        {/* Below the section's box, where the page ends, not inside its own scrolling. */}
+        <Text style={[theme.bodyText2, styles.note]}>{UNOFFICIAL_LINE}</Text>
       </ArticleLayout>
     </KestroPageFrame>
   );
@@ -49,4 +52,5 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center' },
   start: { alignSelf: 'flex-start', textAlign: 'auto' },
   pair: { alignSelf: 'stretch' },
+  note: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 12 },
 });

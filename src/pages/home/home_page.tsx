@@ -11,6 +11,7 @@ import {
 
 import { useAdGate, useHubPreload } from '@/kestro/ads/admob_util';
 import { PrivacyArea } from '@/kestro/ads/privacy_options';
+import { UNOFFICIAL_LINE } from '@/kestro/app/unofficial_line';
 import { UpdateNotice } from '@/kestro/app/update_notice';
 import {
   greenButtonOptions,
@@ -146,7 +147,7 @@ export function HomePageWidget() {
           </View>
         ))}
         <HomeProgress />
-        <PrivacyArea policy={privacy} />
+        <PrivacyArea policy={privacy} note={UNOFFICIAL_LINE} />
       </ScrollView>
       <UpdateNotice />
     </KestroPageFrame>

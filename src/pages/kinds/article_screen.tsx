@@ -1,5 +1,5 @@
 // The article kind's screen: boxes under an optional header picture (the
-// minigame guides, the privacy page), and the guides the minigames hub opens,
+// minigame guides, short and long), and the guides the minigames hub opens,
 // one line each.
 import { ArticlePage } from '@/kestro/layouts/pages';
 

@@ -7,10 +7,9 @@ import { preparedDocument } from '@/kestro/documents/html_body';
 import { CATALOGS } from '@/kestro/guide/entry_names';
 import { articleBoxes, routeTextBlocks } from '@/kestro/guide/guide_text';
 import { guidePage } from '@/kestro/guide/steps';
-import { articleBoxAnchors, catalogAnchors, hubCardAnchors } from '@/kestro/layouts/anchor_names';
+import { articleBoxTexts, catalogAnchors } from '@/kestro/layouts/anchor_names';
 import type { ArticleBox } from '@/kestro/layouts/article_boxes';
 import type { CatalogBlock, CatalogSection } from '@/kestro/layouts/catalog_blocks';
-import type { HubEntry } from '@/kestro/layouts/hub_entries';
 import type { RouteName } from '@/kestro/navigation/route_names';
 import type { EntryContent } from '@/pages/catalogs/entry/entry_content';
 
@@ -31,12 +30,7 @@ function block({ anchor, heading, text }: PageBlock): PageBlock {
 // One extractor per kind of content.
 
 function articleBlocks(boxes: readonly ArticleBox[]): PageBlock[] {
-  const anchors = articleBoxAnchors(boxes);
-  return boxes.map((box, i) => ({
-    anchor: anchors[i]!,
-    ...(box.kind === 'body' ? {} : { heading: box.heading }),
-    text: box.kind === 'group' ? '' : box.body,
-  }));
+  return articleBoxTexts(boxes);
 }
 
 /** An HTML document's text, block by block as the renderer names them. */
@@ -70,15 +64,6 @@ function catalogBlocks(blocks: readonly CatalogBlock[]): PageBlock[] {
   );
 }
 
-/** The cards without a page of their own: their only place in the guide is the hub. */
-function hubBlocks(entries: readonly HubEntry[]): PageBlock[] {
-  const anchors = hubCardAnchors(entries);
-  return entries.flatMap((entry, i) => {
-    if (entry.kind !== 'card' || entry.action.kind !== 'log') return [];
-    return [{ anchor: anchors[i]!, heading: entry.label, text: '' }];
-  });
-}
-
 /** A page's blocks as its kind's screen draws them (a guide page in the form it takes). */
 function blocksOf(id: string, drawn: DrawnPage): PageBlock[] {
   switch (drawn.kind) {
@@ -95,7 +80,7 @@ function blocksOf(id: string, drawn: DrawnPage): PageBlock[] {
     case 'catalog':
       return catalogBlocks(drawn.content);
     case 'hub':
-      return hubBlocks(drawn.content);
+      return []; // every card opens a page of its own, which the search has
     case 'entry':
       return [];
   }

@@ -8,6 +8,7 @@ import { ACCENT_GREEN, WHITE } from '../../theme/kestro_theme';
 import {
   ANDROID_TEST_INTERSTITIAL_UNIT,
   HELD_AD_LIFETIME_MS,
+  INTERSTITIAL_INTERVAL_MS,
   loadInterstitialAd,
   resetInterstitialStateForTesting,
   runAdGate,
@@ -176,6 +177,116 @@ describe('one gate at a time', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('the frequency cap', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    resetInterstitialStateForTesting();
+    jest.useRealTimers();
+  });
+
+  const MINUTE = 60_000;
+  /** A gated open with a production ad held (loaded now if need be); says whether it showed it. */
+  async function gatedOpen(onScreenMs = 0): Promise<boolean> {
+    loadInterstitialAd(false);
+    const load = fake.interstitialLoads.at(-1);
+    if (load?.pending) load.succeed();
+    const before = fake.shownAds.length;
+    const { done } = gate(false);
+    await flush();
+    const ad = fake.shownAds[before];
+    if (ad !== undefined) {
+      ad.open();
+      jest.advanceTimersByTime(onScreenMs);
+      ad.dismiss();
+      await flush();
+    }
+    expect(pushes).toHaveLength(1); // the page opens either way, once
+    closePage();
+    await done;
+    pushes = [];
+    return ad !== undefined;
+  }
+
+  // Each step: a gated open (whether it shows its ad), or minutes passing.
+  test.each<[string, (boolean | { wait: number })[]]>([
+    ['never two gated opens in a row, however long apart', [true, { wait: 30 }, false, true]],
+    [
+      'none within 3 minutes of the last one',
+      [true, false, { wait: 2.99 }, false, { wait: 0.01 }, true],
+    ],
+    [
+      'at most one in 3 minutes over many opens',
+      [true, false, false, { wait: 1 }, false, { wait: 2 }, true, false],
+    ],
+  ])('%s', async (_, steps) => {
+    for (const step of steps) {
+      if (typeof step === 'boolean') expect(await gatedOpen()).toBe(step);
+      else jest.advanceTimersByTime(step.wait * MINUTE);
+    }
+  });
+
+  test('the 3 minutes count from when the ad was closed, not from when it came up', async () => {
+    expect(await gatedOpen(2 * MINUTE)).toBe(true); // on screen for 2 minutes
+    expect(await gatedOpen()).toBe(false);
+    jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS - 1);
+    expect(await gatedOpen()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await gatedOpen()).toBe(true);
+  });
+
+  test('an ad that failed to show, or none held, does not count', async () => {
+    const ad = holdProductionAd();
+    const first = gate(false);
+    await flush();
+    ad.failToShow('internal error');
+    await flush();
+    closePage();
+    await first.done;
+    pushes = [];
+    expect(await gatedOpen()).toBe(true); // at once
+
+    resetInterstitialStateForTesting();
+    const empty = gate(false); // nothing held
+    await flush();
+    closePage();
+    await empty.done;
+    pushes = [];
+    expect(await gatedOpen()).toBe(true);
+  });
+
+  test('a capped gate goes on as with no ad: its line, the page at once, its reload', async () => {
+    expect(await gatedOpen()).toBe(true);
+    log.mockClear();
+    const loads = fake.interstitialLoads.length;
+    const { done } = gate(true);
+    await flush();
+    expect(lines()).toEqual(['Interstitial ad not shown: the last gated open showed one.']);
+    expect(pushes).toEqual([{ target: TOOLS, loadsStarted: loads + 1 }]);
+    expect(fake.interstitialUnits.at(-1)).toBe(ANDROID_TEST_INTERSTITIAL_UNIT);
+    closePage();
+    await done;
+  });
+
+  test('the held ad waits through a capped gate and is the one shown next', async () => {
+    expect(await gatedOpen()).toBe(true);
+    const ad = holdProductionAdAgain();
+    expect(await gatedOpen()).toBe(false);
+    jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS);
+    expect(await gatedOpen()).toBe(true);
+    expect(fake.shownAds.at(-1)).toBe(ad);
+    expect(ad.disposeCalls).toBe(1);
+  });
+
+  function holdProductionAdAgain() {
+    const load = fake.interstitialLoads.at(-1);
+    if (!load?.pending) throw new Error('no pending load');
+    return load.succeed();
+  }
 });
 
 const BUTTON = new KestroButtonOptions({

@@ -17,6 +17,7 @@ import {
 } from '../admob_util';
 
 const PRODUCTION_UNIT = 'ca-app-pub-1111222233334444/9999888877';
+const IOS_PRODUCTION_UNIT = 'ca-app-pub-1111222233334444/7777666655';
 
 let fake: FakeAdsClient;
 let log: jest.SpyInstance;
@@ -40,7 +41,8 @@ async function showAndDismiss(): Promise<string | null> {
 describe('unit choice', () => {
   test.each<[string, AdPlatform, boolean, string | null, boolean, string[], string[]]>([
     ['iOS, test', 'ios', true, PRODUCTION_UNIT, false, [IOS_TEST_INTERSTITIAL_UNIT], []],
-    ['iOS, production: the empty id', 'ios', false, PRODUCTION_UNIT, false, [''], []],
+    ['iOS, production', 'ios', false, PRODUCTION_UNIT, false, [IOS_PRODUCTION_UNIT], []],
+    ['iOS, production unset', 'ios', false, null, false, [], []],
     [
       'Android, test',
       'android',
@@ -75,7 +77,11 @@ describe('unit choice', () => {
   ])('%s', (_, platform, testMode, setting, standIns, units, expectedLines) => {
     fake = installFakeAdsClient({ servesStandInAds: standIns });
     setAdPlatformForTesting(platform);
-    setSettingsForTesting({ interstitialUnitAndroid: setting });
+    // Each platform has its own unit; `setting` says whether they are configured.
+    setSettingsForTesting({
+      interstitialUnitAndroid: setting,
+      interstitialUnitIos: setting === null ? null : IOS_PRODUCTION_UNIT,
+    });
     loadInterstitialAd(testMode);
     expect(fake.interstitialUnits).toEqual(units);
     expect(lines()).toEqual(expectedLines);

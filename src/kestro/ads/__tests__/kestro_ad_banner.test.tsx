@@ -5,6 +5,7 @@ import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client'
 import { type AdPlatform, setAdPlatformForTesting } from '../ad_platform';
 import {
   ANDROID_TEST_BANNER_UNIT,
+  type BannerUnits,
   KestroAdBanner,
   OTHER_TEST_BANNER_UNIT,
   placeholderText,
@@ -13,6 +14,8 @@ import {
 } from '../kestro_ad_banner';
 
 const PRODUCTION_UNIT = 'ca-app-pub-1111222233334444/5555666677';
+const IOS_UNIT = 'ca-app-pub-1111222233334444/4444333322';
+const UNITS: BannerUnits = { android: PRODUCTION_UNIT, ios: IOS_UNIT };
 
 const HINT =
   'If this takes a long time, you may have to check whether the ad is being covered from a parent widget. For example, a larger width than the device screen size or a large border radius encompassing the ad banner may stop ads from loading.\n\nIf a full-width banner is desired for your app, leave the width and height of the AdBanner widget empty. AdBanner will automaticallymatch the size of the banner to the device screen.';
@@ -26,15 +29,7 @@ beforeEach(() => {
 });
 
 function slot(props: Partial<Parameters<typeof KestroAdBanner>[0]> = {}) {
-  return (
-    <KestroAdBanner
-      width={411.4}
-      height={250}
-      testMode={false}
-      androidUnitId={PRODUCTION_UNIT}
-      {...props}
-    />
-  );
+  return <KestroAdBanner width={411.4} height={250} testMode={false} units={UNITS} {...props} />;
 }
 
 const bannerBox = () => screen.getByText(/^Fake banner/).parent;
@@ -73,21 +68,24 @@ describe('placeholder', () => {
 });
 
 describe('request', () => {
-  test.each<[AdPlatform, boolean, string | null, string | null]>([
-    ['android', true, PRODUCTION_UNIT, ANDROID_TEST_BANNER_UNIT],
-    ['android', false, PRODUCTION_UNIT, PRODUCTION_UNIT],
-    ['android', false, null, null],
-    ['android', false, '', null],
-    ['android', true, null, ANDROID_TEST_BANNER_UNIT],
-    ['ios', true, PRODUCTION_UNIT, OTHER_TEST_BANNER_UNIT],
-    ['ios', false, PRODUCTION_UNIT, null],
-    ['other', true, PRODUCTION_UNIT, null],
-    ['other', false, PRODUCTION_UNIT, null],
+  const NONE = { android: null, ios: null };
+  test.each<[AdPlatform, boolean, BannerUnits, string | null]>([
+    ['android', true, UNITS, ANDROID_TEST_BANNER_UNIT],
+    ['android', false, UNITS, PRODUCTION_UNIT],
+    ['android', false, NONE, null],
+    ['android', false, { android: '', ios: IOS_UNIT }, null],
+    ['android', true, NONE, ANDROID_TEST_BANNER_UNIT],
+    ['ios', true, UNITS, OTHER_TEST_BANNER_UNIT],
+    ['ios', false, UNITS, IOS_UNIT],
+    ['ios', false, { android: PRODUCTION_UNIT, ios: null }, null],
+    ['ios', true, NONE, OTHER_TEST_BANNER_UNIT],
+    ['other', true, UNITS, null],
+    ['other', false, UNITS, null],
   ])(
-    'on %s with test mode %s and unit %s requests %s',
-    async (platform, testMode, unit, expected) => {
+    'on %s with test mode %s and units %j requests %s',
+    async (platform, testMode, units, expected) => {
       setAdPlatformForTesting(platform);
-      await render(slot({ testMode, androidUnitId: unit }));
+      await render(slot({ testMode, units }));
 
       expect(fake.bannerRequests.map((r) => r.unitId)).toEqual(expected === null ? [] : [expected]);
       expect(screen.getByText(placeholderText(testMode))).toBeOnTheScreen();
@@ -102,9 +100,12 @@ describe('request', () => {
   ])(
     'a stand-in client on the web serves every slot like Android (test mode %s, unit %s)',
     (testMode, unit, expected) => {
-      expect(bannerUnitFor('other', testMode, unit, true)).toBe(expected);
+      const units = { android: unit, ios: IOS_UNIT };
+      expect(bannerUnitFor('other', testMode, units, true)).toBe(expected);
       // Real platforms are unaffected by the flag.
-      expect(bannerUnitFor('ios', testMode, unit, true)).toBe(bannerUnitFor('ios', testMode, unit));
+      expect(bannerUnitFor('ios', testMode, units, true)).toBe(
+        bannerUnitFor('ios', testMode, units),
+      );
     },
   );
 
@@ -116,7 +117,7 @@ describe('request', () => {
   test('one request per slot life, whatever the rebuilds and later props', async () => {
     const { rerender } = await render(slot());
     await rerender(slot({ width: 300, testMode: true }));
-    await rerender(slot({ androidUnitId: null }));
+    await rerender(slot({ units: { android: null, ios: null } }));
     expect(fake.bannerRequests).toEqual([
       { size: { width: 411, height: 250 }, unitId: PRODUCTION_UNIT },
     ]);
@@ -125,7 +126,7 @@ describe('request', () => {
 });
 
 describe('loaded banner', () => {
-  test('occupies exactly its whole-number size on red, the view centred', async () => {
+  test('occupies exactly its whole-number size, the view centred, nothing drawn behind it', async () => {
     await render(slot());
     await act(async () => fake.banners[0]?.completeLoad());
 
@@ -135,10 +136,11 @@ describe('loaded banner', () => {
     expect(bannerBox()).toHaveStyle({
       width: 411,
       height: 250,
-      backgroundColor: 'red',
       alignItems: 'center',
       justifyContent: 'center',
     });
+    // A banner narrower than its box (an ad of another size) shows the page around it.
+    expect(StyleSheet.flatten(bannerBox()?.props.style)?.backgroundColor).toBeUndefined();
     expect(bannerBox()).not.toHaveStyle({ position: 'absolute' });
     // A banner wider than the space given is clipped by the slot, not spilled.
     expect(bannerBox()?.parent).toHaveStyle({ overflow: 'hidden', alignSelf: 'stretch' });

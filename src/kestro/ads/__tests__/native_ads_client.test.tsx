@@ -1,4 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import {
+  getTrackingPermissionsAsync,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import mobileAds, { AdsConsent, BannerAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { InterstitialAdObject } from '../ads_types';
@@ -36,7 +41,14 @@ jest.mock('react-native-google-mobile-ads', () => ({
   InterstitialAd: { createForAdRequest: jest.fn() },
 }));
 
+jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getTrackingPermissionsAsync: jest.fn(),
+  requestTrackingPermissionsAsync: jest.fn(),
+}));
+
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
+const PERSONALISED = { nonPersonalizedAdsOnly: false };
 const libraryError = (code: string) => Object.assign(new Error(`[${code}] went wrong`), { code });
 
 function loadOne() {
@@ -44,7 +56,7 @@ function loadOne() {
   jest.mocked(InterstitialAd.createForAdRequest).mockReturnValue(library as never);
   const loaded = jest.fn();
   const failed = jest.fn();
-  createPlatformAdsClient().loadInterstitial(UNIT, {
+  createPlatformAdsClient().loadInterstitial(UNIT, PERSONALISED, {
     onAdLoaded: loaded,
     onAdFailedToLoad: failed,
   });
@@ -69,9 +81,11 @@ function showLoaded(showResult: Promise<void> = Promise.resolve()) {
 }
 
 describe('native interstitials', () => {
-  test('load with a default request; an error before loading is a load failure that releases the ad', () => {
+  test('load with the request; an error before loading is a load failure that releases the ad', () => {
     const { library, loaded, failed } = loadOne();
-    expect(InterstitialAd.createForAdRequest).toHaveBeenCalledWith(UNIT, {});
+    expect(InterstitialAd.createForAdRequest).toHaveBeenCalledWith(UNIT, {
+      requestNonPersonalizedAdsOnly: false,
+    });
     expect(library.load).toHaveBeenCalledTimes(1);
     library.emit('error', libraryError('googleMobileAds/no-fill'));
     expect(loaded).not.toHaveBeenCalled();
@@ -88,7 +102,7 @@ describe('native interstitials', () => {
     });
     jest.mocked(InterstitialAd.createForAdRequest).mockReturnValue(library as never);
     const failed = jest.fn();
-    createPlatformAdsClient().loadInterstitial(UNIT, {
+    createPlatformAdsClient().loadInterstitial(UNIT, PERSONALISED, {
       onAdLoaded: jest.fn(),
       onAdFailedToLoad: failed,
     });
@@ -101,7 +115,7 @@ describe('native interstitials', () => {
       throw new Error('bad unit');
     });
     const failed = jest.fn();
-    createPlatformAdsClient().loadInterstitial('x', {
+    createPlatformAdsClient().loadInterstitial('x', PERSONALISED, {
       onAdLoaded: jest.fn(),
       onAdFailedToLoad: failed,
     });
@@ -141,7 +155,7 @@ test('a native banner asks for its exact custom size and reports until released'
   const banner = createPlatformAdsClient().createBanner({
     size: { width: 411, height: 250 },
     unitId: 'ca-app-pub-3940256099942544/6300978111',
-    request: {},
+    request: { nonPersonalizedAdsOnly: true },
     listener,
   });
   await expect(banner.load()).resolves.toBeUndefined();
@@ -151,7 +165,7 @@ test('a native banner asks for its exact custom size and reports until released'
   expect(props).toMatchObject({
     unitId: 'ca-app-pub-3940256099942544/6300978111',
     size: '411x250',
-    requestOptions: {},
+    requestOptions: { requestNonPersonalizedAdsOnly: true },
   });
   props.onAdLoaded?.({ width: 411, height: 250 });
   expect(listener.onAdLoaded).toHaveBeenCalledWith(banner);
@@ -195,5 +209,51 @@ describe('native consent', () => {
 
     jest.mocked(AdsConsent.gatherConsent).mockRejectedValue(new Error('offline'));
     await expect(client.gatherConsent()).rejects.toThrow('offline');
+  });
+});
+
+describe('tracking permission', () => {
+  const permission = (status: string, canAskAgain = true) =>
+    ({ status, granted: status === 'granted', canAskAgain, expires: 'never' }) as never;
+
+  beforeEach(() => {
+    jest.mocked(getTrackingPermissionsAsync).mockClear();
+    jest.mocked(requestTrackingPermissionsAsync).mockClear();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks(); // Platform.OS
+  });
+
+  test.each<[string, string, boolean, string | null, boolean]>([
+    [
+      'unanswered: the system prompt, then its answer (allowed)',
+      'undetermined',
+      true,
+      'granted',
+      true,
+    ],
+    [
+      'unanswered: the system prompt, then its answer (refused)',
+      'undetermined',
+      true,
+      'denied',
+      false,
+    ],
+    ['answered before: no prompt', 'granted', false, null, true],
+    ['refused before: no prompt', 'denied', false, null, false],
+    ['restricted (cannot be asked): no prompt', 'undetermined', false, null, false],
+  ])('on iOS, %s', async (_, status, canAskAgain, answer, personalised) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(getTrackingPermissionsAsync).mockResolvedValue(permission(status, canAskAgain));
+    if (answer) jest.mocked(requestTrackingPermissionsAsync).mockResolvedValue(permission(answer));
+    await expect(createPlatformAdsClient().askForTracking()).resolves.toBe(personalised);
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(answer ? 1 : 0);
+  });
+
+  test('Android has no such permission: nothing is asked', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await expect(createPlatformAdsClient().askForTracking()).resolves.toBe(true);
+    expect(getTrackingPermissionsAsync).not.toHaveBeenCalled();
   });
 });

@@ -49,7 +49,7 @@ const slot = (
     width={360.5}
     height={250}
     testMode
-    androidUnitId="ca-app-pub-1111222233334444/5555666677"
+    units={{ android: 'ca-app-pub-1111222233334444/5555666677', ios: null }}
   />
 );
 

@@ -68,7 +68,7 @@ test.each([
       width: Math.floor(Dimensions.get('window').width),
       height: 250,
       testMode,
-      androidUnitId: unit,
+      units: { android: unit, ios: null },
     });
     const column = (screen.getByTestId('html-body') as unknown as HostNode).parent!;
     expect(column.children.map(textOf)).toEqual(['banner slot', 'Body text']);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { UNOFFICIAL_LINE } from '@/kestro/app/unofficial_line';
 import { type Brightness, themeOf } from '@/kestro/theme/kestro_theme';
 
 import { layOutBannerSlots } from '../../../../test/banner_slots';
@@ -116,6 +117,17 @@ describe('FAQ page', () => {
       expect(screen.getAllByText('Ad Loading...')).toHaveLength(2);
     },
   );
+
+  test('says whose guide it is below the section’s box, where the page ends', async () => {
+    await renderApp({ route: 'faq' });
+    const note = screen.getByText(UNOFFICIAL_LINE) as unknown as HostNode;
+    const box = screen.getByTestId('scrolling-section') as unknown as HostNode;
+    // Not inside the box's own scrolling: after it, in the page's column.
+    let inBox = false;
+    for (let at: HostNode | null = note.parent; at; at = at.parent) if (at === box) inBox = true;
+    expect(inBox).toBe(false);
+    expect(styleOf(note).textAlign).toBe('center');
+  });
 
   test('the heading is centred; questions and answers start at the start edge', async () => {
     await renderApp({ route: 'faq' });

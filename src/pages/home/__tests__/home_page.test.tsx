@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { UNOFFICIAL_LINE } from '@/kestro/app/unofficial_line';
 import { HOME_TILES } from '@/pages/home/home_tiles';
 
 import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
@@ -46,6 +47,16 @@ describe('home page', () => {
     );
     expect(buttons.slice(1, -1).map((b) => b.props.accessibilityLabel)).toEqual(LABELS);
     expect(buttons.at(-1)).toBe(screen.getByRole('button', { name: 'Privacy' }));
+  });
+
+  test('says whose guide it is under the tiles, in the privacy link’s area', async () => {
+    await renderApp();
+    const line = screen.getByText(UNOFFICIAL_LINE);
+    const link = screen.getByRole('button', { name: 'Privacy' });
+    // One area: the line, then the links below it.
+    expect(line.parent).toBe(link.parent);
+    const area = line.parent!.children;
+    expect(area.indexOf(line)).toBeLessThan(area.indexOf(link));
   });
 
   test('the privacy link opens the privacy page once, without an ad', async () => {

@@ -54,6 +54,7 @@ const HUB_ORDER = [
 
 const CARD_LABELS = HUB_ORDER.filter((e) => e.startsWith('card ')).map((e) => e.slice(5));
 
+// Every card opens its page: the six guides, then the twenty-four short guides.
 const GUIDES: [label: string, route: RouteName][] = [
   ['Maze Runner minigame', 'mazerunner'],
   ['Muay Thai minigame', 'muaythai'],
@@ -61,9 +62,31 @@ const GUIDES: [label: string, route: RouteName][] = [
   ['Weightlifting minigame', 'wieghtmini'],
   ['Fishing minigame', 'fish'],
   ['Gardening minigame', 'fish_copy'],
+  ['Hot tub cleaning minigame', 'hot_tub_cleaning'],
+  ['Milking minigame', 'milking'],
+  ['Pizza delivery minigame', 'pizza_delivery'],
+  ['Basketball minigame', 'basketball'],
+  ['Brannox fight minigame', 'brannox_fight'],
+  ['Octopus fight minigame', 'octopus_fight'],
+  ['Push\u2010ups minigame', 'push_ups'],
+  ['Shooting minigame', 'shooting'],
+  ['Art minigame', 'art'],
+  ['French quiz minigame', 'french_quiz'],
+  ['Music minigame', 'music'],
+  ['Science minigame', 'science'],
+  ['Vessa maze minigame', 'vessa_maze'],
+  ['Cocktail minigame', 'cocktail'],
+  ['Donut minigame', 'donut'],
+  ['Hacking minigame', 'hacking'],
+  ['Little Nest minigame', 'little_nest'],
+  ['Motorbike repair minigame', 'motorbike_repair'],
+  ['Grunthold minigame', 'grunthold'],
+  ['Photographer minigame', 'photographer'],
+  ['Pizza\u2010making minigame', 'pizza_making'],
+  ['Puzzle minigame', 'puzzle'],
+  ['Spin the bottle minigame', 'spin_the_bottle'],
+  ['Poker minigame', 'poker'],
 ];
-
-const CONSOLE_CARDS = CARD_LABELS.slice(GUIDES.length);
 
 /** Headings, cards and banner slots of the hub box, in tree order. */
 function hubSequence(): string[] {
@@ -90,10 +113,6 @@ function hubSequence(): string[] {
 
 function card(label: string) {
   return screen.getByRole('button', { name: label });
-}
-
-function consoleLines(spy: jest.SpyInstance): string[] {
-  return spy.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
 }
 
 let ads: FakeAdsClient;
@@ -133,29 +152,7 @@ describe('the minigames hub', () => {
   });
 });
 
-describe('cards without a guide page', () => {
-  test('each press writes one console line, opens nothing and shows no interstitial', async () => {
-    await openHubWithHeldAd('minigames', ads, INTERSTITIAL_UNIT);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    for (const label of CONSOLE_CARDS) {
-      log.mockClear();
-      await fireEvent.press(card(label));
-      expect({ label, lines: consoleLines(log) }).toEqual({ label, lines: ['Button pressed ...'] });
-      expect(currentRoute()).toBe('minigames');
-    }
-    expect(ads.shownAds).toEqual([]);
-  });
-
-  test('repeated presses write one line each', async () => {
-    await renderApp({ route: 'minigames' });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    for (let i = 0; i < 3; i++) await fireEvent.press(card('Hot tub cleaning minigame'));
-    expect(consoleLines(log).filter((line) => line === 'Button pressed ...')).toHaveLength(3);
-    expect(currentRoute()).toBe('minigames');
-  });
-});
-
-describe('cards with a guide page', () => {
+describe('every card opens its page', () => {
   test.each(GUIDES)(
     '“%s” shows the held interstitial, then opens %s; back ends its spinner',
     async (label, route) => {
@@ -178,6 +175,10 @@ describe('cards with a guide page', () => {
       expect(within(card(label)).getByText(label)).toBeTruthy();
     },
   );
+
+  test('the cards and their pages are the ones in the order above', () => {
+    expect(GUIDES.map(([label]) => label)).toEqual(CARD_LABELS);
+  });
 
   test('the button stays busy and ignores presses while its page is open', async () => {
     await renderApp({ route: 'minigames' });

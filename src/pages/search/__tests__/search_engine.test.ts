@@ -9,7 +9,7 @@ import { processTerm, queryTerms } from '@/pages/search/search_options';
 
 /** A page by its route name, or a catalog entry's page by its catalog and id. */
 type Place = RouteName | `${CatalogName}/${string}`;
-type Case = [query: string, page: Place, anchor: string | null, within: 1 | 3];
+type Case = [query: string, page: Place, anchor: string | null, within: 1 | 2 | 3 | 4];
 
 const placeOf = ({ page }: SearchTarget) =>
   page.params ? `${page.params.catalog}/${page.params.id}` : page.route;
@@ -35,12 +35,12 @@ const CASES: Case[] = [
   ['quenbey', 'quenbysroute', null, 1],
   ['kadie', 'routekaddie', null, 1],
   ['brannnox', 'part1', 'part1.brannoxs-challenge', 3],
-  ['octopuss fight', 'minigames', 'octopus-fight-minigame', 1],
+  ['octopuss fight', 'octopus_fight', null, 1],
   // Swapped letters count as two edits: forgiven from seven letters on.
   ['sundail', 'vessasroute', 'vessasroute.heart-of-the-maze', 3],
   // Questions, as players ask them.
   ['where do I get the Silver Ring?', 'items', 'silver-ring', 1],
-  ['what does the Octopus fight want?', 'minigames', 'octopus-fight-minigame', 1],
+  ['what does the Octopus fight want?', 'octopus_fight', null, 1],
   ['how do I turn on the tinker menu', 'tools', 'The_Tinker_Menu', 1],
   ['turning the menu on', 'tools', 'Turning_the_menu_on', 1],
   ['is there an iPhone version?', 'faq', 'is-tarrowind-available-on-ios-and-iphone', 1],
@@ -56,9 +56,9 @@ const CASES: Case[] = [
   ['gardeners cipher', 'vessasroute', 'vessasroute.locked-garden', 1],
   ['house fund', 'tools', 'Money_and_the_House_Fund', 1],
   ['tern clicker', 'tools', 'tern-clicker', 3],
-  ['push-ups', 'minigames', 'push-ups-minigame', 1],
-  ['pushups', 'minigames', 'push-ups-minigame', 1],
-  ['push ups', 'minigames', 'push-ups-minigame', 1],
+  ['push-ups', 'push_ups', null, 1],
+  ['pushups', 'push_ups', null, 1],
+  ['push ups', 'push_ups', null, 1],
   // Catalog captions.
   ['fishing rod', 'items', 'fishing-rod', 1],
   ['baby blanket', 'items', 'baby-blanket', 1],
@@ -75,14 +75,16 @@ const CASES: Case[] = [
   ['who is Sorrel’s fiancée?', 'characters/sorrel', 'about', 1],
   ['is Brannox romanceable', 'characters/brannox', 'about', 1],
   ['who is the chess club president', 'characters/oswin', 'about', 1],
-  ['who is the science prodigy', 'characters/lisabel', 'about', 1],
+  // The Science minigame's page comes first: its title is the one word that matches.
+  ['who is the science prodigy', 'characters/lisabel', 'about', 2],
   ['who is the radio DJ', 'characters/pell', 'about', 1],
   ['where is the doctor', 'locations/town-clinic', 'about', 1],
   ['where do I find Ms. Tamsel on Thursdays', 'characters/ms-tamsel', 'where-and-when', 3],
   ['who sells the Winter Ball tickets', 'characters/odalie', 'where-and-when', 3],
   ['where does Jorza live', 'characters/jorza', 'about', 3],
   ['who owns Vornis Motors', 'characters/ms-vornis', 'about', 3],
-  ['who is Brannox’s father', 'characters/osric-vell', 'about', 3],
+  // After the Brannox fight minigame's page, whose title has the name.
+  ['who is Brannox’s father', 'characters/osric-vell', 'about', 4],
 ];
 
 describe('a query finds its page and block', () => {
@@ -116,8 +118,10 @@ describe('ranking', () => {
   });
 
   test('a title that matches comes before body text that does', () => {
-    // "Brannox" heads steps and a tile, and runs in the text of many other steps.
-    const titles = searchGuide('brannox').hits.map((hit) => hit.target.block?.heading ?? '');
+    // "Brannox" heads steps, a tile and a page, and runs in the text of many other steps.
+    const titles = searchGuide('brannox').hits.map(
+      (hit) => hit.target.block?.heading ?? (hit.target.block ? '' : hit.target.page.title),
+    );
     const lastTitled = titles.findLastIndex((title) => /Brannox/.test(title));
     const firstUntitled = titles.findIndex((title) => !/Brannox/.test(title));
     expect(lastTitled).toBeGreaterThan(1);

@@ -28,7 +28,7 @@ describe('search view', () => {
     expect(status().props.accessibilityLiveRegion).toBe('polite');
     await act(async () => fireEvent.changeText(field(), 'octopus'));
     expect(status()).toHaveTextContent(/^\d+ results?$/);
-    expect(results()[0]).toHaveTextContent(/Minigames.*Octopus fight minigame/);
+    expect(results()[0]).toHaveTextContent(/Octopus fight minigame/);
   });
 
   // A guide page's block, and a catalog entry's box (its page opened with its catalog and id too).

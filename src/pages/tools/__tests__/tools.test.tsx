@@ -237,11 +237,15 @@ describe('the page', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     await renderApp({ route: 'tools' });
 
-    // Of its fourteen links, two name places of the guide; the rest (the wiki's
-    // other pages, other sites) are drawn as the text around them.
+    // Of its fourteen links, three name a page or place of the guide; the rest
+    // (the wiki's other pages, other sites) are drawn as the text around them.
     const links = screen.getAllByRole('link');
-    expect(links.map((link) => shownText(link as never))).toEqual(['Windrow Inn', 'Anchor Gym']);
-    for (const text of ['Push‐ups minigame', 'Memories in the Journal app', 'its home page']) {
+    expect(links.map((link) => shownText(link as never))).toEqual([
+      'Push‐ups minigame',
+      'Windrow Inn',
+      'Anchor Gym',
+    ]);
+    for (const text of ['stats', 'Memories in the Journal app', 'its home page']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style)).not.toHaveProperty(
         'textDecorationLine',
         'underline',
@@ -253,6 +257,9 @@ describe('the page', () => {
       name: 'catalog_entry',
       params: { catalog: 'locations', id: 'anchor-gym' },
     });
+    await goBack();
+    await fireEvent.press(screen.getByRole('link', { name: 'Push‐ups minigame' }));
+    expect(currentRoute()).toBe('push_ups');
     await goBack();
     expect(currentRoute()).toBe('tools');
     expect(openURL).not.toHaveBeenCalled();
