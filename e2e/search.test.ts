@@ -7,7 +7,7 @@ import { address, expect, openApp, test, titleBar } from './support';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
 const status = (page: Page) => page.getByTestId('search-status');
-const hits = (page: Page) => page.getByTestId('search-results').getByRole('button');
+const hits = (page: Page) => page.getByTestId('search-results').getByRole('link');
 
 /** Whether `el` stands wholly between the title bar and the bottom of the window. */
 async function inView(page: Page, el: Locator): Promise<boolean> {

@@ -1,4 +1,3 @@
-
 import { addressOf } from '@/kestro/navigation/addresses';
 import { resolveGuideLink } from '@/kestro/navigation/guide_links';
 import type { RouteName } from '@/kestro/navigation/route_names';

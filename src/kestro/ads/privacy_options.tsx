@@ -33,7 +33,7 @@ export function PrivacyArea({ policy, note }: Props) {
     <View style={styles.area}>
       {note === undefined ? null : <Text style={[theme.bodyText2, styles.note]}>{note}</Text>}
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={address ? 'link' : 'button'}
         {...hrefProps(address)}
         onPress={address ? linkPress(openPolicy.run) : pressHandler(openPolicy.run)}
         style={styles.entry}

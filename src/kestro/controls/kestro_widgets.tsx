@@ -152,7 +152,8 @@ export function KestroButtonWidget({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // On the web one that opens a page is a real link (an <a href>), and says so.
+      accessibilityRole={Platform.OS === 'web' && address ? 'link' : 'button'}
       accessibilityLabel={text}
       accessibilityState={{ busy }}
       {...hrefProps(address)}

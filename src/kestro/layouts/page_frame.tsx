@@ -157,8 +157,9 @@ export function KestroPageFrame({
           iconColor={theme.primaryBtnText}
           onBack={canGoBack ? place.goBack : undefined}
           action={action}
+          // Not beside another action (the hubs' search): a centred title would no longer fit.
           menu={
-            home ? null : (
+            home || action ? null : (
               <PageMenuButton title={title} outline={outline} color={theme.primaryBtnText} />
             )
           }

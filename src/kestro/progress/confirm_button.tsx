@@ -1,7 +1,7 @@
 // A button whose action undoes the player's work (a reset) asks first, in
 // place: the question and its two answers stand where the button stood.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hrefProps } from '../controls/link_press';
 import { ACCENT_GREEN, useKestroTheme } from '../theme/kestro_theme';
@@ -29,7 +29,8 @@ export function TextButton({
   const theme = useKestroTheme();
   return (
     <Pressable
-      role="button"
+      // On the web one that opens a page is a real link (an <a href>), and says so.
+      role={Platform.OS === 'web' && address ? 'link' : 'button'}
       aria-label={label}
       aria-disabled={disabled}
       disabled={disabled}

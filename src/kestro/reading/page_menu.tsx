@@ -18,7 +18,6 @@ import { bookmarkKey } from './reading_record';
 import { readingStore } from './reading_store';
 import { useReading } from './use_reading';
 import { appSettings } from '../app/settings';
-import { hrefProps } from '../controls/link_press';
 import { KestroTextLink } from '../controls/text_link';
 import type { OutlineEntry, PageOutline } from '../layouts/page_outline';
 import { addressOf, fullAddress } from '../navigation/addresses';
@@ -66,19 +65,16 @@ function MenuButton({
   label,
   onPress,
   pressed,
-  address,
 }: {
   label: string;
-  onPress: (event?: unknown) => void;
+  onPress: () => void;
   pressed?: boolean;
-  address?: string | null;
 }) {
   const theme = useKestroTheme();
   return (
     <Pressable
       role="button"
       aria-pressed={pressed}
-      {...hrefProps(address)}
       onPress={onPress}
       style={({ pressed: down }) => [styles.row, down && styles.down]}
     >

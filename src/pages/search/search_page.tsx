@@ -93,7 +93,7 @@ function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (hit: SearchHit) => v
   return (
     <View style={[styles.hit, { backgroundColor: theme.secondaryBackground }]}>
       <Pressable
-        role="button"
+        role={address ? 'link' : 'button'}
         {...hrefProps(address)}
         onPress={linkPress(() => onOpen(hit))}
         style={({ pressed }) => [styles.hitPress, pressed && styles.pressed]}
