@@ -3,10 +3,12 @@
 // bookmarks on the home page, and the reading settings.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Share, View } from 'react-native';
 
+import { setSettingsForTesting } from '@/kestro/app/settings';
 import { navigationRef } from '@/kestro/navigation/app_navigator';
 import { progressStore } from '@/kestro/progress/progress_store';
+import { MENU_TEXTS } from '@/kestro/reading/page_menu';
 import { BOOKMARKS_KEY, READING_KEY } from '@/kestro/reading/reading_record';
 import { readingStore } from '@/kestro/reading/reading_store';
 import { SHOW_SPOILER } from '@/kestro/reading/spoilers';
@@ -147,6 +149,54 @@ describe('the page menu', () => {
     expect(screen.queryByTestId('page-menu')).toBeNull();
     await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 292, animated: false }));
     expect(currentRoute()).toBe('sorreland_ivettasroute');
+  });
+});
+
+describe('sharing a page from a device', () => {
+  afterEach(() => {
+    setSettingsForTesting(null);
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    {
+      siteOrigin: 'https://guide.example',
+      sent: {
+        message: 'Vessa’s route: https://guide.example/vessasroute',
+        url: 'https://guide.example/vessasroute',
+        title: 'Vessa’s route',
+      },
+      said: /^$/,
+    },
+    // No site to point at: the title alone, and the reader is told why.
+    {
+      siteOrigin: null,
+      sent: { message: 'Vessa’s route', title: 'Vessa’s route' },
+      said: MENU_TEXTS.noOrigin,
+    },
+  ])('with the site origin $siteOrigin', async ({ siteOrigin, sent, said }) => {
+    setSettingsForTesting({ siteOrigin });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    await renderApp({ route: 'vessasroute' });
+    const menu = await openPageMenu();
+    await fireEvent.press(menu.getByRole('button', { name: MENU_TEXTS.share }));
+    expect(share).toHaveBeenCalledWith(sent);
+    await waitFor(() => expect(menu.getByRole('status')).toHaveTextContent(said));
+  });
+
+  test('a share sheet that fails says so, and the menu stays usable', async () => {
+    setSettingsForTesting({ siteOrigin: 'https://guide.example' });
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await renderApp({ route: 'vessasroute' });
+    const menu = await openPageMenu();
+    await fireEvent.press(menu.getByRole('button', { name: MENU_TEXTS.share }));
+    await waitFor(() =>
+      expect(menu.getByRole('status')).toHaveTextContent('Sharing did not work.'),
+    );
+    await fireEvent.press(menu.getByRole('button', { name: MENU_TEXTS.keepPage }));
+    expect(menu.getByRole('status')).toHaveTextContent(MENU_TEXTS.kept);
   });
 });
 
