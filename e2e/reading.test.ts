@@ -112,6 +112,29 @@ test.describe('at 200 % text, 320 wide', () => {
       expect(cut).toBe(false);
     });
   }
+  test('a long title takes a size at which none of its words is broken', async ({ page }) => {
+    await withReading(page, { textScale: 2 });
+    for (const path of ['/tools', address('ms_ondreysroute'), address('sorreland_ivettasroute')]) {
+      await openApp(page, path);
+      // Each word of the title stands on one line: its range has one box.
+      const broken = await titleBar(page).evaluate((el) => {
+        const text = el.firstChild!;
+        const words = [...text.textContent!.matchAll(/\S+/g)];
+        return words
+          .filter((m) => {
+            const range = document.createRange();
+            range.setStart(text, m.index);
+            range.setEnd(text, m.index + m[0].length);
+            return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+          })
+          .map((m) => m[0]);
+      });
+      expect(broken, path).toEqual([]);
+      // Still large: the longest word fits, no smaller.
+      const size = await titleBar(page).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size, path).toBeGreaterThan(24);
+    }
+  });
 });
 
 test('a contents entry opens its section in place', async ({ page }) => {
@@ -178,6 +201,9 @@ test.describe('links', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/walkthrough`);
 
     // A middle click opens it in a new tab, which shows that page.
+    // Once the font is in: the tile's label settles its size when it comes, and a
+    // middle click meant for the link could land beside it.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
       tile.click({ button: 'middle' }),

@@ -1,7 +1,14 @@
 // The frame every page stands on: title bar, safe area, and a body whose taps
 // take the focus away. Pages supply the title, its style and the body.
-import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageOutlineContext, useNewPageOutline } from './page_outline';
@@ -9,7 +16,7 @@ import { FocusNode } from '../controls/focus_node';
 import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
 import { usePagePlace } from '../navigation/page_place';
 import { PageMenuButton } from '../reading/page_menu_button';
-import { type Color, useKestroTheme } from '../theme/kestro_theme';
+import { type Color, useKestroTheme, useTextScale } from '../theme/kestro_theme';
 
 let nextPageKey = 0;
 
@@ -47,6 +54,47 @@ function BackArrow({ color }: { color: Color }) {
   );
 }
 
+/**
+ * The title's font size with the reader's large text: as large as the style
+ * says, unless its longest word is wider than the bar leaves it; then small
+ * enough for that word to fit, so a word is never broken across lines. The
+ * words are measured once at the style's size, in copies no one sees.
+ */
+function useWordsFit(title: string, style: TextStyle, measure: boolean) {
+  const words = useMemo(() => [...new Set(title.split(/\s+/).filter(Boolean))], [title]);
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const [room, setRoom] = useState(0);
+  const size = style.fontSize ?? 14;
+  const widest = Math.max(0, ...words.map((w) => widths[w] ?? 0));
+  // Two short of the room: a word that fits to the pixel may still be broken
+  // by the browser's rounding.
+  const fontSize =
+    measure && room > 0 && widest > room
+      ? Math.max(12, Math.floor((size * (room - 2)) / widest))
+      : size;
+  const copies = measure ? (
+    <View aria-hidden pointerEvents="none" style={styles.measure}>
+      <View style={styles.measureRow}>
+        {words.map((word) => (
+          <Text
+            key={word}
+            style={[style, styles.measured]}
+            onLayout={(e: LayoutChangeEvent) => {
+              const width = e.nativeEvent.layout.width;
+              setWidths((known) => (known[word] === width ? known : { ...known, [word]: width }));
+            }}
+          >
+            {word}
+          </Text>
+        ))}
+      </View>
+    </View>
+  ) : null;
+  const onTitleLayout = (e: LayoutChangeEvent, padding: number) =>
+    setRoom(e.nativeEvent.layout.width - padding);
+  return { fontSize, copies, onTitleLayout };
+}
+
 function TitleBar({
   title,
   titleStyle,
@@ -59,6 +107,9 @@ function TitleBar({
 }: TitleBarProps) {
   const theme = useKestroTheme();
   const insets = useSafeAreaInsets();
+  const large = useTextScale() > 1;
+  const fit = useWordsFit(title, titleStyle, large);
+  const padLeft = centerTitle ? 0 : onBack ? 0 : 16;
   return (
     <View
       testID="title-bar"
@@ -90,14 +141,17 @@ function TitleBar({
           {/* Wraps rather than being cut when large text makes it longer than the bar. */}
           <Text
             role="heading"
+            onLayout={large ? (e) => fit.onTitleLayout(e, padLeft) : undefined}
             style={[
               titleStyle,
               styles.title,
-              centerTitle ? styles.titleCentered : { paddingLeft: onBack ? 0 : 16 },
+              centerTitle ? styles.titleCentered : { paddingLeft: padLeft },
+              fit.fontSize !== titleStyle.fontSize && { fontSize: fit.fontSize },
             ]}
           >
             {title}
           </Text>
+          {fit.copies}
           {/* Keeps a centred title centred on the whole bar, not on what the arrow
               leaves. A title too long for that gives this space up before it is cut. */}
           {centerTitle && onBack && !action && !menu ? <View style={styles.balance} /> : null}
@@ -184,6 +238,10 @@ const styles = StyleSheet.create({
   title: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
   balance: { width: 56, flexShrink: 1 },
   titleCentered: { textAlign: 'center' },
+  // Clipped to nothing, so its width adds no scrolling; wide enough inside for any word on one line.
+  measure: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  measureRow: { width: 4000, alignItems: 'flex-start', opacity: 0 },
+  measured: { flexShrink: 0 },
   arrow: { width: 24, height: 24 },
   arrowShaft: { position: 'absolute', left: 4, top: 11, width: 16, height: 2 },
   arrowHead: {

@@ -73,8 +73,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
+    // At the top, where a reader scrolling down meets it: a long step's cover
+    // can be taller than the window.
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     borderWidth: 1,
     borderStyle: 'dashed',
     borderRadius: 4,

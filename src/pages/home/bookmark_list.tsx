@@ -84,5 +84,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   remove: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24 },
-  link: { minHeight: 44, paddingVertical: 12 },
+  // A label wider than the box wraps inside it (large text at 320) rather than running out.
+  link: { minHeight: 44, paddingVertical: 12, flexShrink: 1, maxWidth: '100%' },
 });
