@@ -64,7 +64,7 @@ function useWordsFit(title: string, style: TextStyle, measure: boolean) {
   const words = useMemo(() => [...new Set(title.split(/\s+/).filter(Boolean))], [title]);
   const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
   const [room, setRoom] = useState(0);
-  const size = style.fontSize ?? 14;
+  const size = typeof style.fontSize === 'number' ? style.fontSize : 14;
   const widest = Math.max(0, ...words.map((w) => widths[w] ?? 0));
   // Two short of the room: a word that fits to the pixel may still be broken
   // by the browser's rounding.

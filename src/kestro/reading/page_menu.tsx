@@ -3,24 +3,15 @@
 // opening its section in place. Opened from the title bar's ⋮; Escape, the
 // system back key, "Close" or a tap beside it close it again.
 import { useMemo, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bookmarkKey } from './reading_record';
 import { readingStore } from './reading_store';
+import { sharePage } from './share_page';
 import { useReading } from './use_reading';
-import { appSettings } from '../app/settings';
 import { KestroTextLink } from '../controls/text_link';
 import type { OutlineEntry, PageOutline } from '../layouts/page_outline';
-import { addressOf, fullAddress } from '../navigation/addresses';
+import { addressOf } from '../navigation/addresses';
 import { pushAndWait } from '../navigation/navigation';
 import { usePagePlace } from '../navigation/page_place';
 import { usePageTable } from '../navigation/route_names';
@@ -113,25 +104,16 @@ export function PageMenu({ title, outline, onClose }: PageMenuProps) {
   };
 
   const share = async () => {
-    if (Platform.OS === 'web') {
-      const clipboard = (globalThis.navigator as Navigator | undefined)?.clipboard;
-      const link = `${globalThis.location?.origin ?? ''}${pageAddress ?? ''}`;
-      try {
-        await clipboard!.writeText(link);
-        setStatus(MENU_TEXTS.copied);
-      } catch {
-        setStatus(`Copy this address: ${link}`);
-      }
-      return;
-    }
-    const link = pageAddress ? fullAddress(appSettings().siteOrigin, pageAddress) : null;
-    try {
-      await Share.share(
-        link ? { message: `${title}: ${link}`, url: link, title } : { message: title, title },
+    if (pageAddress === null) return;
+    const outcome = await sharePage(title, pageAddress);
+    if (outcome.kind === 'copied') setStatus(MENU_TEXTS.copied);
+    else if (outcome.kind === 'titleOnly') setStatus(MENU_TEXTS.noOrigin);
+    else if (outcome.kind === 'failed') {
+      setStatus(
+        Platform.OS === 'web' && outcome.link
+          ? `Copy this address: ${outcome.link}`
+          : 'Sharing did not work.',
       );
-      if (link === null) setStatus(MENU_TEXTS.noOrigin);
-    } catch {
-      setStatus('Sharing did not work.');
     }
   };
 
