@@ -188,17 +188,15 @@ test.describe('links', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page, '/');
     await markDocument(page);
     const tile = page.getByRole('link', { name: 'Walkthrough', exact: true });
-    const href = await tile.getAttribute('href');
-    expect(href).toBe('/walkthrough');
+    expect(await tile.getAttribute('href')).toBe('/walkthrough');
 
-    // What a long press's "Copy link address" copies: the address, whole.
+    // What a long press's "Copy link address" copies (the browser's own menu,
+    // out of a test's reach): the link's resolved address, whole.
     const origin = new URL(page.url()).origin;
-    await page.evaluate((text) => navigator.clipboard.writeText(text), `${origin}${href}`);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/walkthrough`);
+    expect(await tile.evaluate((a) => (a as HTMLAnchorElement).href)).toBe(`${origin}/walkthrough`);
 
     // A middle click opens it in a new tab, which shows that page.
     // Once the font is in: the tile's label settles its size when it comes, and a
