@@ -118,7 +118,7 @@ test.describe('Kaddie’s last two step headings at 390 wide', () => {
     );
     const centred = lines.filter((l) => l.align === 'center');
     expect(centred.map((l) => l.text)).toEqual([
-      'A Midsummer Song by the Bonfire on Gull Sands',
+      'A Graduation Song by the Bonfire on Gull Sands',
       'Under the Lanterns of the Town Square on Midsummer Night',
     ]);
     for (const heading of centred) {

@@ -137,7 +137,11 @@ const ADDRESSES: [path: string, at: string, text: string][] = [
   ],
   [address('locations'), 'tarrow-light', 'Tarrow Light'],
   [address('minigames'), 'poker-minigame', 'Poker minigame'],
-  ['/characters/quenby', 'where-and-when', 'Mornings only: fishing on the Harbour'],
+  [
+    '/characters/quenby',
+    'where-and-when',
+    'At the Harbour Fish Market Pier in the Mornings; at Quenby’s Boat',
+  ],
 ];
 
 for (const [pagePath, at, text] of ADDRESSES) {

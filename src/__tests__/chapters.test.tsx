@@ -73,13 +73,13 @@ const group = (heading: string) => `25: group ${heading}`;
 // The chapters as the layout should draw them, written out independently of
 // the content files so that a slip in those shows.
 const CHAPTERS: [route: RouteName, title: string, boxes: string[], banners: number][] = [
-  ['prologue', 'Prologue', [891.9, 198.8, 198.8].map(section), 0],
+  ['prologue', 'Prologue', [891.9, 219.8, 198.8].map(section), 0],
   [
     'part1',
     'Part 1',
     [
-      bannerAfterBody(603.5),
-      ...[409.7, 297.1, 163.7, 564.1, 219.8, 297.1, 222.5, 221.1, 334.5, 259.7].map(section),
+      bannerAfterBody(624.5),
+      ...[409.7, 297.1, 163.7, 564.1, 219.8, 318.1, 243.5, 221.1, 334.5, 259.7].map(section),
       group('Optional scenes'),
       ...[87.1, 120.4, 87.1].map(section),
       group('Pregnancies'),
@@ -95,7 +95,7 @@ const CHAPTERS: [route: RouteName, title: string, boxes: string[], banners: numb
       bannerAfterBody(743.3),
       ...[895.1, 361.1].map(section),
       group('Pregnancies'),
-      ...[266.0, 268.7, 197.9].map(section),
+      ...[287.0, 289.7, 218.9].map(section),
     ],
     2,
   ],
@@ -104,7 +104,7 @@ const CHAPTERS: [route: RouteName, title: string, boxes: string[], banners: numb
     'Part 3',
     [
       bannerBeforeHeading(352.3),
-      ...[288.4, 390.5, 509.3, 338.8, 573.0, 430.5, 767.8, 1086.2, 459.8, 454.4, 430.9, 474.0].map(
+      ...[288.4, 453.5, 509.3, 359.8, 573.0, 451.5, 767.8, 1086.2, 459.8, 538.4, 472.9, 495.0].map(
         section,
       ),
       group('Pregnancies'),

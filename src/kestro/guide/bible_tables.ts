@@ -1,6 +1,8 @@
 // The content bible's tables, read for the guide checker: the captions of
-// the roster, places and items, and the schedule of when characters can be met.
-import { parseDays, parseTimes, type ScheduleRow } from './checker';
+// the roster, places and items, the schedule of where characters can be met,
+// the calendar and the prices. The checker compares them with the data.
+import { parseDays, parseTimes } from './static_checks';
+import type { ScheduleRow } from '../calendar/calendar';
 
 /**
  * The cells of every table row (header and rule rows left out) under the
@@ -41,23 +43,58 @@ export function bibleCaptions(markdown: string): Set<string> {
 }
 
 /**
- * The schedule table (character, time slots, days, why), with characters
- * turned into ids by `idOf` (caption → id). A character may have more than one row.
+ * The schedule table (character, time slots, days, where, why), with
+ * characters and places turned into ids by `idOf` (caption → id). A character
+ * may have more than one row.
  */
 export function bibleSchedule(
   markdown: string,
   idOf: (caption: string) => string | undefined,
 ): ScheduleRow[] {
-  return tableRows(markdown, 'When characters can be met').map(([caption, times, days]) => {
-    const character = idOf(caption!);
-    if (character === undefined)
-      throw new Error(`the bible’s schedule names “${caption}”, who is not in the roster`);
-    const slots = parseTimes(times ?? '');
-    if (slots.length === 0)
-      throw new Error(`the bible’s schedule gives “${caption}” no time slot: “${times}”`);
-    const weekdays = parseDays(days ?? '');
-    return weekdays === undefined
-      ? { character, times: slots }
-      : { character, times: slots, weekdays };
-  });
+  return tableRows(markdown, 'When characters can be met').map(
+    ([caption, times, days, where, why]) => {
+      const character = idOf(caption!);
+      if (character === undefined)
+        throw new Error(`the bible’s schedule names “${caption}”, who is not in the roster`);
+      const slots = parseTimes(times ?? '');
+      if (slots.length === 0)
+        throw new Error(`the bible’s schedule gives “${caption}” no time slot: “${times}”`);
+      const weekdays = parseDays(days ?? '');
+      const place = where === undefined || where === '—' || where === '' ? undefined : idOf(where);
+      if (where !== undefined && where !== '—' && where !== '' && place === undefined)
+        throw new Error(
+          `the bible’s schedule puts “${caption}” at “${where}”, which is not a place`,
+        );
+      return {
+        character,
+        times: slots,
+        ...(weekdays === undefined ? {} : { weekdays }),
+        ...(place === undefined ? {} : { where: place }),
+        why: why ?? '',
+      };
+    },
+  );
+}
+
+/** The rows of the table whose header row is `header` (cells split, rule row skipped). */
+export function tableByHeader(markdown: string, header: string): string[][] {
+  const lines = markdown.split('\n');
+  const start = lines.findIndex((line) => line.trim() === header);
+  if (start < 0) throw new Error(`the content bible has no table “${header}”`);
+  const rows: string[][] = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    rows.push(
+      line
+        .slice(1, -1)
+        .split('|')
+        .map((cell) => cell.trim()),
+    );
+  }
+  return rows;
+}
+
+/** The rows of a table under a heading that is not a catalog: header row skipped by its first cell. */
+export function plainRows(markdown: string, heading: string, header: string): string[][] {
+  return tableRows(markdown, heading).filter((row) => row[0] !== header);
 }

@@ -68,7 +68,7 @@ export const FAQ_ENTRIES = [
     kind: 'pair',
     question: 'How I know what to do in the game?',
     answer:
-      'Open the Journal app on your phone: its hints always mark the next story step with a lantern icon, so you never lose the thread. In the first weeks, keep your Energy for jobs, because the House Fund needs a steady income long before the loan falls due at midsummer. Raise one stat at a time rather than all four at once, since most requirements ask for one high stat, not four middling ones. And look at the Planner before you fill a day, so that you do not miss an event or a date.',
+      'Open the Journal app on your phone: its hints always mark the next story step with a lantern icon, so you never lose the thread. In the first weeks, keep your Energy for jobs, because the House Fund needs a steady income long before the loan falls due at midsummer. Raise the stats your routes ask for first, but do not leave any at 1: the main story’s late checks want several (Charm 5 at the Winter Ball, Smarts 6 for the finals, Agility 6 and Strength 5 for the rematch). And look at the Planner before you fill a day, so that you do not miss an event or a date.',
   },
   { kind: 'banner' },
   {

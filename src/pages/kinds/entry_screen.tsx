@@ -74,14 +74,19 @@ function Line({ children }: { children: ReactNode }) {
   return <Text style={[theme.bodyText1, styles.line]}>{children}</Text>;
 }
 
-/** Links, comma-separated, on one flowing line. */
-function LinkList({ links }: { links: { key: string; text: string; to: LinkTarget }[] }) {
+/** Links, comma-separated, on one flowing line; `after` follows its link in plain text. */
+function LinkList({
+  links,
+}: {
+  links: { key: string; text: string; after?: string; to: LinkTarget }[];
+}) {
   return (
     <>
       {links.map((link, i) => (
         <Fragment key={link.key}>
           {i > 0 ? ', ' : null}
           <KestroTextLink to={link.to}>{link.text}</KestroTextLink>
+          {link.after}
         </Fragment>
       ))}
     </>
@@ -130,6 +135,7 @@ function LocationBox({ facts }: { facts: EntryFacts }) {
             links={slot.who.map((who) => ({
               key: who.id,
               text: who.caption,
+              ...(who.days !== undefined ? { after: ` (${who.days})` } : {}),
               to: entryLink('characters', who.id),
             }))}
           />

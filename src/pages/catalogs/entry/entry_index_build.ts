@@ -1,21 +1,30 @@
-// Builds what the entry pages know from the step data: for every catalog entry,
-// the steps that name it (by id in their data, or by name in their text), and
-// for characters where and when the steps meet them, for places who is there
-// at which time, for items which steps give them and which need them.
+// Builds what the entry pages know from the step data and the game's year: for
+// every catalog entry, the steps that name it (by id in their data, or by name
+// in their text); for characters where and when to find them (the schedule and
+// the weekly events) and where the steps meet them; for places who is there at
+// which time (the same schedule); for items which steps give them and which
+// need them.
 //
 // The result is written to entry_index.json and entry_names.json (a test keeps
 // them in step with the data), so the entry pages and the links in the texts
 // need none of the guide's pages in their code.
+import { describeWeekdays, whereAndWhen, whoIsThere } from '@/kestro/calendar/whereabouts';
+import type { Year } from '@/kestro/calendar/year';
 import { type CatalogName, entryMatcher, type EntryName } from '@/kestro/guide/entry_names';
 import {
+  asList,
   type GuidePage,
   pageSteps,
   type Step,
+  stepPeople,
+  stepPlaces,
+  stepScenes,
   type StepNeeds,
   TIMES_OF_DAY,
 } from '@/kestro/guide/steps';
 import type { CatalogSection } from '@/kestro/layouts/catalog_blocks';
 import type { PicturePath } from '@/kestro/pictures/pictures';
+import { HERO } from '@/pages/guide_year';
 
 /** A step as a link: its id (which names its block on its page, where a link opens it) and title. */
 export type StepLink = { step: string; title: string };
@@ -25,10 +34,12 @@ export type EntryFacts = {
   picture: PicturePath;
   /** Every step that names the entry, grouped by page in guide order. */
   appears: { page: string; pageTitle: string; steps: StepLink[] }[];
+  /** Characters: where and when to find them, from the schedule and the weekly events. */
+  find?: string;
   /** Characters: the places steps meet them, with the times of day named there. */
   seen?: { place: string; placeId: string; times: string[] }[];
-  /** Places: who the steps put there, by time of day ("Any time" when a step names none). */
-  present?: { time: string; who: { id: string; caption: string }[] }[];
+  /** Places: who the schedule and the weekly events put there, by time of day (`days`: only then). */
+  present?: { time: string; who: { id: string; caption: string; days?: string }[] }[];
   /** Items: the ids of the steps that give it, and of those that need it (all in `appears`). */
   givenBy?: string[];
   neededBy?: string[];
@@ -50,9 +61,6 @@ export const ALIASES: Partial<Record<string, readonly string[]>> = {
   lantern: [],
 };
 
-const asList = <T>(value: T | readonly T[] | undefined): readonly T[] =>
-  value === undefined ? [] : Array.isArray(value) ? (value as readonly T[]) : [value as T];
-
 export function entryNames(catalogs: Record<CatalogName, readonly CatalogSection[]>): EntryName[] {
   return (Object.keys(catalogs) as CatalogName[]).flatMap((catalog) =>
     catalogs[catalog].flatMap((section) =>
@@ -67,28 +75,34 @@ function needsItem(needs: StepNeeds | undefined, id: string): boolean {
   return needs?.items?.includes(id) ?? false;
 }
 
+/** A step gives an item itself, in one of its choices, or in what it opens to play. */
+function givesItem(step: Step, id: string): boolean {
+  return (
+    (step.gives?.items?.includes(id) ?? false) ||
+    (step.gives?.choices ?? []).some((c) => c.gives.items?.includes(id)) ||
+    (step.opens ?? []).some((a) => a.gives.items?.includes(id))
+  );
+}
+
 function refersTo(step: Step, catalog: CatalogName, id: string): boolean {
   switch (catalog) {
     case 'characters':
       return (
-        (step.who?.includes(id) ?? false) ||
+        stepPeople(step).includes(id) ||
         step.needs?.affection?.[id] !== undefined ||
         step.gives?.affection?.[id] !== undefined
       );
     case 'locations':
-      return asList(step.where).includes(id);
+      return stepPlaces(step).includes(id);
     case 'items':
-      return (
-        needsItem(step.needs, id) ||
-        (step.gives?.items?.includes(id) ?? false) ||
-        (step.gives?.repeatable?.items?.includes(id) ?? false)
-      );
+      return needsItem(step.needs, id) || givesItem(step, id);
   }
 }
 
 export function buildEntryIndex(
   pages: readonly GuidePage[],
   catalogs: Record<CatalogName, readonly CatalogSection[]>,
+  year: Year,
 ): EntryIndex {
   const names = entryNames(catalogs);
   const split = entryMatcher(names);
@@ -131,12 +145,14 @@ export function buildEntryIndex(
             steps: hits.map((s) => links.get(s)!),
           });
         }
-        if (catalog === 'characters') facts.seen = seenAt(steps, id, caption);
-        if (catalog === 'locations') facts.present = presentAt(steps, id, caption);
+        if (catalog === 'characters') {
+          // The hero goes everywhere: his entry says where his room is instead.
+          if (id !== HERO) facts.find = whereAndWhen(year, id);
+          facts.seen = seenAt(steps, id, caption);
+        }
+        if (catalog === 'locations') facts.present = presentAt(year, id, caption);
         if (catalog === 'items') {
-          facts.givenBy = steps
-            .filter((s) => s.gives?.items?.includes(id) || s.gives?.repeatable?.items?.includes(id))
-            .map((s) => s.id);
+          facts.givenBy = steps.filter((s) => givesItem(s, id)).map((s) => s.id);
           facts.neededBy = steps.filter((s) => needsItem(s.needs, id)).map((s) => s.id);
         }
         index[catalog][id] = facts;
@@ -146,22 +162,23 @@ export function buildEntryIndex(
   return index;
 }
 
-function timesOf(step: Step): readonly string[] {
-  const times = asList(step.when?.time);
-  return times.length > 0 ? times : ['Any time'];
-}
-
 const TIME_ORDER = [...TIMES_OF_DAY, 'Any time'] as readonly string[];
 const byTime = (a: string, b: string) => TIME_ORDER.indexOf(a) - TIME_ORDER.indexOf(b);
 
 function seenAt(steps: readonly Step[], id: string, caption: Map<string, string>) {
   const places = new Map<string, Set<string>>();
   for (const step of steps) {
-    if (!step.who?.includes(id)) continue;
-    for (const place of asList(step.where)) {
-      const times = places.get(place) ?? new Set();
-      for (const time of timesOf(step)) times.add(time);
-      places.set(place, times);
+    const scenes = stepScenes(step);
+    // A step without a time slot meets them at its places at any time.
+    const meets =
+      scenes.length > 0 ? scenes : [{ time: 'Any time', where: undefined, who: step.who }];
+    for (const scene of meets) {
+      if (!(scene.who ?? []).includes(id)) continue;
+      for (const place of scene.where !== undefined ? [scene.where] : asList(step.where)) {
+        const times = places.get(place) ?? new Set();
+        times.add(scene.time);
+        places.set(place, times);
+      }
     }
   }
   return [...places].map(([placeId, times]) => ({
@@ -171,21 +188,13 @@ function seenAt(steps: readonly Step[], id: string, caption: Map<string, string>
   }));
 }
 
-function presentAt(steps: readonly Step[], id: string, caption: Map<string, string>) {
-  const byTimeOfDay = new Map<string, Set<string>>();
-  for (const step of steps) {
-    if (!asList(step.where).includes(id)) continue;
-    for (const time of timesOf(step)) {
-      const who = byTimeOfDay.get(time) ?? new Set();
-      for (const person of step.who ?? []) if (person !== 'rowan') who.add(person);
-      byTimeOfDay.set(time, who);
-    }
-  }
-  return [...byTimeOfDay]
-    .filter(([, who]) => who.size > 0)
-    .sort(([a], [b]) => byTime(a, b))
-    .map(([time, who]) => ({
-      time,
-      who: [...who].map((person) => ({ id: person, caption: caption.get(person) ?? person })),
-    }));
+function presentAt(year: Year, id: string, caption: Map<string, string>) {
+  return whoIsThere(year, id).map(({ time, who }) => ({
+    time,
+    who: who.map((w) => ({
+      id: w.id,
+      caption: caption.get(w.id) ?? w.id,
+      ...(w.weekdays !== undefined ? { days: describeWeekdays(w.weekdays) } : {}),
+    })),
+  }));
 }

@@ -1,10 +1,12 @@
 // What each catalog entry's page says about it, in the guide's voice. What the
-// steps tell (where a step happens, who is there, what it gives or needs) is
-// not written here: the page computes it from the step data. The page and the
-// search both take these texts box by box from entryTextBoxes().
+// steps and the year tell (where and when to find someone, who is at a place,
+// what a step gives or needs) is not written here: the entry index computes it
+// from the step data and the schedule. The page and the search both take these
+// texts box by box from entryTextBoxes().
 import type { CatalogName } from '@/kestro/guide/entry_names';
 import { slugOf } from '@/kestro/layouts/anchor_names';
 import type { CHARACTER_SECTIONS } from '@/pages/catalogs/characters/characters_content';
+import type { EntryFacts } from '@/pages/catalogs/entry/entry_index_build';
 import type { ITEM_SECTIONS } from '@/pages/catalogs/items/items_content';
 import type { LOCATION_SECTIONS } from '@/pages/catalogs/locations/locations_content';
 
@@ -18,8 +20,8 @@ export type ItemId = IdsOf<typeof ITEM_SECTIONS>;
 export type CharacterText = {
   /** Who they are: two or three short sentences. */
   about: string;
-  /** Where and when to find them. */
-  find: string;
+  /** What “Where and when” adds to the schedule's places and times (no times of its own). */
+  note?: string;
 };
 export type LocationText = { about: string };
 export type ItemText = {
@@ -33,136 +35,127 @@ export const CHARACTER_TEXTS = {
   rowan: {
     about:
       'You: Rowan Hale, 22, a quiet economics student from Kelverton. Your grandmother Edda left you and your sister Windrow Inn, and a loan of 5,000 marks due at midsummer.',
-    find: 'Your room is at the top of Windrow Inn, under the roof. You can rename him on the Prologue’s naming screen, never after.',
+    note: 'Your room is at the top of Windrow Inn, under the roof. You can rename him on the Prologue’s naming screen, never after.',
   },
   'aldra-hale': {
     about:
       'Your older sister, 28. She runs Windrow Inn with a clipboard, an umbrella and a dry joke for every leak.',
-    find: 'At Windrow Inn most of the day; she meets you at the Ferry Landing on Day 1 and keeps the House Fund check-ins.',
+    note: 'She meets you at the Ferry Landing on Day 1 and keeps the House Fund check-ins.',
   },
   kaddie: {
     about:
       'Kaddie Rusk, 23, lodger at Windrow Inn, bartender and singer-songwriter. Her route has a family ending.',
-    find: 'Behind the bar of the Gull & Lantern in the Evenings and on Saturday Nights; in the Windrow Inn kitchen in the Mornings.',
   },
   brisa: {
     about:
       'Brisa Calloway, 21, lodger and sports-science student, star of the college basketball team.',
-    find: 'Running on Gull Sands at 7 every Morning; at the Sports Hall in the Afternoons.',
+    note: 'Her run on the sands starts at 7.',
   },
   meribeth: {
     about:
       'Meribeth Gale, 22, a shy art student who paints the harbour from the attic of Windrow Inn. Her route has a family ending.',
-    find: 'In the Windrow Inn attic or on the stairs; sketching at Heron Cliffs on clear Evenings.',
+    note: 'At home she paints in the attic or on the stairs.',
   },
   fenna: {
     about:
       'Fenna Skarre, 20, Brynja’s twin: a marine-biology student who knows every tide pool. Long braid, sea-green raincoat.',
-    find: 'At the tide pools of Gull Sands on low-tide Mornings; at Gullrock Halls otherwise.',
+    note: 'On the sands she is at the tide pools.',
   },
   brynja: {
     about:
       'Brynja Skarre, 20, Fenna’s twin: a bold drama student who wants the lead role. Platinum bob, purple jacket.',
-    find: 'Rehearsing at the Main Hall in the Afternoons; at Gullrock Halls in the Evenings.',
+    note: 'At the Main Hall she rehearses for the college play.',
   },
   sorrel: {
     about:
       'Sorrel Pike, 23, baker. She runs the Ivy Café, once her grandmother’s bakery, with her fiancée Ivetta.',
-    find: 'Behind the counter of the Ivy Café, Mornings and Afternoons.',
   },
   ivetta: {
     about:
       'Ivetta Marsh, 23, business student and barista; she makes the coffee and keeps the café’s books. Engaged to Sorrel.',
-    find: 'At the Ivy Café’s coffee machine, Mornings and Afternoons.',
   },
   quenby: {
     about:
       'Quenby Hollis, 21, a literature student and poet who lives on the houseboat her uncle left her.',
-    find: 'Mornings only: fishing on the Harbour Fish Market Pier at dawn, or aboard the Little Heron. She sleeps in the Afternoons.',
+    note: 'She sleeps through the Afternoons.',
   },
   lisabel: {
     about:
       'Lisabel Wray, 19, a first-year science prodigy and your lab partner if you take Science.',
-    find: 'In the science lab of the Main Hall in the Mornings; at Gullrock Halls in the Evenings.',
+    note: 'At the Main Hall she is in the science lab.',
   },
   jorza: {
     about: 'Jorza Keel, 22, a computer-science student and hacker who lives in a camper van.',
-    find: 'In her van in the college car park, Evenings and Nights. Bring a donut.',
+    note: 'Her van is parked in the college car park. Bring a donut.',
   },
   marbeth: {
     about:
       'Marbeth Dunmore, 24, a mature music student and cellist who plays her grandfather’s bow. Her route has a family ending.',
-    find: 'Practising at the Main Hall in the Afternoons; at her flat near the Town Square in the Evenings.',
+    note: 'Her flat is near the Town Square.',
   },
   tullia: {
     about:
       'Tullia Ferro, 21, editor of the college paper, never without a camera. Her route has a family ending.',
-    find: 'Handing out the paper on Monday Mornings; at the camera club in the Main Hall basement on Wednesday Evenings.',
+    note: 'The college paper’s office is in the Main Hall.',
   },
   vessa: {
     about: 'Vessa Arundel, 22, heir of Vessmoor Hall: reserved, and fond of puzzles and mazes.',
-    find: 'At Vessmoor Hall and in its hedge maze; by the Whistlewood pond in the Evenings.',
+    note: 'At home she is often in the hedge maze.',
   },
   brannox: {
     about:
       'Brannox Vell, 23, Osric Vell’s son, champion boxer and your loudest rival. Not romanceable.',
-    find: 'On the Main Hall steps and in the Stonegate ring.',
+    note: 'He trains in the Stonegate ring.',
   },
   dace: {
     about: 'Dace Morrow, 22, your classmate and cheerful wingman.',
-    find: 'Around the Main Hall in the Mornings; at the Gull & Lantern on Friday Nights.',
   },
   pell: {
     about: 'Pell Aster, 21, the college radio DJ who announces every big moment.',
-    find: 'On the radio, always; in person at the Main Hall.',
+    note: 'On the college radio, always.',
   },
   teodor: {
     about: 'Teodor Lune, 22, the science lab’s know-it-all, who helps you revise.',
-    find: 'In the science lab; revise with him the Evening before an exam.',
+    note: 'He is in the science lab; revise with him the Evening before an exam.',
   },
   nimbus: {
     about: 'Nim “Nimbus” Hardy, 23, reigning rap champion of the Gull & Lantern.',
-    find: 'At the Gull & Lantern on Friday Nights.',
   },
   harlan: {
     about: 'Harlan Brook, 22, basketball captain and Brisa’s teammate.',
-    find: 'At the Sports Hall in the Afternoons.',
   },
   oswin: {
     about: 'Oswin Tell, 21, chess-club president, fluent in French.',
-    find: 'Beside you in French class if you take it; at the Main Hall.',
+    note: 'Beside you in French class if you take it.',
   },
   odalie: {
     about: 'Odalie Fenwick, 22, student-council president, who runs the Winter Ball.',
-    find: 'At the Main Hall; she sells the Winter Ball tickets.',
+    note: 'She sells the Winter Ball tickets.',
   },
   'ms-ondrey': {
     about:
       'Ilsa Ondrey, 34, keeper of Tarrow Light for eleven winters: calm, brave and a little lonely. Her route has a family ending.',
-    find: 'At Tarrow Light and Point Cottage on the point, Evenings and Nights.',
   },
   'ms-farrant': {
     about:
       'Hedda Farrant, 31, runs Farrant Farm alone since her parents retired: practical and warm, with fourteen goats.',
-    find: 'At Farrant Farm from early Morning; on market days in the Town Square.',
+    note: 'On market days she keeps a stall in the Town Square (her route).',
   },
   'ms-tamsel': {
     about:
-      'Corinne Tamsel, 33, town librarian and keeper of the town archive. Edda gave her the library job at nineteen.',
-    find: 'At the Town Library’s front desk, Mornings and Afternoons; study hours on Thursdays.',
+      'Corinne Tamsel, 33, town librarian; she minds the town archive for the council, which keeps its key. Edda gave her the library job at nineteen.',
+    note: 'Her French study hour meets in the reading room on Thursday Evenings (her route).',
   },
   'ms-vornis': {
     about:
       'Rhea Vornis, 36, owns Vornis Motors. A crash on the Heron Cliffs bend ended her racing twelve years ago.',
-    find: 'At Vornis Motors, Saturdays above all.',
   },
   'coach-bram': {
     about: 'Bram Aumery, in his fifties, the Muay Thai coach. Not romanceable.',
-    find: 'At the Stonegate gym, Afternoons Monday to Friday.',
   },
   'osric-vell': {
     about: 'Brannox’s father, a property developer who wants Windrow Inn. Not romanceable.',
-    find: 'He finds you: at the Harbour Festival, and with a Sealed Letter in Part 2.',
+    note: 'He finds you: at the Harbour Festival, and with a Sealed Letter in Part 2.',
   },
 } as const satisfies Record<CharacterId, CharacterText>;
 
@@ -251,7 +244,7 @@ export const LOCATION_TEXTS = {
   },
   'town-square': {
     about:
-      'Market days, the job board, the spring bake-off, the suit rental and the Festival of Lights on Midsummer Night.',
+      'Market days, the job board, the winter bake-off, the suit rental and the Festival of Lights on Midsummer Night.',
   },
   fairground: {
     about:
@@ -292,8 +285,9 @@ export const ITEM_TEXTS = {
     get: 'The Shooting gallery prize at the Harbour Festival (eight ducks), and the only way to get one: keep some for later.',
   },
   'silver-ring': {
-    about: 'Sorrel’s engagement ring from Ivetta, lost on the way to the wedding.',
-    get: 'From Ivetta in Sorrel and Ivetta’s route.',
+    about:
+      'Sorrel’s engagement ring from Ivetta. In Part 3 it goes missing in the bread dough, weeks before the wedding.',
+    get: 'Never yours to keep: Ivetta gives it to Sorrel, and in Sorrel and Ivetta’s route you find it again in “The Missing Ring”.',
   },
   'lucky-coin': {
     about: 'Edda’s coin. Inkwell the octopus steals it in Part 3.',
@@ -337,7 +331,7 @@ export const ITEM_TEXTS = {
   },
   'baby-blanket': {
     about: 'Knitted by Aldra in secret.',
-    get: 'Given in every family ending.',
+    get: 'Aldra knits it for every family ending and gives it with that route’s family scene.',
   },
 } as const satisfies Record<ItemId, ItemText>;
 
@@ -358,12 +352,14 @@ const textBox = (heading: string, text: string): EntryTextBox => ({
 });
 
 /**
- * What the entry's page says of it in its own words, box by box: about it, then
- * where to find a character or get an item; null for an entry the guide lacks.
+ * What the entry's page says of it, box by box: about it in its own words, then
+ * where and when to find a character (from the schedule, in `facts`, with the
+ * entry's note) or where to get an item; null for an entry the guide lacks.
  */
 export function entryTextBoxes(
   catalog: CatalogName,
   id: string,
+  facts?: Pick<EntryFacts, 'find'>,
 ): [about: EntryTextBox, ...more: EntryTextBox[]] | null {
   const texts: Record<CatalogName, Record<string, CharacterText | LocationText | ItemText>> = {
     characters: CHARACTER_TEXTS,
@@ -372,9 +368,10 @@ export function entryTextBoxes(
   };
   if (!Object.hasOwn(texts[catalog], id)) return null;
   const text = texts[catalog][id]!;
+  const find = [facts?.find, 'note' in text ? text.note : undefined].filter(Boolean).join(' ');
   return [
     textBox(ABOUT_HEADING, text.about),
-    ...('find' in text ? [textBox(FIND_HEADING, text.find)] : []),
+    ...(catalog === 'characters' && find !== '' ? [textBox(FIND_HEADING, find)] : []),
     ...('get' in text ? [textBox(GET_HEADING, text.get)] : []),
   ];
 }

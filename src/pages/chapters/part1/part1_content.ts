@@ -12,12 +12,8 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.enrolment-day',
           title: 'Enrolment Day',
-          when: {
-            part: 1,
-            day: 3,
-            time: ['Morning', 'Evening'],
-          },
-          where: ['tarrowind-college-main-hall', 'gull-and-lantern'],
+          when: { part: 1, day: 3, time: 'Morning' },
+          where: 'tarrowind-college-main-hall',
           who: [
             'dace',
             'lisabel',
@@ -25,85 +21,61 @@ export const PART1: ChapterContent = {
             'brynja',
             'brannox',
             'pell',
-            'kaddie',
             'meribeth',
             'oswin',
             'marbeth',
           ],
           gives: {
-            affection: {
-              lisabel: 5,
-              fenna: 3,
-              brynja: 3,
-              kaddie: 3,
-            },
+            affection: { lisabel: 5, fenna: 3, brynja: 3 },
+            // The elective only decides who sits next to you.
             choices: [
-              {
-                needs: {},
-                gives: {
-                  affection: {
-                    meribeth: 5,
-                  },
-                },
-              },
-              {
-                needs: {},
-                gives: {
-                  affection: {
-                    oswin: 5,
-                  },
-                },
-              },
-              {
-                needs: {},
-                gives: {
-                  affection: {
-                    marbeth: 5,
-                  },
-                },
-              },
-              {
-                needs: {},
-                gives: {
-                  affection: {
-                    lisabel: 5,
-                  },
-                },
-              },
+              { id: 'art', group: 'elective', gives: { affection: { meribeth: 5 } } },
+              { id: 'french', group: 'elective', gives: { affection: { oswin: 5 } } },
+              { id: 'music', group: 'elective', gives: { affection: { marbeth: 5 } } },
+              { id: 'science', group: 'elective', gives: { affection: { lisabel: 5 } } },
             ],
           },
+          opens: [
+            {
+              id: 'kaddie-hello',
+              title: 'Say hello to Kaddie at work',
+              where: 'gull-and-lantern',
+              who: ['kaddie'],
+              time: 'Evening',
+              until: 'part1.enrolment-day',
+              limit: 'once',
+              gives: { affection: { kaddie: 3 } },
+            },
+          ],
           box: {
-            height: 603.5,
+            height: 624.5,
             banner: 'afterBody',
           },
           text: [
             'Enrolment takes the Morning of Day 3 at the Tarrowind College Main Hall. Besides economics you pick one elective: Art, French, Music or Science. It only decides who sits next to you in the first weeks (Meribeth, Oswin, Marbeth or Lisabel, +5 Affection with them); all four subjects are examined at the midterm either way.',
             'In the queue you meet Dace, your cheerful wingman from now on. Lisabel drops her papers: help her pick them up for +5 Affection. The twins Fenna and Brynja introduce themselves; tell them apart (Fenna wears the sea-green raincoat) for +3 with both.',
             'On the steps Brannox blocks your way. Your answer sets the tone of the rivalry but locks nothing, so “Step aside” and “Not worth it” are both safe. Pell reports the clash on the college radio that Evening.',
-            'The Evening is free. Walk down to the Gull & Lantern to say hello to Kaddie at work (+3 Affection), or read the notice board in the Main Hall, which lists the clubs and the date of the Harbour Festival.',
+            'The Evening is free for one thing: say hello to Kaddie at the Gull & Lantern (+3 Affection), meet the twins at the harbour (their route’s first step, on this or a later Evening), or read the notice board in the Main Hall, which lists the clubs and the date of the Harbour Festival.',
             'Go home before Night (Aldra is waiting with the post) to start the next step.',
           ],
         },
         {
           id: 'part1.guesthouse-debt',
           title: 'The Guesthouse Debt',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, day: 3, time: 'Night' },
           where: 'windrow-inn',
           who: ['aldra-hale'],
           gives: {
-            items: ['fishing-rod', 'seed-packet'],
-            affection: {
-              'aldra-hale': 5,
-            },
+            choices: [
+              { id: 'together', group: 'answer', gives: { affection: { 'aldra-hale': 5 } } },
+              { id: 'sell', group: 'answer', gives: { affection: { 'aldra-hale': -5 } } },
+            ],
           },
           box: {
             height: 409.7,
           },
           text: [
-            'In the Evening Aldra spreads the papers on the kitchen table: Grandma’s repair loan of 5,000 marks falls due at midsummer. From now on the Wallet app shows the House Fund; the marks you move there count toward the loan.',
+            'That Night Aldra spreads the papers on the kitchen table: Grandma’s repair loan of 5,000 marks falls due at midsummer. From now on the Wallet app shows the House Fund; the marks you move there count toward the loan.',
             'Two jobs open at once. Buy the Fishing Rod at the Harbour Fish Market Pier (30 marks) and fish in the Mornings: 15 marks per common fish, up to 60 for the rare silver gurnard. Buy a Seed Packet (10 marks) and plant your plot at the Allotments in the Afternoons; the Ivy Café buys each full harvest for 40 marks.',
             'Each shift costs 3 Energy, like every job. When Aldra asks if you are in, pick “We’ll save it together” for +5 Affection; “Maybe we should sell” costs 5 and changes nothing else.',
           ],
@@ -111,12 +83,14 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.first-paycheck',
           title: 'First Paycheck',
-          when: {
-            part: 1,
-            time: ['Morning', 'Afternoon'],
-          },
-          where: ['harbour-fish-market-pier', 'allotments', 'town-square'],
-          who: [],
+          when: { part: 1, day: 5 },
+          scenes: [
+            { time: 'Morning', where: 'harbour-fish-market-pier' },
+            { time: 'Afternoon', where: 'allotments' },
+          ],
+          needs: { items: ['fishing-rod', 'seed-packet'] },
+          energy: 6,
+          gives: { marks: 15 },
           box: {
             height: 297.1,
           },
@@ -129,14 +103,10 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.training-begins',
           title: 'Training Begins',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, day: 6, time: 'Afternoon' },
           where: ['stonegate-muay-thai-gym', 'anchor-gym', 'pier-arcade'],
           who: ['coach-bram'],
-          gives: {
-            items: ['hand-wraps'],
-          },
+          gives: { items: ['hand-wraps'] },
           box: {
             height: 163.7,
           },
@@ -147,35 +117,40 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.harbour-festival',
           title: 'The Harbour Festival',
-          when: {
-            part: 1,
-            time: ['Morning', 'Afternoon', 'Evening'],
-          },
+          when: { part: 1, day: [21, 23], time: ['Morning', 'Afternoon', 'Evening'] },
           where: ['fairground', 'town-square'],
           who: ['tullia', 'brisa', 'osric-vell', 'aldra-hale'],
           once: true,
-          needs: {
-            items: ['old-camera'],
-          },
-          gives: {
-            items: ['gift-box'],
-            minigames: ['photographer:3-stars', 'basketball:festival'],
-            stats: {
-              Agility: 1,
+          opens: [
+            {
+              id: 'shooting-gallery',
+              title: 'A round at the Shooting gallery',
+              where: 'fairground',
+              time: ['Morning', 'Afternoon', 'Evening'],
+              until: 'part1.harbour-festival',
+              costs: { marks: 5 },
+              gives: { items: ['gift-box'] },
             },
-            affection: {
-              tullia: 5,
-              brisa: 5,
+            {
+              id: 'photographer-hunt',
+              title: 'Photographer hunt with Tullia',
+              where: 'fairground',
+              who: ['tullia'],
+              time: ['Morning', 'Afternoon', 'Evening'],
+              until: 'part1.harbour-festival',
+              needs: { items: ['old-camera'] },
+              limit: 'once',
+              gives: { minigames: ['photographer:3-stars'], affection: { tullia: 5 } },
             },
-          },
+          ],
           box: {
             height: 564.1,
           },
           text: [
             'The festival fills the Fairground and the Town Square for one long weekend, about three weeks into term. Each activity takes one time slot, so spread them over its three days.',
             'Shooting gallery: cork rifles, 5 marks a round. Hit eight ducks to win a Gift Box (+8 Affection with anyone). The gallery is the only place to get one, so win a few and keep them for later.',
-            'Photographer hunt: Tullia hands you a list of five subjects. Shoot them with the Old Camera; a three-star result gives +5 Affection with her and counts for her route.',
-            'Basketball: Brisa challenges you to free throws at the festival court. Win for +5 Affection with her; the minigame also trains Agility.',
+            'Photographer hunt: Tullia lists five subjects; shoot them with the Old Camera. Three stars give +5 Affection with her and count for her route; missed them? Try again on another festival day.',
+            'Basketball: Brisa challenges you to free throws at the festival court (her route’s “Shooting Hoops”). Win for +5 Affection with her, once.',
             'The rides are free and count as a date: take someone at Friendly (25 Affection) or more for +5 Affection with them.',
             'On the last Evening Osric Vell finds you by the harbour lanterns and makes a friendly offer for Windrow Inn. Nothing you say here ends the game: “We’re not selling” is the usual answer, and “I’ll think about it” only makes Aldra frown.',
           ],
@@ -183,20 +158,24 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.grandmothers-journal',
           title: 'Grandmother’s Journal',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening', after: { step: 'part1.harbour-festival', from: 1 } },
           where: 'windrow-inn',
           who: [],
           gives: {
             items: ['eddas-journal', 'lucky-coin'],
-            stats: {
-              Smarts: 1,
-            },
+            stats: { Smarts: 1 },
             minigames: ['puzzle:solved'],
-            flags: ['Journal: Page 12'],
           },
+          opens: [
+            {
+              id: 'twelfth-page',
+              title: 'Free and read the journal’s twelfth page',
+              where: 'windrow-inn',
+              time: 'Evening',
+              limit: 'once',
+              gives: { flags: ['Journal: Page 12'] },
+            },
+          ],
           box: {
             height: 219.8,
           },
@@ -208,76 +187,75 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.midterm-exams',
           title: 'Midterm Exams',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          when: { part: 1, day: [52, 55], time: 'Morning', sessions: 4 },
           where: 'tarrowind-college-main-hall',
           who: ['teodor'],
           once: true,
+          energy: 2,
           gives: {
-            stats: {
-              Smarts: 4,
-            },
+            stats: { Smarts: 4 },
             minigames: ['art:pass', 'french-quiz:pass', 'music:pass', 'science:pass'],
           },
           box: {
-            height: 297.1,
+            height: 318.1,
           },
           text: [
             'The midterms take four Mornings in the Main Hall: the Art, French quiz, Music and Science minigames. Each pass gives +1 Smarts. Revise with Teodor the Evening before for an easier first round.',
             'Each exam is a short minigame: sketch the model in time (Art), pick the right word (French quiz), play the rhythm notes (Music) and mix in the right order (Science).',
-            'Marbeth’s route needs the Music exam passed now, and Lisabel’s the Science exam. A failed exam can’t be retaken until Part 3.',
+            'Marbeth’s route needs the Music exam passed now, and Lisabel’s the Science exam. A failed midterm can’t be retaken; those two routes then stay closed this year.',
           ],
         },
         {
           id: 'part1.rap-night-at-the-gull-and-lantern',
           title: 'Rap Night at the Gull & Lantern',
-          when: {
-            part: 1,
-            time: 'Night',
-            weekday: 'Friday',
-          },
+          when: { part: 1, day: 56, time: 'Night', weekday: 'Friday' },
           where: 'gull-and-lantern',
           who: ['dace', 'nimbus', 'kaddie'],
+          energy: 2,
           gives: {
             items: ['microphone'],
             marks: 50,
-            stats: {
-              Charm: 1,
-            },
-            affection: {
-              kaddie: 5,
-            },
+            stats: { Charm: 1 },
+            affection: { kaddie: 5 },
           },
           box: {
-            height: 222.5,
+            height: 243.5,
           },
           text: [
-            'On the Friday Night after the midterms Dace takes you to the Gull & Lantern to face Nimbus. The Rap battle is best of three: pick the line that rhymes and lands on the beat. A win pays 50 marks and earns the Microphone; Kaddie, behind the bar, gets +5 Affection.',
+            'On the Friday Night after the midterms Dace takes you to the Gull & Lantern to face Nimbus. The Rap battle is best of three: pick the line that rhymes and lands on the beat. A win pays 50 marks and earns the Microphone; Kaddie, who opens the night on stage and then goes back behind the bar, gets +5 Affection.',
             'If you lose, try again any Friday Night; only the first win earns the Microphone.',
           ],
         },
         {
           id: 'part1.lost-in-vessmoor-maze',
           title: 'Lost in Vessmoor Maze',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, day: 57, time: 'Afternoon' },
           where: 'vessmoor-hall-and-gardens',
           who: ['vessa'],
+          energy: 2,
           gives: {
-            items: ['maze-map'],
-            flags: ['Vessa: Map Keeper'],
-            affection: {
-              vessa: 5,
-            },
-            repeatable: {
-              affection: {
-                vessa: 5,
+            affection: { vessa: 5 },
+            choices: [
+              {
+                id: 'keep',
+                group: 'map',
+                gives: { items: ['maze-map'], flags: ['Vessa: Map Keeper'] },
               },
-            },
+              { id: 'return', group: 'map', gives: {} },
+            ],
           },
+          opens: [
+            {
+              id: 'vessa-walk',
+              title: 'Sunday walk with Vessa',
+              where: 'whistlewood',
+              who: ['vessa'],
+              time: 'Afternoon',
+              weekday: 'Sunday',
+              limit: 'week',
+              gives: { affection: { vessa: 5 } },
+            },
+          ],
           box: {
             height: 221.1,
           },
@@ -289,43 +267,41 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.storm-night',
           title: 'The Storm Night',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          when: { part: 1, day: 75, time: 'Night' },
           where: ['windrow-inn', 'tarrow-light'],
           who: ['aldra-hale', 'kaddie', 'brisa', 'meribeth', 'ms-ondrey'],
           once: true,
           gives: {
             choices: [
               {
-                needs: {},
-                gives: {
-                  affection: {
-                    'aldra-hale': 5,
-                    kaddie: 5,
-                    brisa: 5,
-                    meribeth: 5,
-                  },
-                },
+                id: 'home',
+                group: 'where',
+                gives: { affection: { 'aldra-hale': 5, kaddie: 5, brisa: 5, meribeth: 5 } },
               },
               {
-                needs: {},
+                id: 'light',
+                group: 'where',
                 gives: {
                   flags: ['Ondrey: Storm Night'],
                   items: ['lantern'],
-                  affection: {
-                    'ms-ondrey': 10,
-                  },
+                  affection: { 'ms-ondrey': 10 },
                 },
               },
             ],
-            repeatable: {
-              affection: {
-                'ms-ondrey': 5,
-              },
-            },
           },
+          opens: [
+            {
+              id: 'ondrey-post',
+              title: 'Carry Ms. Ondrey’s post up from the Ferry Landing',
+              where: 'ferry-landing',
+              who: ['ms-ondrey'],
+              time: 'Morning',
+              weekday: 'Sunday',
+              needs: { choices: ['part1.storm-night:light'] },
+              limit: 'week',
+              gives: { affection: { 'ms-ondrey': 5 } },
+            },
+          ],
           ifMissed: 'without “Ondrey: Storm Night” her route stays closed',
           box: {
             height: 334.5,
@@ -340,12 +316,16 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.brannoxs-challenge',
           title: 'Brannox’s Challenge',
-          when: {
-            part: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 1, day: 98, time: 'Afternoon', weekday: 'Friday' },
           where: 'stonegate-muay-thai-gym',
           who: ['brannox', 'coach-bram'],
+          energy: 2,
+          gives: {
+            choices: [
+              { id: 'win', group: 'fight', needs: { stats: { Agility: 4 } }, gives: {} },
+              { id: 'lose', group: 'fight', gives: {} },
+            ],
+          },
           box: {
             height: 259.7,
           },
@@ -364,22 +344,11 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.movie-night-with-brisa',
           title: 'Movie Night with Brisa',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening' },
           where: 'windrow-inn',
           who: ['brisa'],
-          needs: {
-            affection: {
-              brisa: 25,
-            },
-          },
-          gives: {
-            affection: {
-              brisa: 5,
-            },
-          },
+          needs: { affection: { brisa: 25 } },
+          gives: { affection: { brisa: 5 } },
           box: {
             height: 87.1,
           },
@@ -390,20 +359,24 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.kaddies-late-shift',
           title: 'Kaddie’s Late Shift',
-          when: {
-            part: 1,
-            time: 'Night',
-            weekday: 'Saturday',
-          },
+          when: { part: 1, time: 'Night', weekday: 'Saturday' },
           where: 'gull-and-lantern',
           who: ['kaddie'],
-          gives: {
-            repeatable: {
-              affection: {
-                kaddie: 5,
-              },
+          energy: 1,
+          gives: { affection: { kaddie: 5 } },
+          opens: [
+            {
+              id: 'kaddie-late-shift',
+              title: 'Stay while Kaddie closes the bar',
+              where: 'gull-and-lantern',
+              who: ['kaddie'],
+              time: 'Night',
+              weekday: 'Saturday',
+              energy: 1,
+              limit: 'week',
+              gives: { affection: { kaddie: 5 } },
             },
-          },
+          ],
           box: {
             height: 120.4,
           },
@@ -414,19 +387,10 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.bonfire-on-gull-sands',
           title: 'Bonfire on Gull Sands',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Night', after: { step: 'part1.harbour-festival', from: 1 } },
           where: 'gull-sands',
           who: ['dace'],
-          needs: {
-            steps: ['part1.harbour-festival'],
-          },
-          gives: {
-            stats: {
-              Charm: 1,
-            },
-          },
+          gives: { stats: { Charm: 1 } },
           box: {
             height: 87.1,
           },
@@ -442,10 +406,9 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.family-kaddie',
           title: 'Kaddie',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Night' },
           who: ['kaddie'],
+          during: 'routekaddie.walk-home-in-the-rain',
           box: {
             height: 266,
           },
@@ -457,11 +420,10 @@ export const PART1: ChapterContent = {
         {
           id: 'part1.family-meribeth',
           title: 'Meribeth',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: 'heron-cliffs',
           who: ['meribeth'],
+          during: 'routmeribeth.sketching-at-heron-cliffs',
           box: {
             height: 222,
           },

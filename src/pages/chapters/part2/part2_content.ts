@@ -12,15 +12,11 @@ export const PART2: ChapterContent = {
         {
           id: 'part2.winter-term-begins',
           title: 'Winter Term Begins',
-          when: {
-            part: 2,
-            time: 'Morning',
-          },
+          when: { part: 2, day: 101, time: 'Morning' },
           where: ['tarrowind-college-main-hall', 'windrow-inn'],
           who: ['ms-ondrey', 'aldra-hale'],
-          gives: {
-            items: ['lantern'],
-          },
+          // Those who stayed home on the Storm Night get the Lantern now; one more does no harm.
+          gives: { items: ['lantern'] },
           box: {
             height: 346.2,
             banner: 'afterBody',
@@ -34,44 +30,52 @@ export const PART2: ChapterContent = {
         {
           id: 'part2.winter-ball',
           title: 'The Winter Ball',
-          when: {
-            part: 2,
-            time: ['Evening', 'Night'],
-          },
+          when: { part: 2, day: 127, time: ['Evening', 'Night'] },
           where: 'tarrowind-college-main-hall',
           who: ['odalie', 'brannox', 'pell'],
           once: true,
+          costs: { marks: 20 },
           gives: {
             choices: [
+              { id: 'friends', group: 'date', gives: {} },
+              { id: 'kaddie', group: 'date', needs: { affection: { kaddie: 50 } }, gives: {} },
               {
-                needs: {
-                  affection: {
-                    vessa: 50,
-                  },
-                },
-                gives: {
-                  flags: ['Vessa: Ball'],
-                },
+                id: 'meribeth',
+                group: 'date',
+                needs: { affection: { meribeth: 50 } },
+                gives: { flags: ['Meribeth: Ball'] },
               },
               {
-                needs: {
-                  affection: {
-                    meribeth: 50,
-                  },
-                },
-                gives: {
-                  flags: ['Meribeth: Ball'],
-                },
+                id: 'vessa',
+                group: 'date',
+                needs: { affection: { vessa: 50 } },
+                gives: { flags: ['Vessa: Ball'] },
               },
+              { id: 'fenna', group: 'date', needs: { affection: { fenna: 50 } }, gives: {} },
+              { id: 'brynja', group: 'date', needs: { affection: { brynja: 50 } }, gives: {} },
+              { id: 'aldras-suit', group: 'suit', gives: {} },
+              {
+                id: 'rented-suit',
+                group: 'suit',
+                costs: { marks: 30 },
+                gives: {},
+                forTheNight: { stats: { Charm: 1 } },
+              },
+              { id: 'every-step', group: 'dance', needs: { stats: { Charm: 5 } }, gives: {} },
+              { id: 'calm-answers', group: 'dance', gives: {} },
             ],
           },
+          chances: (['kaddie', 'meribeth', 'vessa', 'fenna', 'brynja'] as const).map((date) => ({
+            what: 'Pell names you and your date the best pair',
+            gives: { affection: { [date]: 3 } },
+          })),
           box: {
             height: 743.3,
             banner: 'afterBody',
           },
           text: [
-            'Odalie announces the ball a week ahead. Tickets are 20 marks at the Main Hall. The date you take sets route flags for most routes (for example “Vessa: Ball”), so choose with the route you want in mind.',
-            'Ask your date from Contacts at least two days before the ball. A character says yes at 50 Affection (Close) or more; below that you get a friendly no and can ask someone else. A Bouquet or a Gift Box the day before can lift you over the line. Going with your friends is fine too, but it sets no route flag.',
+            'Odalie announces the ball a week ahead. Tickets are 20 marks at the Main Hall. The date you take sets the flag three routes need (“Kaddie: Ball”, “Meribeth: Ball”, “Vessa: Ball”), so choose with the route you want in mind.',
+            'Ask your date from Contacts at least two days before the ball. A character says yes at 50 Affection (Close) or more; below that you get a friendly no and can ask someone else. A Bouquet or a Gift Box given before you ask can lift you over the line. Going with your friends is fine too, but it sets no route flag.',
             'You need a suit. Borrow one from Aldra’s wardrobe for free, or rent a sharper one in the Town Square (30 marks, +1 Charm for the night).',
             'On the evening, greet Odalie at the door, then dance with your date. The dance is a Charm check: at Charm 5 or more every step lands; below that, pick the calm answers and you still get through. If Kaddie’s route is open, she plays a song on stage.',
             'Between dances Brannox tries to start a scene at the punch bowl. “Not tonight” keeps the peace; rising to it costs Affection with your date.',
@@ -82,23 +86,22 @@ export const PART2: ChapterContent = {
         {
           id: 'part2.into-grunthold-keep',
           title: 'Into Grunthold Keep',
-          when: {
-            part: 2,
-            time: ['Morning', 'Afternoon', 'Evening'],
-          },
-          where: 'grunthold',
-          who: ['aldra-hale'],
-          needs: {
-            items: ['lantern', 'eddas-journal'],
-          },
+          when: { part: 2, weather: 'clear' },
+          scenes: [
+            { time: 'Morning', where: 'grunthold' },
+            { time: 'Afternoon', where: 'grunthold' },
+            { time: 'Evening', where: 'windrow-inn', who: ['aldra-hale'] },
+          ],
+          needs: { items: ['lantern', 'eddas-journal'] },
+          energy: 6,
           gives: {
             items: ['half-map-keep'],
-            stats: {
-              Smarts: 1,
-            },
-            affection: {
-              'aldra-hale': 5,
-            },
+            stats: { Smarts: 1 },
+            affection: { 'aldra-hale': 5 },
+            choices: [
+              { id: 'wide-jumps', group: 'jumps', needs: { stats: { Agility: 5 } }, gives: {} },
+              { id: 'careful-jumps', group: 'jumps', gives: {} },
+            ],
           },
           box: {
             height: 895.1,
@@ -116,15 +119,10 @@ export const PART2: ChapterContent = {
         {
           id: 'part2.osric-vells-offer',
           title: 'Osric Vell’s Offer',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, day: 156, time: 'Evening' },
           where: 'windrow-inn',
           who: ['osric-vell', 'aldra-hale', 'ms-tamsel'],
-          gives: {
-            items: ['sealed-letter'],
-          },
+          gives: { items: ['sealed-letter'] },
           box: {
             height: 361.1,
           },
@@ -142,45 +140,43 @@ export const PART2: ChapterContent = {
         {
           id: 'part2.family-ms-ondrey',
           title: 'Ms. Ondrey',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Night' },
+          where: 'tarrow-light',
           who: ['ms-ondrey'],
+          during: 'ms_ondreysroute.storm-logbook',
           box: {
-            height: 266,
+            height: 287,
           },
           text: [
             'Her route opens in Part 2 with “Ondrey: Storm Night” from Part 1, the Lantern, Strength 4 and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Ondrey: Someday”. The talk comes only once, so save before it.',
-            'In her route’s last step, “A Family at the Light”, she tells you the happy news at the lighthouse, and the Little Nest minigame follows. Ms. Ondrey’s family ending: she and the hero welcome a son, Finn.',
+            'In her route’s last step, “A Family at the Light”, she tells you the happy news at the lighthouse, and the Little Nest minigame follows. Ms. Ondrey’s family ending: she and the hero welcome a son, Finn. Without the flag her route still ends happily, as a romance.',
           ],
         },
         {
           id: 'part2.family-marbeth',
           title: 'Marbeth',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Evening' },
           who: ['marbeth'],
+          during: 'marbethsroute.winter-concert',
           box: {
-            height: 268.7,
+            height: 289.7,
           },
           text: [
             'Her route needs Charm 5, the Music exam passed at the midterm and her Affection at 40 or more. In the route’s Someday talk, say you would like a family one day to set “Marbeth: Someday”. Save before it: the talk comes only once.',
-            'She shares the news after her winter concert, in the route’s step “The Winter Concert”, and you get the nursery ready together in the Little Nest minigame. Marbeth’s family ending: she and the hero welcome twins, a boy and a girl.',
+            'She shares the news after her winter concert, in the route’s step “The Winter Concert”, and you get the nursery ready together in the Little Nest minigame. Marbeth’s family ending: she and the hero welcome twins, a boy and a girl. Without the flag her route still ends happily, as a romance.',
           ],
         },
         {
           id: 'part2.family-tullia',
           title: 'Tullia',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Night' },
           who: ['tullia'],
+          during: 'tulliasroute.printing-night',
           box: {
-            height: 197.9,
+            height: 218.9,
           },
           text: [
-            'Her route needs Smarts 4, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page after its step “Printing Night”; the Little Nest minigame follows. Tullia’s family ending: she and the hero welcome a daughter, Poppy.',
+            'Her route needs Smarts 4, Tullia’s Affection 40, the Old Camera and a three-star Photographer hunt. With “Tullia: Someday” set in the route’s Someday talk, she “breaks the story” to you as a mock front page after its step “Printing Night”; the Little Nest minigame follows. Tullia’s family ending: she and the hero welcome a daughter, Poppy.',
           ],
         },
       ],

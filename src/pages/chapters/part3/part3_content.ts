@@ -12,12 +12,11 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.spring-at-windrow-inn',
           title: 'Spring at Windrow Inn',
-          when: {
-            part: 3,
-            time: 'Afternoon',
-          },
+          // The thaw, then the three repairs: an Afternoon and 3 Energy each, before the reopening.
+          when: { part: 3, day: [171, 182], time: 'Afternoon', sessions: 3 },
           where: 'windrow-inn',
           who: ['aldra-hale'],
+          energy: 3,
           box: {
             height: 352.3,
             banner: 'beforeHeading',
@@ -25,32 +24,31 @@ export const PART3: ChapterContent = {
           text: [
             'The thaw brings the builders back. Aldra sets the reopening date in the Planner, about two weeks away, and gives you three repairs: the roof, the guest rooms and the sign.',
             'Each repair takes one Afternoon and 3 Energy, like a job, but pays nothing. Finish all three before the date; every repair left undone means fewer guests at the reopening.',
-            'Keep working in the Mornings: the House Fund still has a long way to go. Gardening pays well now, as the Ivy Café buys every spring harvest for 40 marks.',
+            'Keep working the Morning jobs (milking, the donut shop, fishing): the House Fund still has a long way to go, and Gardening needs the Afternoons the repairs take.',
           ],
         },
         {
           id: 'part3.grand-reopening',
           title: 'The Grand Reopening',
-          when: {
-            part: 3,
-            time: ['Morning', 'Evening'],
-          },
+          when: { part: 3, day: 183, time: ['Morning', 'Evening'] },
           where: 'windrow-inn',
           who: ['sorrel', 'ivetta', 'kaddie', 'brisa', 'meribeth', 'aldra-hale'],
           gives: {
-            marks: 600,
-            affection: {
-              sorrel: 3,
-              ivetta: 3,
-              kaddie: 2,
-              brisa: 2,
-              meribeth: 2,
-              'aldra-hale': 5,
-            },
-            repeatable: {
-              marks: 50,
-            },
+            houseFund: 600,
+            affection: { sorrel: 3, ivetta: 3, kaddie: 2, brisa: 2, meribeth: 2, 'aldra-hale': 5 },
           },
+          opens: [
+            {
+              id: 'monday-takings',
+              title: 'The guests’ takings into the House Fund',
+              where: 'windrow-inn',
+              time: 'Morning',
+              weekday: 'Monday',
+              passive: true,
+              limit: 'week',
+              gives: { houseFund: 50 },
+            },
+          ],
           box: {
             height: 288.4,
           },
@@ -63,22 +61,17 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.inkwell-of-the-sea-caves',
           title: 'Inkwell of the Sea Caves',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Morning', weather: 'low-tide' },
           where: ['gull-sands', 'sea-caves'],
           who: [],
-          needs: {
-            items: ['lantern'],
-          },
-          gives: {
-            items: ['half-map-hoard', 'lucky-coin'],
-          },
+          needs: { items: ['lantern'] },
+          energy: 2,
+          gives: { items: ['half-map-hoard', 'lucky-coin'] },
           box: {
-            height: 390.5,
+            height: 453.5,
           },
           text: [
-            'On a walk along Gull Sands, Inkwell the giant octopus snatches the Lucky Coin and slips into the Sea Caves. The caves open only at low tide, which the Planner marks. Bring the Lantern: the inner cave is dark. Go in through the gap below Heron Cliffs and keep left at every fork.',
+            'On a low-tide walk along Gull Sands, Inkwell the giant octopus snatches the Lucky Coin and slips into the Sea Caves, where the journal’s cipher from Grunthold pointed (on the twins’ route, Fenna follows it in and Brynja fetches you). The caves open only at low tide, which the Planner marks. Bring the Lantern: the inner cave is dark. Go in through the gap below Heron Cliffs and keep left at every fork.',
             'The Octopus fight minigame is a tug-of-war: pull when Inkwell’s arms go pale, hold still when they turn red. Agility makes the pull window wider. The fight has three pulls, and you need to win two of them. Each try costs 2 Energy.',
             'Win to get the coin back. Beside it, in Inkwell’s hoard, lies the second half of the map. If you lose, try again at the next low tide. Afterwards Inkwell stays in the caves as a friendly neighbour you can visit.',
           ],
@@ -86,15 +79,21 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.pizza-rush-weekend',
           title: 'Pizza Rush Weekend',
+          // Two delivery shifts, then two in the kitchen, each day: the pay goes on the boiler,
+          // and the House Fund covers the rest.
           when: {
             part: 3,
+            day: [197, 198],
             weekday: ['Saturday', 'Sunday'],
+            time: ['Morning', 'Afternoon', 'Evening', 'Night'],
+            sessions: 2,
+            sameWeek: true,
           },
           where: 'crust-and-co',
           who: ['aldra-hale'],
-          gives: {
-            marks: 200,
-          },
+          energy: 12,
+          costs: { marks: 200 },
+          gives: { marks: 200, houseFund: -100 },
           box: {
             height: 509.3,
           },
@@ -104,30 +103,24 @@ export const PART3: ChapterContent = {
             'Start each day with the deliveries, while the streets are quiet, and finish in the kitchen.',
             'Delivery: take the harbour road, not the steep lanes, and keep the scooter off the cobbles so the pizzas stay hot. Fast, hot deliveries earn the best tips.',
             'Pizza‐making: read the whole ticket before you start, and put the cheese on before the toppings. A wrong pizza costs you its pay.',
-            'Two good days pay for the boiler with a little left over. If you are short, Aldra takes the rest from the House Fund.',
+            'Two good days bring about 200 marks with the tips; the boiler takes all of it, and Aldra pays the last 100 from the House Fund.',
           ],
         },
         {
           id: 'part3.engines-on-the-coast-road',
           title: 'Engines on the Coast Road',
-          when: {
-            part: 3,
-            time: 'Morning',
-            weekday: 'Saturday',
-          },
-          where: ['vornis-motors', 'ferry-landing', 'heron-cliffs'],
-          who: ['ms-vornis'],
-          gives: {
-            marks: 120,
-            affection: {
-              'ms-vornis': 15,
-            },
-          },
+          when: { part: 3, day: 211, weekday: 'Saturday' },
+          scenes: [
+            { time: 'Morning', where: 'vornis-motors', who: ['ms-vornis'] },
+            { time: 'Afternoon', where: 'heron-cliffs', who: ['ms-vornis'] },
+          ],
+          energy: 6,
+          gives: { marks: 120, affection: { 'ms-vornis': 15 } },
           box: {
-            height: 338.8,
+            height: 359.8,
           },
           text: [
-            'Ms. Vornis enters the coast rally and asks you to crew for her. Meet her at Vornis Motors on Saturday Morning; she lends you her Toolbox for the day. The rally has three stops on the coast road, from the Ferry Landing to Heron Cliffs.',
+            'Ms. Vornis enters the coast rally and asks you to crew for her. Meet her at Vornis Motors on Saturday Morning with your Toolbox; she lends you hers for the day if you have none. The rally has three stops on the coast road, from the Ferry Landing to Heron Cliffs.',
             'At each stop the Motorbike repair minigame runs against the clock: find the faults and fix them in order (chain, spark plug, then brakes); working out of order costs time. Smarts gives you more time. Each repair pays 40 marks and gives +5 Affection with her, and she finishes the rally either way.',
             'If you follow Ms. Vornis’ route, this day is also its step “The Coast Road Rally”.',
           ],
@@ -135,16 +128,17 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.final-exams',
           title: 'Final Exams',
-          when: {
-            part: 3,
-            time: 'Morning',
-          },
+          when: { part: 3, day: [213, 216], time: 'Morning', sessions: 4 },
           where: 'tarrowind-college-main-hall',
           who: ['teodor', 'meribeth', 'oswin', 'marbeth', 'lisabel'],
+          once: true,
+          energy: 2,
           gives: {
-            stats: {
-              Smarts: 4,
-            },
+            stats: { Smarts: 4 },
+            choices: [
+              { id: 'prepared', group: 'aim', needs: { stats: { Smarts: 6 } }, gives: {} },
+              { id: 'unprepared', group: 'aim', gives: {} },
+            ],
           },
           box: {
             height: 573,
@@ -155,39 +149,57 @@ export const PART3: ChapterContent = {
             'Art: sketch the model in time. Do the outline first and the details last; Meribeth gives tips if you sit together.',
             'French quiz: pick the right word. Oswin runs a practice quiz in the library the week before.',
             'Music: play the rhythm notes of Marbeth’s cello piece. Charm helps you keep the beat.',
-            'Science: mix in the right order with Lisabel. Read the whole recipe first; one wrong step spoils the beaker.',
+            'Science: mix in the right order (with Lisabel, if she is your lab partner). Read the whole recipe first; one wrong step spoils the beaker.',
             'Each pass gives +1 Smarts, as at the midterm. A failed exam can be retaken once, on the Morning after the last exam. If the retake fails too, you can’t graduate this year, but the story goes on.',
           ],
         },
         {
           id: 'part3.vells-last-move',
           title: 'Vell’s Last Move',
-          when: {
-            part: 3,
-            time: ['Evening', 'Night'],
-          },
-          where: ['town-library', 'jorzas-van'],
-          who: ['osric-vell', 'aldra-hale', 'ms-tamsel', 'jorza', 'pell'],
+          when: { part: 3, day: 221 },
+          scenes: [
+            {
+              time: 'Evening',
+              where: 'town-library',
+              who: ['osric-vell', 'aldra-hale', 'ms-tamsel', 'pell'],
+            },
+            { time: 'Night', where: 'jorzas-van', who: ['jorza'] },
+          ],
+          costs: { items: ['donut-box'] },
+          energy: 2,
           box: {
-            height: 430.5,
+            height: 451.5,
           },
           text: [
             'Osric Vell tries to buy the loan itself, so that the house would be his if a payment failed. Aldra hears of it at the bank, and the papers he used look wrong.',
-            'Ms. Tamsel lets you compare them with the town archive: the dates don’t match. For proof, find Jorza at her camper van in the college car park. She helps for a donut, so bring one from Holey Donuts when you knock.',
-            'The Hacking minigame follows: route the signal through the grid to the town records before the timer runs out. Blue lines carry the signal; red ones trip the alarm. Win to expose his forged papers; the bank cancels the deal and the loan stays yours. If you lose, Jorza tries again the next Night.',
+            'Ms. Tamsel lets you compare them with her copies from the town archive: the dates don’t match. For proof, find Jorza at her camper van in the college car park. She helps for a donut, so bring one from Holey Donuts when you knock.',
+            'The Hacking minigame follows: route the signal through the grid to the town records before the timer runs out. Blue lines carry the signal; red ones trip the alarm. Win to expose his forged papers; the bank cancels the deal and the loan stays yours. If you lose, Jorza tries again the next Night, before the bank closes the sale.',
             'Afterwards Vell leaves the town council meeting in a hurry, and Pell reports it on the radio.',
           ],
         },
         {
           id: 'part3.rematch-with-brannox',
           title: 'The Rematch with Brannox',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, day: 229, time: 'Afternoon' },
           where: 'stonegate-muay-thai-gym',
           who: ['brannox', 'coach-bram'],
+          energy: 2,
           gives: {
-            marks: 100,
+            choices: [
+              {
+                id: 'win',
+                group: 'bout',
+                needs: { stats: { Agility: 6, Strength: 5 } },
+                gives: { houseFund: 100 },
+              },
+              { id: 'lose', group: 'bout', gives: {} },
+              {
+                id: 'off',
+                group: 'bout',
+                needs: { choices: ['routebrisa.brannoxs-taunts:punch'] },
+                gives: {},
+              },
+            ],
           },
           box: {
             height: 767.8,
@@ -204,20 +216,18 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.lantern-of-grunthold',
           title: 'The Lantern of Grunthold',
-          when: {
-            part: 3,
-            time: 'Morning',
-          },
+          when: { part: 3, time: 'Morning', weather: 'clear' },
           where: 'grunthold',
           who: ['ms-tamsel', 'pell', 'ms-ondrey', 'aldra-hale'],
-          needs: {
-            items: ['lantern', 'half-map-keep', 'half-map-hoard'],
-          },
+          needs: { items: ['lantern', 'half-map-keep', 'half-map-hoard'] },
+          energy: 8,
           gives: {
-            marks: 300,
-            affection: {
-              'ms-ondrey': 5,
-            },
+            houseFund: 300,
+            affection: { 'ms-ondrey': 5 },
+            choices: [
+              { id: 'safe-jumps', group: 'jumps', needs: { stats: { Agility: 6 } }, gives: {} },
+              { id: 'careful-jumps', group: 'jumps', gives: {} },
+            ],
           },
           box: {
             height: 1086.2,
@@ -241,17 +251,21 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.graduation-day',
           title: 'Graduation Day',
-          when: {
-            part: 3,
-            time: ['Morning', 'Evening'],
-          },
-          where: ['tarrowind-college-main-hall', 'gull-and-lantern'],
-          who: ['aldra-hale', 'dace', 'odalie', 'kaddie', 'brisa', 'meribeth'],
+          when: { part: 3, day: 238 },
+          scenes: [
+            {
+              time: 'Morning',
+              where: 'tarrowind-college-main-hall',
+              who: ['aldra-hale', 'dace', 'odalie'],
+            },
+            { time: 'Evening', where: 'gull-and-lantern', who: ['kaddie', 'brisa', 'meribeth'] },
+          ],
           once: true,
           gives: {
-            affection: {
-              'aldra-hale': 5,
-            },
+            choices: [
+              { id: 'thanks-edda', group: 'speech', gives: { affection: { 'aldra-hale': 5 } } },
+              { id: 'other', group: 'speech', gives: {} },
+            ],
           },
           box: {
             height: 459.8,
@@ -267,60 +281,64 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.midsummer-night',
           title: 'Midsummer Night',
-          when: {
-            part: 3,
-            time: ['Afternoon', 'Evening', 'Night'],
-          },
+          when: { part: 3, day: 246, time: ['Afternoon', 'Evening', 'Night'] },
           where: 'town-square',
           who: ['pell', 'aldra-hale'],
           routesChoosePlace: true,
           once: true,
+          costs: { items: ['paper-lantern'] },
+          gives: {
+            // Whom you meet at the fountain: with more than one at Dating, the game asks.
+            choices: [
+              { id: 'none', group: 'partner', gives: {} },
+              { id: 'kaddie', group: 'partner', gives: {} },
+              { id: 'meribeth', group: 'partner', gives: {} },
+              { id: 'brisa', group: 'partner', gives: {} },
+              { id: 'twins', group: 'partner', gives: {} },
+              { id: 'vessa', group: 'partner', gives: {} },
+            ],
+          },
           box: {
-            height: 454.4,
+            height: 538.4,
           },
           text: [
-            'The Festival of Lights fills the Town Square with lanterns. Each route has its big scene tonight, and the game plays the one for the route you are on. Pell runs the music from a stage by the fountain, and the Ivy Café sells lemonade.',
+            'The Festival of Lights fills the Town Square with lanterns. A route with a Midsummer step on its page (Kaddie’s, Brisa’s, Meribeth’s, the twins’ and Vessa’s) has its big scene tonight, and the game plays the one for the route you are on. Pell runs the music from a stage by the fountain, and the Ivy Café sells lemonade.',
             'During the day, buy a paper lantern at a stall (5 marks) and write a wish on it; at Night everyone lets theirs go over the harbour.',
-            'If more than one character is at Dating (75 Affection) or more, the game asks who you meet at the fountain. That choice decides your ending, so save first.',
+            'If more than one character is at Dating (75 Affection) or more, the game asks who you meet at the fountain. That choice decides your ending (a family ending played in Part 2, as Ms. Ondrey’s, stands), so save first.',
             'Meet your partner in the Evening, at the fountain unless their route page names another place or time, and follow that page for the choices. Without a partner you spend the night with Aldra and the lodgers.',
-            'The fireworks at Night end the step: stay in the square until they start.',
+            'The fireworks at Night end the step: stay in the square until they start, unless your route’s scene takes you elsewhere.',
           ],
         },
         {
           id: 'part3.final-payment',
           title: 'The Final Payment',
-          when: {
-            part: 3,
-            time: ['Morning', 'Afternoon'],
-          },
+          when: { part: 3, day: 248, time: ['Morning', 'Afternoon'] },
           who: ['aldra-hale', 'osric-vell'],
           box: {
-            height: 430.9,
+            height: 472.9,
           },
           text: [
             'The loan falls due. You and Aldra take the House Fund to the bank and pay the 5,000 marks. The day is in the Planner; the bank is open in the Morning and Afternoon.',
             'Only marks in the House Fund count, not those in your Wallet, so move your spare marks over in the Wallet app before you go.',
             'If the House Fund is short, Aldra’s savings cover the rest. The house is still saved, but the ending is a little sadder.',
-            'Osric Vell is at the bank too. If you exposed his papers, he can’t stop the payment and leaves without a word. The Wallet then stamps the loan “Paid in full”.',
+            'Osric Vell is at the bank too. If you exposed his papers, he can’t stop the payment and leaves without a word; if not, he argues at the counter for an hour, but the loan is yours to pay and the payment goes through. The Wallet then stamps the loan “Paid in full”.',
             'A week before, check the Wallet: Fishing, the job board and the house’s Monday takings can still close a small gap.',
           ],
         },
         {
           id: 'part3.summers-end',
           title: 'Summer’s End',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, day: 250, time: 'Evening' },
           where: 'windrow-inn',
           who: ['aldra-hale'],
           box: {
-            height: 474,
+            height: 495,
           },
           text: [
             'The epilogue plays at Windrow Inn. The guests have come back, the sign is new, and Biscuit sleeps in the window.',
             'Walk the town one last time: everyone at Friendly (25 Affection) or more has a goodbye line. Who joins you at the house depends on your route and your choices through the year.',
-            'In a family ending, Aldra gives you the Baby Blanket she knitted, and the last scene plays in the nursery.',
-            'Aldra reads out the last page of Edda’s Journal, which Grandma left for the two of you. Then the credits roll over pictures from your Gallery.',
+            'In a family ending, Aldra gives you the Baby Blanket she knitted (unless your route’s own ending brought it sooner), and the last scene plays where that route’s page says.',
+            'Aldra reads out the letter Edda tucked into the Journal’s cover for the two of you. Then the credits roll over pictures from your Gallery.',
             'After the credits the game shows the “Postcard from Tarrowind” screen, which says “To be continued”. This is the end of the current content.',
             'Your chapter saves stay, so you can replay Part 3 for another ending, or Part 1 to set other flags. The Gallery keeps every scene you have seen.',
           ],
@@ -333,10 +351,9 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.family-kaddie',
           title: 'Kaddie',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           who: ['kaddie'],
+          during: 'routekaddie.family-kaddies-family-ending',
           box: {
             height: 266,
           },
@@ -349,10 +366,9 @@ export const PART3: ChapterContent = {
         {
           id: 'part3.family-meribeth',
           title: 'Meribeth',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           who: ['meribeth'],
+          during: 'routmeribeth.family-meribeths-family-ending',
           box: {
             height: 222,
           },

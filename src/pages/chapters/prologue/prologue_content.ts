@@ -11,18 +11,15 @@ export const PROLOGUE: ChapterContent = {
         {
           id: 'prologue.arrival-at-tarrowind',
           title: 'Arrival at Tarrowind',
-          when: {
-            part: 0,
-            day: 1,
-            time: 'Morning',
-          },
+          when: { part: 0, day: 1, time: 'Morning' },
           where: 'ferry-landing',
           who: ['aldra-hale'],
           gives: {
             items: ['smartphone'],
-            affection: {
-              'aldra-hale': 5,
-            },
+            choices: [
+              { id: 'glad', group: 'answer', gives: { affection: { 'aldra-hale': 5 } } },
+              { id: 'other', group: 'answer', gives: {} },
+            ],
           },
           box: {
             height: 891.9,
@@ -33,7 +30,7 @@ export const PROLOGUE: ChapterContent = {
             'Aldra then hands you your Smartphone, which is the game’s menu. The short tutorial shows the Map (travel is free), the Planner, Contacts, Journal, Wallet and Gallery. Open each app once when asked; the tutorial only moves on after you do.',
             'Next comes Energy. You start with 10. Jobs cost 3, training costs 2, and sleeping at Windrow Inn fills the bar again. If Energy reaches 0, Rowan goes home and the day ends, so plan one or two jobs and one training session a day.',
             'Each day has four time slots: Morning, Afternoon, Evening and Night. Most actions take one slot. The Planner shows what is open in each slot, and the Journal marks the next story step with a lantern icon.',
-            'You begin with 100 marks and a 1 in each stat: Strength, Agility, Charm and Smarts. Every training session or exam bonus adds +1, up to 10. Don’t spend your marks yet: the Fishing Rod and the Seed Packet you need in Part 1 cost 40 marks together.',
+            'You begin with 100 marks and a 1 in each stat: Strength, Agility, Charm and Smarts. Every training session or exam bonus adds +1 (the heavy bar at the Anchor Gym +2), up to 10. Don’t spend your marks yet: the Fishing Rod and the Seed Packet you need in Part 1 cost 40 marks together.',
             'On the walk up from the landing Aldra asks how you feel about the move. “Glad to be back” gives her +5 Affection; the other answers change nothing. Follow the lantern icon on the Map to Windrow Inn to finish the step.',
             'The game keeps 12 save slots of your own, an autosave at the start of every day and a chapter save at the start of every chapter. Save in a slot of your own before every big choice.',
           ],
@@ -41,39 +38,25 @@ export const PROLOGUE: ChapterContent = {
         {
           id: 'prologue.windrow-inn',
           title: 'Windrow Inn',
-          when: {
-            part: 0,
-            day: 1,
-            time: ['Afternoon', 'Evening'],
-          },
+          when: { part: 0, day: 1, time: ['Afternoon', 'Evening'] },
           where: 'windrow-inn',
           who: ['aldra-hale', 'kaddie', 'brisa', 'meribeth'],
-          gives: {
-            items: ['house-key', 'old-camera'],
-          },
+          gives: { items: ['house-key', 'old-camera'] },
           box: {
-            height: 198.8,
+            height: 219.8,
           },
           text: [
             'Aldra gives you the tour and the House Key. Talk to Kaddie in the kitchen, Brisa in the yard and Meribeth on the stairs to add them to Contacts. Your room is at the top of the house, under the roof.',
-            'In Grandma Edda’s room, take the Old Camera from the shelf: the Photographer minigame in Part 1 needs it. Then sleep to end Day 1.',
+            'In Grandma Edda’s room, take the Old Camera from the shelf: the Photographer minigame in Part 1 needs it (missed it? it waits on the shelf). Then sleep to end Day 1.',
           ],
         },
         {
           id: 'prologue.first-morning',
           title: 'The First Morning',
-          when: {
-            part: 0,
-            day: 2,
-            time: 'Morning',
-          },
-          where: 'windrow-inn',
+          when: { part: 0, day: 2, time: 'Morning' },
+          where: ['windrow-inn', 'gull-sands'],
           who: ['aldra-hale', 'brisa', 'dace'],
-          gives: {
-            affection: {
-              'aldra-hale': 5,
-            },
-          },
+          gives: { affection: { 'aldra-hale': 5 } },
           box: {
             height: 198.8,
           },

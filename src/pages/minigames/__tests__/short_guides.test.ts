@@ -1,12 +1,20 @@
 // The short minigame guides (guides/<name>/, those exporting a GUIDE): each is
 // the page its hub card opens, drawn from its GUIDE, and what its texts state
 // is checked against the step data: the steps they quote, their place, the
-// marks, the stats and the Affection. Their other facts are the content
+// marks, the stats, the Affection and the slots. Their other facts are the content
 // bible's (§6).
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pageSteps, type Step, type StepGains, type StepGives } from '@/kestro/guide/steps';
+import {
+  type Activity,
+  asList,
+  pageSteps,
+  type Step,
+  type StepGains,
+  type StepGives,
+  stepTimes,
+} from '@/kestro/guide/steps';
 import { type GuideWorldPages, loadGuideWorld, MINIGAME_GIVES } from '@/pages/guide_world';
 import { MINIGAME_ENTRIES } from '@/pages/minigames/minigames_content';
 import { PAGES } from '@/pages/page_table';
@@ -25,6 +33,19 @@ const SHORT = readdirSync(GUIDES_FOLDER, { withFileTypes: true })
     return module.GUIDE ? [{ folder: entry.name, guide: module.GUIDE, boxes: module.BOXES }] : [];
   });
 
+/** A slot a text names, with its weekday if it gives one (“Friday Night”, “weekday Afternoons”). */
+const SLOT_WORDS =
+  /\b(?:(Mondays?|Tuesdays?|Wednesdays?|Thursdays?|Fridays?|Saturdays?|Sundays?|weekday) )?(Morning|Afternoon|Evening|Night)s?\b/g;
+
+/** The bible's one line per minigame (§6), by the minigame's id: “- **Poker:** Friday Evenings …”. */
+const biblePastimes = new Map(
+  [
+    ...readFileSync(path.join(__dirname, '../../../../docs/content-bible.md'), 'utf8').matchAll(
+      /^- \*\*([^*]+?)(?: minigame\.)?:?\*\*:? (.*)$/gm,
+    ),
+  ].map((m) => [m[1]!.toLowerCase().replace(/[\s‐]+/g, '-'), m[2]!]),
+);
+
 let world: GuideWorldPages;
 let steps: Map<string, Step>;
 let groupHeadings: Set<string>;
@@ -38,15 +59,17 @@ beforeAll(async () => {
 const caption = (list: readonly { id: string; caption: string }[], id: string) =>
   list.find((entry) => entry.id === id)?.caption;
 
-/** Every gain a record says: once, repeatable, and in its choices. */
-const gainsOf = (gives: StepGives | undefined): StepGains[] =>
+/** Every gain a record or a step says: its own and its choices’. */
+const gainsOf = (gives: StepGives | StepGains | undefined): StepGains[] =>
   gives === undefined
     ? []
-    : [
-        gives,
-        ...(gives.repeatable ? [gives.repeatable] : []),
-        ...(gives.choices ?? []).map((c) => c.gives),
-      ];
+    : [gives, ...('choices' in gives ? (gives.choices ?? []) : []).map((c) => c.gives)];
+
+/** A step's gains with what it opens to play again and again. */
+const stepGains = (step: Step | undefined): StepGains[] => [
+  ...gainsOf(step?.gives),
+  ...(step?.opens ?? []).map((a) => a.gives),
+];
 
 test('every minigame card opens a guide: the six, and one short guide each for the rest', async () => {
   const cards = MINIGAME_ENTRIES.flatMap((entry) => (entry.kind === 'card' ? [entry] : []));
@@ -72,7 +95,7 @@ describe.each(SHORT.map(({ folder, guide }) => [folder, guide] as const))('%s', 
   const text = `${guide.intro}\n${guide.instructions}`;
   const record = MINIGAME_GIVES.find((r) => r.id === guide.minigame);
   const quotedSteps = () => guide.steps.map((id) => steps.get(id));
-  const gains = () => [record?.gives, ...quotedSteps().map((step) => step?.gives)].flatMap(gainsOf);
+  const gains = () => [...gainsOf(record?.gives), ...quotedSteps().flatMap(stepGains)];
 
   test('quotes the steps it names, and only steps (or a chapter’s group heading)', () => {
     expect(quotedSteps().map((step, i) => step?.id ?? `no step ${guide.steps[i]}`)).toEqual(
@@ -98,7 +121,10 @@ describe.each(SHORT.map(({ folder, guide }) => [folder, guide] as const))('%s', 
     const given = gains();
     const marks = new Set([
       ...given.flatMap((g) => g.marks ?? []),
-      ...[record?.needs, ...quotedSteps().map((s) => s?.needs)].flatMap((n) => n?.marks ?? []),
+      ...[
+        record?.costs,
+        ...quotedSteps().flatMap((s) => [s?.costs, ...(s?.opens ?? []).map((a) => a.costs)]),
+      ].flatMap((c) => c?.marks ?? []),
       ...(guide.own?.marks ?? []),
     ]);
     for (const [, n] of text.matchAll(/(\d[\d,]*) marks/g))
@@ -112,6 +138,56 @@ describe.each(SHORT.map(({ folder, guide }) => [folder, guide] as const))('%s', 
     for (const [, n, who] of text.matchAll(/\+(\d+) Affection with ((?:Ms\. )?[A-Z]\w+)/g)) {
       const id = world.catalog.characters.find((c) => c.caption === who)?.id ?? '';
       expect([who, given.some((g) => g.affection?.[id] === Number(n))]).toEqual([who, true]);
+    }
+  });
+
+  test('states only the slots and weekdays its minigame is played in', () => {
+    // When it can be played: its record; else what the steps it quotes open for it; else
+    // the bible's line for it (a pastime that gives nothing); else the steps themselves.
+    const slots = (played: readonly Pick<Activity, 'time' | 'weekday'>[]) =>
+      played.flatMap((a) =>
+        asList(a.time).map((time) => ({ time, weekday: asList(a.weekday) as readonly string[] })),
+      );
+    const opened = quotedSteps().flatMap((s) =>
+      (s!.opens ?? []).filter((a) => a.id.startsWith(guide.minigame)),
+    );
+    const bibleLine = biblePastimes.get(guide.minigame);
+    const own = record
+      ? slots([record])
+      : opened.length > 0
+        ? slots(opened)
+        : bibleLine !== undefined && new RegExp(SLOT_WORDS.source).test(bibleLine)
+          ? []
+          : quotedSteps().flatMap((s) =>
+              stepTimes(s!).map((time) => ({
+                time,
+                weekday: asList(s!.when?.weekday) as string[],
+              })),
+            );
+    for (const sentence of text.split(/(?<=[.:;])\s+/)) {
+      // A sentence may time another place's play (“a Morning shift at the pier fits well before it”).
+      const others = slots(
+        MINIGAME_GIVES.filter((r) => {
+          const place = r.where && caption(world.catalog.locations, r.where);
+          return place !== undefined && sentence.includes(place);
+        }),
+      );
+      // “The Evening before” an exam is a slot before the play, not one it is played in.
+      const stated = sentence.replace(/the (Morning|Afternoon|Evening|Night) before/g, '');
+      for (const [said, day, time] of stated.matchAll(SLOT_WORDS)) {
+        const weekday = day === undefined ? undefined : day.replace(/s$/, '');
+        const fits = (s: { time: string; weekday: readonly string[] }) =>
+          s.time === time &&
+          (weekday === undefined ||
+            s.weekday.length === 0 ||
+            (weekday === 'weekday'
+              ? s.weekday.every((d) => !['Saturday', 'Sunday'].includes(d))
+              : s.weekday.includes(weekday)));
+        const ok =
+          [...own, ...others].some(fits) ||
+          (own.length === 0 && (bibleLine?.includes(said.replace(/^weekday /, '')) ?? false));
+        expect([said, ok]).toEqual([said, true]);
+      }
     }
   });
 

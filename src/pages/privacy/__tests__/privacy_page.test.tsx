@@ -104,6 +104,7 @@ const PACKAGES: Record<string, readonly string[] | null> = {
   htmlparser2: null,
   domhandler: null,
   minisearch: null,
+  yalps: null, // the planner's solver: arithmetic on the phone
   'react-native-google-mobile-ads': ['Google AdMob', 'User Messaging Platform', 'advertising ID'],
   'expo-tracking-transparency': ['App Tracking Transparency'],
   'workbox-window': ['service worker'],

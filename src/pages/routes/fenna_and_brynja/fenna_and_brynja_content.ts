@@ -13,46 +13,27 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.twins-at-the-harbour',
           title: 'Twins at the Harbour',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening' },
           where: 'harbour-fish-market-pier',
           who: ['fenna', 'brynja'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            affection: {
-              fenna: 5,
-              brynja: 5,
-            },
-          },
+          needs: { steps: ['part1.enrolment-day'] },
+          gives: { affection: { fenna: 5, brynja: 5 } },
           box: {
             height: 200.2,
           },
           text: [
-            'Part 1, “Enrolment Day”: after you meet the twins at the Main Hall, walk down to the harbour in the Evening. Fenna is counting crabs under the pier while Brynja rehearses lines to the gulls.',
+            'Part 1, after “Enrolment Day”, where you meet the twins at the Main Hall: walk down to the harbour on an Evening. Fenna is counting crabs under the pier while Brynja rehearses lines to the gulls.',
             'Talk to both of them, Fenna first; Brynja likes to have the last word. +5 Affection with each twin, and both add your number to their phones.',
           ],
         },
         {
           id: 'routefennabrynja.fennas-tide-pools',
           title: 'Fenna’s Tide Pools',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          when: { part: 1, time: 'Morning', weather: 'low-tide' },
           where: 'gull-sands',
           who: ['fenna'],
-          needs: {
-            steps: ['part1.guesthouse-debt'],
-          },
-          gives: {
-            affection: {
-              fenna: 10,
-            },
-          },
+          needs: { steps: ['part1.guesthouse-debt'] },
+          gives: { affection: { fenna: 10 } },
           box: {
             height: 286.2,
           },
@@ -65,19 +46,21 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.brynjas-audition',
           title: 'Brynja’s Audition',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          // Two Evenings of lines, then the audition, in one week.
+          when: { part: 1, time: 'Evening', sessions: 3, sameWeek: true },
           where: ['gullrock-halls', 'tarrowind-college-main-hall'],
           who: ['brynja', 'fenna'],
-          needs: {
-            steps: ['part1.training-begins'],
-          },
+          needs: { steps: ['part1.training-begins'] },
           gives: {
-            affection: {
-              brynja: 10,
-            },
+            affection: { brynja: 10 },
+            choices: [
+              { id: 'both-sessions', group: 'lines', gives: {} },
+              {
+                id: 'skipped-one',
+                group: 'lines',
+                gives: { affection: { fenna: -5, brynja: -5 } },
+              },
+            ],
           },
           box: {
             height: 281.5,
@@ -91,17 +74,16 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.mistaken-identity',
           title: 'Mistaken Identity',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: 'fairground',
           who: ['fenna', 'brynja'],
           during: 'part1.harbour-festival',
+          skippable: true,
           gives: {
-            affection: {
-              fenna: 5,
-              brynja: 5,
-            },
+            choices: [
+              { id: 'see-through', group: 'answer', gives: { affection: { fenna: 5, brynja: 5 } } },
+              { id: 'fooled', group: 'answer', gives: { affection: { fenna: -5 } } },
+            ],
           },
           box: {
             height: 201,
@@ -115,22 +97,12 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.fishing-bet',
           title: 'The Fishing Bet',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          when: { part: 1, time: 'Morning' },
           where: 'harbour-fish-market-pier',
           who: ['fenna', 'brynja'],
-          needs: {
-            items: ['fishing-rod'],
-            steps: ['part1.grandmothers-journal'],
-          },
-          gives: {
-            affection: {
-              fenna: 5,
-              brynja: 5,
-            },
-          },
+          needs: { items: ['fishing-rod'], steps: ['part1.grandmothers-journal'] },
+          energy: 3,
+          gives: { affection: { fenna: 5, brynja: 5 } },
           box: {
             height: 244.5,
           },
@@ -142,11 +114,12 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.rehearsal-trouble',
           title: 'Rehearsal Trouble',
-          when: {
-            part: 1,
-          },
-          where: 'town-library',
-          who: ['brynja'],
+          // In the days before the midterms.
+          when: { part: 1, before: 'part1.midterm-exams' },
+          scenes: [
+            { time: 'Afternoon', where: 'town-library', who: ['brynja'] },
+            { time: 'Evening', where: 'tarrowind-college-main-hall', who: ['brynja'] },
+          ],
           box: {
             height: 138.5,
           },
@@ -157,20 +130,13 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.night-at-the-aquarium-tank',
           title: 'Night at the Aquarium Tank',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          // The Night after the storm, while the college has no power.
+          when: { part: 1, time: 'Night', after: { step: 'part1.storm-night', from: 1, to: 1 } },
           where: 'tarrowind-college-main-hall',
           who: ['fenna'],
-          needs: {
-            steps: ['part1.storm-night'],
-          },
-          gives: {
-            affection: {
-              fenna: 10,
-            },
-          },
+          needs: { steps: ['part1.storm-night'] },
+          energy: 2,
+          gives: { affection: { fenna: 10 } },
           box: {
             height: 178.5,
           },
@@ -182,13 +148,16 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.sisters-quarrel',
           title: 'The Sisters’ Quarrel',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Evening', before: 'part2.winter-ball' },
           where: 'gullrock-halls',
           who: ['fenna', 'brynja'],
-          needs: {
-            steps: ['part2.winter-term-begins'],
+          needs: { steps: ['part2.winter-term-begins'] },
+          gives: {
+            choices: [
+              { id: 'talk', group: 'quarrel', gives: {} },
+              { id: 'side-fenna', group: 'quarrel', gives: { affection: { brynja: -10 } } },
+              { id: 'side-brynja', group: 'quarrel', gives: { affection: { fenna: -10 } } },
+            ],
           },
           box: {
             height: 223.8,
@@ -201,24 +170,17 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.inkwells-cave',
           title: 'Inkwell’s Cave',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Morning' },
           where: 'sea-caves',
           who: ['fenna', 'brynja'],
           during: 'part3.inkwell-of-the-sea-caves',
-          gives: {
-            affection: {
-              fenna: 10,
-              brynja: 10,
-            },
-          },
+          gives: { affection: { fenna: 10, brynja: 10 } },
           box: {
-            height: 440,
+            height: 419,
           },
           text: [
             'Part 3, “Inkwell of the Sea Caves”: Fenna has followed Inkwell, the giant octopus, into the Sea Caves to study it, and the tide is coming in. Brynja runs to Windrow Inn to find you.',
-            'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern if you have it; without it the tunnels are dark and the path costs 2 more Energy.',
+            'Go to the caves at once, in the same time slot; if you wait, Fenna gets out alone and the scene is lost. Take the Lantern, which lights the dark tunnels.',
             'Inside, Inkwell holds the Lucky Coin. Win the Octopus fight minigame to get it back: pull when its arms go pale, hold when they turn red.',
             'Then carry Fenna’s notebooks out above the waterline. Both twins thank you on the beach: +10 Affection each. It is the first time since the Winter Ball that they laugh together.',
             'If you lose the Octopus fight, try again at the next low tide; Fenna stays safe either way.',
@@ -227,43 +189,42 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.opening-night',
           title: 'Opening Night',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          // The play opens on the Evening of the rally day.
+          when: { part: 3, day: 211, time: 'Evening' },
           where: 'tarrowind-college-main-hall',
           who: ['brynja', 'fenna'],
-          needs: {
-            steps: ['part3.engines-on-the-coast-road'],
-          },
+          once: true,
+          skippable: true,
+          needs: { steps: ['part3.engines-on-the-coast-road'] },
           gives: {
-            affection: {
-              brynja: 5,
-            },
+            choices: [
+              {
+                id: 'flowers',
+                group: 'flowers',
+                costs: { items: ['bouquet'] },
+                gives: { affection: { brynja: 5 } },
+              },
+              { id: 'no-flowers', group: 'flowers', gives: {} },
+            ],
           },
           box: {
-            height: 435.7,
+            height: 477.7,
           },
           text: [
-            'Part 3, “Engines on the Coast Road”: Brynja’s play opens at the Main Hall. Fenna sits next to you in the front row; the sisters have not spoken properly since the Winter Ball.',
+            'Part 3, “Engines on the Coast Road”: Brynja’s play opens at the Main Hall. Fenna sits next to you in the front row; the sisters laughed together in the caves, but they have still not talked about the Winter Ball.',
             'Before the show, take flowers backstage: a Bouquet gives +5 Affection with Brynja. During the interval, talk to Fenna and pick “She’s doing this for both of you.”',
             'In the last act a prop door sticks. Brynja looks at the audience; pick “Stand up and clap” so the hall joins in and she carries on.',
             'After the curtain, Brynja looks for her sister before anyone else, and Fenna is waiting at the stage door with flowers of her own. This opens “Making Peace”.',
-            'Missed the show? Brynja forgives you only after a Gift Box, and the next step waits a week.',
+            'Missed the show? Brynja forgives you once you bring her a Bouquet from the Town Square, and the next step waits a week.',
           ],
         },
         {
           id: 'routefennabrynja.making-peace',
           title: 'Making Peace',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'windrow-inn',
           who: ['fenna', 'brynja', 'aldra-hale'],
-          needs: {
-            steps: ['part3.final-exams'],
-          },
+          needs: { steps: ['part3.final-exams'] },
           box: {
             height: 209,
           },
@@ -275,24 +236,23 @@ export const ROUTE: RouteContent = {
         {
           id: 'routefennabrynja.midsummer-question',
           title: 'The Midsummer Question',
-          when: {
-            part: 3,
-            time: 'Morning',
-          },
+          when: { part: 3, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
           during: 'part3.graduation-day',
           who: ['fenna', 'brynja'],
-          needs: {
-            steps: ['part3.graduation-day'],
-          },
-          gives: {
-            repeatable: {
-              affection: {
-                fenna: 5,
-                brynja: 5,
-              },
+          needs: { steps: ['part3.graduation-day'] },
+          opens: [
+            {
+              id: 'fenna-tide-pool-morning',
+              title: 'A tide-pool Morning with Fenna',
+              where: 'gull-sands',
+              who: ['fenna'],
+              time: 'Morning',
+              weather: 'low-tide',
+              limit: 'week',
+              gives: { affection: { fenna: 5 } },
             },
-          },
+          ],
           box: {
             height: 242.4,
           },
@@ -307,18 +267,26 @@ export const ROUTE: RouteContent = {
           id: 'routefennabrynja.choosing-your-heart',
           ending: true,
           title: 'Choosing Your Heart',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          when: { part: 3, time: 'Night' },
           where: 'harbour-fish-market-pier',
           who: ['fenna', 'brynja'],
           during: 'part3.midsummer-night',
-          needs: {
-            affection: {
-              fenna: 50,
-              brynja: 50,
-            },
+          needs: { choices: ['part3.midsummer-night:twins'] },
+          gives: {
+            choices: [
+              {
+                id: 'fenna',
+                group: 'ask',
+                needs: { affection: { fenna: 75, brynja: 50 } },
+                gives: {},
+              },
+              {
+                id: 'brynja',
+                group: 'ask',
+                needs: { affection: { brynja: 75, fenna: 50 } },
+                gives: {},
+              },
+            ],
           },
           box: {
             height: 294.5,

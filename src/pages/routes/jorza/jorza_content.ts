@@ -14,20 +14,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'jorzasroute.van-in-the-car-park',
           title: 'The Van in the Car Park',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening', after: { step: 'part1.enrolment-day', from: 1 } },
           where: 'jorzas-van',
           who: ['jorza'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            affection: {
-              jorza: 5,
-            },
-          },
+          needs: { steps: ['part1.enrolment-day'] },
+          gives: { affection: { jorza: 5 } },
           text: [
             'Jorza’s route has no requirements. It starts on the first Evening after “Enrolment Day” in Part 1, whatever your stats are.',
             'Cut across the college car park after your last class. A battered camper van is parked in the far corner, under the only street lamp.',
@@ -43,13 +34,16 @@ export const ROUTE: RouteContent = {
           when: {
             part: 1,
             time: 'Evening',
+            after: { step: 'jorzasroute.van-in-the-car-park', from: 2 },
           },
           where: ['holey-donuts', 'jorzas-van'],
           who: ['jorza', 'aldra-hale'],
           gives: {
-            affection: {
-              jorza: 5,
-            },
+            affection: { jorza: 5 },
+            choices: [
+              { id: 'bought', group: 'donuts', costs: { items: ['donut-box'] }, gives: {} },
+              { id: 'made', group: 'donuts', gives: { affection: { jorza: 5 } } },
+            ],
           },
           text: [
             'A few days later Jorza texts you: the college Wi-Fi has stopped reaching the car park again, and her work is stuck.',
@@ -63,17 +57,10 @@ export const ROUTE: RouteContent = {
         {
           id: 'jorzasroute.locked-server',
           title: 'The Locked Server',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening', before: 'part1.midterm-exams' },
           where: 'tarrowind-college-main-hall',
           who: ['jorza', 'lisabel', 'teodor'],
-          gives: {
-            affection: {
-              jorza: 10,
-            },
-          },
+          gives: { affection: { jorza: 10 } },
           text: [
             'In the autumn term, the college’s old student server locks up just before the Midterm Exams, with everyone’s notes inside.',
             'Nobody can get to their notes, and the college help desk says it will take at least two weeks to fix.',
@@ -86,21 +73,15 @@ export const ROUTE: RouteContent = {
         {
           id: 'jorzasroute.hacking-lessons',
           title: 'Hacking Lessons',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening', sessions: 3 },
           where: 'jorzas-van',
           who: ['jorza'],
+          energy: 2,
           gives: {
-            stats: {
-              Smarts: 3,
-            },
+            stats: { Smarts: 3 },
             flags: ['Jorza: Student'],
             items: ['lantern-sticker'],
-            affection: {
-              jorza: 15,
-            },
+            affection: { jorza: 15 },
           },
           text: [
             'Jorza offers to teach you the basics on her spare laptop. Lessons take place in the van on Evenings and cost 2 Energy.',
@@ -113,24 +94,16 @@ export const ROUTE: RouteContent = {
         {
           id: 'jorzasroute.vells-files',
           title: 'Vell’s Files',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening', sessions: 2 },
           where: 'jorzas-van',
           who: ['jorza', 'ms-tamsel'],
-          needs: {
-            steps: ['part2.osric-vells-offer'],
-          },
-          gives: {
-            flags: ['Jorza: Evidence'],
-            items: ['memory-stick'],
-          },
+          needs: { steps: ['part2.osric-vells-offer'] },
+          gives: { flags: ['Jorza: Evidence'], items: ['memory-stick'] },
           text: [
             'In Part 2, after Osric Vell’s offer, Jorza notices something strange in the town’s public property records.',
             'The papers Vell filed about Windrow Inn use a stamp from a council office that closed years ago.',
             'Help her compare the old and new records on two Evenings. You need the old harbour papers from the town archive for that.',
-            'If you are on Ms. Tamsel’s route, you already have them; if not, ask for them at the front desk of the Town Library.',
+            'If you are on Ms. Tamsel’s route, you kept copies at “The Archive Key”; if not, ask Ms. Tamsel at the library: she borrows the council’s key and copies them for you.',
             'She saves a copy of everything to a small blue memory stick and tells you to keep it safe at Windrow Inn.',
             'The flag “Jorza: Evidence” is set. Keep it: you will need it again in Part 3.',
           ],
@@ -138,33 +111,31 @@ export const ROUTE: RouteContent = {
         {
           id: 'jorzasroute.caught',
           title: 'Caught!',
-          when: {
-            part: 2,
-            time: ['Night', 'Morning'],
-          },
-          where: ['tarrowind-college-main-hall', 'jorzas-van'],
+          when: { part: 2, time: 'Night' },
+          where: 'tarrowind-college-main-hall',
           who: ['jorza'],
           gives: {
-            flags: ['Jorza: Together'],
-            affection: {
-              jorza: 10,
-            },
+            choices: [
+              {
+                id: 'together',
+                group: 'answer',
+                gives: { flags: ['Jorza: Together'], affection: { jorza: 10 } },
+              },
+              { id: 'other', group: 'answer', gives: {} },
+            ],
           },
           text: [
             'One Night, a security guard finds you and Jorza in the server room, where she is checking last week’s backups.',
             'She had written permission from the help desk, but nobody told the night guard, and he reports you both to the dean.',
             'Choose “We were fixing it, not breaking it” rather than running. Running away ends the route for this save.',
-            'Jorza is furious with herself for getting you into trouble with the college. Go to the van the next Morning and talk to her before class.',
-            'Choose “We’re in this together” for +10 Affection and the flag “Jorza: Together”, which the last steps need.',
+            'Jorza is furious with herself for getting you into trouble with the college. Find her at the Main Hall the next Morning and talk to her before class.',
+            'Choose “We’re in this together” for +10 Affection and the flag “Jorza: Together”, which her next steps will look for (see “Keys to the Van”).',
           ],
         },
         {
           id: 'jorzasroute.college-hearing',
           title: 'The College Hearing',
-          when: {
-            part: 2,
-            time: 'Morning',
-          },
+          when: { part: 2, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
           who: ['jorza', 'lisabel', 'odalie'],
           text: [
@@ -178,16 +149,21 @@ export const ROUTE: RouteContent = {
         {
           id: 'jorzasroute.a-road-trip-in-the-van',
           title: 'A Road Trip in the Van',
+          // The whole weekend, Saturday Morning to Sunday Evening.
           when: {
             part: 3,
             weekday: ['Saturday', 'Sunday'],
+            time: ['Morning', 'Afternoon', 'Evening', 'Night'],
+            sessions: 2,
+            sameWeek: true,
           },
           where: ['heron-cliffs', 'vornis-motors'],
           who: ['jorza', 'ms-vornis'],
           gives: {
-            affection: {
-              jorza: 5,
-            },
+            choices: [
+              { id: 'save-it', group: 'answer', gives: { affection: { jorza: 5 } } },
+              { id: 'start-again', group: 'answer', gives: { affection: { jorza: 3 } } },
+            ],
           },
           text: [
             'In Part 3, Jorza takes a weekend off and asks you to come along in the van. Leave on a Saturday Morning with a full tank.',
@@ -201,20 +177,15 @@ export const ROUTE: RouteContent = {
         {
           id: 'jorzasroute.auction-hack',
           title: 'The Auction Hack',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'jorzas-van',
           who: ['jorza', 'tullia', 'aldra-hale'],
           during: 'part3.vells-last-move',
-          needs: {
-            flags: ['Jorza: Evidence'],
-          },
+          needs: { flags: ['Jorza: Evidence'] },
           text: [
             'During “Vell’s Last Move”, the bank puts the Windrow Inn loan up for a quick online sale to the highest bidder.',
             'Vell turns out to be the only bidder, and his bid is backed by the same forged papers that Jorza found in Part 2.',
-            'Meet Jorza in the van on the day of the sale. With “Jorza: Evidence” set, you have until the Evening to act.',
+            'Meet Jorza in the van on the day of the sale. With “Jorza: Evidence” set, you have until the next Evening to act; without it, only the main story’s hack is left, and her route stops here.',
             'Play the Hacking minigame on its hardest grid to trace the forged papers back to a printer in Vell’s own office.',
             'Send the proof to the bank, to the council and to Tullia’s paper. The sale is stopped at once, and Vell’s bid is thrown out for good.',
             'Aldra hugs Jorza in the kitchen of Windrow Inn, and Biscuit falls asleep on her warm laptop.',
@@ -224,21 +195,16 @@ export const ROUTE: RouteContent = {
           id: 'jorzasroute.keys-to-the-van',
           ending: true,
           title: 'Keys to the Van',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening', after: { step: 'jorzasroute.auction-hack', from: 7 } },
           where: 'jorzas-van',
           who: ['jorza'],
-          gives: {
-            items: ['van-key'],
-            affection: {
-              jorza: 10,
-            },
-          },
+          gives: { items: ['van-key'], affection: { jorza: 10 } },
+          // What her next steps will look for: kept by the end of the year.
+          aims: { flags: ['Jorza: Evidence', 'Jorza: Together'], affection: { jorza: 75 } },
           text: [
             'A week later, Jorza gives you a spare key to the van on a keyring shaped like a little lantern.',
             'She says she has never given a key to the van to anyone before, and that she would like to keep it that way.',
-            'Say “I’ll keep it safe” to end the step with +10 Affection. The Gallery adds the scene, and Jorza’s Van appears on your Map.',
+            'Say “I’ll keep it safe” to end the step with +10 Affection. The Gallery adds the scene, and Jorza’s Van is marked with a heart on your Map.',
             'This is where Jorza’s route ends in the current version of the game; the Journal shows “To be continued”.',
             'Keep her flags and her Affection at 75 or more: the next steps of her route will look for them when they are added.',
           ],

@@ -14,100 +14,82 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.closing-time',
           title: 'Closing Time',
+          // Saturday Night is her late shift, a step of its own.
           when: {
             part: 1,
             time: 'Night',
+            weekday: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sunday'],
           },
           where: 'gull-and-lantern',
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            affection: {
-              kaddie: 5,
-            },
-          },
+          needs: { steps: ['part1.enrolment-day'] },
+          energy: 1,
+          gives: { affection: { kaddie: 5 } },
           box: {
-            height: 174.7,
+            height: 195.7,
           },
           text: [
-            'Part 1, after “Enrolment Day”: go to the Gull & Lantern at Night. Kaddie is alone behind the bar, stacking chairs.',
+            'Part 1, after “Enrolment Day”: go to the Gull & Lantern on a Night other than Saturday (that one is “Kaddie’s Late Shift”). Kaddie is alone behind the bar, stacking chairs.',
             'Pick “Need a hand?” and help her close up (1 Energy). She pours you a lemonade on the house: +5 Affection and her route begins.',
           ],
         },
         {
           id: 'routekaddie.broken-guitar',
           title: 'The Broken Guitar',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: 'windrow-inn',
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.guesthouse-debt'],
-          },
+          needs: { steps: ['part1.guesthouse-debt'] },
           gives: {
-            affection: {
-              kaddie: 10,
-            },
+            affection: { kaddie: 10 },
+            choices: [
+              { id: 'pay', group: 'repair', costs: { marks: 60 }, gives: {} },
+              { id: 'glue', group: 'repair', needs: { stats: { Smarts: 3 } }, gives: {} },
+            ],
           },
           box: {
-            height: 153.8,
+            height: 195.8,
           },
           text: [
-            'Part 1, “The Guesthouse Debt”: a loose shelf falls on Kaddie’s guitar and cracks the neck. Pay the 60 marks for the repair yourself, or glue it with her at home if your Smarts is 3 or more. Either way: +10 Affection.',
+            'Part 1, “The Guesthouse Debt”: a loose shelf falls on Kaddie’s guitar and cracks the neck. Pay the 60 marks for the repair yourself once your first wages are in (the Prologue’s marks are for the rod and the seeds), or glue it with her at home once your Smarts is 3 or more (two Maze Runner days). Either way: +10 Affection.',
           ],
         },
         {
           id: 'routekaddie.cocktail-lessons',
           title: 'Cocktail Lessons',
-          when: {
-            part: 1,
-            time: 'Evening',
-          },
+          when: { part: 1, time: 'Evening' },
           where: 'gull-and-lantern',
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.first-paycheck'],
-          },
-          gives: {
-            stats: {
-              Charm: 1,
+          needs: { steps: ['part1.first-paycheck'] },
+          energy: 2,
+          gives: { stats: { Charm: 1 }, affection: { kaddie: 5 } },
+          opens: [
+            {
+              id: 'cocktail',
+              title: 'Cocktail minigame behind the bar with Kaddie',
+              where: 'gull-and-lantern',
+              who: ['kaddie'],
+              time: 'Evening',
+              energy: 2,
+              gives: { stats: { Charm: 1 }, marks: 5, affection: { kaddie: 2 } },
             },
-            affection: {
-              kaddie: 5,
-            },
-            repeatable: {
-              marks: 5,
-            },
-          },
+          ],
           box: {
-            height: 177.4,
+            height: 219.4,
           },
           text: [
             'Part 1, “First Paycheck”: Kaddie teaches you the Cocktail minigame on a quiet Evening. Mix three fruit mocktails to the ticket without spilling.',
-            'Each good drink earns tips, and the first one +1 Charm. Three good drinks in a row give +5 Affection.',
+            'Each good drink earns tips, and the first one +1 Charm. Three good drinks in a row give +5 Affection. From now on you can work the Cocktail minigame with her on any Evening: 5 marks in tips, +1 Charm and +2 Affection a night.',
           ],
         },
         {
           id: 'routekaddie.a-song-for-the-regulars',
           title: 'A Song for the Regulars',
-          when: {
-            part: 1,
-            time: 'Evening',
-            weekday: 'Friday',
-          },
+          when: { part: 1, time: 'Evening', weekday: 'Friday' },
           where: 'gull-and-lantern',
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.training-begins'],
-          },
-          gives: {
-            affection: {
-              kaddie: 5,
-            },
-          },
+          needs: { steps: ['part1.training-begins'] },
+          gives: { affection: { kaddie: 5 } },
           box: {
             height: 154.4,
           },
@@ -119,16 +101,14 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.walk-home-in-the-rain',
           title: 'Walk Home in the Rain',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          when: { part: 1, time: 'Night', weather: 'rain' },
           who: ['kaddie'],
-          needs: {
-            steps: ['part1.harbour-festival'],
-          },
+          needs: { steps: ['part1.harbour-festival'] },
           gives: {
-            flags: ['Kaddie: Someday'],
+            choices: [
+              { id: 'someday', group: 'talk', gives: { flags: ['Kaddie: Someday'] } },
+              { id: 'other', group: 'talk', gives: {} },
+            ],
           },
           box: {
             height: 157.5,
@@ -141,15 +121,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.open-mic-plan',
           title: 'The Open Mic Plan',
-          when: {
-            part: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: ['gull-and-lantern', 'town-square'],
           who: ['kaddie', 'pell'],
-          needs: {
-            steps: ['part1.midterm-exams'],
-          },
+          needs: { steps: ['part1.midterm-exams'] },
+          costs: { marks: 10 },
           box: {
             height: 258.4,
           },
@@ -162,109 +138,78 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.backup-at-rap-night',
           title: 'Backup at Rap Night',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          // The win's +5 with Kaddie is the rap night's own (Part 1), not a second one.
+          when: { part: 1, time: 'Night' },
           where: 'gull-and-lantern',
           who: ['kaddie', 'nimbus'],
           during: 'part1.rap-night-at-the-gull-and-lantern',
-          gives: {
-            flags: ['Kaddie: Encore'],
-            affection: {
-              kaddie: 5,
-            },
-          },
+          gives: { flags: ['Kaddie: Encore'] },
           box: {
             height: 259.8,
           },
           text: [
             'Part 1, “Rap Night at the Gull & Lantern”: Kaddie opens the night, and you keep the beat on the box drum behind her. Follow the lights and do not rush the chorus.',
-            'Then face Nimbus in the Rap battle minigame. Because she is working that night, a win also gives +5 Affection.',
+            'Then face Nimbus in the Rap battle minigame. A win gives her +5 Affection: the same +5 the Part 1 page names, once.',
             'At the end the crowd calls her back for one more song. This sets the flag “Kaddie: Encore”, which the last step of her route needs.',
           ],
         },
         {
           id: 'routekaddie.candles-in-the-storm',
           title: 'Candles in the Storm',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          when: { part: 1, time: 'Night' },
           where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
           during: 'part1.storm-night',
-          gives: {
-            affection: {
-              kaddie: 10,
-            },
-          },
+          skippable: true,
+          needs: { choices: ['part1.storm-night:home'] },
+          gives: { affection: { kaddie: 10 } },
           box: {
-            height: 359.8,
+            height: 380.8,
           },
           ifMissed: 'If you helped at Tarrow Light instead, you miss this scene',
           text: [
             'Part 1, “The Storm Night”: choose to stay at Windrow Inn. When the power cuts out, Kaddie comes home soaked from the bar.',
             'Find the candles in the kitchen drawer and set them out in the lounge with Aldra. Then make tea for everyone (one time slot).',
             'Kaddie takes out the guitar you fixed and plays without the amplifier. Sit beside her and pick “Play the one you wrote about the harbour”: +10 Affection.',
-            'If you helped at Tarrow Light instead, you miss this scene. The route goes on, but you need 10 more Affection before “The Winter Ball Duet”: give her a Gift Box, or work an extra shift behind the bar with her.',
+            'If you helped at Tarrow Light instead, you miss this scene. The route goes on, but you need 10 more Affection before “The Winter Ball Duet”: give her a Bouquet (+5) and spend a few Evenings behind the bar with her in the Cocktail minigame (+2 each).',
           ],
         },
         {
           id: 'routekaddie.a-call-from-home',
           title: 'A Call from Home',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening' },
           who: ['kaddie'],
-          needs: {
-            steps: ['part2.winter-term-begins'],
-          },
+          needs: { steps: ['part2.winter-term-begins'] },
           gives: {
-            affection: {
-              kaddie: 5,
-            },
+            choices: [
+              { id: 'real-work', group: 'answer', gives: { affection: { kaddie: 5 } } },
+              { id: 'a-point', group: 'answer', gives: {} },
+            ],
           },
           box: {
-            height: 221.1,
+            height: 242.1,
           },
           text: [
             'Part 2, “Winter Term Begins”: Kaddie’s mother phones from up north. She wants Kaddie to come home and stop “playing at music”.',
-            'Find Kaddie on the harbour wall in the Evening and let her talk first. Then pick “Your songs are real work”. She decides to stay in Tarrowind: +5 Affection. Pick “Maybe she has a point” and Kaddie stops talking to you for three days.',
+            'Find Kaddie on the harbour wall in the Evening and let her talk first. Then pick “Your songs are real work”. She decides to stay in Tarrowind: +5 Affection. Pick “Maybe she has a point” and Kaddie stops talking to you for three days; she stays all the same, and the route goes on.',
           ],
         },
         {
           id: 'routekaddie.winter-ball-duet',
           title: 'The Winter Ball Duet',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening' },
           where: 'tarrowind-college-main-hall',
           who: ['kaddie', 'odalie'],
           during: 'part2.winter-ball',
-          needs: {
-            stats: {
-              Charm: 5,
-            },
-            affection: {
-              kaddie: 50,
-            },
-          },
-          gives: {
-            flags: ['Kaddie: Ball'],
-            affection: {
-              kaddie: 10,
-            },
-          },
+          needs: { stats: { Charm: 5 }, choices: ['part2.winter-ball:kaddie'] },
+          gives: { flags: ['Kaddie: Ball'], affection: { kaddie: 10 } },
           box: {
-            height: 514.4,
+            height: 577.4,
           },
           ifMissed: 'If she said no to the ball',
           text: [
             'Part 2, “The Winter Ball”: ask Kaddie to the ball when Odalie’s invitations arrive. She needs Affection 50 (Close) to say yes.',
-            'Odalie needs a singer for the band, and Kaddie agrees on one condition: you sing the duet with her. You need Charm 5; train at the rap nights or behind the bar before the ball.',
+            'Odalie needs a singer for the band, and Kaddie agrees on one condition: you sing the duet with her. You need Charm 5: win it at the Friday rap battles or on Cocktail Evenings behind the bar (each gives +1 Charm) before the ball. Below Charm 5 the duet falls apart, and “Kaddie: Ball” is not set.',
             'Rehearse with her on two Evenings in the lounge (1 Energy each). On the second, pick “Slower, so they hear the words” to earn the best version of the song.',
             'At the ball, dance with Kaddie first, then go on stage when the band calls you. The duet plays like the Music minigame: match the notes on the beat. Missing a few notes is fine; stopping is not.',
             'After the song, step outside with her into the snow. Choose “That was the best night of my year” for +10 Affection and the flag “Kaddie: Ball”. This is the first kiss of her route.',
@@ -274,16 +219,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.road-trip-to-kelverton',
           title: 'Road Trip to Kelverton',
-          when: {
-            part: 2,
-            weekday: 'Saturday',
-          },
+          when: { part: 2, weekday: 'Saturday', time: ['Morning', 'Afternoon', 'Evening'] },
           where: 'ferry-landing',
           who: ['kaddie'],
-          needs: {
-            steps: ['part2.osric-vells-offer'],
-            marks: 30,
-          },
+          needs: { steps: ['part2.osric-vells-offer'] },
+          costs: { marks: 30 },
           box: {
             height: 170.2,
           },
@@ -295,12 +235,16 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.record-scout',
           title: 'The Record Scout',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'windrow-inn',
           who: ['kaddie'],
           during: 'part3.grand-reopening',
+          gives: {
+            choices: [
+              { id: 'give-space', group: 'ask', gives: {} },
+              { id: 'ask-early', group: 'ask', gives: { affection: { kaddie: -5 } } },
+            ],
+          },
           box: {
             height: 177.6,
           },
@@ -312,15 +256,10 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.kaddie-says-yes',
           title: 'Kaddie Says Yes',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
-          needs: {
-            steps: ['part3.final-exams'],
-          },
+          needs: { steps: ['part3.final-exams'] },
           box: {
             height: 240.4,
           },
@@ -331,21 +270,13 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'routekaddie.a-midsummer-song-by-the-bonfire-on-gull-sands',
-          title: 'A Midsummer Song by the Bonfire on Gull Sands',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          title: 'A Graduation Song by the Bonfire on Gull Sands',
+          // The Night of Graduation Day, once the party is over.
+          when: { part: 3, time: 'Night', after: { step: 'part3.graduation-day', from: 0, to: 0 } },
           where: 'gull-sands',
           who: ['kaddie', 'aldra-hale', 'brisa', 'meribeth', 'dace'],
-          needs: {
-            steps: ['part3.graduation-day'],
-          },
-          gives: {
-            affection: {
-              kaddie: 10,
-            },
-          },
+          energy: 1,
+          gives: { affection: { kaddie: 10 } },
           box: {
             height: 351.2,
             headingAlign: 'center',
@@ -361,19 +292,16 @@ export const ROUTE: RouteContent = {
           id: 'routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night',
           ending: true,
           title: 'Under the Lanterns of the Town Square on Midsummer Night',
-          when: {
-            part: 3,
-            time: ['Afternoon', 'Night'],
-          },
+          when: { part: 3, time: ['Afternoon', 'Night'] },
           where: 'town-square',
           who: ['kaddie'],
           during: 'part3.midsummer-night',
           needs: {
             flags: ['Kaddie: Encore', 'Kaddie: Ball'],
-            affection: {
-              kaddie: 100,
-            },
+            affection: { kaddie: 100 },
+            choices: ['part3.midsummer-night:kaddie'],
           },
+          energy: 1,
           ifMissed:
             'With a flag missing, she plays the song from the stage alone, and the route ends there.',
           box: {
@@ -384,7 +312,7 @@ export const ROUTE: RouteContent = {
             'Part 3, “Midsummer Night”: the Festival of Lights. In the Afternoon, help Kaddie hang paper lanterns over the stage in the Town Square (1 Energy).',
             'At Night she plays the closing song of the festival. Stand at the front. After the song she calls you up on stage and sings you the first song of her record.',
             'This scene needs the flags “Kaddie: Encore” and “Kaddie: Ball” and Affection 100 (Devoted). With a flag missing, she plays the song from the stage alone, and the route ends there.',
-            'Before the festival, check her Affection in the Contacts app. If it is short of 100, give her a Gift Box or play the Cocktail minigame with her on the last free Evenings.',
+            'Before the festival, check her Affection in the Contacts app. If it is short of 100, give her a Bouquet (or a Gift Box, if you kept one) or play the Cocktail minigame with her on the last free Evenings.',
             'With all three, her route is finished.',
           ],
         },
@@ -397,23 +325,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.karaoke-with-aldra',
           title: 'Karaoke with Aldra',
-          when: {
-            part: 2,
-            time: 'Night',
-            weekday: 'Thursday',
-          },
+          when: { part: 2, time: 'Night', weekday: 'Thursday' },
           where: 'gull-and-lantern',
           who: ['kaddie', 'aldra-hale'],
-          needs: {
-            affection: {
-              kaddie: 25,
-            },
-          },
-          gives: {
-            affection: {
-              kaddie: 5,
-            },
-          },
+          needs: { affection: { kaddie: 25 } },
+          gives: { affection: { kaddie: 5 } },
           box: {
             height: 302,
           },
@@ -427,18 +343,10 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.pancake-breakfast',
           title: 'Pancake Breakfast',
-          when: {
-            part: 2,
-            time: 'Morning',
-            weekday: 'Sunday',
-          },
+          when: { part: 2, time: 'Morning', weekday: 'Sunday' },
           where: 'windrow-inn',
           who: ['kaddie'],
-          gives: {
-            affection: {
-              kaddie: 3,
-            },
-          },
+          gives: { affection: { kaddie: 3 } },
           box: {
             height: 121.2,
           },
@@ -449,10 +357,7 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.stargazing-on-the-roof',
           title: 'Stargazing on the Roof',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          when: { part: 3, time: 'Night', weather: 'clear' },
           where: 'windrow-inn',
           who: ['kaddie'],
           box: {
@@ -465,9 +370,7 @@ export const ROUTE: RouteContent = {
         {
           id: 'routekaddie.photo-booth',
           title: 'The Photo Booth',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'town-square',
           who: ['kaddie'],
           during: 'part3.midsummer-night',
@@ -487,9 +390,8 @@ export const ROUTE: RouteContent = {
           id: 'routekaddie.family-kaddies-family-ending',
           ending: true,
           title: 'Kaddie’s family ending',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening', after: { step: 'part3.midsummer-night', from: 1 } },
+          where: 'windrow-inn',
           who: ['kaddie', 'aldra-hale'],
           needs: {
             flags: ['Kaddie: Someday'],
@@ -498,9 +400,7 @@ export const ROUTE: RouteContent = {
               'part3.midsummer-night',
             ],
           },
-          gives: {
-            items: ['baby-blanket'],
-          },
+          gives: { items: ['baby-blanket'] },
           box: {
             height: 260.6,
             kind: 'body',

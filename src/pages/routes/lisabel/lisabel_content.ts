@@ -30,34 +30,23 @@ export const ROUTE: RouteContent = {
         {
           id: 'lisabelsroute.lab-partner',
           title: 'The Lab Partner',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          when: { part: 1, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
           who: ['lisabel'],
-          needs: {
-            steps: ['part1.midterm-exams'],
-          },
+          needs: { steps: ['part1.midterm-exams'] },
           ifMissed: 'Failed it? It stays closed.',
           text: [
-            'Lisabel is your lab partner from “Enrolment Day”. The route opens once you pass the Science exam at “Midterm Exams”. Failed it? It stays closed.',
-            'Afterwards, talk to her in the lab on a Morning and agree to stay partners for the whole year.',
+            'If you took Science at “Enrolment Day”, Lisabel is already your lab partner; if not, she is the first-year whose papers you picked up there. The route opens once you pass the Science exam at “Midterm Exams”. Failed it? It stays closed.',
+            'Afterwards, talk to her in the lab on a Morning and agree to be lab partners for the whole year.',
           ],
         },
         {
           id: 'lisabelsroute.exploding-beakers',
           title: 'Exploding Beakers',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
           who: ['lisabel'],
-          gives: {
-            affection: {
-              lisabel: 5,
-            },
-          },
+          gives: { affection: { lisabel: 5 } },
           text: [
             'Help her tidy the lab after an experiment goes loudly wrong. Choose “At least it was colourful” for +5 Affection.',
           ],
@@ -65,10 +54,7 @@ export const ROUTE: RouteContent = {
         {
           id: 'lisabelsroute.science-fair',
           title: 'The Science Fair',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening', sessions: 2 },
           where: 'tarrowind-college-main-hall',
           who: ['lisabel', 'teodor'],
           text: [
@@ -79,10 +65,7 @@ export const ROUTE: RouteContent = {
           id: 'lisabelsroute.stargazing-at-heron-cliffs',
           ending: true,
           title: 'Stargazing at Heron Cliffs',
-          when: {
-            part: 2,
-            time: 'Night',
-          },
+          when: { part: 2, time: 'Night', weather: 'clear' },
           where: 'heron-cliffs',
           who: ['lisabel'],
           text: [

@@ -37,30 +37,31 @@ export const ROUTE: RouteContent = {
         {
           id: 'marbethsroute.cellist-in-the-rain',
           title: 'The Cellist in the Rain',
-          when: {
-            part: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 1, time: 'Afternoon', weather: 'rain' },
           where: ['tarrowind-college-main-hall', 'marbeths-flat'],
           who: ['marbeth'],
-          beforehand: {
-            after: 'part1.enrolment-day',
-            gives: {
-              repeatable: {
-                affection: {
-                  marbeth: 5,
-                },
-              },
-            },
-          },
           gives: {
-            affection: {
-              marbeth: 5,
-            },
+            choices: [
+              { id: 'listen-all-day', group: 'answer', gives: { affection: { marbeth: 5 } } },
+              { id: 'other', group: 'answer', gives: {} },
+            ],
           },
+          opens: [
+            {
+              id: 'marbeth-practice',
+              title: 'Marbeth’s cello practice in the Main Hall',
+              from: 'part1.enrolment-day',
+              where: 'tarrowind-college-main-hall',
+              who: ['marbeth'],
+              time: 'Evening',
+              weekday: 'Tuesday',
+              limit: 'week',
+              gives: { affection: { marbeth: 5 } },
+            },
+          ],
           ifMissed: 'Failed the Music exam? The route stays closed this year.',
           text: [
-            'Earn the 40 Affection at her Tuesday Evening practice in the Main Hall (+5 a week). Failed the Music exam? The route stays closed this year. Once you meet the requirements, walk past the Main Hall on a rainy Afternoon in Part 1 (the Planner shows rain with a cloud).',
+            'Earn the 40 Affection at her Tuesday Evening practice in the Main Hall (+5 a week). Failed the Music exam? The route stays closed this year. Once you meet the requirements, walk past the Main Hall on a rainy Afternoon in Part 1 (the Planner shows rain with a cloud); met only in Part 2, the route stays closed this year. Charm comes from the Friday rap battles (each gives +1 Charm).',
             'Marbeth is sheltering under the arch with her cello case. Offer her your umbrella and walk her home to her flat in a terraced house near the Town Square.',
             'On the doorstep, choose “I could listen to you play all day” for +5 Affection; the other two answers give nothing at all.',
           ],
@@ -68,16 +69,22 @@ export const ROUTE: RouteContent = {
         {
           id: 'marbethsroute.duet-practice',
           title: 'Duet Practice',
+          // Three Evenings of one week.
           when: {
             part: 1,
             time: 'Evening',
+            sessions: 3,
+            sameWeek: true,
+            after: { step: 'marbethsroute.cellist-in-the-rain', from: 2 },
           },
           where: 'marbeths-flat',
           who: ['marbeth'],
           gives: {
-            affection: {
-              marbeth: 5,
-            },
+            affection: { marbeth: 5 },
+            choices: [
+              { id: 'all-three', group: 'evenings', gives: {} },
+              { id: 'missed-one', group: 'evenings', gives: { affection: { marbeth: -5 } } },
+            ],
           },
           text: [
             'A few days later Marbeth asks you to turn the pages for her in her practice room. Visit her there on an Evening.',
@@ -88,17 +95,10 @@ export const ROUTE: RouteContent = {
         {
           id: 'marbethsroute.lost-bow',
           title: 'The Lost Bow',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          when: { part: 1, time: 'Morning' },
           where: ['tarrowind-college-main-hall', 'gull-and-lantern'],
           who: ['marbeth', 'pell', 'kaddie'],
-          gives: {
-            affection: {
-              marbeth: 10,
-            },
-          },
+          gives: { affection: { marbeth: 10 } },
           text: [
             'Her grandfather’s bow goes missing the morning before a rehearsal, and Marbeth is close to tears at the Main Hall.',
             'Ask Pell at the college radio, who reads out a lost-and-found call, then check the Gull & Lantern, where Kaddie has kept it safe behind the bar.',
@@ -108,13 +108,14 @@ export const ROUTE: RouteContent = {
         {
           id: 'marbethsroute.her-old-teacher',
           title: 'Her Old Teacher',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Evening' },
           where: 'tarrowind-college-main-hall',
           who: ['marbeth'],
           gives: {
-            flags: ['Marbeth: Someday'],
+            choices: [
+              { id: 'family', group: 'talk', gives: { flags: ['Marbeth: Someday'] } },
+              { id: 'other', group: 'talk', gives: {} },
+            ],
           },
           text: [
             'Her first cello teacher comes to town for a master class at the Main Hall. Go with Marbeth, wear something smart and sit in the front row.',
@@ -125,28 +126,23 @@ export const ROUTE: RouteContent = {
         {
           id: 'marbethsroute.winter-concert',
           title: 'The Winter Concert',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, day: 140, time: 'Evening', weekday: 'Friday' },
           where: 'tarrowind-college-main-hall',
           who: ['marbeth'],
           once: true,
-          needs: {
-            items: ['bouquet'],
-          },
+          skippable: true,
+          costs: { items: ['bouquet'] },
+          skipped: { affection: { marbeth: -5 } },
           ifMissed: 'Missed the concert? The route goes on, with 5 Affection less.',
           text: [
             'In Part 2 Marbeth plays the winter concert at the Main Hall. Buy a Bouquet in town before you go and give it to her backstage before she goes on. Missed the concert? The route goes on, with 5 Affection less.',
-            'If “Marbeth: Someday” is set, she shares her happy news after the concert; see the Pregnancies section of the Part 2 page.',
+            'If “Marbeth: Someday” is set, she shares her happy news after the concert (missed it? then after her next Tuesday practice); see the Pregnancies section of the Part 2 page.',
           ],
         },
         {
           id: 'marbethsroute.conservatory-letter',
           title: 'The Conservatory Letter',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Afternoon' },
           where: 'windrow-inn',
           who: ['marbeth'],
           text: [
@@ -158,17 +154,11 @@ export const ROUTE: RouteContent = {
           id: 'marbethsroute.staying-in-tarrowind',
           ending: true,
           title: 'Staying in Tarrowind',
-          when: {
-            part: 3,
-            time: 'Morning',
-          },
+          when: { part: 3, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
           who: ['marbeth'],
-          gives: {
-            affection: {
-              marbeth: 5,
-            },
-          },
+          energy: 2,
+          gives: { affection: { marbeth: 5 } },
           text: [
             'In Part 3 Marbeth decides to stay and teach cello at Tarrowind College, so that she can stay close to home, to her pupils and to you.',
             'Help her carry her cello and the music stands to her new classroom on a Morning; it costs 2 Energy and gives +5 Affection.',
@@ -178,21 +168,14 @@ export const ROUTE: RouteContent = {
           id: 'marbethsroute.marbeths-family-ending',
           ending: true,
           title: 'Marbeth’s Family Ending',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening', after: { step: 'part3.midsummer-night', from: 1 } },
           where: 'windrow-inn',
           who: ['marbeth', 'aldra-hale'],
-          needs: {
-            flags: ['Marbeth: Someday'],
-            steps: ['part3.midsummer-night'],
-          },
-          gives: {
-            items: ['baby-blanket'],
-          },
+          needs: { flags: ['Marbeth: Someday'], steps: ['part3.midsummer-night'] },
+          gives: { items: ['baby-blanket'] },
           text: [
             'After Midsummer Night, with “Marbeth: Someday” set and every earlier step finished, the last scene of the route plays at Windrow Inn.',
-            'Marbeth’s family ending: she and the hero welcome twins, a boy and a girl. Aldra gives you the Baby Blanket she knitted in secret.',
+            'Marbeth’s family ending: she and the hero welcome twins, a boy and a girl. Aldra gives you the Baby Blanket she knitted in secret. Without “Marbeth: Someday” her route still ends happily, as a romance.',
             'The Gallery adds the scene, and a photo of the four of you hangs in the hall of Windrow Inn until the very end of the game.',
           ],
         },

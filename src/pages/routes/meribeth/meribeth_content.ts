@@ -13,19 +13,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'routmeribeth.girl-with-the-sketchbook',
           title: 'The Girl with the Sketchbook',
-          when: {
-            part: 0,
-            day: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 0, day: 1, time: 'Afternoon' },
           where: 'windrow-inn',
           who: ['meribeth'],
           during: 'prologue.windrow-inn',
-          gives: {
-            affection: {
-              meribeth: 5,
-            },
-          },
+          gives: { affection: { meribeth: 5 } },
           box: {
             height: 101.4,
           },
@@ -36,21 +28,17 @@ export const ROUTE: RouteContent = {
         {
           id: 'routmeribeth.paint-on-the-stairs',
           title: 'Paint on the Stairs',
+          // The Morning after Enrolment Day; walk past and the route goes on.
           when: {
             part: 1,
             time: 'Morning',
+            after: { step: 'part1.enrolment-day', from: 1, to: 1 },
           },
           where: 'windrow-inn',
           who: ['meribeth', 'aldra-hale'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            flags: ['Meribeth: Blue Stairs'],
-            affection: {
-              meribeth: 5,
-            },
-          },
+          skippable: true,
+          energy: 1,
+          gives: { flags: ['Meribeth: Blue Stairs'], affection: { meribeth: 5 } },
           box: {
             height: 239.4,
           },
@@ -63,23 +51,15 @@ export const ROUTE: RouteContent = {
         {
           id: 'routmeribeth.art-exam-nerves',
           title: 'Art Exam Nerves',
-          when: {
-            part: 1,
-            time: ['Night', 'Morning'],
-          },
-          where: ['windrow-inn', 'tarrowind-college-main-hall'],
+          // The Night before the Art exam; its pass gives the midterm's +1 Smarts, not another.
+          when: { part: 1, day: 51, time: 'Night', before: 'part1.midterm-exams' },
+          where: 'windrow-inn',
           who: ['meribeth'],
-          needs: {
-            steps: ['part1.enrolment-day'],
-          },
-          gives: {
-            stats: {
-              Smarts: 1,
-            },
-            affection: {
-              meribeth: 10,
-            },
-          },
+          once: true,
+          skippable: true,
+          ifMissed: 'If you did not sit for her',
+          needs: { steps: ['part1.enrolment-day'] },
+          gives: { affection: { meribeth: 10 } },
           box: {
             height: 324.1,
           },
@@ -87,26 +67,21 @@ export const ROUTE: RouteContent = {
             'Part 1, “Midterm Exams”: the night before the Art exam, Meribeth knocks on your door in a panic. She is sure she will freeze in front of the model.',
             'Stay up with her (Night slot) and choose “Draw me, then”. You sit for a practice sketch, she calms down, and you get +10 Affection.',
             'In the Art minigame the next Morning, follow the outline guides in order and do not rush the shading. A pass gives +1 Smarts, and Meribeth passes too if you sat for her.',
-            'Failed? No retake until Part 3, but the route goes on. If you did not sit for her, she fails too, and you have to cheer her up with a Bouquet before the next step opens.',
+            'Failed? There is no retake, but the route goes on. If you did not sit for her, she fails too, and you have to cheer her up with a Bouquet before the next step opens.',
           ],
         },
         {
           id: 'routmeribeth.sketching-at-heron-cliffs',
           title: 'Sketching at Heron Cliffs',
-          when: {
-            part: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 1, time: 'Afternoon', weather: 'clear' },
           where: 'heron-cliffs',
           who: ['meribeth'],
-          needs: {
-            affection: {
-              meribeth: 25,
-            },
-            steps: ['part1.midterm-exams'],
-          },
+          needs: { affection: { meribeth: 25 }, steps: ['part1.midterm-exams'] },
           gives: {
-            flags: ['Meribeth: Someday'],
+            choices: [
+              { id: 'kindly', group: 'future', gives: { flags: ['Meribeth: Someday'] } },
+              { id: 'other', group: 'future', gives: {} },
+            ],
           },
           box: {
             height: 154.4,
@@ -119,21 +94,46 @@ export const ROUTE: RouteContent = {
         {
           id: 'routmeribeth.gallery-rejection',
           title: 'The Gallery Rejection',
+          // The letter comes a week after the maze; the Bouquet the next day is part of the scene.
           when: {
             part: 1,
-            time: ['Evening', 'Afternoon'],
+            time: 'Evening',
+            after: { step: 'part1.lost-in-vessmoor-maze', from: 7 },
           },
           where: 'windrow-inn',
-          who: ['meribeth', 'sorrel', 'ivetta', 'aldra-hale'],
-          needs: {
-            steps: ['part1.lost-in-vessmoor-maze'],
-          },
+          who: ['meribeth', 'aldra-hale'],
+          needs: { steps: ['part1.lost-in-vessmoor-maze'] },
+          costs: { items: ['bouquet'] },
+          // The Bouquet the next day: +10 for Meribeth.
           gives: {
-            flags: ['Meribeth: Keep Painting'],
-            affection: {
-              meribeth: 25,
-            },
+            affection: { meribeth: 10 },
+            choices: [
+              {
+                id: 'in-order',
+                group: 'answers',
+                gives: { flags: ['Meribeth: Keep Painting'], affection: { meribeth: 10 } },
+              },
+              {
+                id: 'try-something-else',
+                group: 'answers',
+                gives: { affection: { meribeth: -10 } },
+              },
+            ],
           },
+          opens: [
+            {
+              id: 'meribeth-display',
+              title: 'Hang Meribeth’s display',
+              where: 'ivy-cafe',
+              who: ['meribeth', 'sorrel', 'ivetta'],
+              time: 'Afternoon',
+              needs: { affection: { meribeth: 50 } },
+              costs: { marks: 20 },
+              energy: 3,
+              limit: 'once',
+              gives: { affection: { meribeth: 5 } },
+            },
+          ],
           box: {
             height: 619.1,
           },
@@ -152,50 +152,30 @@ export const ROUTE: RouteContent = {
         {
           id: 'routmeribeth.colours-of-the-storm',
           title: 'Colours of the Storm',
-          when: {
-            part: 1,
-            time: 'Night',
-          },
+          when: { part: 1, time: 'Night' },
           where: 'windrow-inn',
           who: ['meribeth'],
           during: 'part1.storm-night',
-          needs: {
-            stats: {
-              Strength: 3,
-            },
-          },
-          gives: {
-            flags: ['Meribeth: Storm Colours'],
-            affection: {
-              meribeth: 10,
-            },
-          },
+          skippable: true,
+          needs: { stats: { Strength: 3 }, choices: ['part1.storm-night:home'] },
+          gives: { flags: ['Meribeth: Storm Colours'], affection: { meribeth: 10 } },
           box: {
-            height: 199.7,
+            height: 220.7,
           },
           ifMissed: 'Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
           text: [
             'Part 1, “The Storm Night”: stay at Windrow Inn, not at Tarrow Light. When the power goes, take a torch to the attic: the skylight leaks onto her canvases.',
-            'Carry the paintings down (Strength 3) and hold the torch while she paints the storm: +10 Affection and “Meribeth: Storm Colours”. Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
+            'Carry the paintings down (Strength 3; with less you cannot lift them, and the scene is lost) and hold the torch while she paints the storm: +10 Affection and “Meribeth: Storm Colours”. Helped at Tarrow Light instead? You miss this scene, and the route goes on.',
           ],
         },
         {
           id: 'routmeribeth.portrait-sitting',
           title: 'The Portrait Sitting',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening', sessions: 3 },
           where: 'windrow-inn',
           who: ['meribeth'],
-          needs: {
-            steps: ['part2.winter-term-begins'],
-          },
-          gives: {
-            affection: {
-              meribeth: 15,
-            },
-          },
+          needs: { steps: ['part2.winter-term-begins'] },
+          gives: { affection: { meribeth: 15 } },
           box: {
             height: 178.5,
           },
@@ -207,12 +187,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'routmeribeth.winter-exhibit',
           title: 'The Winter Exhibit',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          // Its opening Evening, before the ball.
+          when: { part: 2, day: 124, time: 'Evening' },
           where: 'tarrowind-college-main-hall',
           who: ['meribeth', 'odalie'],
+          once: true,
           box: {
             height: 195.9,
           },
@@ -224,32 +203,34 @@ export const ROUTE: RouteContent = {
         {
           id: 'routmeribeth.her-own-show',
           title: 'Her Own Show',
-          when: {
-            part: 3,
-            time: ['Evening', 'Afternoon'],
-          },
+          when: { part: 3, day: 183, time: 'Afternoon' },
           where: 'windrow-inn',
           who: ['meribeth', 'tullia', 'ms-tamsel', 'pell', 'aldra-hale'],
+          once: true,
           needs: {
-            steps: ['part3.grand-reopening'],
+            steps: ['part3.spring-at-windrow-inn'],
             flags: ['Meribeth: Keep Painting', 'Meribeth: Ball'],
-            affection: {
-              meribeth: 75,
-            },
+            affection: { meribeth: 75 },
           },
+          energy: 3,
           gives: {
-            marks: 150,
-            affection: {
-              meribeth: 15,
-            },
+            houseFund: 150,
+            choices: [
+              { id: 'tullia', group: 'posters', gives: {} },
+              { id: 'copier', group: 'posters', costs: { marks: 15 }, gives: {} },
+              { id: 'crooked', group: 'frame', gives: { affection: { meribeth: 5 } } },
+              { id: 'straight', group: 'frame', gives: {} },
+              { id: 'herself', group: 'gallery', gives: { affection: { meribeth: 10 } } },
+              { id: 'for-her', group: 'gallery', gives: {} },
+            ],
           },
-          ifMissed: 'Without “Meribeth: Ball” the show never opens',
+          ifMissed: 'Without any of them the show never opens',
           box: {
-            height: 719.9,
+            height: 740.9,
           },
           text: [
-            'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow Inn on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”. Without “Meribeth: Ball” the show never opens, and her route ends as a friendship.',
-            'The week before: help her choose twelve paintings. Include the storm painting and the double portrait; each one you pick adds a line to the best scene of the show.',
+            'Part 3, “The Grand Reopening”: Meribeth holds her first show of her own in the guest lounge of Windrow Inn on the reopening weekend. It needs Affection 75 (Dating) and the flags “Meribeth: Keep Painting” and “Meribeth: Ball”. Without any of them the show never opens, and her route ends as a friendship.',
+            'The week before: help her choose twelve paintings. Include the storm painting (if you painted it in “Colours of the Storm”) and the double portrait; each one you pick adds a line to the best scene of the show.',
             'Posters: ask Tullia to print them at the college paper, or pay 15 marks for the library copier. Without posters only the guests of the house come, and fewer paintings sell.',
             'The Evening before: frame and hang the paintings with her (3 Energy). Choose “Crooked is more honest” when one frame will not hang straight: +5 Affection.',
             'On the day, greet visitors at the door in the Afternoon while Aldra runs the desk. Talk to Ms. Tamsel, to Pell (he mentions the show on the radio) and to a woman in a grey coat: she is from the Kelverton gallery that turned Meribeth down.',
@@ -262,13 +243,11 @@ export const ROUTE: RouteContent = {
           id: 'routmeribeth.a-studio-by-the-sea',
           ending: true,
           title: 'A Studio by the Sea',
-          when: {
-            part: 3,
-            time: 'Night',
-          },
+          when: { part: 3, time: 'Night' },
           where: 'harbour-fish-market-pier',
           who: ['meribeth'],
           during: 'part3.midsummer-night',
+          needs: { choices: ['part3.midsummer-night:meribeth'] },
           ifMissed: 'If you spend the festival elsewhere',
           box: {
             height: 225.1,
@@ -287,17 +266,14 @@ export const ROUTE: RouteContent = {
           id: 'routmeribeth.family-meribeths-family-ending',
           ending: true,
           title: 'Meribeth’s family ending',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening', after: { step: 'part3.midsummer-night', from: 1 } },
+          where: 'windrow-inn',
           who: ['meribeth', 'aldra-hale'],
           needs: {
             flags: ['Meribeth: Someday'],
             steps: ['routmeribeth.a-studio-by-the-sea', 'part3.midsummer-night'],
           },
-          gives: {
-            items: ['baby-blanket'],
-          },
+          gives: { items: ['baby-blanket'] },
           box: {
             height: 200.1,
             kind: 'body',

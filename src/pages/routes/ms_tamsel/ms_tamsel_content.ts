@@ -35,23 +35,23 @@ export const ROUTE: RouteContent = {
         {
           id: 'ms_tamselsroute.overdue-books',
           title: 'Overdue Books',
-          when: {
-            part: 1,
-            time: 'Afternoon',
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: ['town-library', 'windrow-inn'],
           who: ['ms-tamsel'],
-          beforehand: {
-            after: 'part1.enrolment-day',
-            gives: {
-              flags: ['Tamsel: Member'],
+          costs: { marks: 2 },
+          gives: { affection: { 'ms-tamsel': 5 } },
+          opens: [
+            {
+              id: 'library-card',
+              title: 'Ask for a library card at the front desk',
+              from: 'part1.enrolment-day',
+              where: 'town-library',
+              who: ['ms-tamsel'],
+              time: 'Afternoon',
+              limit: 'once',
+              gives: { flags: ['Tamsel: Member'] },
             },
-          },
-          gives: {
-            affection: {
-              'ms-tamsel': 5,
-            },
-          },
+          ],
           text: [
             'Ask for a library card at the front desk of the Town Library on any Afternoon; that sets “Tamsel: Member”. Once you meet all three requirements, Corinne Tamsel stops you on your next visit: Edda’s name is still in her ledger, with three books that were never returned, and a fine of 2 marks.',
             'Find the books at Windrow Inn. Two are on the shelf in the lounge and the last one is under Biscuit’s basket in the kitchen. Return all three on the same day and choose “My grandmother would want them back here” for +5 Affection.',
@@ -60,20 +60,16 @@ export const ROUTE: RouteContent = {
         {
           id: 'ms_tamselsroute.cipher-shelf',
           title: 'The Cipher Shelf',
-          when: {
-            part: 1,
-          },
+          // Three library riddles on three days of their own.
+          when: { part: 1, time: 'Afternoon', sessions: 3 },
           where: 'town-library',
           who: ['ms-tamsel'],
+          energy: 2,
           gives: {
-            stats: {
-              Smarts: 3,
-            },
+            stats: { Smarts: 3 },
             flags: ['Tamsel: Riddles'],
             minigames: ['puzzle:library-riddle'],
-            affection: {
-              'ms-tamsel': 15,
-            },
+            affection: { 'ms-tamsel': 15 },
           },
           text: [
             'Ms. Tamsel shows you a locked shelf at the back of the library, full of riddle books that Edda and she used to trade. Each book opens with a cipher, and she has never managed to solve the last one on her own.',
@@ -83,50 +79,34 @@ export const ROUTE: RouteContent = {
         {
           id: 'ms_tamselsroute.french-study-hour',
           title: 'French Study Hour',
-          when: {
-            part: 1,
-            time: 'Evening',
-            weekday: 'Thursday',
-          },
+          when: { part: 1, time: 'Evening', weekday: 'Thursday', sessions: 2 },
           where: ['town-library', 'tamsels-flat'],
           who: ['ms-tamsel', 'oswin'],
-          gives: {
-            affection: {
-              'ms-tamsel': 5,
-            },
-          },
+          gives: { affection: { 'ms-tamsel': 5 } },
           text: [
-            'Before the midterm French quiz, Ms. Tamsel offers a study hour in the reading room on Thursday Evenings. Oswin from the chess club comes too, and he corrects her accent, which she finds very funny and which you should not copy.',
-            'Go to two study hours. The French quiz minigame at “Midterm Exams” then gives you one extra second per word. Walk her home to Tamsel’s Flat after the second hour and ask about her favourite book for +5 Affection.',
+            'Before the next French quiz, Ms. Tamsel offers a study hour in the reading room on Thursday Evenings. Oswin from the chess club comes too, and he corrects her accent, which she finds very funny and which you should not copy.',
+            'Go to two study hours. The French quiz minigame at the next exams (“Midterm Exams” or “Final Exams”) then gives you one extra second per word. Walk her upstairs to Tamsel’s Flat after the second hour and ask about her favourite book for +5 Affection.',
           ],
         },
         {
           id: 'ms_tamselsroute.archive-key',
           title: 'The Archive Key',
-          when: {
-            part: 2,
-          },
+          when: { part: 2, time: 'Afternoon' },
           where: 'town-library',
           who: ['ms-tamsel', 'odalie'],
           text: [
             'In Part 2 Ms. Tamsel needs the key to the town archive in the basement, which the council has kept since the flood twenty years ago. Ask Odalie, who knows the council clerk, and bring the key back to the library before closing time.',
-            'In the archive you find the old harbour records. One box is labelled “Hale, Windrow Inn”. Ms. Tamsel lets you take the papers home for a week; they matter later, if you are also playing Tullia’s or Jorza’s route.',
+            'In the archive you find the old harbour records. One box is labelled “Hale, Windrow Inn”. Ms. Tamsel copies the papers for you to keep; they matter later, if you are also playing Tullia’s or Jorza’s route.',
           ],
         },
         {
           id: 'ms_tamselsroute.a-night-at-the-library',
           title: 'A Night at the Library',
-          when: {
-            part: 2,
-            time: 'Night',
-          },
+          // A blizzard: a storm day of Part 2.
+          when: { part: 2, time: 'Night', weather: 'storm' },
           where: 'town-library',
           who: ['ms-tamsel'],
-          gives: {
-            affection: {
-              'ms-tamsel': 10,
-            },
-          },
+          gives: { affection: { 'ms-tamsel': 10 } },
           text: [
             'A blizzard closes the coast road, and you and Ms. Tamsel are snowed in at the library after closing time. Light the reading lamps, make tea in the back office and help her wrap the old maps in cloth against the damp that creeps in from the harbour.',
             'She reads aloud to pass the time, and you take turns choosing the book. Pick the book of sea stories from the Cipher Shelf, not the cookbook or the atlas, for +10 Affection. The other two books give nothing.',
@@ -136,16 +116,9 @@ export const ROUTE: RouteContent = {
         {
           id: 'ms_tamselsroute.town-history',
           title: 'The Town History',
-          when: {
-            part: 3,
-            time: 'Afternoon',
-          },
+          when: { part: 3, time: 'Afternoon', sessions: 3 },
           where: 'town-library',
           who: ['ms-tamsel', 'aldra-hale'],
-          // The riddles add a chapter; the step plays without them.
-          gives: {
-            choices: [{ needs: { flags: ['Tamsel: Riddles'] }, gives: {} }],
-          },
           text: [
             'In Part 3 the council asks Ms. Tamsel to write a short history of Tarrowind for the Festival of Lights. She asks you to be her research partner. Visit the archive on three Afternoons and pick the right papers for each of its three chapters.',
             'Choose the harbour records, Edda’s letters and the old festival posters. If “Tamsel: Riddles” is set, she adds a chapter about the Cipher Shelf and thanks you by name in the foreword, which Aldra reads out at breakfast.',
@@ -155,14 +128,10 @@ export const ROUTE: RouteContent = {
           id: 'ms_tamselsroute.a-chapter-together',
           ending: true,
           title: 'A Chapter Together',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Evening' },
           where: 'tamsels-flat',
           who: ['ms-tamsel'],
-          gives: {
-            items: ['town-history'],
-          },
+          gives: { items: ['town-history'] },
           text: [
             'On the day the book is printed, Ms. Tamsel asks you to the flat above the library. She has left the last page of the book empty and asks whether you would like to write the next chapter of her life with her.',
             'Say yes to finish the route. The Gallery adds the scene, the town archive stays open to you for good, and the book of the town’s history appears in your items with both your names on the title page.',

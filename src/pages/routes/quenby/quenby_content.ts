@@ -14,20 +14,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'quenbysroute.houseboat-poet',
           title: 'The Houseboat Poet',
-          when: {
-            part: 1,
-            time: 'Morning',
-          },
+          when: { part: 1, time: 'Morning' },
           where: 'quenbys-boat',
           who: ['quenby'],
-          needs: {
-            steps: ['part1.guesthouse-debt'],
-          },
-          gives: {
-            affection: {
-              quenby: 5,
-            },
-          },
+          needs: { steps: ['part1.guesthouse-debt'] },
+          gives: { affection: { quenby: 5 } },
           text: [
             'Quenby’s route has no requirements: it opens on your first free Morning after “The Guesthouse Debt” in Part 1, as soon as the Fishing job is on offer.',
             'Walk down to the harbour before the Fish Market opens. A young woman in a yellow oilskin coat is sitting on the roof of a small houseboat, the Little Heron, writing in a notebook.',
@@ -40,20 +31,17 @@ export const ROUTE: RouteContent = {
         {
           id: 'quenbysroute.fishing-at-dawn',
           title: 'Fishing at Dawn',
+          // Three fish with her on the pier: +2 each.
           when: {
             part: 1,
             time: 'Morning',
+            after: { step: 'quenbysroute.houseboat-poet', from: 1 },
           },
           where: 'harbour-fish-market-pier',
           who: ['quenby'],
-          needs: {
-            items: ['fishing-rod'],
-          },
-          gives: {
-            affection: {
-              quenby: 6,
-            },
-          },
+          needs: { items: ['fishing-rod'] },
+          energy: 3,
+          gives: { marks: 45, affection: { quenby: 6 } },
           text: [
             'Meet Quenby at the Harbour Fish Market Pier on the next Morning. You need the Fishing Rod, which costs 30 marks at the bait stall at the end of the pier.',
             'Play the Fishing minigame beside her. She gives you advice between casts: cast into the marked band and keep the line tension in the green, never higher.',
@@ -68,13 +56,15 @@ export const ROUTE: RouteContent = {
           when: {
             part: 1,
             time: 'Evening',
+            after: { step: 'quenbysroute.fishing-at-dawn', from: 2 },
           },
           where: 'quenbys-boat',
           who: ['quenby', 'dace'],
           gives: {
-            affection: {
-              quenby: 10,
-            },
+            choices: [
+              { id: 'tide-line', group: 'lines', gives: { affection: { quenby: 10 } } },
+              { id: 'gull-line', group: 'lines', gives: { affection: { quenby: 5 } } },
+            ],
           },
           text: [
             'A few days later Quenby sends you a photo of a page full of crossed-out lines. She is stuck on a poem for the college magazine and asks for your help.',
@@ -88,15 +78,24 @@ export const ROUTE: RouteContent = {
         {
           id: 'quenbysroute.a-leak-in-the-hull',
           title: 'A Leak in the Hull',
-          when: {
-            part: 1,
-            time: ['Morning', 'Night'],
-          },
+          // After a windy, rainy night in late autumn: the Morning's bailing, the Night's talk.
+          when: { part: 1, time: ['Morning', 'Night'], weather: 'rain' },
           where: 'quenbys-boat',
           who: ['quenby'],
+          energy: 2,
+          skippable: true,
+          skipped: { affection: { quenby: -5 } },
+          gives: {
+            choices: [
+              { id: 'vornis-kit', group: 'patch', gives: {} },
+              { id: 'bought-kit', group: 'patch', costs: { items: ['patch-kit'] }, gives: {} },
+              { id: 'books-dry', group: 'books', gives: {} },
+              { id: 'notebook-lost', group: 'books', gives: { affection: { quenby: -5 } } },
+            ],
+          },
           text: [
             'In late autumn, after a windy night, Quenby calls you in a panic: water is coming into the Little Heron and she cannot find where it gets in.',
-            'Go to the harbour at once, whatever you had planned for the Morning. Bail out the cabin with her (a short tapping scene that costs 2 Energy) and look for the leak together.',
+            'Go to the harbour at once, whatever you had planned for the Morning: if you do not come, she bails it out alone, and the route goes on with 5 Affection less. Bail out the cabin with her (a short tapping scene that costs 2 Energy) and look for the leak together.',
             'The leak is under the bookshelf. Move the books first and keep her notebooks dry, or she loses a notebook and the step ends with 5 Affection less.',
             'Ms. Vornis lends you a patch kit if you ask her at Vornis Motors; otherwise you pay 40 marks for one at the pier. Either way, the boat is safe again.',
             'That night Quenby admits that the boat is all she has of her uncle, and she thanks you for coming without a single question. The step ends at Night.',
@@ -105,19 +104,23 @@ export const ROUTE: RouteContent = {
         {
           id: 'quenbysroute.poetry-slam',
           title: 'The Poetry Slam',
-          when: {
-            part: 2,
-            time: 'Evening',
-            weekday: 'Friday',
-          },
+          when: { part: 2, day: 119, time: 'Evening', weekday: 'Friday' },
           where: 'gull-and-lantern',
           who: ['quenby', 'nimbus', 'kaddie'],
           once: true,
+          skippable: true,
           gives: {
             flags: ['Quenby: Slam'],
-            affection: {
-              quenby: 5,
-            },
+            affection: { quenby: 5 },
+            choices: [
+              {
+                id: 'read',
+                group: 'read',
+                needs: { stats: { Charm: 5 } },
+                gives: { affection: { quenby: 5 } },
+              },
+              { id: 'listen', group: 'read', gives: {} },
+            ],
           },
           ifMissed: 'Missed the slam? The route still goes on after the ball, without the flag.',
           text: [
@@ -131,19 +134,16 @@ export const ROUTE: RouteContent = {
         {
           id: 'quenbysroute.storm-watch',
           title: 'Storm Watch',
-          when: {
-            part: 2,
-            time: ['Evening', 'Night'],
-          },
+          when: { part: 2, time: ['Evening', 'Night'], weather: 'storm' },
           where: 'quenbys-boat',
           who: ['quenby'],
-          needs: {
-            steps: ['part2.winter-ball'],
-          },
+          needs: { steps: ['part2.winter-ball'] },
           gives: {
-            affection: {
-              quenby: 10,
-            },
+            affection: { quenby: 10 },
+            choices: [
+              { id: 'right-order', group: 'ropes', gives: {} },
+              { id: 'wrong-order', group: 'ropes', costs: { marks: 60 }, gives: {} },
+            ],
           },
           text: [
             'A winter storm warning comes over the radio, and the harbour master tells everyone with a boat to double their ropes. Quenby refuses to leave the Little Heron.',
@@ -156,11 +156,16 @@ export const ROUTE: RouteContent = {
         {
           id: 'quenbysroute.moving-the-boat',
           title: 'Moving the Boat',
-          when: {
-            part: 3,
-          },
+          when: { part: 3, time: 'Morning' },
           where: ['quenbys-boat', 'tarrow-light'],
           who: ['quenby', 'ms-ondrey'],
+          gives: {
+            choices: [
+              { id: 'free-mooring', group: 'mooring', needs: { stats: { Agility: 4 } }, gives: {} },
+              { id: 'scrape', group: 'mooring', gives: { affection: { quenby: -5 } } },
+              { id: 'pay-fee', group: 'mooring', costs: { marks: 150 }, gives: {} },
+            ],
+          },
           text: [
             'In Part 3 the harbour raises its mooring fees, and Quenby cannot pay the new price. She has a week to move the Little Heron or to find 150 marks.',
             'You can pay the fee from your own money, but the House Fund needs it too. The better way is to ask around: Ms. Ondrey offers a free mooring below Tarrow Light.',
@@ -172,17 +177,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'quenbysroute.lighthouse-reading',
           title: 'The Lighthouse Reading',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          when: { part: 3, time: 'Evening', weather: 'clear' },
           where: 'tarrow-light',
           who: ['quenby', 'ms-ondrey', 'pell'],
-          gives: {
-            affection: {
-              quenby: 10,
-            },
-          },
+          energy: 2,
+          gives: { affection: { quenby: 10 } },
           text: [
             'Ms. Ondrey lets Quenby hold a poetry reading in the lamp room of Tarrow Light on a clear Evening in Part 3. Quenby asks you to help her get ready.',
             'Carry the chairs up the stairs (2 Energy) and put up the posters at the Town Square, the Ivy Café and the Gull & Lantern before the Evening.',
@@ -197,12 +196,11 @@ export const ROUTE: RouteContent = {
           when: {
             part: 3,
             time: 'Morning',
+            after: { step: 'quenbysroute.lighthouse-reading', from: 1, to: 1 },
           },
           where: ['windrow-inn', 'quenbys-boat'],
           who: ['quenby', 'aldra-hale'],
-          gives: {
-            flags: ['Quenby: Keeper'],
-          },
+          gives: { flags: ['Quenby: Keeper'] },
           text: [
             'On the morning after the reading the notebook is gone from your room. Aldra saw Biscuit playing with something blue on the stairs.',
             'Search Windrow Inn: the stairs, the lounge, the kitchen and the garden. The notebook is under the garden bench, a little damp but safe.',
@@ -215,12 +213,11 @@ export const ROUTE: RouteContent = {
           id: 'quenbysroute.to-be-continued',
           ending: true,
           title: 'To Be Continued',
-          when: {
-            part: 3,
-            time: 'Morning',
-          },
+          when: { part: 3, time: 'Morning' },
           where: 'harbour-fish-market-pier',
           who: ['quenby'],
+          // What the next steps will look for: kept by the end of the year.
+          aims: { flags: ['Quenby: Slam', 'Quenby: Keeper'], affection: { quenby: 75 } },
           text: [
             'This is the end of Quenby’s route in the current version of the game. The Journal shows “To be continued” under her name.',
             'Keep the flags “Quenby: Slam” and “Quenby: Keeper” set and her Affection at 75 or more: the next steps of her route will look for them.',

@@ -26,7 +26,7 @@ export const ROUTE: RouteContent = {
     {
       text: 'Five Gardening harvests sold to the Ivy Café',
       needs: {
-        minigames: ['gardening:five-harvests-sold'],
+        counts: { 'gardening:harvest-sold': 5 },
       },
     },
     {
@@ -48,7 +48,7 @@ export const ROUTE: RouteContent = {
     {
       text: '300 marks invested in the café',
       needs: {
-        marks: 300,
+        counts: { 'ivy-cafe:invested': 300 },
       },
     },
   ],
@@ -58,23 +58,28 @@ export const ROUTE: RouteContent = {
         {
           id: 'sorreland_ivettasroute.ivy-cafe',
           title: 'The Ivy Café',
-          when: {
-            part: 1,
-          },
+          when: { part: 1, time: 'Afternoon' },
           where: 'ivy-cafe',
           who: ['sorrel', 'ivetta'],
-          gives: {
-            affection: {
-              sorrel: 5,
-              ivetta: 5,
+          gives: { affection: { sorrel: 5, ivetta: 5 } },
+          opens: [
+            {
+              id: 'cafe-investment',
+              title: 'Invest 50 marks at the Ivy Café’s till',
+              from: 'part1.guesthouse-debt',
+              where: 'ivy-cafe',
+              who: ['ivetta'],
+              time: ['Morning', 'Afternoon', 'Evening'],
+              costs: { marks: 50 },
+              gives: { counts: { 'ivy-cafe:invested': 50 } },
             },
-          },
+          ],
           text: [
             'This is a friendship route with the engaged couple who run the Ivy Café.',
             'It ends at their wedding, where you stand beside them as their witness.',
             'You meet Sorrel and Ivetta when you sell your first Gardening harvest to the café.',
             'Invest at the till in 50-mark steps: Ivetta offers it as a small share of the profits.',
-            'The route opens on your next visit after all five requirements are met.',
+            'The route opens on your next visit after all five requirements are met. Each harvest you sell from the Gardening minigame gives +3 Affection with both, so five give 15: sell ten, or add a Bouquet each, to reach 30.',
             'Sorrel asks you to stay for a cinnamon bun and tells you the café was her grandmother’s bakery.',
             'Sorrel does the baking, while Ivetta makes the coffee and keeps the café’s books.',
             'They toast their new partner with two cups of coffee, and the step ends with +5 Affection.',
@@ -83,20 +88,17 @@ export const ROUTE: RouteContent = {
         {
           id: 'sorreland_ivettasroute.rush-hour',
           title: 'Rush Hour',
+          // The next Saturday Morning after the route opens.
           when: {
             part: 1,
             time: 'Morning',
             weekday: 'Saturday',
+            after: { step: 'sorreland_ivettasroute.ivy-cafe', from: 1, to: 7 },
           },
           where: 'ivy-cafe',
           who: ['sorrel', 'ivetta', 'ms-tamsel'],
-          gives: {
-            marks: 30,
-            affection: {
-              sorrel: 5,
-              ivetta: 5,
-            },
-          },
+          energy: 3,
+          gives: { marks: 30, affection: { sorrel: 5, ivetta: 5 } },
           text: [
             'On the next Saturday Morning, Ivetta calls you in a hurry: their helper is ill.',
             'Work one shift behind the counter. It is a short ordering scene with three rules:',
@@ -110,15 +112,12 @@ export const ROUTE: RouteContent = {
         {
           id: 'sorreland_ivettasroute.fresh-from-the-allotment',
           title: 'Fresh from the Allotment',
-          when: {
-            part: 1,
-            time: 'Afternoon',
-          },
+          // Carrots take three days and herbs two: three Afternoons at the plot.
+          when: { part: 1, time: 'Afternoon', sessions: 3 },
           where: ['allotments', 'ivy-cafe'],
           who: ['sorrel'],
-          needs: {
-            items: ['seed-packet'],
-          },
+          needs: { items: ['seed-packet'] },
+          energy: 3,
           text: [
             'Sorrel wants a new summer menu made only from vegetables grown in Tarrowind.',
             'Grow one full plot of carrots and one full plot of herbs at the Allotments.',
@@ -132,12 +131,15 @@ export const ROUTE: RouteContent = {
         {
           id: 'sorreland_ivettasroute.rent-letter',
           title: 'The Rent Letter',
-          when: {
-            part: 2,
-            time: 'Evening',
-          },
+          when: { part: 2, time: 'Evening' },
           where: 'ivy-cafe',
           who: ['ivetta', 'sorrel'],
+          gives: {
+            choices: [
+              { id: 'flour-and-mondays', group: 'savings', gives: {} },
+              { id: 'late-opening', group: 'savings', gives: { affection: { sorrel: -5 } } },
+            ],
+          },
           text: [
             'In Part 2 the café’s landlord raises the rent for the new year, and Ivetta is worried.',
             'She shows you the café’s books after closing time on an Evening.',
@@ -152,18 +154,13 @@ export const ROUTE: RouteContent = {
         {
           id: 'sorreland_ivettasroute.donut-wars',
           title: 'Donut Wars',
-          when: {
-            part: 2,
-            time: ['Afternoon', 'Morning'],
-          },
-          where: ['holey-donuts', 'ivy-cafe'],
-          who: ['sorrel', 'ivetta'],
-          gives: {
-            affection: {
-              sorrel: 5,
-              ivetta: 5,
-            },
-          },
+          when: { part: 2 },
+          scenes: [
+            { time: 'Morning', where: 'holey-donuts', who: [] },
+            { time: 'Afternoon', where: 'ivy-cafe', who: ['sorrel', 'ivetta'] },
+          ],
+          energy: 5,
+          gives: { affection: { sorrel: 5, ivetta: 5 } },
           text: [
             'Holey Donuts starts selling coffee at half price, right across the street from the café.',
             'Sorrel wants to fight back with a donut of her own that Holey Donuts cannot copy.',
@@ -177,17 +174,14 @@ export const ROUTE: RouteContent = {
         {
           id: 'sorreland_ivettasroute.bake-off-in-the-square',
           title: 'Bake-off in the Square',
-          when: {
-            part: 2,
-            time: ['Morning', 'Afternoon'],
-            weekday: 'Saturday',
-          },
+          when: { part: 2, day: 162, time: ['Morning', 'Afternoon'], weekday: 'Saturday' },
           where: ['town-square', 'farrant-farm'],
           who: ['sorrel', 'ivetta', 'brynja', 'pell'],
           once: true,
+          skippable: true,
           ifMissed: 'Missed the day? Sorrel enters alone',
           text: [
-            'The Town Square holds its spring bake-off at the end of Part 2, on a Saturday.',
+            'The Town Square holds its winter bake-off at the end of Part 2, on a Saturday.',
             'Sorrel has entered, and she needs an assistant for the day. That assistant is you.',
             '- Fetch fresh eggs from Farrant Farm in the Morning, before the first round.',
             '- Keep the oven at the right heat during the Afternoon round by watching the dial.',
@@ -202,16 +196,13 @@ export const ROUTE: RouteContent = {
           title: 'The Proposal Plan',
           when: {
             part: 2,
-            time: ['Evening', 'Afternoon'],
+            after: { step: 'sorreland_ivettasroute.bake-off-in-the-square', from: 1 },
           },
-          where: ['gull-and-lantern', 'allotments'],
-          who: ['ivetta', 'sorrel', 'kaddie'],
-          gives: {
-            affection: {
-              sorrel: 10,
-              ivetta: 10,
-            },
-          },
+          scenes: [
+            { time: 'Afternoon', where: 'allotments', who: ['ivetta', 'sorrel'] },
+            { time: 'Evening', where: 'gull-and-lantern', who: ['ivetta', 'kaddie'] },
+          ],
+          gives: { affection: { sorrel: 10, ivetta: 10 } },
           text: [
             'After the bake-off, Ivetta takes you aside at the café.',
             'The two of them got engaged on a whim last summer, on the beach and without a ring.',
@@ -226,10 +217,7 @@ export const ROUTE: RouteContent = {
         {
           id: 'sorreland_ivettasroute.missing-ring',
           title: 'The Missing Ring',
-          when: {
-            part: 3,
-            time: 'Afternoon',
-          },
+          when: { part: 3, time: 'Afternoon' },
           where: ['windrow-inn', 'ivy-cafe'],
           who: ['sorrel', 'ivetta', 'aldra-hale'],
           text: [
@@ -237,7 +225,7 @@ export const ROUTE: RouteContent = {
             'She took it off to knead the dough that Morning, and now she cannot find it anywhere.',
             'Search the café with her first. The ring is not in the kitchen, and not by the till.',
             'Ask Ivetta what was baked that Morning: it was the weekly bread for Windrow Inn.',
-            'Go home at once and check the loaves in the kitchen before Aldra serves the guests.',
+            'Go home at once and check the loaves in the kitchen before Aldra serves the guests; if a guest bites on it first, the ring is found all the same, with a laugh at your expense.',
             'The Silver Ring is baked into the third loaf on the shelf, and Sorrel laughs with relief.',
             'The ring goes back on her finger, and she asks you to be their witness at the wedding.',
           ],
@@ -245,15 +233,11 @@ export const ROUTE: RouteContent = {
         {
           id: 'sorreland_ivettasroute.wedding-preparations',
           title: 'Wedding Preparations',
-          when: {
-            part: 3,
-            time: 'Evening',
-          },
+          // Four tasks, a slot each, between Graduation Day and the wedding.
+          when: { part: 3, time: 'Evening', sessions: 4 },
           where: ['allotments', 'tarrowind-college-main-hall', 'ivy-cafe'],
           who: ['sorrel', 'ivetta', 'marbeth', 'odalie'],
-          needs: {
-            steps: ['part3.graduation-day'],
-          },
+          needs: { steps: ['part3.graduation-day'] },
           text: [
             'The wedding is set for the week after Graduation Day, at the Allotments they love.',
             'Help the couple get ready; each of these tasks takes one time slot:',
@@ -268,11 +252,11 @@ export const ROUTE: RouteContent = {
           id: 'sorreland_ivettasroute.garden-wedding',
           ending: true,
           title: 'The Garden Wedding',
-          when: {
-            part: 3,
-          },
+          // The week after Graduation Day.
+          when: { part: 3, day: 247, time: 'Afternoon' },
           where: 'allotments',
           who: ['sorrel', 'ivetta', 'aldra-hale', 'dace'],
+          once: true,
           text: [
             'The wedding takes place at the Allotments, among the vegetable beds.',
             'Stand at the front as the couple’s witness and hand over the two rings on your cue.',

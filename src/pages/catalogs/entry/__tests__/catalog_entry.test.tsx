@@ -49,9 +49,13 @@ test('each kind says what only it says: where to find, who is there, where to ge
       navigationRef.navigate('catalog_entry', { catalog, id });
     });
   await open('characters', 'quenby');
-  expect(screen.getByText(CHARACTER_TEXTS.quenby.find)).toBeOnTheScreen();
-  await open('locations', 'windrow-inn');
+  // Where and when: the schedule's places and times, then the entry's own note.
+  expect(
+    screen.getByText(`${ENTRY_INDEX.characters.quenby.find} ${CHARACTER_TEXTS.quenby.note}`),
+  ).toBeOnTheScreen();
+  await open('locations', 'gull-and-lantern');
   expect(screen.getByRole('heading', { name: 'Who is there' })).toBeOnTheScreen();
+  expect(screen.getByText(/^Night: /)).toHaveTextContent('Night: Kaddie, Nimbus (Fridays)');
   await open('items', 'fishing-rod');
   expect(screen.getByText(ITEM_TEXTS['fishing-rod'].get)).toBeOnTheScreen();
   expect(screen.getByText(/^Needed for: /)).toBeOnTheScreen();

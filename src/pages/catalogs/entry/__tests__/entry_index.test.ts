@@ -4,23 +4,26 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildYear, type Year } from '@/kestro/calendar/year';
 import { type CatalogName, entryMatcher } from '@/kestro/guide/entry_names';
 import type { GuidePage } from '@/kestro/guide/steps';
 import type { CatalogSection } from '@/kestro/layouts/catalog_blocks';
 import { buildEntryIndex, entryNames } from '@/pages/catalogs/entry/entry_index_build';
-import { loadGuideWorld } from '@/pages/guide_world';
+import { loadGuideWorld, plannerWorld } from '@/pages/guide_world';
 
 let GUIDE_PAGES: readonly GuidePage[] = [];
 let CATALOGS: Record<CatalogName, readonly CatalogSection[]>;
+let YEAR: Year;
 
 beforeAll(async () => {
   const world = await loadGuideWorld();
   GUIDE_PAGES = [...world.chapters, ...world.routes];
   CATALOGS = world.catalogs;
+  YEAR = buildYear(plannerWorld(world));
 });
 
 const files = {
-  'entry_index.json': () => buildEntryIndex(GUIDE_PAGES, CATALOGS),
+  'entry_index.json': () => buildEntryIndex(GUIDE_PAGES, CATALOGS, YEAR),
   'entry_names.json': () => entryNames(CATALOGS),
   // Every entry's address, for the web export's HTML per address and its sitemap.
   'instances.json': () =>
@@ -43,7 +46,7 @@ describe.each(Object.entries(files))('%s', (file, build) => {
 describe('the index', () => {
   let index: ReturnType<typeof buildEntryIndex>;
   beforeAll(() => {
-    index = buildEntryIndex(GUIDE_PAGES, CATALOGS);
+    index = buildEntryIndex(GUIDE_PAGES, CATALOGS, YEAR);
   });
 
   it('has an entry for every catalog tile, each met somewhere in the guide', () => {
@@ -64,6 +67,29 @@ describe('the index', () => {
     expect(kaddie.pageTitle).toBe('Kaddie’s route');
     const vessa = index.characters.vessa!.appears.find((a) => a.page === 'vessasroute')!;
     expect(vessa.steps.map((s) => s.step)).toContain('vessasroute.girl-in-the-maze');
+  });
+
+  it('says where and when from the schedule and the weekly events, not from every step', () => {
+    // Vessa's weekly walk is on Sunday Afternoons; Quenby is about in the Evenings too.
+    expect(index.characters.vessa!.find).toContain('on Sunday Afternoons at Whistlewood');
+    expect(index.characters.quenby!.find).toMatch(
+      /^At the Harbour Fish Market Pier in the Mornings; at Quenby’s Boat in the Evenings and at Night\./,
+    );
+    expect(index.characters.rowan!.find).toBeUndefined();
+    // The Gull & Lantern is open from the Evening: no one there in the Morning.
+    const gull = index.locations['gull-and-lantern']!.present!;
+    expect(gull.map((p) => p.time)).toEqual(['Evening', 'Night']);
+    expect(gull[1]!.who).toEqual([
+      { id: 'kaddie', caption: 'Kaddie' },
+      { id: 'nimbus', caption: 'Nimbus', days: 'Fridays' },
+    ]);
+    // A weekly event brings its people to its place on its day.
+    const hall = index.locations['tarrowind-college-main-hall']!.present!;
+    expect(hall.find((p) => p.time === 'Evening')!.who).toContainEqual({
+      id: 'marbeth',
+      caption: 'Marbeth',
+      days: 'Tuesdays',
+    });
   });
 
   it('says which steps give an item and which need it', () => {

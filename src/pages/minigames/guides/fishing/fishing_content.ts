@@ -19,10 +19,23 @@ export const FISHING_BOXES = [
 /** What a play gives, as the text above says. */
 export const FISHING_GIVES: MinigameGives = {
   id: 'fishing',
+  title: 'Fishing shift at the pier',
   route: 'fish',
   where: 'harbour-fish-market-pier',
-  opensAt: 'part1.guesthouse-debt',
+  who: ['quenby'],
+  time: 'Morning',
+  parts: [1, 3],
+  from: 'part1.guesthouse-debt',
   needs: { items: ['fishing-rod'] },
-  // Each fish while Quenby is on the pier: +2 with her.
-  gives: { repeatable: { affection: { quenby: 2 }, minigames: ['fishing:catch'] } },
+  energy: 3,
+  // A common fish at least; each catch while Quenby is on the pier: +2 with her.
+  gives: { marks: 15, affection: { quenby: 2 }, counts: { 'fishing:catch': 1 } },
+};
+
+/** In winter the new classes take the Mornings: Fishing moves to the weekends. */
+export const WINTER_FISHING_GIVES: MinigameGives = {
+  ...FISHING_GIVES,
+  id: 'fishing-winter',
+  weekday: ['Saturday', 'Sunday'],
+  parts: [2],
 };

@@ -19,15 +19,18 @@ export const GARDENING_BOXES = [
 /** What a play gives, as the text above says. */
 export const GARDENING_GIVES: MinigameGives = {
   id: 'gardening',
+  title: 'Grow and sell a harvest at the Allotments',
   route: 'fish_copy',
   where: 'allotments',
-  opensAt: 'part1.guesthouse-debt',
+  time: 'Afternoon',
+  from: 'part1.guesthouse-debt',
   needs: { items: ['seed-packet'] },
-  // Each harvest sold to the Ivy Café: +3 with Sorrel and with Ivetta.
+  energy: 3,
+  // A plot is ready in three days of Afternoon visits; the Ivy Café buys it.
+  visits: 3,
   gives: {
-    repeatable: {
-      affection: { sorrel: 3, ivetta: 3 },
-      minigames: ['gardening:harvest-sold', 'gardening:five-harvests-sold'],
-    },
+    marks: 40,
+    affection: { sorrel: 3, ivetta: 3 },
+    counts: { 'gardening:harvest-sold': 1 },
   },
 };

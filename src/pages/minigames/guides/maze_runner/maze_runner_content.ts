@@ -13,8 +13,13 @@ export const MAZE_RUNNER_BOXES = [
 /** What a play gives, as the text above says. */
 export const MAZE_RUNNER_GIVES: MinigameGives = {
   id: 'maze-runner',
+  title: 'Maze Runner at the Pier Arcade',
   route: 'mazerunner',
   where: 'pier-arcade',
-  opensAt: 'part1.training-begins',
-  gives: { repeatable: { stats: { Smarts: 1 } } },
+  time: ['Evening', 'Night'],
+  from: 'part1.training-begins',
+  costs: { marks: 5 },
+  energy: 2,
+  // The day's first clear.
+  gives: { stats: { Smarts: 1 } },
 };

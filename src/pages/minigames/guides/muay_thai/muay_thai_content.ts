@@ -13,9 +13,16 @@ export const MUAY_THAI_BOXES = [
 /** What a play gives, as the text above says. */
 export const MUAY_THAI_GIVES: MinigameGives = {
   id: 'muay-thai',
+  title: 'Muay Thai session with Coach Bram',
   route: 'muaythai',
   where: 'stonegate-muay-thai-gym',
-  opensAt: 'part1.training-begins',
+  who: ['coach-bram'],
+  time: 'Afternoon',
+  weekday: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
+  from: 'part1.training-begins',
   needs: { items: ['hand-wraps'] },
-  gives: { repeatable: { stats: { Agility: 1, Strength: 1 } } },
+  costs: { marks: 20 },
+  energy: 2,
+  // A perfect session adds Strength too; a plan counts on the Agility alone.
+  gives: { stats: { Agility: 1 } },
 };

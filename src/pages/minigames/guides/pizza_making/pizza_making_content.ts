@@ -4,7 +4,6 @@ export const GUIDE: ShortGuide = {
   minigame: 'pizza-making',
   where: 'crust-and-co',
   steps: ['part3.pizza-rush-weekend'],
-  own: { marks: [25] },
   intro:
     'A kitchen shift at Crust & Co.: build pizzas to the ticket, for 25 marks a shift. In Part 3 the pizzeria needs you for two kitchen shifts a day in “Pizza Rush Weekend”.',
   instructions:

@@ -19,9 +19,15 @@ export const RAP_BATTLE_BOXES = [
 /** What a play gives, as the text above says. */
 export const RAP_BATTLE_GIVES: MinigameGives = {
   id: 'rap-battle',
+  title: 'Rap battle at the Gull & Lantern',
   route: 'rapbattle',
   where: 'gull-and-lantern',
-  opensAt: 'part1.rap-night-at-the-gull-and-lantern',
-  // Kaddie gains +5 when she is working that night.
-  gives: { items: ['microphone'], repeatable: { stats: { Charm: 1 }, affection: { kaddie: 5 } } },
+  who: ['nimbus', 'kaddie'],
+  time: 'Night',
+  weekday: 'Friday',
+  from: 'part1.rap-night-at-the-gull-and-lantern',
+  energy: 2,
+  limit: 'week',
+  // Kaddie works every Friday Night; a win's 50 marks are not counted on.
+  gives: { stats: { Charm: 1 }, affection: { kaddie: 5 } },
 };

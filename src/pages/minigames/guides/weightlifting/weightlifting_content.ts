@@ -19,8 +19,13 @@ export const WEIGHTLIFTING_BOXES = [
 /** What a play gives, as the text above says. */
 export const WEIGHTLIFTING_GIVES: MinigameGives = {
   id: 'weightlifting',
+  title: 'Weightlifting at the Anchor Gym',
   route: 'wieghtmini',
   where: 'anchor-gym',
-  opensAt: 'part1.training-begins',
-  gives: { repeatable: { stats: { Strength: 1 } } },
+  time: ['Morning', 'Afternoon'],
+  from: 'part1.training-begins',
+  // A day pass for each set: a second set the same day would not pay again.
+  costs: { marks: 10 },
+  energy: 2,
+  gives: { stats: { Strength: 1 } },
 };
