@@ -9,10 +9,14 @@
 // The search: its chunk's size, its first open after the tap, and query to
 // results drawn over SEARCH_QUERIES at 360 wide.
 //
+// The planner: its chunks' sizes (the pages' screens, and the worker with the
+// engine, the world and the plans kept ahead), and the plan shown after
+// choosing routes at 4× CPU throttle over every route alone and 20 pairs.
+//
 // Usage: node --import tsx scripts/bench-web.mjs [dist] [runs=5]   (build first: npm run web does)
 // BENCH_PORT (default 8090) and the two ports after it are used: the export, the
 // static page, the browser Lighthouse drives. BENCH_SKIP=lighthouse,tour,heap,companion
-// leaves parts out (also: search); BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
+// leaves parts out (also: search, planner); BENCH_PAGES=vessasroute,faq gives Lighthouse only those pages.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -578,6 +582,77 @@ async function searchFigures(browser, base) {
   return { firstOpen, times };
 }
 
+/** Every fifth pair of routes in the page's order: 20 of the 105, spread over all of them. */
+const pairsOf = (routes) =>
+  routes
+    .flatMap((a, i) => routes.slice(i + 1).map((b) => [a, b]))
+    .filter((_, i) => i % 5 === 0)
+    .slice(0, 20);
+
+/**
+ * The Plan page at 4× CPU throttle: from the press on the last route's box to the
+ * plan's (or the clash's) first line painted, for every route alone and 20 pairs.
+ * Each set is chosen afresh: the boxes cleared, its first route chosen and planned.
+ */
+async function plannerFigures(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/plan`);
+  const group = page.getByRole('group', { name: 'Routes' });
+  await group.getByRole('checkbox').first().waitFor({ timeout: 60_000 });
+  // The routes as the page offers them, in its order.
+  const titles = await group
+    .getByRole('checkbox')
+    .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label') ?? ''));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // A press (as the box's own click) to the plan-summary line changed and painted.
+  const press = (name) =>
+    page.evaluate(async (label) => {
+      const box = document.querySelector(`[role="checkbox"][aria-label="${label}"]`);
+      const line = () => document.querySelector('[data-testid="plan-summary"]')?.textContent ?? '';
+      const before = line();
+      const drawn = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const now = line();
+          if (now === '' || now === before) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve({ at: performance.now(), line: now });
+            channel.port2.postMessage(0);
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      const start = performance.now();
+      box.click();
+      const { at, line: shown } = await drawn;
+      return { ms: at - start, line: shown };
+    }, name);
+  const clear = async () => {
+    const checked = group.getByRole('checkbox', { checked: true });
+    while ((await checked.count()) > 0) await checked.first().click();
+    await page.getByText('No route chosen yet: choose one to three.').first().waitFor();
+  };
+  const sets = [...titles.map((t) => [t]), ...pairsOf(titles)];
+  const results = [];
+  for (const set of sets) {
+    await clear();
+    if (set.length > 1) {
+      await group.getByRole('checkbox', { name: set[0], exact: true }).click();
+      await page
+        .getByTestId('plan-summary')
+        .filter({ hasText: set[0] })
+        .waitFor({ timeout: 60_000 });
+    }
+    const { ms: took, line } = await press(set.at(-1));
+    results.push({ routes: set, ms: took, clash: line.startsWith('These cannot') });
+  }
+  await context.close();
+  return results;
+}
+
 /** Catalog entries the bench opens from their catalogs, a few of each. */
 const ENTRY_STOPS = [
   ['Characters', ['Kaddie', 'Vessa', 'Quenby', 'Ms. Ondrey']],
@@ -923,6 +998,55 @@ try {
       queryMedianMs: median(times),
       queryWorstMs: Math.max(...times),
     });
+  }
+
+  if (!skip.has('planner')) {
+    // The screens' chunk (the Plan page, the Now view, a route's checklist) and the worker's
+    // bundle (the engine, the world and the plans kept ahead), both fetched only when used.
+    record.planner = { chunks: {} };
+    for (const [name, pattern] of [
+      ['screens', /plan_page-[^/]*\.js$/],
+      ['worker: engine, world, plans', /planner_worker-[^/]*\.js$/],
+    ]) {
+      const chunk = js.find((f) => pattern.test(f));
+      if (!chunk) continue;
+      const bytes = readFileSync(chunk);
+      record.planner.chunks[name] = { raw: bytes.length, gzip: gzipSync(bytes).length };
+      console.log(
+        `planner chunk, ${name} (on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
+      );
+    }
+    const shown = await plannerFigures(browser, base);
+    const times = shown.map((r) => r.ms);
+    const worst = shown.reduce((a, b) => (b.ms > a.ms ? b : a));
+    const alone = shown.filter((r) => r.routes.length === 1).map((r) => r.ms);
+    const pairs = shown.filter((r) => r.routes.length === 2).map((r) => r.ms);
+    console.log(
+      `plan shown after choosing routes, 4× CPU throttle, ${alone.length} routes alone and ${pairs.length} pairs ` +
+        `(${shown.filter((r) => r.clash).length} of them clashes): median ${ms(median(times))}, worst ${ms(worst.ms)} ` +
+        `(${worst.routes.join(' + ')}); alone: median ${ms(median(alone))}, pairs: median ${ms(median(pairs))}`,
+    );
+    Object.assign(record.planner, {
+      shown,
+      medianMs: median(times),
+      worstMs: worst.ms,
+      worstRoutes: worst.routes,
+    });
+    row(
+      'plan shown after choosing routes, 4× CPU throttle (every route alone, 20 pairs): median / worst',
+      `${ms(median(times))} / ${ms(worst.ms)} (${worst.routes.join(' + ')})`,
+      '≤ 300 ms worst',
+      worst.ms <= 300,
+    );
+    const screens = record.planner.chunks.screens;
+    const worker = record.planner.chunks['worker: engine, world, plans'];
+    if (screens && worker)
+      row(
+        'planner chunks, gzip (on demand): screens / worker',
+        `${kb(screens.gzip)} / ${kb(worker.gzip)}`,
+        'not in the first bundle',
+        true,
+      );
   }
 
   if (!skip.has('companion')) {

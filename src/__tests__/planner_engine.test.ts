@@ -6,7 +6,13 @@
 // can be done, a plan from the player's ticks, who is where at a slot, and each
 // requirement of a route met or what to do next.
 import { weekdayOf } from '@/kestro/calendar/calendar';
-import { createPlanner, type Plan, type Planner, type StoredPlans } from '@/kestro/calendar/engine';
+import {
+  createPlanner,
+  type Plan,
+  type Planner,
+  type Progress,
+  type StoredPlans,
+} from '@/kestro/calendar/engine';
 import { needTerms, stepNeeds } from '@/kestro/calendar/model';
 import { setSolver } from '@/kestro/calendar/solve';
 import { loadPlannerWorld, loadStoredPlans } from '@/pages/guide_world';
@@ -149,19 +155,21 @@ describe('now', () => {
   });
 
   test('a weekly event moves its people once it is open', () => {
-    const sunday = next(60, 'Sunday');
-    const before = planner.now({ day: sunday, time: 'Afternoon' });
+    const maze = planner.year.steps.get('part1.lost-in-vessmoor-maze')!;
+    const before = planner.now({ day: next(maze.earliest - 7, 'Sunday'), time: 'Afternoon' });
     expect(before.people.find((p) => p.character === 'vessa')?.where).toBe(
       'vessmoor-hall-and-gardens',
     );
-    const after = planner.now(
-      { day: sunday, time: 'Afternoon' },
-      { ticks: ['part1.lost-in-vessmoor-maze'] },
-    );
-    expect(after.people.find((p) => p.character === 'vessa')).toEqual(
-      expect.objectContaining({ where: 'whistlewood', event: 'Sunday walk with Vessa' }),
-    );
-    expect(after.events.map((e) => e.id)).toContain('vessa-walk');
+    const sunday = next(maze.latest + 1, 'Sunday');
+    // Ticked, or simply behind the chosen day: the story does not wait.
+    const ticked: Progress = { ticks: ['part1.lost-in-vessmoor-maze'] };
+    for (const progress of [ticked, undefined]) {
+      const after = planner.now({ day: sunday, time: 'Afternoon' }, progress);
+      expect(after.people.find((p) => p.character === 'vessa')).toEqual(
+        expect.objectContaining({ where: 'whistlewood', event: 'Sunday walk with Vessa' }),
+      );
+      expect(after.events.map((e) => e.id)).toContain('vessa-walk');
+    }
   });
 
   test('lists the steps open at the slot and those closing within the week', () => {
@@ -170,6 +178,12 @@ describe('now', () => {
     const before = planner.year.steps.get('part1.harbour-festival')!.follows!;
     const festival = planner.now({ day: 20, time: 'Morning' }, { ticks: [before] });
     expect(festival.closingSoon.map((s) => s.step)).toContain('part1.harbour-festival');
+  });
+
+  test('a day chosen without ticks has the story before it behind it', () => {
+    const info = planner.year.steps.get('part1.harbour-festival')!;
+    const view = planner.now({ day: info.earliest, time: info.times[0]! });
+    expect(view.open.map((s) => s.step)).toContain('part1.harbour-festival');
   });
 
   test.each([

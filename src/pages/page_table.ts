@@ -506,6 +506,22 @@ export const PAGES = {
     kind: 'screen',
     screen: () => import('./reading/reading_page').then((m) => m.ReadingSettingsPage),
   },
+  // The planner: the engine, the world and the plans worked out ahead come in
+  // chunks of their own (on the web, a worker's), never in the first bundle.
+  planner: {
+    title: 'Plan',
+    path: 'plan',
+    kind: 'screen',
+    screen: () => import('./plan/plan_page').then((m) => m.PlanPage),
+    texts: () => import('./plan/plan_page').then((m) => m.planTexts()),
+  },
+  planner_now: {
+    title: 'Now',
+    path: 'now',
+    kind: 'screen',
+    screen: () => import('./plan/now_page').then((m) => m.NowPage),
+    texts: () => import('./plan/now_page').then((m) => m.nowTexts()),
+  },
   // Any other address (the web): says so and leads home.
   not_found: {
     title: 'Page not found',
@@ -523,6 +539,10 @@ type OwnParams = {
   catalog_entry: { catalog: CatalogName; id: string; at?: string };
   /** The search view: the query it opens with (`/search?q=silver+ring`). */
   search: { q?: string; at?: string } | undefined;
+  /** The Plan page: the routes it opens with (`/plan?routes=routekaddie,vessasroute`). */
+  planner: { routes?: string; at?: string } | undefined;
+  /** The Now view: the day and slot it opens at (`/now?day=57&time=Evening`). */
+  planner_now: { day?: string; time?: string; at?: string } | undefined;
 };
 
 /** What each page is opened with, keyed by page id. */

@@ -110,6 +110,8 @@ export type Plan = {
   deadlines: Deadline[];
   /** The characters whose Affection and the stats the routes ask for (what to show as running). */
   watch: { affection: CharacterId[]; stats: Stat[] };
+  /** The levels it starts from (Day 1's, or what the ticked steps gave), and ends with. */
+  begin: Standing;
   final: Standing;
   ms: number;
 };
@@ -293,6 +295,19 @@ function dayAfter(year: Year, done: ReadonlySet<StepId>): { day: number; time: T
   return { day, time: TIMES_OF_DAY[slot]! };
 }
 
+/** The story does not wait: its steps over by this slot were played, ticked or not. */
+function storyOverBy(year: Year, at: { day: number; time?: TimeOfDay }): StepId[] {
+  const slot = TIMES_OF_DAY.indexOf(at.time ?? 'Morning');
+  return year.mains
+    .filter(
+      (info) =>
+        info.mandatory &&
+        (info.latest < at.day ||
+          (info.latest === at.day && info.times.every((t) => TIMES_OF_DAY.indexOf(t) < slot))),
+    )
+    .map((info) => info.id);
+}
+
 export function startOf(
   year: Year,
   routes: readonly string[],
@@ -301,6 +316,7 @@ export function startOf(
   const done = doneSteps(year, progress?.ticks);
   if (done.size === 0 && progress?.at === undefined) return { day: year.first };
   const at = progress?.at ?? dayAfter(year, done);
+  for (const id of storyOverBy(year, at)) done.add(id);
   // An event still under way (a scene of the routes during it not ticked) is played
   // again from here with its scenes: its day is today.
   for (const id of [...done]) {
@@ -333,11 +349,14 @@ export function startOf(
 
 // ---- The plan ----
 
+/** The levels as the game shows them: gains past the top count for nothing (Affection 100, a stat 10). */
 function standing(levels: Levels, world: PlannerWorld): Standing {
   const affection: Record<string, number> = {};
   const stats = {} as Record<Stat, number>;
-  for (const [k, v] of levels) if (k.startsWith('affection:')) affection[k.slice(10)] = v;
-  for (const s of STATS) stats[s] = levels.get(`stat:${s}`) ?? world.start.stats;
+  for (const [k, v] of levels)
+    if (k.startsWith('affection:')) affection[k.slice(10)] = Math.min(v, world.caps.affection);
+  for (const s of STATS)
+    stats[s] = Math.min(levels.get(`stat:${s}`) ?? world.start.stats, world.caps.stat);
   return { affection, stats, marks: levels.get('marks') ?? 0 };
 }
 
@@ -443,6 +462,7 @@ function planOf(
   return planFrom(year, routes, start, p.entries, p.played, t0);
 }
 
+/** The plan a playthrough's entries make, week by week, with the levels they were played to. */
 function planFrom(
   year: Year,
   routes: readonly string[],
@@ -487,6 +507,7 @@ function planFrom(
     steps,
     deadlines,
     watch: watched(year, routes),
+    begin: standing(startLevels(year, start), year.world),
     final: standing(played.final, year.world),
     ms: clock() - t0,
   };
@@ -723,7 +744,8 @@ export function now(
       throw new Error(`Day ${at.day} is not in Part ${at.part} (Day ${first} to ${last})`);
   }
   if (!TIMES_OF_DAY.includes(at.time)) throw new Error(`not a time of day: ${String(at.time)}`);
-  const done = doneSteps(year, progress?.ticks);
+  // A day chosen past the ticks still has the story behind it.
+  const done = doneSteps(year, [...(progress?.ticks ?? []), ...storyOverBy(year, at)]);
   const ready = (info: StepInfo) =>
     !done.has(info.id) &&
     info.needsSteps.every((n) => done.has(n)) &&

@@ -3,7 +3,7 @@
 // chapter its boxes, Ms. Ondrey's route its HTML. Every step-drawn page goes through here, so what a step shows
 // beside its title is decided in one place: its check control, the links of
 // the entry names in its text, and the page's own progress at its foot.
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import { GuidePageProvider, type PageSpoilers } from './guide_context';
 import { articleBoxes, routeTextBlocks } from './guide_text';
@@ -33,9 +33,11 @@ type GuideStepsPageProps = {
   titleStyle?: TitleStyleName;
   /** Article pages: the picture above the boxes. */
   header?: PicturePath;
+  /** What the page's foot shows first, above its steps' checks and progress (a route's checklist). */
+  foot?: ReactNode;
 };
 
-export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps) {
+export function GuideStepsPage({ page, titleStyle, header, foot }: GuideStepsPageProps) {
   const textForm = page.kind === 'route' && page.form === 'text';
   const plain = useMemo(() => (textForm ? routeTextBlocks(page) : []), [textForm, page]);
   const html = page.kind === 'route' && page.form === 'html' ? page.html : undefined;
@@ -50,7 +52,13 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
   );
   const ids = useMemo(() => steps.map((s) => s.id), [steps]);
   const spoilers = useMemo(() => pageSpoilers(page), [page]);
-  const footer = <PageProgressFooter stepIds={ids} />;
+  const progress = <PageProgressFooter stepIds={ids} />;
+  const footer = (
+    <>
+      {foot}
+      {progress}
+    </>
+  );
   return (
     <GuidePageProvider
       page={page.route as RouteName}
@@ -66,8 +74,9 @@ export function GuideStepsPage({ page, titleStyle, header }: GuideStepsPageProps
           document={{ html }}
           footer={
             <>
+              {foot}
               <StepChecklist steps={steps} />
-              {footer}
+              {progress}
             </>
           }
         />

@@ -16,11 +16,14 @@ type Props = {
 
 export function TextButton({
   label,
+  name = label,
   onPress,
   disabled = false,
   address,
 }: {
   label: string;
+  /** What a screen reader says, where the label is a sign (“−”). */
+  name?: string;
   onPress: (event?: unknown) => void;
   disabled?: boolean;
   /** The web address of the page it opens (a real link there). */
@@ -31,7 +34,7 @@ export function TextButton({
     <Pressable
       // On the web one that opens a page is a real link (an <a href>), and says so.
       role={Platform.OS === 'web' && address ? 'link' : 'button'}
-      aria-label={label}
+      aria-label={name}
       aria-disabled={disabled}
       disabled={disabled}
       {...hrefProps(address)}

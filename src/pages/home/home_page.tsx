@@ -19,17 +19,19 @@ import {
   pressHandler,
   useBusyAction,
 } from '@/kestro/controls/kestro_widgets';
+import { linkPress } from '@/kestro/controls/link_press';
 import { SearchButton } from '@/kestro/controls/search_button';
 import { useLinkAddress } from '@/kestro/controls/text_link';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
 import { pushAndWait } from '@/kestro/navigation/navigation';
 import { usePageTable } from '@/kestro/navigation/route_names';
 import { NetworkPicture } from '@/kestro/pictures/network_picture';
+import { TextButton } from '@/kestro/progress/confirm_button';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '@/kestro/theme/kestro_theme';
 
 import { HomeProgress } from './bookmark_list';
 import { ContinueReading } from './continue_reading';
-import { HOME_TILES, type HomeTile, PRIVACY_PAGE } from './home_tiles';
+import { HOME_TILES, type HomeTile, PLAN_LINK, PRIVACY_PAGE } from './home_tiles';
 
 const GAP = 10;
 const TILE_PADDING = 10;
@@ -94,6 +96,24 @@ function Tile({ tile, side, gate }: TileProps) {
   );
 }
 
+/** Under the tiles: the planner, which no tile of the seven opens. */
+function PlanLink() {
+  // Busy until the page is closed again: a second tap opens nothing more.
+  const open = useBusyAction(() => pushAndWait(PLAN_LINK.target));
+  // On the web a real link to the page, as the tiles are.
+  const address = useLinkAddress({ route: PLAN_LINK.target });
+  return (
+    <View style={styles.planLink}>
+      <TextButton
+        label={PLAN_LINK.label}
+        address={address}
+        onPress={address ? linkPress(open.run) : pressHandler(open.run)}
+        disabled={open.busy}
+      />
+    </View>
+  );
+}
+
 // How far the home page is scrolled, for a new copy of it: on the web the page
 // stack's home page takes over from the first one, and keeps its place.
 let homeScrollY = 0;
@@ -146,6 +166,7 @@ export function HomePageWidget() {
             {row.length === 1 ? <ContinueReading side={side} /> : null}
           </View>
         ))}
+        <PlanLink />
         <HomeProgress />
         <PrivacyArea policy={privacy} note={UNOFFICIAL_LINE} />
       </ScrollView>
@@ -161,5 +182,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden' },
   // Gives up height to the button when the tile cannot hold both.
   picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, minHeight: 0 },
+  // A row, so the button (which keeps to its start in a column) stands in the middle.
+  planLink: { flexDirection: 'row', justifyContent: 'center', paddingTop: GAP },
   buttonArea: { flexGrow: 1, flexBasis: 0, justifyContent: 'center', alignItems: 'stretch' },
 });

@@ -22,3 +22,9 @@ export const HOME_TILES = [
 
 /** The page the link under the tiles opens: what the app and its ads collect (named by its title). */
 export const PRIVACY_PAGE: RouteName = 'privacy';
+
+/** The link under the tiles to the planner (named by its label here: the page's title is “Plan”). */
+export const PLAN_LINK = { label: 'Plan a playthrough', target: 'planner' } as const satisfies {
+  label: string;
+  target: RouteName;
+};

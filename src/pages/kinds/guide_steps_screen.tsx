@@ -5,13 +5,28 @@ import { useMemo } from 'react';
 
 import { GuideStepsPage } from '@/kestro/guide/guide_pages';
 import { guidePage } from '@/kestro/guide/steps';
+import { lazyComponent } from '@/kestro/navigation/lazy_screen';
 
 import type { KindScreenProps } from '../page_kinds';
 import { pageScreen } from './page_screen';
 
+// A route's requirements checked against the ticks: the planner's code, fetched once the page is up.
+const RouteChecklist = lazyComponent(
+  () => import('@/pages/plan/plan_page').then((m) => m.RouteChecklist),
+  () => null,
+  () => null,
+);
+
 export function GuideStepsScreen({ id, page, content }: KindScreenProps<'guide'>) {
   const guide = useMemo(() => guidePage(id, page.title, content), [id, page, content]);
-  return <GuideStepsPage page={guide} titleStyle={page.titleStyle} header={page.header} />;
+  return (
+    <GuideStepsPage
+      page={guide}
+      titleStyle={page.titleStyle}
+      header={page.header}
+      foot={guide.kind === 'route' ? <RouteChecklist route={id} /> : undefined}
+    />
+  );
 }
 
 export const PrologueWidget = pageScreen('prologue', GuideStepsScreen);

@@ -50,5 +50,7 @@ export const WALKTHROUGH_ENTRIES: readonly HubEntry[] = [
   htmlRoute('Tullia’s route', 'tulliasroute'),
   htmlRoute('Vessa’s route', 'vessasroute'),
   // Below the last card, in the room the box leaves there.
+  { kind: 'link', label: 'Plan a playthrough', target: 'planner' },
+  { kind: 'link', label: 'Who is where now', target: 'planner_now' },
   { kind: 'link', label: 'Your progress', target: 'progress_settings' },
 ];

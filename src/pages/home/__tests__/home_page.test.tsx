@@ -38,14 +38,15 @@ const direct = HOME_TILES.filter((t) => !('gated' in t));
 const gated = HOME_TILES.filter((t) => 'gated' in t);
 
 describe('home page', () => {
-  test('the search in the title bar, seven tiles in reading order, then the privacy page’s link', async () => {
+  test('the search in the title bar, seven tiles in reading order, the planner’s link, then the privacy page’s', async () => {
     await renderApp();
     expect(screen.getByText('Tarrowind Guide and Tips')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
     expect(buttons[0]).toBe(
       within(screen.getByTestId('title-bar')).getByRole('button', { name: 'Search' }),
     );
-    expect(buttons.slice(1, -1).map((b) => b.props.accessibilityLabel)).toEqual(LABELS);
+    expect(buttons.slice(1, -2).map((b) => b.props.accessibilityLabel)).toEqual(LABELS);
+    expect(buttons.at(-2)).toBe(screen.getByRole('button', { name: 'Plan a playthrough' }));
     expect(buttons.at(-1)).toBe(screen.getByRole('button', { name: 'Privacy' }));
   });
 
