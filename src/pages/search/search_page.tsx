@@ -29,6 +29,8 @@ import {
   useKestroTheme,
 } from '@/kestro/theme/kestro_theme';
 
+import { AnswerCardView } from './answer_card';
+import type { SearchTarget } from './page_texts';
 import type { Piece, SearchAnswer, SearchHit } from './search_engine';
 import { SEARCH_ENGINE, type SearchEngine } from './search_engine_chunk';
 import { blockIsBeyond, showBlock } from './search_spoilers';
@@ -45,11 +47,13 @@ export function statusText(answer: SearchAnswer | 'loading' | 'failed'): string 
   if (answer.total === 0) {
     return `Nothing in the guide matches “${answer.query}”. Check the spelling, or try other words.`;
   }
-  if (answer.total === 1) return '1 result';
-  if (answer.total > answer.hits.length) {
-    return `${answer.total} results, the best ${answer.hits.length} shown`;
-  }
-  return `${answer.total} results`;
+  const count =
+    answer.total === 1
+      ? '1 result'
+      : answer.total > answer.hits.length
+        ? `${answer.total} results, the best ${answer.hits.length} shown`
+        : `${answer.total} results`;
+  return answer.answer ? `Answer: ${answer.answer.title}. ${count}` : count;
 }
 
 const NO_QUERY: SearchAnswer = { query: '', total: 0, hits: [] };
@@ -72,7 +76,7 @@ function Pieces({ pieces, brightness }: { pieces: readonly Piece[]; brightness: 
   );
 }
 
-function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (hit: SearchHit) => void }) {
+function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (target: SearchTarget) => void }) {
   const theme = useKestroTheme();
   const brightness = useBrightness();
   const shield = useShield();
@@ -95,7 +99,7 @@ function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (hit: SearchHit) => v
       <Pressable
         role={address ? 'link' : 'button'}
         {...hrefProps(address)}
-        onPress={linkPress(() => onOpen(hit))}
+        onPress={linkPress(() => onOpen(hit.target))}
         style={({ pressed }) => [styles.hitPress, pressed && styles.pressed]}
         testID={`hit:${[page.route, ...Object.values(page.params ?? {})].join('/')}:${block?.anchor ?? ''}`}
       >
@@ -154,8 +158,15 @@ export function SearchPage() {
   }, []);
   useEffect(() => {
     if (ready === undefined) return;
-    const frame = requestAnimationFrame(() => ready.prepareSearch());
-    return () => cancelAnimationFrame(frame);
+    // After the frame has been painted, not before it.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => ready.prepareSearch(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
   }, [ready]);
 
   // Android and the web announce the live line; iOS is told, once typing pauses.
@@ -167,10 +178,10 @@ export function SearchPage() {
 
   // One page at a time: the view waits for the page it opened to be closed.
   const opening = useRef(false);
-  const open = useCallback((hit: SearchHit | undefined) => {
-    if (hit === undefined || opening.current) return;
+  const open = useCallback((target: SearchTarget | undefined) => {
+    if (target === undefined || opening.current) return;
     opening.current = true;
-    const { page, block } = hit.target;
+    const { page, block } = target;
     // A block's name joins what else the page is opened with (an entry's catalog and id).
     // What the index says a page is opened with is what its address would give.
     const params = (block ? { ...page.params, at: block.anchor } : page.params) as never;
@@ -189,7 +200,7 @@ export function SearchPage() {
           ref={field}
           value={query}
           onChangeText={setQuery}
-          onSubmitEditing={() => open(answer?.hits[0])}
+          onSubmitEditing={() => open(answer?.hits[0]?.target)}
           aria-label={FIELD_NAME}
           accessibilityLabel={FIELD_NAME}
           placeholder={SEARCH_PLACEHOLDER}
@@ -222,6 +233,13 @@ export function SearchPage() {
         contentContainerStyle={styles.list}
         testID="search-results"
       >
+        {answer?.answer ? (
+          <AnswerCardView
+            key={`${answer.answer.kind}:${answer.answer.title}`}
+            card={answer.answer}
+            onOpen={open}
+          />
+        ) : null}
         {answer?.hits.map((hit) => (
           <HitRow key={hit.id} hit={hit} onOpen={open} />
         ))}
