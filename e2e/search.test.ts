@@ -1,34 +1,8 @@
 // The search in the browser: typed queries, a result opened at its block,
 // back to the kept results, the plain no-match line, and pages opened at a
 // block from their address.
-import type { Locator, Page } from '@playwright/test';
-
+import { endingIn, field, hits, inView, onTop, openSearch, status } from './search_support';
 import { address, expect, openApp, test, titleBar } from './support';
-
-const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
-const status = (page: Page) => page.getByTestId('search-status');
-const hits = (page: Page) => page.getByTestId('search-results').getByRole('button');
-
-/** Whether `el` stands wholly between the title bar and the bottom of the window. */
-async function inView(page: Page, el: Locator): Promise<boolean> {
-  const bar = await page.getByTestId('title-bar').last().boundingBox();
-  const box = await el.boundingBox();
-  const height = page.viewportSize()!.height;
-  return box !== null && bar !== null && box.y >= bar.y + bar.height - 1 && box.y < height - 20;
-}
-
-/** A pattern for a URL that ends in `tail`. */
-const endingIn = (tail: string) => new RegExp(`${tail.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}$`);
-
-/** The text on top, found by its start (the page below keeps its own copy). */
-const onTop = (page: Page, text: string) => page.getByText(text, { exact: false }).last();
-
-async function openSearch(page: Page) {
-  await openApp(page, '/');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(titleBar(page)).toHaveText('Search');
-  await expect(field(page)).toBeFocused();
-}
 
 test('results come as a query is typed, and one opens its page at its block; back keeps them', async ({
   page,
@@ -99,9 +73,11 @@ test('typing forgives case, accents, apostrophes and one typo; Enter opens the f
   await field(page).fill('where do I get the silver ring?');
   await expect(hits(page).first()).toContainText('Silver Ring');
   await field(page).press('Enter');
-  await expect(page).toHaveURL(endingIn(`${address('items')}?at=silver-ring`));
-  // The tile sits in its section's own grid, scrolled into view there and on the page.
-  await expect.poll(() => inView(page, page.getByTestId('tile:Silver Ring'))).toBe(true);
+  // The entry, which says where to get it, before the tile that only shows it.
+  await expect(page).toHaveURL(endingIn('/items/silver-ring?at=where-to-get-it'));
+  await expect
+    .poll(() => inView(page, onTop(page, 'Never yours to keep: Ivetta gives it to Sorrel')))
+    .toBe(true);
 });
 
 test('a query that matches nothing says so and shows no results', async ({ page }) => {

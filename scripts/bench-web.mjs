@@ -6,8 +6,9 @@
 // are kept in test-results/bench.json and, as tables for a note,
 // test-results/bench.md (BENCH_OUT names another folder).
 //
-// The search: its chunk's size, its first open after the tap, and query to
-// results drawn over SEARCH_QUERIES at 360 wide.
+// The search: its chunk's size, its first open after the tap, query to results
+// drawn over SEARCH_QUERIES at 360 wide, and query to answer drawn over the
+// query table (src/pages/search/query_table.ts: the card for its questions).
 //
 // The planner: its chunks' sizes (the pages' screens, and the worker with the
 // engine, the world and the plans kept ahead), and the plan shown after
@@ -39,6 +40,7 @@ import { findChromium, NO_BROWSER } from './find-chromium.mjs';
 import { loadPages } from './page-table.mjs';
 import { HOME_TILES } from '../src/pages/home/home_tiles';
 import { PAGES as TABLE } from '../src/pages/page_table';
+import { ANSWER_CASES, CASES } from '../src/pages/search/query_table';
 
 const dist = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 5);
@@ -353,7 +355,8 @@ async function tapToPage(page, label, title) {
     (text) => Promise.all([window.__benchTitlePainted(text), window.__benchContentPainted(text)]),
     title,
   );
-  await page.getByRole('button', { name: label, exact: true }).click();
+  // Tiles and cards that open a page are links on the web.
+  await page.getByRole('link', { name: label, exact: true }).click();
   const [titleAt, contentAt] = await painted;
   const tapAt = await page.evaluate(() => window.__bench.tapAt);
   return { title: titleAt - tapAt, content: contentAt - tapAt };
@@ -542,43 +545,58 @@ const SEARCH_QUERIES = [
   'when is the next version',
 ];
 
+/**
+ * From the input event to the paint after the view showed `text`'s answer:
+ * its card (`card`), or else its results and count line.
+ */
+async function timeQuery(page, field, text, card) {
+  await field.fill('');
+  await page.waitForTimeout(50);
+  return page.evaluate(
+    async ([query, withCard]) => {
+      const input = document.querySelector('input[aria-label="Search"]');
+      const status = document.querySelector('[data-testid="search-status"]');
+      const before = status.textContent;
+      const shown = () =>
+        status.textContent !== before &&
+        (!withCard || document.querySelector('[data-testid="answer-card"]') !== null);
+      const drawn = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(0);
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const start = performance.now();
+      setValue.call(input, query);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      return (await drawn) - start;
+    },
+    [text, card],
+  );
+}
+
 async function searchFigures(browser, base) {
   // The search's chunk is fetched with the pages' once the home page idles.
   const { context, page } = await openForReading(browser, base, { width: 360, height: 800 });
   const firstOpen = await tapToTitle(page, 'Search', 'Search');
   const field = page.getByRole('searchbox', { name: 'Search' });
   const times = [];
-  for (const query of SEARCH_QUERIES) {
-    await field.fill('');
-    await page.waitForTimeout(50);
-    // From the input event to the paint after the results (and the count line) changed.
-    times.push(
-      await page.evaluate(async (text) => {
-        const input = document.querySelector('input[aria-label="Search"]');
-        const status = document.querySelector('[data-testid="search-status"]');
-        const before = status.textContent;
-        const drawn = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (status.textContent === before) return;
-            observer.disconnect();
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now());
-              channel.port2.postMessage(0);
-            });
-          });
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-        });
-        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-        const start = performance.now();
-        setValue.call(input, text);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        return (await drawn) - start;
-      }, query),
-    );
-  }
+  for (const query of SEARCH_QUERIES) times.push(await timeQuery(page, field, query, false));
+  // The query table: each question to its answer card drawn, each other row to its results.
+  const table = [];
+  for (const [query] of ANSWER_CASES)
+    table.push({ query, answered: true, ms: await timeQuery(page, field, query, true) });
+  for (const [query] of CASES)
+    table.push({ query, answered: false, ms: await timeQuery(page, field, query, false) });
   await context.close();
-  return { firstOpen, times };
+  return { firstOpen, times, table };
 }
 
 /** Every fifth pair of routes in the page's order: 20 of the 105, spread over all of them. */
@@ -774,6 +792,39 @@ function benchNote(figures) {
         ]),
       ),
     );
+  if (figures.search?.tableQueries !== undefined) {
+    const { chunks, tableQueries, tableMedianMs, tableWorstMs, answerMedianMs, answerWorstMs } =
+      figures.search;
+    const engine = chunks['engine and index'];
+    parts.push(
+      '## Search (360 wide)',
+      table(
+        ['figure', 'median', 'worst'],
+        [
+          [
+            `query to answer drawn, the query table (${tableQueries} queries)`,
+            ms1(tableMedianMs),
+            ms1(tableWorstMs),
+          ],
+          [
+            'query to answer card drawn, its questions alone',
+            ms1(answerMedianMs),
+            ms1(answerWorstMs),
+          ],
+          [
+            'query to results drawn, typical queries',
+            ms1(figures.search.queryMedianMs),
+            ms1(figures.search.queryWorstMs),
+          ],
+        ],
+      ),
+      ...(engine
+        ? [
+            `Engine, index and answers chunk (on demand): ${kb(engine.raw)} raw, ${kb(engine.gzip)} gzip.`,
+          ]
+        : []),
+    );
+  }
   if (figures.lighthouse)
     parts.push(
       '## Lighthouse mobile performance at each page kind’s address (median of 3)',
@@ -986,16 +1037,28 @@ try {
         `search chunk, ${name} (on demand): ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
       );
     }
-    const { firstOpen, times } = await searchFigures(browser, base);
+    const { firstOpen, times, table } = await searchFigures(browser, base);
     console.log(`search: first open, tap to title painted (chunk prefetched): ${ms(firstOpen)}`);
     console.log(
       `search: query to results drawn at 360 wide, ${times.length} queries: median ${times.length ? median(times).toFixed(1) : '-'} ms, ` +
         `worst ${Math.max(...times).toFixed(1)} ms (${SEARCH_QUERIES[times.indexOf(Math.max(...times))]})`,
     );
+    const answered = table.filter((row) => row.answered);
+    const slowest = (rows) => rows.reduce((a, b) => (b.ms > a.ms ? b : a));
+    console.log(
+      `search: query to answer drawn at 360 wide, the query table's ${table.length} queries (the card for its ${answered.length} questions, the results for the rest): ` +
+        `median ${median(table.map((r) => r.ms)).toFixed(1)} ms, worst ${slowest(table).ms.toFixed(1)} ms (${slowest(table).query}); ` +
+        `the questions alone: median ${median(answered.map((r) => r.ms)).toFixed(1)} ms, worst ${slowest(answered).ms.toFixed(1)} ms (${slowest(answered).query})`,
+    );
     Object.assign(record.search, {
       firstOpenMs: firstOpen,
       queryMedianMs: median(times),
       queryWorstMs: Math.max(...times),
+      tableQueries: table.length,
+      tableMedianMs: median(table.map((r) => r.ms)),
+      tableWorstMs: slowest(table).ms,
+      answerMedianMs: median(answered.map((r) => r.ms)),
+      answerWorstMs: slowest(answered).ms,
     });
   }
 

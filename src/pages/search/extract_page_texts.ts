@@ -4,7 +4,7 @@
 // of pages says what each page is; one extractor per kind.
 import { htmlTextBlocks } from '@/kestro/documents/html_blocks';
 import { preparedDocument } from '@/kestro/documents/html_body';
-import { CATALOGS } from '@/kestro/guide/entry_names';
+import { CATALOGS, type CatalogName } from '@/kestro/guide/entry_names';
 import { articleBoxes, routeTextBlocks } from '@/kestro/guide/guide_text';
 import { guidePage } from '@/kestro/guide/steps';
 import { articleBoxTexts, catalogAnchors } from '@/kestro/layouts/anchor_names';
@@ -20,10 +20,13 @@ import type { PageBlock, PageText } from './page_texts';
 
 const squeeze = (text: string) => text.replace(/[ \t]+/g, ' ').trim();
 
-function block({ anchor, heading, text }: PageBlock): PageBlock {
-  return heading === undefined
-    ? { anchor, text: squeeze(text) }
-    : { anchor, heading, text: squeeze(text) };
+function block({ anchor, heading, text, tile }: PageBlock): PageBlock {
+  return {
+    anchor,
+    ...(heading === undefined ? {} : { heading }),
+    text: squeeze(text),
+    ...(tile ? { tile } : {}),
+  };
 }
 
 // ---------------------------------------------------------------------------
@@ -50,8 +53,8 @@ function plainBlocks(blocks: ReturnType<typeof routeTextBlocks>): PageBlock[] {
   });
 }
 
-/** Each tile by its caption (a tile shows nothing else to read). */
-function catalogBlocks(blocks: readonly CatalogBlock[]): PageBlock[] {
+/** Each tile by its caption (a tile shows nothing else to read), with the entry it opens. */
+function catalogBlocks(catalog: CatalogName, blocks: readonly CatalogBlock[]): PageBlock[] {
   const anchors = catalogAnchors(blocks);
   return blocks.flatMap((section, s) =>
     'kind' in section
@@ -60,6 +63,7 @@ function catalogBlocks(blocks: readonly CatalogBlock[]): PageBlock[] {
           anchor: anchors[s]![e]!,
           heading: entry.caption,
           text: '',
+          tile: { catalog, id: entry.id },
         })),
   );
 }
@@ -78,7 +82,7 @@ function blocksOf(id: string, drawn: DrawnPage): PageBlock[] {
     case 'html':
       return documentBlocks(drawn.content);
     case 'catalog':
-      return catalogBlocks(drawn.content);
+      return catalogBlocks(drawn.page.catalog, drawn.content);
     case 'hub':
       return []; // every card opens a page of its own, which the search has
     case 'entry':

@@ -2,6 +2,7 @@
 // block, in the generated file page_texts.json (made from the pages' content by
 // `npm run search-index`, checked by the test command). The web export reads
 // the same file for each address's static text.
+import type { CatalogName } from '@/kestro/guide/entry_names';
 import type { PageParams } from '@/kestro/navigation/navigation';
 import type { RouteName } from '@/kestro/navigation/route_names';
 
@@ -13,6 +14,8 @@ export type PageBlock = {
   /** Its section, step, question, card or tile title, if it has one. */
   heading?: string;
   text: string;
+  /** A catalog's tile (a picture and its caption): the entry it opens, which says where and what. */
+  tile?: { catalog: CatalogName; id: string };
 };
 
 export type PageText = {

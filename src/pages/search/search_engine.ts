@@ -3,6 +3,10 @@
 // with their page, their block and a snippet whose matched words are marked.
 import MiniSearch from 'minisearch';
 
+import { answerCard } from './answers/answer_cards';
+import type { AnswerCard, AnswersFile } from './answers/answer_types';
+import ANSWERS_JSON from './answers/answers.json';
+import { namesIndex, type NamesIndex } from './answers/questions';
 import { type PageTextsFile, searchDocuments, type SearchTarget } from './page_texts';
 import PAGE_TEXTS_JSON from './page_texts.json';
 import SEARCH_INDEX_JSON from './search_index.json';
@@ -11,6 +15,7 @@ import {
   processTerm,
   queryTerms,
   type SearchDocument,
+  typoAllowance,
   WORD,
 } from './search_options';
 
@@ -26,7 +31,13 @@ export type SearchHit = {
   snippet: Piece[];
 };
 
-export type SearchAnswer = { query: string; total: number; hits: SearchHit[] };
+export type SearchAnswer = {
+  query: string;
+  total: number;
+  hits: SearchHit[];
+  /** A direct answer drawn from the guide's data, for a question of a kind the guide answers. */
+  answer?: AnswerCard;
+};
 
 /** How many hits are drawn; the count says how many there are. */
 const SHOWN_HITS = 20;
@@ -36,6 +47,9 @@ const LEAD = 40;
 
 type Engine = { index: MiniSearch<SearchDocument>; targets: SearchTarget[] };
 let engine: Engine | null = null;
+let names: NamesIndex | null = null;
+
+const ANSWERS = ANSWERS_JSON as unknown as AnswersFile;
 
 function loadEngine(): Engine {
   engine ??= {
@@ -48,9 +62,18 @@ function loadEngine(): Engine {
   return engine;
 }
 
-/** Reads the index now, so the first query does not wait for it. */
+function loadNames(): NamesIndex {
+  names ??= namesIndex(ANSWERS);
+  return names;
+}
+
+/**
+ * Reads the index now and the names index a task later, so that the first
+ * query waits for neither and no one task holds the view up for long.
+ */
 export function prepareSearch(): void {
   loadEngine();
+  setTimeout(loadNames, 0);
 }
 
 const matches = (word: string, terms: ReadonlySet<string>) =>
@@ -96,17 +119,57 @@ function pageLead(target: SearchTarget): string {
   return target.page.blocks.find((block) => block.text !== '')?.text ?? '';
 }
 
-/** The guide's best blocks and pages for `query`, best first. */
+type Result = { id: number };
+
+/**
+ * A catalog entry's best block takes its tile's place, and the tile the
+ * entry's: the tile only shows a picture, the entry says where and what.
+ * Everything else keeps its rank.
+ */
+export function entriesBeforeTiles<R extends Result>(
+  results: R[],
+  targets: readonly SearchTarget[],
+): R[] {
+  const out = [...results];
+  out.forEach((result, i) => {
+    const tile = targets[result.id]!.block?.tile;
+    if (tile === undefined) return;
+    const at = out.findIndex(({ id }) => {
+      const { params } = targets[id]!.page;
+      return params?.catalog === tile.catalog && params.id === tile.id;
+    });
+    if (at > i) [out[i], out[at]] = [out[at]!, out[i]!];
+  });
+  return out;
+}
+
+/** The guide's best blocks and pages for `query`, best first, and its answer if it is a question the guide answers. */
 export function searchGuide(query: string): SearchAnswer {
   const trimmed = query.trim();
   if (trimmed === '') return { query: trimmed, total: 0, hits: [] };
   const { index, targets } = loadEngine();
-  const terms = queryTerms(trimmed);
+  const names = loadNames();
+  // A word the guide does not hold is read as the name it is nearest to ("vesa" → "vessa").
+  const holds = (term: string, last: boolean) =>
+    index.search(term, { prefix: last, fuzzy: false, tokenize: (q) => [q], processTerm: (t) => t })
+      .length > 0;
+  const terms = names.spell(queryTerms(trimmed), holds);
   // The words are looked up as they are: queryTerms has cut and folded them already.
-  const results = index.search(terms.join(' '), {
+  const found = index.search(terms.join(' '), {
     tokenize: (q) => q.split(' '),
     processTerm: (t) => t,
+    // A name is looked up as it is spelt: "meribeth" does not find Marbeth.
+    fuzzy: (term) => (names.isName(term) ? false : typoAllowance(term)),
   });
+  const results = entriesBeforeTiles(found as ((typeof found)[number] & Result)[], targets);
+  const question = names.ask(trimmed, (term) => holds(term, false));
+  const answer = question ? (answerCard(ANSWERS, question, targets) ?? undefined) : undefined;
+  // The answer's own block comes first: the card and the list agree.
+  if (answer !== undefined) {
+    const at = results.findIndex((result) => result.id === answer.sourceId);
+    const [own] = at >= 0 ? results.splice(at, 1) : [];
+    results.unshift(own ?? { id: answer.sourceId, terms, queryTerms: terms, score: 0, match: {} });
+  }
   const hits = results.slice(0, SHOWN_HITS).map((result): SearchHit => {
     const target = targets[result.id as number]!;
     const terms = new Set(result.terms);
@@ -118,5 +181,5 @@ export function searchGuide(query: string): SearchAnswer {
       snippet: snippetOf(block ? block.text : pageLead(target), terms),
     };
   });
-  return { query: trimmed, total: results.length, hits };
+  return { query: trimmed, total: results.length, hits, ...(answer ? { answer } : {}) };
 }

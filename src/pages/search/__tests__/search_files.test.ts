@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { type GuidePage, pageSteps } from '@/kestro/guide/steps';
 import ENTRY_ADDRESSES from '@/pages/catalogs/entry/instances.json';
 import { guidePages } from '@/pages/guide_world';
+import { ANSWERS_FILE } from '@/pages/search/answers/build_answers';
 import {
+  BIBLE_FILE,
   buildSearchFiles,
   PAGE_TEXTS_FILE,
   SEARCH_INDEX_FILE,
@@ -20,9 +22,9 @@ const WRITE = process.env.WRITE_SEARCH_INDEX === '1';
 describe('generated search files', () => {
   let files: Record<string, string> = {};
   beforeAll(async () => {
-    files = await buildSearchFiles();
+    files = await buildSearchFiles(readFileSync(join(ROOT, BIBLE_FILE), 'utf8'));
   });
-  test.each([PAGE_TEXTS_FILE, SEARCH_INDEX_FILE])(
+  test.each([PAGE_TEXTS_FILE, SEARCH_INDEX_FILE, ANSWERS_FILE])(
     '%s is up to date (npm run search-index rewrites it)',
     (path) => {
       const wanted = files[path]!;

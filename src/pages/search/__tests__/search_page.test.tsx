@@ -64,13 +64,58 @@ describe('search view', () => {
     await act(async () => fireEvent.changeText(field(), 'silver ring'));
     await act(async () => fireEvent(field(), 'submitEditing'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'items',
-      params: { at: 'silver-ring' },
+      name: 'catalog_entry',
+      params: { catalog: 'items', id: 'silver-ring', at: 'where-to-get-it' },
     });
     const depth = navigationRef.getRootState()?.routes.length;
     await goBack();
     expect(currentRoute()).toBe('search');
     expect(navigationRef.getRootState()?.routes.length).toBe(depth! - 1);
+  });
+
+  test('a question gets its answer above the results; the card and its lines open where they are told', async () => {
+    await openSearch();
+    await act(async () => fireEvent.changeText(field(), 'how to open jorzas route'));
+    const card = screen.getByTestId('answer-card');
+    expect(status()).toHaveTextContent(/^Answer: How to open Jorza’s route\. \d+ results/);
+    expect(
+      within(card).getByRole('heading', { name: 'How to open Jorza’s route' }),
+    ).toBeOnTheScreen();
+    // The card's own link is the first result's place.
+    await act(async () =>
+      fireEvent.press(
+        within(card).getByRole('button', {
+          name: /^Read it in the guide: Jorza’s route › The Van in the Car Park$/,
+        }),
+      ),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'jorzasroute',
+      params: { at: 'jorzasroute.van-in-the-car-park' },
+    });
+    await goBack();
+    // A line opens the page that tells it.
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('answer-card')).getByRole('link', {
+          name: /^“Enrolment Day” \(Part 1\) finished/,
+        }),
+      ),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'part1',
+      params: { at: 'part1.enrolment-day' },
+    });
+  });
+
+  test('a long answer shows its first lines, and all of them on request', async () => {
+    await openSearch();
+    await act(async () => fireEvent.changeText(field(), 'how do i unlock vessas route'));
+    const lines = () => screen.getAllByTestId('answer-line');
+    expect(lines()).toHaveLength(6);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Show all \d+$/ })));
+    expect(lines().length).toBeGreaterThan(6);
+    expect(screen.queryByRole('button', { name: /^Show all/ })).toBeNull();
   });
 
   test('a query that matches nothing says so in plain words', async () => {
