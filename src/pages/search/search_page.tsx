@@ -19,7 +19,7 @@ import { useLinkAddress } from '@/kestro/controls/text_link';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
 import { pushAndWait } from '@/kestro/navigation/navigation';
 import { usePagePlace } from '@/kestro/navigation/page_place';
-import { type RouteName, usePageTable } from '@/kestro/navigation/route_names';
+import { usePageTable } from '@/kestro/navigation/route_names';
 import { SpoilerCover } from '@/kestro/reading/spoiler_cover';
 import { useShield } from '@/kestro/reading/use_reading';
 import {
@@ -30,7 +30,7 @@ import {
 } from '@/kestro/theme/kestro_theme';
 
 import { AnswerCardView } from './answer_card';
-import type { SearchTarget } from './page_texts';
+import { type SearchTarget, targetLink } from './page_texts';
 import type { Piece, SearchAnswer, SearchHit } from './search_engine';
 import { SEARCH_ENGINE, type SearchEngine } from './search_engine_chunk';
 import { blockIsBeyond, showBlock } from './search_spoilers';
@@ -82,10 +82,7 @@ function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (target: SearchTarget
   const shield = useShield();
   const { page, block } = hit.target;
   const found = { route: page.route, anchor: block?.anchor };
-  const address = useLinkAddress({
-    route: page.route,
-    params: block ? { ...page.params, at: block.anchor } : page.params,
-  });
+  const address = useLinkAddress(targetLink(hit.target));
   // A snippet beyond the player's place stands covered, below the part that opens the page.
   const covered = hit.snippet.length > 0 && blockIsBeyond(found, shield);
   const snippet =
@@ -181,11 +178,8 @@ export function SearchPage() {
   const open = useCallback((target: SearchTarget | undefined) => {
     if (target === undefined || opening.current) return;
     opening.current = true;
-    const { page, block } = target;
-    // A block's name joins what else the page is opened with (an entry's catalog and id).
-    // What the index says a page is opened with is what its address would give.
-    const params = (block ? { ...page.params, at: block.anchor } : page.params) as never;
-    void pushAndWait(page.route as RouteName, params).finally(() => {
+    const { route, params } = targetLink(target);
+    void pushAndWait(route, params as never).finally(() => {
       opening.current = false;
     });
   }, []);
