@@ -95,6 +95,21 @@ function origin(env, name, problems) {
   return url.origin;
 }
 
+// The site's address, as the export's sitemap takes it: an http(s) address, of
+// which only the origin counts.
+function siteOrigin(env, name, problems) {
+  const value = text(env, name);
+  if (value === null) return null;
+  try {
+    const url = new URL(value);
+    if (url.protocol === 'https:' || url.protocol === 'http:') return url.origin;
+  } catch {
+    // reported below
+  }
+  problems.push(`${name} must be an http(s) address`);
+  return null;
+}
+
 function publisherIds(env, name, problems) {
   const value = text(env, name);
   if (value === null) return [];
@@ -216,6 +231,8 @@ function readBuildSettings(env = process.env) {
   const settings = {
     // Devices use the packaged pictures unless this is set; the web defaults to its own origin.
     contentOrigin: origin(env, 'TARROWIND_CONTENT_ORIGIN', problems),
+    // Pages shared from a device carry their address on this site.
+    siteOrigin: siteOrigin(env, 'TARROWIND_SITE_ORIGIN', problems),
     androidAppId: null,
     iosAppId: null,
     bannerUnitAndroid: null,

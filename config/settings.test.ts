@@ -39,6 +39,7 @@ describe('a development build', () => {
       publisherIds: [],
       app: {
         contentOrigin: null,
+        siteOrigin: null,
         androidAppId: 'ca-app-pub-3940256099942544~3347511713',
         iosAppId: 'ca-app-pub-3940256099942544~1458002511',
         bannerUnitAndroid: null,
@@ -74,8 +75,10 @@ describe('a development build', () => {
       TARROWIND_BANNER_UNIT_ANDROID: `${OWN.banner}\n`,
       TARROWIND_INTERSTITIAL_UNIT_ANDROID: '   ',
       TARROWIND_CONTENT_ORIGIN: 'https://pictures.example.org/',
+      TARROWIND_SITE_ORIGIN: ' https://guide.example.org/walkthrough ',
     });
     expect(app).toMatchObject({
+      siteOrigin: 'https://guide.example.org',
       androidAppId: OWN.androidApp,
       bannerUnitAndroid: OWN.banner,
       interstitialUnitAndroid: null,
@@ -100,6 +103,8 @@ describe('malformed values stop any build, naming the variable and never the val
     ['TARROWIND_CONTENT_ORIGIN', 'https://pictures.example.org/guide', 'without a path'],
     ['TARROWIND_CONTENT_ORIGIN', 'https://user:secret@pictures.example.org', 'without a path'],
     ['TARROWIND_CONTENT_ORIGIN', 'pictures', 'https:// origin'],
+    ['TARROWIND_SITE_ORIGIN', 'guide.example.org', 'http(s) address'],
+    ['TARROWIND_SITE_ORIGIN', 'ftp://guide.example.org', 'http(s) address'],
     ['TARROWIND_ADMOB_PUBLISHER_ID', 'ca-app-pub-1234567890123456', 'pub-<16 digits>'],
     ['TARROWIND_ADMOB_PUBLISHER_ID', 'pub-1234567890123456,pub-12', 'pub-<16 digits>'],
     ['TARROWIND_RELEASE', 'yes', 'must be 1 or 0'],

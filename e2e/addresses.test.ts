@@ -123,9 +123,9 @@ test.describe('each address’s own HTML', () => {
   test('the browser’s title follows the page on top', async ({ page }) => {
     await openApp(page, '/');
     await expect(page).toHaveTitle(SITE);
-    await page.getByRole('button', { name: 'Walkthrough', exact: true }).click();
+    await page.getByRole('link', { name: 'Walkthrough', exact: true }).click();
     await expect(page).toHaveTitle(documentTitleOf('walkthrough'));
-    await page.getByRole('button', { name: PAGES.vessasroute.title, exact: true }).click();
+    await page.getByRole('link', { name: PAGES.vessasroute.title, exact: true }).click();
     await expect(page).toHaveTitle('Vessa’s route · Tarrowind Guide and Tips');
     await page.goBack();
     await expect(page).toHaveTitle(documentTitleOf('walkthrough'));
@@ -208,7 +208,7 @@ test('while a page’s code is on its way, its frame shows its title, then a loa
   // Not fetched in the background first: the press is what asks for it.
   await page.route('**/app_stack_steps-*.js', (route) => route.continue());
   await openApp(page, '/');
-  await page.getByRole('button', { name: 'F.A.Q.' }).click();
+  await page.getByRole('link', { name: 'F.A.Q.' }).click();
   await expect(titleBar(page)).toHaveText(PAGES.faq.title);
   const spinner = page.getByRole('progressbar', { name: 'Loading' });
   await expect(spinner).toBeVisible();

@@ -1,6 +1,7 @@
 // Answers in the browser: a question of each kind gets its card above the
 // results, and the card opens the page at the block that tells the answer, in
-// view and marked; a line of the card opens the page that tells it.
+// view and marked; a line of the card opens the page that tells it. Both are
+// real links, carrying their block's address.
 import { endingIn, field, hits, inView, onTop, openSearch, status } from './search_support';
 import { address, expect, test, titleBar } from './support';
 
@@ -72,10 +73,13 @@ for (const [query, title, opens, text] of QUESTIONS) {
       cardBox.y + cardBox.height - 1,
     );
 
-    await card(page)
-      .getByRole('button', { name: /^Read it in the guide: / })
-      .click();
+    // A real link to the block's address; a plain click opens it without a reload.
+    const source = card(page).getByRole('link', { name: /^Read it in the guide: / });
+    await expect(source).toHaveAttribute('href', opens);
+    await page.evaluate(() => ((window as { kept?: boolean }).kept = true));
+    await source.click();
     await expect(page).toHaveURL(endingIn(opens));
+    expect(await page.evaluate(() => (window as { kept?: boolean }).kept)).toBe(true);
     const block = onTop(page, text);
     await expect(block).toBeVisible();
     await expect.poll(() => inView(page, block)).toBe(true);
@@ -92,10 +96,11 @@ test('a line of the card opens the page that tells it; the first result is the c
 }) => {
   await openSearch(page);
   await field(page).fill('how do i unlock vessas route');
-  await card(page)
-    .getByRole('link', { name: /^Flag “Vessa: Map Keeper”/ })
-    .click();
-  await expect(page).toHaveURL(endingIn(`${address('part1')}?at=part1.lost-in-vessmoor-maze`));
+  const line = card(page).getByRole('link', { name: /^Flag “Vessa: Map Keeper”/ });
+  const opens = `${address('part1')}?at=part1.lost-in-vessmoor-maze`;
+  await expect(line).toHaveAttribute('href', opens);
+  await line.click();
+  await expect(page).toHaveURL(endingIn(opens));
   await expect.poll(() => inView(page, onTop(page, 'Lost in Vessmoor Maze'))).toBe(true);
   await page.goBack();
   await hits(page).first().click();

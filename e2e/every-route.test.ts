@@ -14,14 +14,18 @@ const HUBS: { route: RouteName; entries: readonly HubEntry[] }[] = [
   { route: 'minigames', entries: MINIGAME_ENTRIES },
 ];
 
-/** The buttons a reader presses from the home page to reach `route`, read from the content. */
-function pressesTo(route: RouteName): string[] | null {
+type Press = readonly [role: 'link' | 'button', label: string];
+
+/** What a reader presses from the home page to reach `route`, read from the content. */
+function pressesTo(route: RouteName): Press[] | null {
   if (route === HOME_ROUTE) return [];
   const tile = HOME_TILES.find((t) => t.target === route);
-  if (tile) return [tile.label];
-  if (route === PRIVACY_PAGE) return [PAGES[PRIVACY_PAGE].title];
+  if (tile) return [['link', tile.label]];
+  if (route === PRIVACY_PAGE) return [['link', PAGES[PRIVACY_PAGE].title]];
   // The title bar's search button on the home page.
-  if (route === 'search') return ['Search'];
+  if (route === 'search') return [['button', 'Search']];
+  // The links under the home page's tiles, beside the bookmarks.
+  if (route === 'reading_settings') return [['link', PAGES.reading_settings.title]];
   for (const hub of HUBS) {
     const card = hub.entries.find(
       (e) =>
@@ -29,7 +33,9 @@ function pressesTo(route: RouteName): string[] | null {
         (e.kind === 'link' && e.target === route),
     );
     const toHub = pressesTo(hub.route);
-    if ((card?.kind === 'card' || card?.kind === 'link') && toHub) return [...toHub, card.label];
+    if ((card?.kind === 'card' || card?.kind === 'link') && toHub) {
+      return [...toHub, ['link', card.label]];
+    }
   }
   return null;
 }
@@ -51,10 +57,10 @@ for (const route of ROUTES) {
     await expect(titleBar(page)).toHaveText(title);
 
     const presses = pressesTo(route);
-    expect(presses, 'the buttons that lead there').not.toBeNull();
+    expect(presses, 'the presses that lead there').not.toBeNull();
     await openApp(page, '/');
-    for (const label of presses!) {
-      await page.getByRole('button', { name: label, exact: true }).click();
+    for (const [role, label] of presses!) {
+      await page.getByRole(role, { name: label, exact: true }).click();
     }
     await expect(titleBar(page)).toHaveText(title);
     await expect(page).toHaveURL(url);

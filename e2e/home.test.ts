@@ -144,7 +144,7 @@ for (const width of [360, 600]) {
     test('labels stay on one line and shrink rather than cut', async ({ page }) => {
       await openApp(page, '/');
       for (const label of TILES) {
-        const button = page.getByRole('button', { name: label, exact: true });
+        const button = page.getByRole('link', { name: label, exact: true });
         const text = button.getByText(label, { exact: true }).first();
         const lineHeight = await text.evaluate(
           (el) =>
@@ -192,7 +192,7 @@ test.describe('back', () => {
   for (const how of ['browser back', 'the back arrow'] as const) {
     test(`${how} returns from a pushed page to the home page`, async ({ page }) => {
       await openApp(page, '/');
-      await page.getByRole('button', { name: 'Items', exact: true }).click();
+      await page.getByRole('link', { name: 'Items', exact: true }).click();
       await expect(titleBar(page)).toHaveText('Items');
       await expect(page).toHaveURL(/\/items$/);
       if (how === 'browser back') await page.goBack();
@@ -200,22 +200,22 @@ test.describe('back', () => {
       await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
       await expect(page).toHaveURL(/\/$/);
       // The tile is idle again and opens its page once more.
-      await page.getByRole('button', { name: 'Items', exact: true }).click();
+      await page.getByRole('link', { name: 'Items', exact: true }).click();
       await expect(titleBar(page)).toHaveText('Items');
     });
   }
 
   test('two history steps back at once return home with the tile idle again', async ({ page }) => {
     await openApp(page, '/');
-    await page.getByRole('button', { name: 'Walkthrough', exact: true }).click();
+    await page.getByRole('link', { name: 'Walkthrough', exact: true }).click();
     await expect(titleBar(page)).toHaveText('Walkthrough');
-    await page.getByRole('button', { name: 'Prologue', exact: true }).click();
+    await page.getByRole('link', { name: 'Prologue', exact: true }).click();
     await expect(titleBar(page)).toHaveText('Prologue');
 
     await page.evaluate(() => window.history.go(-2));
     await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
     await expect(page).toHaveURL(/\/$/);
-    await page.getByRole('button', { name: 'Walkthrough', exact: true }).click();
+    await page.getByRole('link', { name: 'Walkthrough', exact: true }).click();
     await expect(titleBar(page)).toHaveText('Walkthrough');
   });
 

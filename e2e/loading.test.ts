@@ -50,7 +50,7 @@ test.describe('the static shell', () => {
       );
       await openApp(page, '/', { waitForStack: false });
       await expect(titleBar(page)).toHaveText(HOME);
-      await expect(page.getByRole('button', { name: 'Walkthrough' })).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Walkthrough' })).toBeVisible();
     });
   });
 });
@@ -59,7 +59,7 @@ test.describe('the page stack, which arrives after the home page', () => {
   test('a press made before it has arrived opens its page once it has', async ({ page }) => {
     const release = await holdBack(page, '**/app_stack_steps-*.js');
     await openApp(page, '/', { waitForStack: false });
-    await page.getByRole('button', { name: 'Walkthrough' }).click();
+    await page.getByRole('link', { name: 'Walkthrough' }).click();
     await expect(titleBar(page)).toHaveText(HOME);
 
     release();
@@ -104,7 +104,7 @@ test.describe('a chunk that cannot be had', () => {
   }) => {
     await page.route('**/app_stack_steps-*.js', (route) => route.abort());
     await openApp(page, '/', { waitForStack: false });
-    const tile = page.getByRole('button', { name: 'Characters' });
+    const tile = page.getByRole('link', { name: 'Characters' });
     await tile.click();
     await expect(tile.getByRole('progressbar')).toHaveCount(0);
     await expect(titleBar(page)).toHaveText(HOME);
@@ -119,7 +119,7 @@ test.describe('a chunk that cannot be had', () => {
   }) => {
     await page.route('**/faq_page-*.js', (route) => route.abort());
     await openApp(page, '/');
-    const tile = page.getByRole('button', { name: 'F.A.Q.' });
+    const tile = page.getByRole('link', { name: 'F.A.Q.' });
     await tile.click();
     await expect(page.getByText(FAILED)).toBeVisible();
     await expect(titleBar(page)).toHaveText('FAQ');
@@ -140,7 +140,7 @@ test.describe('a chunk that cannot be had', () => {
     // A page of HTML: a plain route text needs no renderer.
     await page.route('**/html_body_steps-*.js', (route) => route.abort());
     await openApp(page, '/walkthrough');
-    const card = page.getByRole('button', { name: 'Ms. Ondrey’s route', exact: true });
+    const card = page.getByRole('link', { name: 'Ms. Ondrey’s route', exact: true });
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await expect(titleBar(page)).toHaveText('Ms. Ondrey’s route');

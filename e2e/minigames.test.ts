@@ -114,7 +114,7 @@ for (const width of [360, 600]) {
       await openApp(page, '/minigames', { previewAds: true });
       await bannersLoaded(page, 2);
 
-      const last = page.getByRole('button', { name: LAST_CARD, exact: true });
+      const last = page.getByRole('link', { name: LAST_CARD, exact: true });
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport({ ratio: 1 });
       // The hub's box has grown around the last card instead of leaving it hanging below.
@@ -137,7 +137,7 @@ test.describe('a gated card', () => {
     page,
   }) => {
     await openApp(page, '/minigames', { previewAds: true });
-    await page.getByRole('button', { name: 'Gardening minigame', exact: true }).click();
+    await page.getByRole('link', { name: 'Gardening minigame', exact: true }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(titleBar(page)).toHaveText('Gardening minigame');
     await page.goBack();

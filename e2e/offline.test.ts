@@ -119,7 +119,7 @@ test('a newer export is announced once on the home page, not over a page; "Reloa
 
   // A new export in place: its worker differs.
   appendFileSync(join(site, 'sw.js'), '\n// a newer export\n');
-  await page.getByRole('button', { name: 'F.A.Q.' }).click();
+  await page.getByRole('link', { name: 'F.A.Q.' }).click();
   await expect(titleBar(page)).toHaveText(PAGES.faq.title);
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
   await expect

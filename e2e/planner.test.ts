@@ -30,7 +30,7 @@ test('routes chosen from the home page give a plan of the route page’s own ste
   page,
 }) => {
   await openApp(page, '/');
-  await page.getByRole('button', { name: 'Plan a playthrough' }).click();
+  await page.getByRole('link', { name: 'Plan a playthrough' }).click();
   await expect(titleBar(page)).toHaveText('Plan');
   await route(page, 'Kaddie’s route').click();
   await expect(route(page, 'Kaddie’s route')).toHaveAttribute('aria-checked', 'true');
@@ -89,7 +89,7 @@ test('a set that cannot be played together names its clash and the nearest set',
   page,
 }) => {
   await openApp(page, '/walkthrough');
-  await page.getByRole('button', { name: 'Plan a playthrough' }).click();
+  await page.getByRole('link', { name: 'Plan a playthrough' }).click();
   await expect(titleBar(page)).toHaveText('Plan');
   await route(page, 'Kaddie’s route').click();
   await route(page, 'Brisa’s route').click();

@@ -119,7 +119,7 @@ test('a page resets its own ticks after asking; the home page continues where yo
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
 
   await openApp(page, '/');
-  await page.getByRole('button', { name: 'Continue reading' }).click();
+  await page.getByRole('link', { name: 'Continue reading' }).click();
   await expect(titleBar(page)).toHaveText('Part 2');
 });
 
@@ -131,7 +131,7 @@ test.describe('catalog entries', () => {
   ] as const) {
     test(`${caption} opens from the ${tile} catalog, at ${address}`, async ({ page }) => {
       await openApp(page, '/');
-      await page.getByRole('button', { name: tile, exact: true }).click();
+      await page.getByRole('link', { name: tile, exact: true }).click();
       await expect(titleBar(page)).toHaveText(tile);
       // A press in the catalog's first half second is taken for a double tap's tail.
       await page.waitForTimeout(600);

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { address, expect, openApp, test, titleBar } from './support';
-import { ROUTE_TEXTS } from '../test/route_text';
+import { drawnPieces, ROUTE_TEXTS } from '../test/route_text';
 
 const WIDTHS = [320, 360, 600];
 const PALETTES = [
@@ -83,8 +83,8 @@ test('the HTML documents keep their markup', async ({ page }) => {
 });
 
 const PLAIN_ROUTE_TEXTS = [
-  ['/vessasroute', ROUTE_TEXTS.vessasroute],
-  [address('sorreland_ivettasroute'), ROUTE_TEXTS.sorreland_ivettasroute],
+  ['/vessasroute', 'vessasroute'],
+  [address('sorreland_ivettasroute'), 'sorreland_ivettasroute'],
 ] as const;
 const HTML_PAGES = [address('ms_ondreysroute'), '/tools'];
 const BANNER_PAGES = [
@@ -105,7 +105,7 @@ for (const width of WIDTHS) {
   test.describe(`${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    for (const [path, text] of PLAIN_ROUTE_TEXTS) {
+    for (const [path, route] of PLAIN_ROUTE_TEXTS) {
       test(`${path}: each line of the plain route text, 12 clear of the edges below a full-width slot`, async ({
         page,
       }) => {
@@ -130,9 +130,14 @@ for (const width of WIDTHS) {
               };
             }),
         );
-        const lines = text.split('\n');
-        // One element per line of the text, empty lines included, in order.
-        expect(shown.map((l) => l.text)).toEqual(lines.map((l) => l.replace(/^\t+/, '').trim()));
+        // One element per line of the text, empty lines included, in order (a
+        // line's marked spoiler remark on a line of its own).
+        const lines = ROUTE_TEXTS[route]
+          .split('\n')
+          .flatMap((l) =>
+            l.trim() === '' ? [l] : drawnPieces(route, l.replace(/^\t+/, '').trim()),
+          );
+        expect(shown.map((l) => l.text)).toEqual(lines.map((l) => l.trim()));
         expect(shown.filter((l) => l.heading).map((l) => l.text)).toEqual(
           expect.arrayContaining(['Requirements', 'Story']),
         );
@@ -238,20 +243,24 @@ for (const width of WIDTHS) {
           if (!picture.hidden) expect(picture.alt!.trim(), where).not.toBe('');
           if (picture.alt === '') expect(picture.hidden, where).toBe(true);
         }
-        const targets = await page.getByRole('button').evaluateAll((buttons) =>
-          buttons.map((button) => {
-            // A tile or card passes its presses to its button: the whole of it is the target.
-            const area =
-              button.closest(
-                '[data-testid^="card-"], [data-testid^="home-tile-"][data-testid$="-box"]',
-              ) ?? button;
-            const r = area.getBoundingClientRect();
-            return {
-              name: button.getAttribute('aria-label') ?? button.textContent,
-              w: r.width,
-              h: r.height,
-            };
-          }),
+        // Buttons, and the links that are controls (tiles, cards), not words in a text.
+        const controls = page.getByRole('button').or(page.getByRole('link'));
+        const targets = await controls.evaluateAll((all) =>
+          all
+            .filter((el) => getComputedStyle(el).display !== 'inline')
+            .map((button) => {
+              // A tile or card passes its presses to its button: the whole of it is the target.
+              const area =
+                button.closest(
+                  '[data-testid^="card-"], [data-testid^="home-tile-"][data-testid$="-box"]',
+                ) ?? button;
+              const r = area.getBoundingClientRect();
+              return {
+                name: button.getAttribute('aria-label') ?? button.textContent,
+                w: r.width,
+                h: r.height,
+              };
+            }),
         );
         expect(targets.length).toBeGreaterThan(0);
         for (const target of targets) {
@@ -301,7 +310,8 @@ async function expectTilesFit(page: Page) {
     .locator('[data-testid^="home-tile-"][data-testid$="-box"]')
     .evaluateAll((boxes) =>
       boxes.map((box) => {
-        const button = box.querySelector('[role="button"]')!;
+        // On the web the tile's button is a link to its page.
+        const button = box.querySelector('a[href]')!;
         const label = [...button.querySelectorAll('div[dir="auto"]')].find(
           (t) =>
             getComputedStyle(t.parentElement!).opacity !== '0' &&
@@ -372,13 +382,13 @@ test.describe('home at 320 wide', () => {
         await openApp(page, '/');
         const box = page.getByTestId(`home-tile-${label}-box`);
         const target =
-          by === 'label' ? page.getByRole('button', { name: label }) : box.locator('img').first();
+          by === 'label' ? page.getByRole('link', { name: label }) : box.locator('img').first();
         await target.scrollIntoViewIfNeeded();
         await target.click();
         await expect(titleBar(page)).toHaveText(title);
         await page.getByRole('button', { name: 'Back' }).click();
         await expect(titleBar(page)).toHaveText('Tarrowind Guide and Tips');
-        await expect(page.getByRole('button', { name: label })).not.toHaveAttribute(
+        await expect(page.getByRole('link', { name: label })).not.toHaveAttribute(
           'aria-busy',
           'true',
         );

@@ -84,33 +84,38 @@ for (const width of [360, 600]) {
 }
 
 test.describe('tools page links', () => {
-  test('none navigates, opens a tab or moves the page', async ({ page, context }) => {
+  test('a link that names a page of the guide opens it in the app; the others are text', async ({
+    page,
+    context,
+  }) => {
     await openApp(page, '/tools');
-    const url = page.url();
     const opened: string[] = [];
     context.on('page', (p) => opened.push(p.url()));
-    // The scroll position of the page's scroll view, around the article.
-    const pageScroll = () =>
-      page.locator('[data-testid="html-body"]').evaluate((el) => {
-        let node: Element | null = el;
-        while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY))
-          node = node.parentElement;
-        return node!.scrollTop;
-      });
+    // Set in this document: a page load would lose it.
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
 
-    const links = page.getByRole('link');
-    await expect(links).toHaveCount(14);
-    for (let i = 0; i < 14; i += 1) {
-      const link = links.nth(i);
-      await link.scrollIntoViewIfNeeded();
-      const before = await pageScroll();
-      await link.click();
-      await page.waitForTimeout(150);
-      expect(await pageScroll(), `link ${i}`).toBe(before);
-      expect(page.url()).toBe(url);
-    }
-    expect(opened).toEqual([]);
+    const links = page.getByTestId('html-body').getByRole('link');
+    await expect(links).toHaveText(['Push‐ups minigame', 'Windrow Inn', 'Anchor Gym']);
+    expect(await links.evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual([
+      '/pushups',
+      '/locations/windrow-inn',
+      '/locations/anchor-gym',
+    ]);
+    // A link that leads nowhere (the wiki's other pages, other sites) reads as text, and does nothing.
+    const plain = page.getByText('Memories in the Journal app', { exact: true });
+    await expect(plain).not.toHaveAttribute('href');
+    await plain.click();
     await expect(titleBar(page)).toHaveText('Tools and extensions');
+
+    await links.filter({ hasText: 'Anchor Gym' }).click();
+    await expect(titleBar(page)).toHaveText('Anchor Gym');
+    await expect(page).toHaveURL(/\/locations\/anchor-gym$/);
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+      true,
+    );
+    await page.goBack();
+    await expect(titleBar(page)).toHaveText('Tools and extensions');
+    expect(opened).toEqual([]);
   });
 });
 

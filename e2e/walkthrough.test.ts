@@ -58,7 +58,7 @@ test.describe('a route card', () => {
     page,
   }) => {
     await openApp(page, '/walkthrough', { previewAds: true });
-    const button = page.getByRole('button', { name: 'Lisabel’s route', exact: true });
+    const button = page.getByRole('link', { name: 'Lisabel’s route', exact: true });
     await button.scrollIntoViewIfNeeded();
     await button.click();
     await expect(page.getByText('Preview interstitial ad')).toBeVisible();
@@ -72,7 +72,7 @@ test.describe('a route card', () => {
     await expect(button.getByText('Lisabel’s route', { exact: true }).first()).toBeVisible();
 
     // The frequency cap: the next gated card opens its page with no ad.
-    await page.getByRole('button', { name: 'Jorza’s route', exact: true }).click();
+    await page.getByRole('link', { name: 'Jorza’s route', exact: true }).click();
     await expect(titleBar(page)).toHaveText('Jorza’s route');
     await expect(page.getByText('Preview interstitial ad')).toHaveCount(0);
   });
@@ -81,8 +81,8 @@ test.describe('a route card', () => {
     page,
   }) => {
     await openApp(page, '/', { previewAds: true });
-    await page.getByRole('button', { name: 'Walkthrough', exact: true }).click();
-    const button = page.getByRole('button', { name: 'Lisabel’s route', exact: true });
+    await page.getByRole('link', { name: 'Walkthrough', exact: true }).click();
+    const button = page.getByRole('link', { name: 'Lisabel’s route', exact: true });
     await button.scrollIntoViewIfNeeded();
     await button.click();
     await expect(page.getByText('Preview interstitial ad')).toBeVisible();
@@ -98,7 +98,7 @@ test.describe('a route card', () => {
 });
 
 test.describe('Ms. Ondrey’s route page', () => {
-  test('renders its broken markup without page errors, and its links open nothing', async ({
+  test('renders its markup without page errors, and its links open the guide’s pages', async ({
     page,
     consoleLines,
   }) => {
@@ -114,9 +114,16 @@ test.describe('Ms. Ondrey’s route page', () => {
     await expect(page.getByText('Signal the harbour with three long flashes.')).toBeVisible();
     await expect(page.getByText(/<\/?(li|ul|span|div)>/)).toHaveCount(0);
 
-    await page.getByText('Tarrow Light', { exact: true }).first().click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(new RegExp(address('ms_ondreysroute')));
+    // Its requirements read as a list.
+    await expect(page.getByTestId('html-body').getByText('Strength 4 or more')).toBeVisible();
+    const items = page.getByTestId('html-body').getByTestId('marked-list-item');
+    await expect(items.filter({ hasText: /^\W*Part 2 reached$/ })).toHaveCount(1);
+    await expect(items.filter({ hasText: /^\W*Strength 4 or more$/ })).toHaveCount(1);
+
+    await page.getByRole('link', { name: 'Tarrow Light', exact: true }).first().click();
+    await expect(titleBar(page)).toHaveText('Tarrow Light');
+    await expect(page).toHaveURL(/\/locations\/tarrow-light$/);
+    await page.goBack();
     await expect(titleBar(page)).toHaveText('Ms. Ondrey’s route');
     expect(consoleLines.some((line) => line.includes('PreviewBannerAd loaded.'))).toBe(true);
   });

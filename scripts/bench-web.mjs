@@ -355,7 +355,8 @@ async function tapToPage(page, label, title) {
     (text) => Promise.all([window.__benchTitlePainted(text), window.__benchContentPainted(text)]),
     title,
   );
-  await page.getByRole('button', { name: label, exact: true }).click();
+  // Tiles and cards that open a page are links on the web.
+  await page.getByRole('link', { name: label, exact: true }).click();
   const [titleAt, contentAt] = await painted;
   const tapAt = await page.evaluate(() => window.__bench.tapAt);
   return { title: titleAt - tapAt, content: contentAt - tapAt };

@@ -4,6 +4,8 @@
 import type { EntryName } from '@/kestro/guide/entry_names';
 import { EntryNamesContext } from '@/kestro/guide/guide_context';
 import { AppNavigator } from '@/kestro/navigation/app_navigator';
+import { resolveGuideLink } from '@/kestro/navigation/guide_links';
+import { GuideLinksContext } from '@/kestro/navigation/guide_links_context';
 import type { PageParams } from '@/kestro/navigation/navigation';
 import type { RouteName } from '@/kestro/navigation/route_names';
 import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
@@ -25,14 +27,21 @@ export function titleOf(route: RouteName, params: PageParams | undefined): strin
   return ENTRY_TITLES.get(`${String(params.catalog)}/${String(params.id)}`);
 }
 
-/**
- * The pages with what their texts link (the catalog entries' names): only the
- * pages below the home page draw them, so on the web they come with the stack.
- */
+// Every entry's address, for the links of the guide's documents to check.
+const ENTRY_ADDRESSES: ReadonlySet<string> = new Set(ENTRIES.map(({ path }) => path));
+
+/** Where the documents' links lead: a page or entry of the guide, or nowhere. */
+export const followLink = (href: string, title: string | undefined) =>
+  resolveGuideLink(href, title, PAGES, ENTRY_ADDRESSES);
+
+// What only the pages need comes with the stack, not with the first home page:
+// the entries' names (linked in the walkthrough's texts) and where links lead.
 export function AppStack(props: Props) {
   return (
     <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
-      <AppNavigator {...props} pages={PAGES} screens={SCREENS} titleOf={titleOf} />
+      <GuideLinksContext.Provider value={followLink}>
+        <AppNavigator {...props} pages={PAGES} screens={SCREENS} titleOf={titleOf} />
+      </GuideLinksContext.Provider>
     </EntryNamesContext.Provider>
   );
 }

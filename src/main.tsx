@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -17,16 +17,20 @@ import { preloadChunks } from '@/kestro/navigation/lazy_screen';
 import { PageTableContext } from '@/kestro/navigation/route_names';
 import { prefetchPictures } from '@/kestro/pictures/network_picture';
 import { ProgressNotice } from '@/kestro/progress/progress_notice';
+import { readingStore } from '@/kestro/reading/reading_store';
+import type { StoryChapter } from '@/kestro/reading/spoilers';
+import { StoryChaptersContext, useReading } from '@/kestro/reading/use_reading';
 import { useAppFont } from '@/kestro/theme/app_font';
 import {
   type Brightness,
+  effectiveTextScale,
   KestroThemeContext,
-  readThemeMode,
   themeOf,
   type ThemeMode,
   type ThemeState,
 } from '@/kestro/theme/kestro_theme';
 import { installWebFontRules } from '@/kestro/theme/web_font';
+import STORY_CHAPTERS from '@/pages/chapters/story_chapters.json';
 import { HOME_TILES } from '@/pages/home/home_tiles';
 import { PAGES } from '@/pages/page_table';
 
@@ -78,14 +82,21 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
   return mode;
 }
 
-/** The app; `themeMode` is the stored setting, read once before it mounts (nothing writes it). */
-export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
+/**
+ * The app; `themeMode` is the stored palette setting, read before it mounts. A
+ * palette chosen in the reading settings takes its place from then on.
+ */
+export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMode }) {
   // Opened at a page's address on the web, that page's HTML is its first paint: no splash.
   const [splash, setSplash] = useState(opensWithSplash);
   const [fontReady, fontError] = useAppFont();
   // The first paint is drawn in the font: the app's page is not complete without it.
   useFirstPaintHold(!fontReady && !fontError);
   const deviceScheme = useColorScheme();
+  const reading = useReading();
+  const themeMode = reading.themeModeChosen ? reading.themeMode : startMode;
+  // The reader's text size, on top of the system's font scale (which devices apply themselves).
+  const textScale = effectiveTextScale(reading.textScale, useWindowDimensions().fontScale);
   const [locale] = useState(appLocale);
   const [metrics] = useState(initialMetrics);
 
@@ -123,8 +134,8 @@ export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
   const brightness = brightnessFor(themeMode, deviceScheme);
   const themeState = useMemo<ThemeState>(
     // A font that failed to load leaves the fallback in place; nothing else changes.
-    () => ({ brightness, fontReady: fontReady && !fontError }),
-    [brightness, fontReady, fontError],
+    () => ({ brightness, fontReady: fontReady && !fontError, textScale }),
+    [brightness, fontReady, fontError, textScale],
   );
   const background = themeOf(brightness).primaryBackground;
 
@@ -133,11 +144,13 @@ export function MyApp({ themeMode = 'system' }: { themeMode?: ThemeMode }) {
       <KestroThemeContext.Provider value={themeState}>
         <AppStatusBar style="light" />
         <PageTableContext.Provider value={PAGES}>
-          <View style={[styles.root, { backgroundColor: background }]}>
-            {splash ? <SplashView /> : <PageStack brightness={brightness} />}
-            {/* Over whichever page is in front; it moves nothing. */}
-            {splash ? null : <ProgressNotice />}
-          </View>
+          <StoryChaptersContext.Provider value={STORY_CHAPTERS as readonly StoryChapter[]}>
+            <View style={[styles.root, { backgroundColor: background }]}>
+              {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+              {/* Over whichever page is in front; it moves nothing. */}
+              {splash ? null : <ProgressNotice />}
+            </View>
+          </StoryChaptersContext.Provider>
         </PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
@@ -163,13 +176,18 @@ export function AppEntry({ ready }: { ready: Promise<ThemeMode> }) {
   return themeMode === null ? null : <MyApp themeMode={themeMode} />;
 }
 
-/** Process entry: the toolkit is ready once this module runs; then the setting, then the root. */
+/**
+ * Process entry: the toolkit is ready once this module runs; then the reader's
+ * settings (palette, text size, spoilers), then the root.
+ */
 export function main(): Promise<void> {
   // Opened at a page's address (the web), the page stack is fetched at once.
   PAGE_STACK.fetchEarly();
   installWebFontRules();
   // Devices load every screen's module before the root mounts (see screens.ts).
-  const ready = Promise.all([readThemeMode(), screensLoaded()]).then(([mode]) => mode);
+  const ready = Promise.all([readingStore.load(), screensLoaded()]).then(
+    () => readingStore.getSnapshot().themeMode,
+  );
   registerRootComponent(() => <AppEntry ready={ready} />);
   return ready.then(() => undefined);
 }

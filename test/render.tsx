@@ -2,17 +2,24 @@
 // theme, a page stack), optionally starting from a page of the route map.
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followLink } from '@/app_stack';
 import type { EntryName } from '@/kestro/guide/entry_names';
 import { EntryNamesContext } from '@/kestro/guide/guide_context';
 import { AppNavigator, navigationRef, type ScreenMap } from '@/kestro/navigation/app_navigator';
+import { GuideLinksContext } from '@/kestro/navigation/guide_links_context';
 import { PageTableContext, type RouteName } from '@/kestro/navigation/route_names';
+import type { StoryChapter } from '@/kestro/reading/spoilers';
+import { StoryChaptersContext } from '@/kestro/reading/use_reading';
 import { type Brightness, KestroThemeContext } from '@/kestro/theme/kestro_theme';
 import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
+import STORY_CHAPTERS from '@/pages/chapters/story_chapters.json';
+import { RouteChecklist } from '@/pages/kinds/guide_steps_screen';
 import { PAGES } from '@/pages/page_table';
+import { TEXTS as PLAN_TEXTS } from '@/pages/plan/plan_view';
 import { SCREENS, screensLoaded } from '@/screens';
 
 import type { FakeAdsClient } from './fake_ads_client';
@@ -27,7 +34,11 @@ function Providers({ brightness, children }: { brightness: Brightness; children:
       <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
         <PageTableContext.Provider value={PAGES}>
           <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
-            {children}
+            <GuideLinksContext.Provider value={followLink}>
+              <StoryChaptersContext.Provider value={STORY_CHAPTERS as readonly StoryChapter[]}>
+                {children}
+              </StoryChaptersContext.Provider>
+            </GuideLinksContext.Provider>
           </EntryNamesContext.Provider>
         </PageTableContext.Provider>
       </KestroThemeContext.Provider>
@@ -60,6 +71,8 @@ export async function renderApp({
 }: Options & { route?: RouteName; screens?: ScreenMap } = {}) {
   // As on devices, every screen's module is there before the stack is drawn.
   await act(() => screensLoaded());
+  // And the checklist's, so a route page's checklist is there to be waited for.
+  await act(() => RouteChecklist.preload());
   const result = await render(
     <Providers brightness={brightness}>
       <AppNavigator brightness={brightness} pages={PAGES} screens={screens} />
@@ -70,7 +83,32 @@ export async function renderApp({
       navigationRef.dispatch(StackActions.push(route));
     });
   }
+  await plannerAnswered();
   return result;
+}
+
+// What a page says while its question to the planner is out (a route's checklist, the Now view).
+const ASKING = ['Checking your ticks…', PLAN_TEXTS.loading];
+
+/**
+ * Waits for the planner's answers to what the pages ask once drawn: they land
+ * a frame or more later, and a test that ended first would have them land
+ * outside act(), unchecked.
+ */
+export async function plannerAnswered(): Promise<void> {
+  // A question asked again (the ticks changed) keeps the last answer shown; it waits a
+  // frame before it is answered, as this does, so those already out land first.
+  await act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+  await waitFor(() =>
+    expect(
+      screen
+        .queryAllByRole('status', { includeHiddenElements: true })
+        .map((line) => line.props.children as unknown)
+        .filter((text) => ASKING.includes(text as string)),
+    ).toEqual([]),
+  );
 }
 
 /** Name of the page on top of the stack. */

@@ -1,7 +1,8 @@
 // A text route's lines as its page draws them, one string a line (empty lines
 // for gaps, leading tabs as written): for tests that read the page line by line.
 import { routeTextBlocks } from '@/kestro/guide/guide_text';
-import type { RouteContent } from '@/kestro/guide/steps';
+import { pageSteps, type RouteContent } from '@/kestro/guide/steps';
+import { cutAtRemarks } from '@/kestro/reading/spoilers';
 import { ROUTE as JORZA } from '@/pages/routes/jorza/jorza_content';
 import { ROUTE as LISABEL } from '@/pages/routes/lisabel/lisabel_content';
 import { ROUTE as MARBETH } from '@/pages/routes/marbeth/marbeth_content';
@@ -36,4 +37,26 @@ export const ROUTE_TEXTS = {
   ms_vornisroute: routeText(MS_VORNIS),
   lisabelsroute: routeText(LISABEL),
   jorzasroute: routeText(JORZA),
+};
+
+/**
+ * `line` as the page draws it: a line that holds a marked spoiler remark is
+ * drawn as the text before it and the remark, each a line of its own.
+ */
+export function drawnPieces(route: keyof typeof ROUTE_TEXTS, line: string): string[] {
+  const remarks = pageSteps(ROUTES[route]).flatMap((step) => step.spoilers ?? []);
+  return cutAtRemarks(line, remarks).map((piece) => piece.text);
+}
+
+const ROUTES: Record<keyof typeof ROUTE_TEXTS, RouteContent> = {
+  vessasroute: VESSA,
+  marbethsroute: MARBETH,
+  tulliasroute: TULLIA,
+  quenbysroute: QUENBY,
+  sorreland_ivettasroute: SORREL_AND_IVETTA,
+  ms_farrantsroute: MS_FARRANT,
+  ms_tamselsroute: MS_TAMSEL,
+  ms_vornisroute: MS_VORNIS,
+  lisabelsroute: LISABEL,
+  jorzasroute: JORZA,
 };

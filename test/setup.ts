@@ -22,6 +22,8 @@ beforeEach(() => {
   // install its own). Required lazily so a test file's own jest.mock calls apply.
   require('./fake_ads_client').installFakeAdsClient();
   require('@/kestro/ads/admob_util').resetInterstitialStateForTesting();
+  // The reader's choices start as a new install's: no shield, normal text, no bookmarks.
+  require('@/kestro/reading/reading_store').readingStore.resetForTesting();
   unexpected = [];
   for (const kind of ['error', 'warn'] as const) {
     jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {

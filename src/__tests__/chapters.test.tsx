@@ -55,7 +55,8 @@ function describeBox(box: HostNode): string {
     if (child.props.role === 'heading') {
       return colorOf(child) === ACCENT_GREEN ? `group ${textOf(child)}` : 'heading';
     }
-    if (child.type === 'Text') return 'text';
+    // A step's text with a marked spoiler remark is drawn as a column of texts.
+    if (child.type === 'Text' || child.props.testID === 'step-text') return 'text';
     return showsText(child, PRODUCTION_PLACEHOLDER) ? 'banner' : `other “${textOf(child)}”`;
   });
   const { minHeight } = StyleSheet.flatten(box.props.style as StyleProp<ViewStyle>) ?? {};

@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '@/kestro/ads/kestro_ad_banner';
 import { INDENT_PER_TAB } from '@/kestro/documents/plain_text_body';
+import { navigationRef } from '@/kestro/navigation/app_navigator';
 import type { RouteName } from '@/kestro/navigation/route_names';
 import { themeOf } from '@/kestro/theme/kestro_theme';
 
@@ -11,7 +12,7 @@ import { layOutBannerSlots } from '../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../test/fake_ads_client';
 import { textOf } from '../../test/host_tree';
 import { currentRoute, goBack, renderApp } from '../../test/render';
-import { ROUTE_TEXTS } from '../../test/route_text';
+import { drawnPieces, ROUTE_TEXTS } from '../../test/route_text';
 
 const PLAIN_PAGES: [route: RouteName, title: string, text: string][] = [
   ['vessasroute', 'Vessa’s route', ROUTE_TEXTS.vessasroute],
@@ -72,9 +73,14 @@ test.each(PLAIN_PAGES)(
     const body = within(screen.getByTestId('plain-text-body'));
     const lines = text.split('\n');
     for (const line of lines.filter((l) => l.trim() !== '')) {
-      const shown = body.getByText(line.replace(/^\t+/, '').trim(), asIs);
       const indent = /^\t*/.exec(line)![0].length;
-      expect(StyleSheet.flatten(shown.props.style).paddingLeft ?? 0).toBe(indent * INDENT_PER_TAB);
+      // A marked spoiler remark stands on a line of its own (behind its cover once the shield is on).
+      for (const piece of drawnPieces(route as keyof typeof ROUTE_TEXTS, line.trim())) {
+        const shown = body.getByText(piece, asIs);
+        expect(StyleSheet.flatten(shown.props.style).paddingLeft ?? 0).toBe(
+          indent * INDENT_PER_TAB,
+        );
+      }
     }
     const headings = body.getAllByRole('heading').map((h) => textOf(h as never));
     expect(headings).toContain('Story');
@@ -110,25 +116,52 @@ describe('Ms. Ondrey’s page', () => {
     expect(screen.queryByText(/<|>/)).toBeNull();
   });
 
-  test('numbers the nine lamp tasks 1 to 9', async () => {
+  test('numbers the nine lamp tasks 1 to 9, and lists the requirements and the nest tasks', async () => {
     await renderApp({ route: 'ms_ondreysroute' });
     const items = screen.getAllByTestId('marked-list-item').map((item) => textOf(item as never));
-    expect(items.map((item) => item.match(/^\s*(\d+)\./)?.[1])).toEqual(
+    const numbered = items.filter((item) => /^\s*\d+\./.test(item));
+    expect(numbered.map((item) => item.match(/^\s*(\d+)\./)?.[1])).toEqual(
       Array.from({ length: 9 }, (_, i) => String(i + 1)),
     );
-    expect(items[0]).toMatch(/storm shutters/);
+    expect(numbered[0]).toMatch(/storm shutters/);
+    const bulleted = items.filter((item) => !numbered.includes(item));
+    expect(bulleted.map((item) => item.replace(/^\W+/, ''))).toEqual([
+      'Part 2 reached',
+      'Ms. Ondrey’s Affection 40 or more',
+      'Strength 4 or more',
+      'Lantern in your items',
+      'Flag “Ondrey: Storm Night” (help at Tarrow Light in “The Storm Night”)',
+      'Build the crib in the spare room',
+      'Paint the walls the colour of the sea',
+      'Pack the bag for the Town Clinic',
+      'Hang the Baby Blanket from Aldra over the crib',
+    ]);
   });
 
-  test('no link reacts: nothing opens and the page stays', async () => {
+  test('each link names a page or entry of the guide and opens it', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     await renderApp({ route: 'ms_ondreysroute' });
-    const links = within(screen.getByTestId('html-body')).getAllByRole('link');
-    expect(links).toHaveLength(20);
-    for (const link of links) await fireEvent.press(link);
+    const body = () => within(screen.getByTestId('html-body'));
+    // Each of its twenty links names a page or entry of the guide.
+    expect(body().getAllByRole('link')).toHaveLength(20);
+
+    for (const [name, route, params] of [
+      ['Ms. Ondrey', 'catalog_entry', { catalog: 'characters', id: 'ms-ondrey' }],
+      ['Lantern', 'catalog_entry', { catalog: 'items', id: 'lantern' }],
+      ['Point Cottage', 'catalog_entry', { catalog: 'locations', id: 'point-cottage' }],
+      ['Pregnancies', 'part2', { at: 'pregnancies' }],
+      ['Little Nest minigame', 'little_nest', undefined],
+      ['walkthrough', 'walkthrough', undefined],
+    ] as const) {
+      await fireEvent.press(body().getAllByRole('link', { name })[0]!);
+      expect([
+        name,
+        navigationRef.getCurrentRoute()?.name,
+        navigationRef.getCurrentRoute()?.params,
+      ]).toEqual([name, route, params]);
+      await goBack();
+    }
     expect(openURL).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('ms_ondreysroute');
-
-    await goBack();
-    expect(currentRoute()).toBe('home_page');
   });
 });

@@ -9,7 +9,7 @@ import { NOTICE_TEXTS, PROGRESS_KEY, progressStore } from '@/kestro/progress/pro
 import { NOT_SAVED_TEXT } from '@/kestro/progress/step_check';
 import STEP_IDS from '@/pages/guide_step_ids.json';
 
-import { currentRoute, goBack, renderApp } from '../../test/render';
+import { currentRoute, goBack, plannerAnswered, renderApp } from '../../test/render';
 
 const storedDone = async (): Promise<string[]> =>
   JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? '{"done":[]}').done;
@@ -33,6 +33,7 @@ test('a step’s check ticks and unticks it, and the tick is written', async () 
   await tick('Closing Time');
   await act(() => progressStore.flush());
   expect(await storedDone()).toEqual([]);
+  await plannerAnswered();
 });
 
 test('every step title of a text route carries its check', async () => {
@@ -102,6 +103,7 @@ test('continue reading opens the last page read at the place read', async () => 
   await fireEvent.press(screen.getByRole('button', { name: 'Continue reading' }));
   expect(currentRoute()).toBe('routebrisa');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ at: 'routebrisa.team-tryouts' });
+  await plannerAnswered();
 });
 
 test('the progress view exports, refuses a bad import with its reason, imports, resets all', async () => {

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROUTE_TEXT as MS_ONDREY } from '@/pages/routes/ms_ondrey/ms_ondrey_content';
+import { ROUTE_TEXT as MS_ONDREY, ROUTE } from '@/pages/routes/ms_ondrey/ms_ondrey_content';
 
 import { ROUTE_TEXTS } from '../../test/route_text';
 
@@ -266,32 +266,34 @@ test('exactly three of the plain texts hold a few tab characters', () => {
 describe('Ms. Ondrey’s route fragment', () => {
   const lines = MS_ONDREY.split('\n');
   const storyHeading = lines.indexOf('<h2>Story</h2>');
-  const closesItem = (line: string) => /<\/li>(<\/ul>)?$/.test(line) && !line.includes('<li');
   const numberedItem = /^<li style="margin-left:3\.2em" value="(\d+)">/;
+  /** The items of each `ul`, in order. */
+  const lists = [...MS_ONDREY.matchAll(/<ul>([\s\S]*?)<\/ul>/g)].map((list) =>
+    [...list[1]!.matchAll(/<li>([\s\S]*?)<\/li>/g)].map((item) => item[1]!.replace(/<[^>]*>/g, '')),
+  );
 
   test('ends with a closing div it never opened', () => {
     expect(lines[lines.length - 1]).toBe('</div>');
     expect(MS_ONDREY).not.toMatch(/<div/);
   });
 
-  test('has two second-level headings, the first closing a span it never opened', () => {
+  test('has two second-level headings', () => {
     expect(MS_ONDREY.match(/<h2>/g)).toHaveLength(2);
-    expect(lines[0]).toBe('<h2>Requirements</span></h2>');
+    expect(lines[0]).toBe('<h2>Requirements</h2>');
     expect(storyHeading).toBeGreaterThan(0);
-    expect(MS_ONDREY).not.toMatch(/<span/);
   });
 
-  test('has five requirement lines closing items of a list that was never opened', () => {
-    const requirements = lines.slice(1, storyHeading);
-    expect(requirements).toHaveLength(5);
-    expect(requirements.every(closesItem)).toBe(true);
-    expect(requirements.slice(0, 4).every((line) => !line.endsWith('</ul>'))).toBe(true);
-    expect(requirements[4]).toMatch(/<\/li><\/ul>$/);
-    expect(MS_ONDREY).not.toMatch(/<[uo]l[\s>]/);
+  test('lists its five requirements, and the four Little Nest tasks, each as a list of its own', () => {
+    expect(lists.map((items) => items.length)).toEqual([5, 4]);
+    expect(lists[0]).toEqual(ROUTE.requirements.map((r) => r.text));
+    expect(lines.findIndex((line) => line.endsWith('</ul>'))).toBeLessThan(storyHeading);
+    // Every item is opened where it is closed: none runs into the text around it.
+    const unopened = lines.filter((line) => line.includes('</li>') && !line.includes('<li'));
+    expect(unopened).toEqual([]);
   });
 
-  test('has the five step titles in bold, four of them opening a paragraph', () => {
-    const titles = [...MS_ONDREY.matchAll(/<b>([^<]*)<\/b>/g)].map((match) => match[1]);
+  test('has the five step titles in bold, each opening a paragraph', () => {
+    const titles = [...MS_ONDREY.matchAll(/<p><b>([^<]*)<\/b><br>/g)].map((match) => match[1]);
     expect(titles).toEqual([
       'The Keeper’s Light',
       'Supplies up the Stairs',
@@ -300,14 +302,12 @@ describe('Ms. Ondrey’s route fragment', () => {
       'A Family at the Light',
     ]);
     expect(MS_ONDREY.match(/<b>/g)).toHaveLength(5);
-    expect(MS_ONDREY.match(/<p><b>/g)).toHaveLength(4);
   });
 
-  test('numbers nine items 1 to 9 with an inline margin, and has four more stray item ends', () => {
+  test('numbers nine items 1 to 9 with an inline margin, outside any list', () => {
     const values = lines.flatMap((line) => numberedItem.exec(line)?.[1] ?? []);
     expect(values).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
-    expect(MS_ONDREY.match(/<li/g)).toHaveLength(9);
-    expect(lines.slice(storyHeading).filter(closesItem)).toHaveLength(4);
+    expect(MS_ONDREY).not.toMatch(/<ol/);
   });
 
   test('has twenty links, each with a title and a relative address from the root', () => {

@@ -499,6 +499,13 @@ export const PAGES = {
     kind: 'screen',
     screen: () => import('./progress/progress_page').then((m) => m.ProgressPage),
   },
+  // Text size, palette and spoilers, from the home page and every page's menu.
+  reading_settings: {
+    title: 'Reading settings',
+    path: 'settings',
+    kind: 'screen',
+    screen: () => import('./reading/reading_page').then((m) => m.ReadingSettingsPage),
+  },
   // The planner: the engine, the world and the plans worked out ahead come in
   // chunks of their own (on the web, a worker's), never in the first bundle.
   planner: {

@@ -7,6 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showPrivacyOptions, useAdConsent } from './ad_consent';
 import { PRIVACY_OPTIONS_LABEL } from './privacy_label';
 import { pressHandler, useBusyAction } from '../controls/kestro_widgets';
+import { hrefProps, linkPress } from '../controls/link_press';
+import { useLinkAddress } from '../controls/text_link';
 import { pushAndWait } from '../navigation/navigation';
 import type { RouteName } from '../navigation/route_names';
 import { useKestroTheme } from '../theme/kestro_theme';
@@ -25,13 +27,15 @@ export function PrivacyArea({ policy, note }: Props) {
   const { privacyOptionsRequired } = useAdConsent();
   // Busy until the page is closed again: a second tap opens nothing more.
   const openPolicy = useBusyAction(() => pushAndWait(policy.target));
+  const address = useLinkAddress({ route: policy.target });
   const label = [theme.bodyText2, styles.label];
   return (
     <View style={styles.area}>
       {note === undefined ? null : <Text style={[theme.bodyText2, styles.note]}>{note}</Text>}
       <Pressable
-        accessibilityRole="button"
-        onPress={pressHandler(openPolicy.run)}
+        accessibilityRole={address ? 'link' : 'button'}
+        {...hrefProps(address)}
+        onPress={address ? linkPress(openPolicy.run) : pressHandler(openPolicy.run)}
         style={styles.entry}
       >
         <Text style={label}>{policy.label}</Text>

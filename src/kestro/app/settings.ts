@@ -8,6 +8,8 @@ export type AppSettings = {
    * origin on the web and the pictures packaged in the app on devices.
    */
   contentOrigin: string | null;
+  /** The web site's origin: a page shared from a device carries its address there (null: its title only). */
+  siteOrigin: string | null;
   /** Production units; null when not configured (the slot then makes no request). */
   bannerUnitAndroid: string | null;
   interstitialUnitAndroid: string | null;
@@ -25,6 +27,7 @@ export type AppSettings = {
 
 const DEFAULTS: AppSettings = {
   contentOrigin: null,
+  siteOrigin: null,
   bannerUnitAndroid: null,
   interstitialUnitAndroid: null,
   faqBannerUnitAndroid: null,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AutoSizeText } from './auto_size_text';
+import { hrefProps, linkPress } from './link_press';
 import { reportAppError } from '../errors/report_error';
 import { ACCENT_GREEN, type Color, override, WHITE } from '../theme/kestro_theme';
 
@@ -63,6 +64,8 @@ type ButtonProps = {
   onMinHeight?: (height: number) => void;
   /** A busy state shared with a larger press area around the button (a home tile). */
   busyAction?: BusyAction;
+  /** The web address of the page it opens: then it is a real link there (see link_press.ts). */
+  address?: string | null;
 };
 
 const BUTTON_PADDING = 8;
@@ -122,6 +125,7 @@ export function KestroButtonWidget({
   maxHeight,
   onMinHeight,
   busyAction,
+  address,
 }: ButtonProps) {
   const own = useBusyAction(onPressed);
   const { busy, run } = busyAction ?? own;
@@ -136,7 +140,7 @@ export function KestroButtonWidget({
     if (minHeight > 0) onMinHeight?.(minHeight);
   }, [minHeight, onMinHeight]);
 
-  const onPress = useMemo(() => pressHandler(run), [run]);
+  const onPress = useMemo(() => (address ? linkPress(run) : pressHandler(run)), [address, run]);
 
   const frame: ViewStyle = {
     height,
@@ -148,9 +152,11 @@ export function KestroButtonWidget({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // On the web one that opens a page is a real link (an <a href>), and says so.
+      accessibilityRole={Platform.OS === 'web' && address ? 'link' : 'button'}
       accessibilityLabel={text}
       accessibilityState={{ busy }}
+      {...hrefProps(address)}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
       style={({ pressed }) => [

@@ -138,3 +138,63 @@ export function htmlTextBlocks(document: Document): HtmlTextBlock[] {
     .map((block) => ({ ...block, text: squeeze(block.text) }))
     .filter((block) => block.text !== '' || block.heading !== undefined);
 }
+
+export type HtmlOutlineEntry = { anchor: string; title: string; level: 1 | 2 | 3 };
+
+const HEADING_LEVEL: Readonly<Record<string, 1 | 2 | 3>> = { h1: 1, h2: 1, h3: 2 };
+
+/**
+ * The document's sections, for its contents list: each named heading and
+ * titled paragraph, a paragraph one level below the heading before it. Runs on
+ * a DOM that `nameHtmlBlocks` has named.
+ */
+export function htmlOutline(document: Document): HtmlOutlineEntry[] {
+  const entries: HtmlOutlineEntry[] = [];
+  let below: 1 | 2 | 3 = 1;
+  walk(document, (element) => {
+    const anchor = ownId(element);
+    const title = titleOf(element);
+    if (anchor === undefined || title === undefined) return;
+    if (HEADINGS.has(element.name)) {
+      const level = HEADING_LEVEL[element.name] ?? 3;
+      entries.push({ anchor, title, level });
+      below = Math.min(level + 1, 3) as 1 | 2 | 3;
+    } else {
+      entries.push({ anchor, title, level: below });
+    }
+  });
+  return entries;
+}
+
+/** The attribute naming the titled block an element belongs to (what covers it). */
+export const BLOCK_ATTRIBUTE = 'data-block';
+
+function hasTitledBlock(element: Element): boolean {
+  let found = false;
+  walk(element, (inner) => {
+    if (titleOf(inner) !== undefined) found = true;
+  });
+  return found;
+}
+
+/**
+ * Marks every element that follows a titled block, up to the next heading or
+ * titled block, with that block's name: the block's body, as the spoiler shield
+ * covers it. The titled element itself stays unmarked. A wrapper holding
+ * titled blocks is looked into rather than marked.
+ */
+export function markBlockBodies(parent: Parent): void {
+  let current: string | undefined;
+  for (const child of parent.children) {
+    if (!isDomElement(child) || UNSEEN.has(child.name)) continue;
+    const id = ownId(child);
+    if (HEADINGS.has(child.name) || (id !== undefined && titleOf(child) !== undefined)) {
+      current = HEADINGS.has(child.name) ? undefined : id;
+    } else if (hasTitledBlock(child)) {
+      markBlockBodies(child);
+      current = undefined;
+    } else if (current !== undefined) {
+      child.attribs[BLOCK_ATTRIBUTE] = current;
+    }
+  }
+}

@@ -1,9 +1,11 @@
 // A block of HTML in the renderer's own default presentation. Our additions are
-// only what the renderer lacks: in-page anchors, `li value` numbering, and the
-// guarantee that no link ever leaves the page.
+// only what the renderer lacks: in-page anchors, `li value` numbering, links
+// that open the guide's own pages (and no link ever leaving the guide), the
+// reader's text size, and the spoiler shield over a titled block's body.
 import {
   buildTREFromConfig,
   type CustomBlockRenderer,
+  type CustomMixedRenderer,
   type CustomTagRendererRecord,
   defaultHTMLElementModels,
   Document,
@@ -21,11 +23,19 @@ import {
   TRenderEngineProvider,
 } from '@native-html/render';
 import { type ComponentRef, createContext, useCallback, useContext, useMemo, useRef } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, type TextProps, type TextStyle, View, type ViewProps } from 'react-native';
 
-import { nameHtmlBlocks } from './html_blocks';
+import { BlockCoverContext } from './block_cover';
+import { BLOCK_ATTRIBUTE, htmlOutline, markBlockBodies, nameHtmlBlocks } from './html_blocks';
+import { hrefProps, linkPress } from '../controls/link_press';
+import { openTarget } from '../controls/text_link';
 import { useAnchorScope } from '../layouts/page_anchor';
-import { DOCUMENT_TEXT_COLOR, useBrightness } from '../theme/kestro_theme';
+import { useDeclareOutline } from '../layouts/page_outline';
+import { addressOf, type LinkTarget } from '../navigation/addresses';
+import { GuideLinksContext } from '../navigation/guide_links_context';
+import { PageTableContext } from '../navigation/route_names';
+import { SpoilerCover } from '../reading/spoiler_cover';
+import { DOCUMENT_TEXT_COLOR, useBrightness, useTextScale } from '../theme/kestro_theme';
 
 type HostView = ComponentRef<typeof View>;
 type ChildNode = NodeWithChildren['children'][number];
@@ -167,8 +177,46 @@ function wrapStrayItems(parent: ParentNode): void {
   if (wrapped) setChildren(parent, result);
 }
 
+// A paragraph that opens with a bold title and a line break ("<p><b>Title</b><br>…")
+// becomes two with no room between them, which look the same: the title's
+// paragraph names the block, and what follows it can be covered (a spoiler)
+// while the title stays.
+const isBlank = (node: ChildNode) =>
+  node.type === 'text' && !/\S/.test((node as { data: string }).data);
+
+function splitTitleLines(parent: ParentNode): void {
+  const children = [...parent.children];
+  let changed = false;
+  for (const node of [...children]) {
+    if (!isDomElement(node) || node.name !== 'p') continue;
+    const significant = node.children.filter((child) => !isBlank(child));
+    const [title, br] = significant;
+    const bold = title && isDomElement(title) && (title.name === 'b' || title.name === 'strong');
+    if (!bold || !br || !isDomElement(br) || br.name !== 'br') continue;
+    const rest = node.children.slice(node.children.indexOf(br) + 1);
+    const body = new Element('p', { style: 'margin-top:0' });
+    setChildren(body, rest);
+    setChildren(node, node.children.slice(0, node.children.indexOf(br)));
+    node.attribs.style = withStyle(node.attribs.style, 'margin-bottom:0');
+    children.splice(children.indexOf(node) + 1, 0, body);
+    changed = true;
+  }
+  if (changed) setChildren(parent, children);
+}
+
+// The renderer draws a link holding nothing but text with its own renderer,
+// whatever one is given for links; with its text in a span, ours draws it.
+function wrapLinkText(link: Element): void {
+  if (link.children.length === 0 || !link.children.every((child) => child.type === 'text')) return;
+  const span = new Element('span', {});
+  setChildren(span, [...link.children]);
+  setChildren(link, [span]);
+}
+
 function prepare(parent: ParentNode): void {
   dropIgnored(parent);
+  splitTitleLines(parent);
+  if (isDomElement(parent) && parent.name === 'a') wrapLinkText(parent);
   const inList = isDomElement(parent) && LIST_TAGS.has(parent.name);
   if (!inList) wrapStrayItems(parent);
   for (const child of [...parent.children]) {
@@ -180,8 +228,10 @@ function prepare(parent: ParentNode): void {
 const DOM_VISITORS: DomVisitorCallbacks = {
   onDocument: (document: Document) => {
     prepare(document);
-    // Headings and titled paragraphs get ids, so a page can be opened at them.
+    // Headings and titled paragraphs get ids, so a page can be opened at them,
+    // and what follows each titled paragraph is its block's body.
     nameHtmlBlocks(document);
+    markBlockBodies(document);
   },
 };
 
@@ -191,9 +241,16 @@ const parser = buildTREFromConfig({
   htmlParserOptions: { decodeEntities: true },
 });
 
-/** The DOM of `html`, parsed, prepared and named. */
+const parsed = new Map<string, Document>();
+
+/** The DOM the renderer lays out for `html` (parsed, prepared and named once). */
 export function preparedDocument(html: string): Document {
-  return parser.parseDocument(html);
+  let dom = parsed.get(html);
+  if (dom === undefined) {
+    dom = parser.parseDocument(html);
+    parsed.set(html, dom);
+  }
+  return dom;
 }
 
 /** About this much text goes into each part a document is laid out in. */
@@ -328,18 +385,102 @@ const AnchorHostRenderer: CustomBlockRenderer = (props) => {
     (view: HostView | null) => (view && registry ? registry.register(tnode, view) : undefined),
     [registry, tnode],
   );
-  if (!hostsId) return <InternalRenderer {...props} />;
   // Not collapsable: Android would otherwise flatten a plain block away and
   // leave nothing to measure.
-  const anchorViewProps = { ...viewProps, collapsable: false, ref } as ViewProps;
-  return <InternalRenderer {...props} viewProps={anchorViewProps} />;
+  const drawn = hostsId ? (
+    <InternalRenderer
+      {...props}
+      viewProps={{ ...viewProps, collapsable: false, ref } as ViewProps}
+    />
+  ) : (
+    <InternalRenderer {...props} />
+  );
+  // A titled block's body, behind the spoiler shield when the page says so.
+  const covers = useContext(BlockCoverContext);
+  const looks = useContext(TextLooksContext);
+  const block = tnode.attributes[BLOCK_ATTRIBUTE];
+  const cover = block && covers ? covers(block) : null;
+  if (cover === null) return drawn;
+  return (
+    <SpoilerCover covered={cover.covered} onShow={cover.show} textStyle={looks}>
+      {drawn}
+    </SpoilerCover>
+  );
 };
 
-const RENDERERS: CustomTagRendererRecord = Object.fromEntries(
-  [...ANCHOR_HOST_TAGS].map((tagName) => [tagName, AnchorHostRenderer]),
-);
+/**
+ * A link: one that names a page or entry of the guide opens it (on the web a
+ * real link with its address); an in-page link scrolls (the renderer's own
+ * handler, below); any other is drawn as the text around it.
+ */
+const LinkRenderer: CustomMixedRenderer = (props) => {
+  const { TDefaultRenderer, InternalRenderer, tnode } = props;
+  const links = useContext(LinkContext);
+  const href = tnode.attributes.href ?? '';
+  const target = useMemo(
+    () => (links && !href.startsWith('#') ? links.resolve(href, tnode.attributes.title) : null),
+    [links, href, tnode],
+  );
+  if (href.startsWith('#')) return <InternalRenderer {...props} />;
+  if (target === null || links === null) {
+    // Drawn in the text's own colour (its class, set by markLinks, says so to its words too).
+    const plain = { accessible: false, accessibilityRole: undefined };
+    return <TDefaultRenderer {...props} textProps={{ ...props.textProps, ...plain }} />;
+  }
+  const address = links.address(target);
+  return (
+    <TDefaultRenderer
+      {...props}
+      onPress={linkPress(() => openTarget(target))}
+      textProps={{ ...props.textProps, role: 'link', ...hrefProps(address) } as TextProps}
+    />
+  );
+};
+
+const RENDERERS: CustomTagRendererRecord = {
+  ...Object.fromEntries([...ANCHOR_HOST_TAGS].map((tagName) => [tagName, AnchorHostRenderer])),
+  a: LinkRenderer,
+};
+
+type Links = {
+  resolve: (href: string, title: string | undefined) => LinkTarget | null;
+  address: (target: LinkTarget) => string | null;
+};
+
+/** The class of a link that leads nowhere: it is drawn as the text around it. */
+const NOWHERE_CLASS = 'guide-link-nowhere';
+
+/** Marks each link of `dom` that `links` cannot follow (and unmarks the rest). */
+function markLinks(dom: Document, links: Links | null): void {
+  const visit = (parent: ParentNode) => {
+    for (const child of parent.children) {
+      if (!isDomElement(child)) continue;
+      if (child.name === 'a') {
+        const href = child.attribs.href ?? '';
+        const nowhere =
+          links !== null &&
+          !href.startsWith('#') &&
+          links.resolve(href, child.attribs.title) === null;
+        const classes = (child.attribs.class ?? '')
+          .split(/\s+/)
+          .filter((c) => c && c !== NOWHERE_CLASS);
+        if (nowhere) classes.push(NOWHERE_CLASS);
+        if (classes.length > 0) child.attribs.class = classes.join(' ');
+        else delete child.attribs.class;
+      }
+      visit(child);
+    }
+  };
+  visit(dom);
+}
+const LinkContext = createContext<Links | null>(null);
+/** The document's text style (what a cover's label is drawn in). */
+const TextLooksContext = createContext<TextStyle | undefined>(undefined);
 
 // ---------------------------------------------------------------------------
+
+/** The renderer's own text size, before the reader's. */
+const DOCUMENT_FONT_SIZE = 14;
 
 const DARK_PAGE_TAGS_STYLES: Record<string, MixedStyleDeclaration> = {
   a: { color: '#8AB4F8' },
@@ -355,12 +496,42 @@ export type HtmlBodyProps = {
 export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
   // The renderer's default text colour is black; the theme's text colour keeps
   // the text readable on the dark page. Its link blue is as dark as its text
-  // was, so on the dark page links take a lighter blue.
+  // was, so on the dark page links take a lighter blue. Its text size (14) is
+  // the reader's.
   const dark = useBrightness() === 'dark';
   const text = DOCUMENT_TEXT_COLOR[dark ? 'dark' : 'light'];
-  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color: text }), [text]);
+  const fontSize = DOCUMENT_FONT_SIZE * useTextScale();
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ color: text, fontSize }),
+    [text, fontSize],
+  );
   const tagsStyles = dark ? DARK_PAGE_TAGS_STYLES : undefined;
-  const sources = useMemo(() => preparedParts(html).map((dom) => ({ dom })), [html]);
+  const dom = preparedDocument(html);
+  const sources = useMemo(() => preparedParts(html).map((part) => ({ dom: part })), [html]);
+  // The outline is the whole document's; the parts share its elements.
+  useDeclareOutline(useMemo(() => htmlOutline(dom), [dom]));
+
+  const pages = useContext(PageTableContext);
+  const follow = useContext(GuideLinksContext);
+  const links = useMemo<Links | null>(
+    () =>
+      pages === null || follow === null
+        ? null
+        : {
+            resolve: follow,
+            address: (target) =>
+              Platform.OS === 'web' ? addressOf(pages, target.route, target.params) : null,
+          },
+    [pages, follow],
+  );
+  // Before the renderer reads the document: which links lead nowhere (the
+  // parts hold the same elements, so marking the whole marks them too).
+  useMemo(() => markLinks(dom, links), [dom, links]);
+  const classesStyles = useMemo<Record<string, MixedStyleDeclaration>>(
+    () => ({ [NOWHERE_CLASS]: { color: text, textDecorationLine: 'none' } }),
+    [text],
+  );
+  const looks = useMemo<TextStyle>(() => ({ color: text, fontSize }), [text, fontSize]);
 
   const rootRef = useRef<HostView>(null);
   // Each part's tree, for finding an id in whichever part holds it.
@@ -373,13 +544,10 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
       register(tnode, view) {
         const hosts = hostsRef.current;
         hosts.set(tnode, view);
-        const target = scope?.target;
-        const forget =
-          scope && target !== undefined && idsHostedBy(tnode).includes(target)
-            ? scope.register(target, view)
-            : undefined;
+        // Each id it hosts names a block the page can be opened at.
+        const forget = scope ? idsHostedBy(tnode).map((id) => scope.register(id, view)) : [];
         return () => {
-          forget?.();
+          for (const f of forget) f();
           if (hosts.get(tnode) === view) hosts.delete(tnode);
         };
       },
@@ -421,20 +589,28 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
 
   return (
     <AnchorRegistryContext.Provider value={registry}>
-      <View ref={rootRef} collapsable={false}>
-        <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>
-          <RenderHTMLConfigProvider renderers={RENDERERS} renderersProps={renderersProps}>
-            {sources.map((source, i) => (
-              <RenderHTMLSource
-                key={i}
-                source={source}
-                contentWidth={contentWidth}
-                onTTreeChange={treeChanges[i]}
-              />
-            ))}
-          </RenderHTMLConfigProvider>
-        </TRenderEngineProvider>
-      </View>
+      <LinkContext.Provider value={links}>
+        <TextLooksContext.Provider value={looks}>
+          <View ref={rootRef} collapsable={false}>
+            <TRenderEngineProvider
+              baseStyle={baseStyle}
+              tagsStyles={tagsStyles}
+              classesStyles={classesStyles}
+            >
+              <RenderHTMLConfigProvider renderers={RENDERERS} renderersProps={renderersProps}>
+                {sources.map((source, i) => (
+                  <RenderHTMLSource
+                    key={i}
+                    source={source}
+                    contentWidth={contentWidth}
+                    onTTreeChange={treeChanges[i]}
+                  />
+                ))}
+              </RenderHTMLConfigProvider>
+            </TRenderEngineProvider>
+          </View>
+        </TextLooksContext.Provider>
+      </LinkContext.Provider>
     </AnchorRegistryContext.Provider>
   );
 }

@@ -11,12 +11,14 @@ import {
   View,
 } from 'react-native';
 
+import { BlockCoverContext } from './block_cover';
 import { HtmlBody } from './html_body_loader';
 import type { PlainBlock } from './plain_text';
 import { PlainTextBody } from './plain_text_body';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
 import { useFirstPaintHold } from '../app/first_paint';
 import { useGuidePage } from '../guide/guide_context';
+import { useBlockCovers } from '../guide/step_spoilers';
 import { AnchorScrollView } from '../layouts/page_anchor';
 
 /** Room between the document's text and either side of the screen. */
@@ -32,6 +34,7 @@ export type HtmlBodyLayoutProps = {
 
 export function HtmlBodyLayout({ bannerTestMode, document, footer }: HtmlBodyLayoutProps) {
   const guide = useGuidePage();
+  const covers = useBlockCovers();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollViewInstance>(null);
   // Anchor positions come relative to the body; the banner sits above it.
@@ -60,11 +63,13 @@ export function HtmlBodyLayout({ bannerTestMode, document, footer }: HtmlBodyLay
       <KestroBannerSlot height={BANNER_HEIGHT} testMode={bannerTestMode} />
       <View testID="html-body" style={styles.body} onLayout={onBodyLayout}>
         {'html' in document ? (
-          <HtmlBody
-            html={document.html}
-            contentWidth={Math.max(0, width - 2 * HTML_SIDE_PADDING)}
-            scrollTo={scrollTo}
-          />
+          <BlockCoverContext.Provider value={covers}>
+            <HtmlBody
+              html={document.html}
+              contentWidth={Math.max(0, width - 2 * HTML_SIDE_PADDING)}
+              scrollTo={scrollTo}
+            />
+          </BlockCoverContext.Provider>
         ) : (
           <PlainTextBody blocks={document.plain} />
         )}

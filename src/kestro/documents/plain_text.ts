@@ -8,8 +8,11 @@ export type PlainLine =
   | { kind: 'heading'; text: string }
   /** A step's title, above its lines: it carries the step's check control. */
   | { kind: 'title'; text: string; step: string }
-  /** Running text; `indent` is the number of tabs it was written with. */
-  | { kind: 'text'; text: string; indent: number };
+  /**
+   * Running text; `indent` is the number of tabs it was written with. A line
+   * that `opens` a block of its page is a link to it (a contents list's entry).
+   */
+  | { kind: 'text'; text: string; indent: number; opens?: string };
 
 /** A heading or step title and the lines after it, up to the next one; named for links to it. */
 export type PlainBlock = { anchor: string; lines: readonly PlainLine[] };

@@ -16,11 +16,11 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-n
 
 import { entryMatcher, type EntryName } from './entry_names';
 import { KestroTextLink } from '../controls/text_link';
-import { pushAndWait } from '../navigation/navigation';
 import { usePagePlace } from '../navigation/page_place';
 import type { RouteName } from '../navigation/route_names';
 import { progressStore } from '../progress/progress_store';
 import { CHECK_TOUCH, StepCheck } from '../progress/step_check';
+import type { SpoilerFacts } from '../reading/spoilers';
 
 type HostView = ComponentRef<typeof View>;
 export type StepMark = { id: string; title: string; anchor: string };
@@ -28,10 +28,23 @@ export type StepMark = { id: string; title: string; anchor: string };
 /** The names of every catalog entry, given once by the app's root. */
 export const EntryNamesContext = createContext<readonly EntryName[]>([]);
 
+/** What the spoiler shield knows of a page's steps. */
+export type PageSpoilers = {
+  /** Each step's facts, by step id. */
+  facts: ReadonlyMap<string, SpoilerFacts>;
+  /** The opening words of each step's marked remarks, by step id. */
+  remarks: ReadonlyMap<string, readonly string[]>;
+  /** Blocks that draw a step under another name (an HTML page's titled paragraphs): name → step id. */
+  blocks: ReadonlyMap<string, string>;
+};
+
+const NO_SPOILERS: PageSpoilers = { facts: new Map(), remarks: new Map(), blocks: new Map() };
+
 type GuidePageState = {
   page: RouteName;
   pageTitle: string;
   steps: readonly StepMark[];
+  spoilers: PageSpoilers;
   split: ReturnType<typeof entryMatcher>;
   byId: ReadonlyMap<string, StepMark>;
   register: (id: string, view: HostView) => () => void;
@@ -63,10 +76,17 @@ type ProviderProps = {
   page: RouteName;
   pageTitle: string;
   steps: readonly StepMark[];
+  spoilers?: PageSpoilers;
   children: ReactNode;
 };
 
-export function GuidePageProvider({ page, pageTitle, steps, children }: ProviderProps) {
+export function GuidePageProvider({
+  page,
+  pageTitle,
+  steps,
+  spoilers = NO_SPOILERS,
+  children,
+}: ProviderProps) {
   const names = useContext(EntryNamesContext);
   const { at } = usePagePlace();
   const views = useRef(new Map<string, { step: StepMark; view: HostView }>());
@@ -103,6 +123,7 @@ export function GuidePageProvider({ page, pageTitle, steps, children }: Provider
       page,
       pageTitle,
       steps,
+      spoilers,
       byId: new Map(steps.map((s) => [s.id, s])),
       split: entryMatcher(names),
       register(id, view) {
@@ -121,7 +142,7 @@ export function GuidePageProvider({ page, pageTitle, steps, children }: Provider
         }, SETTLE);
       },
     }),
-    [page, pageTitle, steps, names, takePlace],
+    [page, pageTitle, steps, spoilers, names, takePlace],
   );
   return <GuidePageContext.Provider value={value}>{children}</GuidePageContext.Provider>;
 }
@@ -138,7 +159,7 @@ export function LinkedText({ text }: { text: string }) {
     <>
       {pieces.map(({ text: shown, entry }, i) =>
         entry ? (
-          <KestroTextLink key={i} onPress={() => pushAndWait('catalog_entry', { ...entry })}>
+          <KestroTextLink key={i} to={{ route: 'catalog_entry', params: { ...entry } }}>
             {shown}
           </KestroTextLink>
         ) : (

@@ -5,14 +5,28 @@
 // the entry names in its text, and the page's own progress at its foot.
 import { type ReactNode, useMemo } from 'react';
 
-import { GuidePageProvider } from './guide_context';
+import { GuidePageProvider, type PageSpoilers } from './guide_context';
 import { articleBoxes, routeTextBlocks } from './guide_text';
 import { type GuidePage, pageSteps } from './steps';
+import { slugOf } from '../layouts/anchor_names';
 import { ArticlePage, HtmlPage, type TitleStyleName } from '../layouts/pages';
 import type { RouteName } from '../navigation/route_names';
 import type { PicturePath } from '../pictures/pictures';
 import { PageProgressFooter } from '../progress/page_progress';
 import { StepChecklist } from '../progress/step_checklist';
+import { pageSpoilerFacts } from '../reading/spoilers';
+
+/** What the spoiler shield needs of the page's steps. */
+export function pageSpoilers(page: GuidePage): PageSpoilers {
+  const steps = pageSteps(page);
+  const html = page.kind === 'route' && page.form === 'html';
+  return {
+    facts: pageSpoilerFacts(page, page.kind === 'chapter' ? page.part : 0),
+    remarks: new Map(steps.flatMap((s) => (s.spoilers ? [[s.id, s.spoilers] as const] : []))),
+    // A hand-written page's steps are its bold-titled paragraphs, named by their titles.
+    blocks: new Map(html ? steps.map((s) => [slugOf(s.title), s.id] as const) : []),
+  };
+}
 
 type GuideStepsPageProps = {
   page: GuidePage;
@@ -37,6 +51,7 @@ export function GuideStepsPage({ page, titleStyle, header, foot }: GuideStepsPag
     [page],
   );
   const ids = useMemo(() => steps.map((s) => s.id), [steps]);
+  const spoilers = useMemo(() => pageSpoilers(page), [page]);
   const progress = <PageProgressFooter stepIds={ids} />;
   const footer = (
     <>
@@ -45,7 +60,12 @@ export function GuideStepsPage({ page, titleStyle, header, foot }: GuideStepsPag
     </>
   );
   return (
-    <GuidePageProvider page={page.route as RouteName} pageTitle={page.title} steps={steps}>
+    <GuidePageProvider
+      page={page.route as RouteName}
+      pageTitle={page.title}
+      steps={steps}
+      spoilers={spoilers}
+    >
       {html !== undefined ? (
         <HtmlPage
           title={page.title}

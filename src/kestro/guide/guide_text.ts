@@ -15,9 +15,12 @@ import type { ArticleBox } from '../layouts/article_boxes';
  */
 export function routeTextBlocks(route: RouteContent): PlainBlock[] {
   const heading = (text: string): PlainLine => ({ kind: 'heading', text });
-  const lines: PlainLine[] = (route.preamble ?? []).map((line) =>
-    typeof line === 'string' ? textLine(line) : heading(line.heading),
-  );
+  const lines: PlainLine[] = (route.preamble ?? []).map((line) => {
+    if (typeof line === 'string') return textLine(line);
+    if ('heading' in line) return heading(line.heading);
+    const drawn = textLine(line.text);
+    return drawn.kind === 'text' ? { ...drawn, opens: line.opens } : drawn;
+  });
   if (route.requirements.length > 0) {
     lines.push(heading(route.requirementsHeading ?? 'Requirements'));
     for (const requirement of route.requirements) lines.push(textLine(requirement.text));

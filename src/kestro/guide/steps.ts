@@ -240,9 +240,20 @@ export type Step = {
    * then (the checker finds them in the text).
    */
   ifMissed?: string;
+  /** A route's ending (its last story step, a family ending): behind the spoiler shield until it is reached. */
+  ending?: boolean;
+  /**
+   * The spoiler remarks of its text, each by its opening words: a remark runs
+   * from them to the end of its paragraph and is drawn covered while the
+   * spoiler shield says so.
+   */
+  spoilers?: readonly string[];
   /** Article pages: its box. */
   box?: StepBox;
 };
+
+/** A line of a text route's preamble that opens a block of the same page (its contents list). */
+export type PreambleLink = { text: string; opens: string };
 
 /** One line of a route’s requirements block, with what it asks for. */
 export type Requirement = {
@@ -286,7 +297,7 @@ export type Route = GuidePageBase & {
    * Plain-text pages: what stands at the head of the text before the
    * requirements, line by line: running text ("" an empty line) or a heading.
    */
-  preamble?: readonly (string | { heading: string })[];
+  preamble?: readonly (string | { heading: string } | PreambleLink)[];
   /** HTML pages: the page's document, as it is shown (the steps then have titles but no text of their own). */
   html?: string;
   /** Plain-text pages: the two block headings. */

@@ -1,7 +1,7 @@
 // Article pages: a header picture above boxes of at least their given height.
 // Box heights were made for the default text size; a box whose content needs
 // more (large device text, a loaded banner) grows instead of cutting it off.
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { articleBoxAnchors } from './anchor_names';
@@ -13,8 +13,10 @@ import type {
   SectionBox,
 } from './article_boxes';
 import { AnchorBlock, AnchorScrollView } from './page_anchor';
+import { type OutlineEntry, useDeclareOutline } from './page_outline';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
-import { LinkedText, StepTitleRow, useGuidePage } from '../guide/guide_context';
+import { StepTitleRow, useGuidePage } from '../guide/guide_context';
+import { StepBodyText } from '../guide/step_spoilers';
 import { NetworkPicture } from '../pictures/network_picture';
 import { pictureTitle } from '../pictures/picture_titles';
 import type { PicturePath } from '../pictures/pictures';
@@ -58,9 +60,12 @@ function Section({ box }: { box: SectionBox }) {
           </Text>
         </StepHeading>
       ) : null}
-      <Text style={[theme.bodyText1, styles.body]}>
-        <LinkedText text={box.body} />
-      </Text>
+      <StepBodyText
+        step={box.step?.id}
+        body={box.body}
+        style={[theme.bodyText1, styles.body]}
+        flat={theme.bodyText1}
+      />
       {box.banner === 'afterBody' ? <ArticleBanner /> : null}
     </BoxFrame>
   );
@@ -97,9 +102,12 @@ function BodyOnly({ box }: { box: BodyOnlyBox }) {
           <StepCheck id={box.step.id} title={box.step.title} />
         </View>
       ) : null}
-      <Text style={[theme.bodyText1, styles.body, box.step && styles.clearOfCheck]}>
-        <LinkedText text={box.body} />
-      </Text>
+      <StepBodyText
+        step={box.step?.id}
+        body={box.body}
+        style={[theme.bodyText1, styles.body, box.step && styles.clearOfCheck]}
+        flat={theme.bodyText1}
+      />
     </BoxFrame>
   );
 }
@@ -115,6 +123,23 @@ function ArticleBoxView({ box }: { box: ArticleBox }) {
   }
 }
 
+/** The boxes' sections for the page's contents list: group headings, and the titled boxes below them. */
+export function articleOutline(
+  boxes: readonly ArticleBox[],
+  anchors: readonly string[],
+): OutlineEntry[] {
+  let grouped = false;
+  return boxes.flatMap((box, i): OutlineEntry[] => {
+    const anchor = anchors[i]!;
+    if (box.kind === 'group') {
+      grouped = true;
+      return [{ anchor, title: box.heading, level: 1 }];
+    }
+    const title = box.kind === 'section' ? (box.heading ?? box.step?.title) : box.step?.title;
+    return title ? [{ anchor, title, level: grouped ? 2 : 1 }] : [];
+  });
+}
+
 type ArticleLayoutProps = {
   header?: PicturePath;
   boxes?: readonly ArticleBox[];
@@ -127,8 +152,9 @@ type ArticleLayoutProps = {
  * together. Boxes are named by articleBoxAnchors(), for a page opened at one.
  */
 export function ArticleLayout({ header, boxes = [], children }: ArticleLayoutProps) {
-  const anchors = articleBoxAnchors(boxes);
+  const anchors = useMemo(() => articleBoxAnchors(boxes), [boxes]);
   const guide = useGuidePage();
+  useDeclareOutline(useMemo(() => articleOutline(boxes, anchors), [boxes, anchors]));
   return (
     <View style={styles.page}>
       <AnchorScrollView

@@ -17,7 +17,9 @@ import type { CatalogBlock, CatalogEntry, CatalogSection } from './catalog_block
 import { AnchorScrollView, useAnchorRef } from './page_anchor';
 import { KestroPageFrame } from './page_frame';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
-import { pressHandler, useBusyAction } from '../controls/kestro_widgets';
+import { useBusyAction } from '../controls/kestro_widgets';
+import { hrefProps, linkPress } from '../controls/link_press';
+import { useLinkAddress } from '../controls/text_link';
 import type { CatalogName } from '../guide/entry_names';
 import { pushAndWait } from '../navigation/navigation';
 import { NetworkPicture } from '../pictures/network_picture';
@@ -101,12 +103,18 @@ function Tile({
     await pushAndWait('catalog_entry', { catalog: place.catalog, id: entry.id });
   }, [place, entry.id]);
   const action = useBusyAction(open);
-  const onPress = useMemo(() => pressHandler(action.run), [action.run]);
+  const onPress = useMemo(() => linkPress(action.run), [action.run]);
+  const address = useLinkAddress(
+    place === null
+      ? undefined
+      : { route: 'catalog_entry', params: { catalog: place.catalog, id: entry.id } },
+  );
   return (
     <View ref={anchorRef} collapsable={false} style={styles.cell}>
       <Pressable
         role="link"
         aria-label={entry.caption}
+        {...hrefProps(address)}
         disabled={place === null}
         onPress={onPress}
         style={[

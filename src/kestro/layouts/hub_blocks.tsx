@@ -15,14 +15,17 @@ import {
   pressHandler,
   useBusyAction,
 } from '../controls/kestro_widgets';
+import { linkPress } from '../controls/link_press';
 import { SearchButton } from '../controls/search_button';
+import { useLinkAddress } from '../controls/text_link';
 import { pushAndWait } from '../navigation/navigation';
+import type { RouteName } from '../navigation/route_names';
 import { NetworkPicture } from '../pictures/network_picture';
 import type { PicturePath } from '../pictures/pictures';
 import { TextButton } from '../progress/confirm_button';
 import { progressLabel } from '../progress/page_progress';
 import { countDone, useProgress } from '../progress/use_progress';
-import { ACCENT_GREEN, override, useKestroTheme } from '../theme/kestro_theme';
+import { ACCENT_GREEN, override, useKestroTheme, useTextScale } from '../theme/kestro_theme';
 
 const CARD_WIDTH = 400.7;
 const CARD_HEIGHT = 142.8;
@@ -42,6 +45,8 @@ type CardProps = {
   label: string;
   picture: PicturePath;
   onPressed: () => Promise<unknown> | unknown;
+  /** The page it opens, whose address it carries on the web. */
+  target?: RouteName;
   /** One of the cards a phone shows first: its picture is fetched at once, drawn without fading. */
   firstScreen: boolean;
   steps?: readonly string[];
@@ -55,15 +60,19 @@ function CardProgress({ steps }: { steps: readonly string[] }) {
   const { done } = useProgress();
   const count = countDone(done, steps);
   const finished = count >= steps.length;
+  const scale = useTextScale();
   return (
     <View style={[styles.badge, finished && styles.badgeFinished]} testID="card-progress">
-      <Text style={styles.badgeText}>{progressLabel(count, steps.length)}</Text>
+      <Text style={[styles.badgeText, { fontSize: 13 * scale }]}>
+        {progressLabel(count, steps.length)}
+      </Text>
     </View>
   );
 }
 
-export function HubCard({ label, picture, onPressed, firstScreen, steps }: CardProps) {
+export function HubCard({ label, picture, onPressed, target, firstScreen, steps }: CardProps) {
   const theme = useKestroTheme();
+  const address = useLinkAddress(target === undefined ? undefined : { route: target });
   // A press on the picture is a press of the button: one busy state, one target
   // larger than the 40-high button.
   const action = useBusyAction(onPressed);
@@ -90,10 +99,19 @@ export function HubCard({ label, picture, onPressed, firstScreen, steps }: CardP
           text={label}
           onPressed={onPressed}
           busyAction={action}
+          address={address}
           options={greenButtonOptions(theme.subtitle2, 'transparent')}
         />
       </Pressable>
     </View>
+  );
+}
+
+/** A plain button to a page of the app's own, a real link on the web. */
+function HubLink({ label, target }: { label: string; target: RouteName }) {
+  const address = useLinkAddress({ route: target });
+  return (
+    <TextButton label={label} address={address} onPress={linkPress(() => pushAndWait(target))} />
   );
 }
 
@@ -129,10 +147,7 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
               case 'link':
                 return (
                   <View key={i} style={styles.link}>
-                    <TextButton
-                      label={entry.label}
-                      onPress={pressHandler(() => pushAndWait(entry.target))}
-                    />
+                    <HubLink label={entry.label} target={entry.target} />
                   </View>
                 );
               case 'banner':
@@ -145,6 +160,7 @@ export function HubPage({ title, minHeight, entries }: HubPageProps) {
                       label={entry.label}
                       picture={entry.picture}
                       onPressed={onPressed}
+                      target={entry.action.target}
                       firstScreen={
                         entries.slice(0, i).filter((e) => e.kind === 'card').length <
                         FIRST_SCREEN_CARDS
@@ -180,5 +196,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(16, 18, 19, 0.78)',
   },
   badgeFinished: { backgroundColor: ACCENT_GREEN },
-  badgeText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  badgeText: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -25,6 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type BlockOpener, usePageOutline } from './page_outline';
 import { usePagePlace } from '../navigation/page_place';
 
 type HostView = ComponentRef<typeof View>;
@@ -41,11 +42,13 @@ export const MARK_COLOR = 'rgba(74, 118, 71, 0.35)';
 // frames: its place is measured again until it stands still (at most this often).
 const SETTLE_TRIES = 12;
 
-type AnchorScope = {
+type AnchorScope = BlockOpener & {
   /** The block the page was opened at. */
   readonly target: string | undefined;
   /** `view` draws the block `anchor`; the returned function forgets it. */
   register: (anchor: string, view: HostView) => () => void;
+  /** A scroll view inside this one, asked for the blocks this one does not hold. */
+  adopt: (inner: BlockOpener) => () => void;
   /**
    * Scrolls this scope (and those around it) so that `view`, inside it, is in
    * sight, or the point `below` its top when it is itself a scroll view's box.
@@ -131,6 +134,7 @@ export function AnchorScrollView({
   ...props
 }: AnchorScrollViewProps) {
   const outer = useContext(AnchorScopeContext);
+  const outline = usePageOutline();
   const place = usePagePlace();
   const ownScrollRef = useRef<ScrollViewInstance>(null);
   const scrollRef = givenScrollRef ?? ownScrollRef;
@@ -166,19 +170,43 @@ export function AnchorScrollView({
         last = rect;
       }
     };
+    // Every named block drawn in this view, and the views inside it.
+    const views = new Map<string, HostView>();
+    const inner = new Set<BlockOpener>();
     return {
       target,
       register(anchor, view) {
-        if (anchor !== target) return () => {};
+        views.set(anchor, view);
         let live = true;
-        void nextFrame().then(() => (live ? reveal(view, true) : undefined));
+        if (anchor === target) {
+          void nextFrame().then(() => (live ? reveal(view, true) : undefined));
+        }
         return () => {
           live = false;
+          if (views.get(anchor) === view) views.delete(anchor);
         };
       },
       reveal,
+      open(anchor) {
+        const view = views.get(anchor);
+        if (view !== undefined) {
+          void reveal(view, true);
+          return true;
+        }
+        return [...inner].some((scope) => scope.open(anchor));
+      },
+      adopt(scope) {
+        inner.add(scope);
+        return () => inner.delete(scope);
+      },
     };
   }, [target, outer, frameRef, scrollRef]);
+
+  // The outermost view answers for the page (its contents list); an inner one for its outer.
+  useEffect(
+    () => (outer ? outer.adopt(scope) : outline ? outline.adopt(scope) : undefined),
+    [outer, outline, scope],
+  );
 
   return (
     <ScrollView

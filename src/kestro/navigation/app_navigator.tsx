@@ -127,6 +127,7 @@ function pageLayout({ route, navigation, children }: LayoutProps, homeDrawnBefor
   const { at, q } = params ?? {};
   const place = {
     routeKey: route.key,
+    route: route.name as RouteName,
     canGoBack: navigation.canGoBack(),
     goBack: () => navigation.goBack(),
     drawnBefore: homeDrawnBefore && route.name === HOME_ROUTE,

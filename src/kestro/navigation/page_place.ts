@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { PageParams } from './navigation';
+import type { RouteName } from './route_names';
 
 /**
  * What a page knows of the stack it stands in, given to each page by the
@@ -9,6 +10,8 @@ import type { PageParams } from './navigation';
  */
 export type PagePlace = {
   readonly routeKey: string | undefined;
+  /** The page's route name (its id in the table of pages), when it stands in a stack. */
+  readonly route?: RouteName;
   readonly canGoBack: boolean;
   readonly goBack: () => void;
   /**

@@ -1,8 +1,9 @@
 // A button whose action undoes the player's work (a reset) asks first, in
 // place: the question and its two answers stand where the button stood.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hrefProps } from '../controls/link_press';
 import { ACCENT_GREEN, useKestroTheme } from '../theme/kestro_theme';
 
 type Props = {
@@ -18,20 +19,25 @@ export function TextButton({
   name = label,
   onPress,
   disabled = false,
+  address,
 }: {
   label: string;
   /** What a screen reader says, where the label is a sign (“−”). */
   name?: string;
-  onPress: () => void;
+  onPress: (event?: unknown) => void;
   disabled?: boolean;
+  /** The web address of the page it opens (a real link there). */
+  address?: string | null;
 }) {
   const theme = useKestroTheme();
   return (
     <Pressable
-      role="button"
+      // On the web one that opens a page is a real link (an <a href>), and says so.
+      role={Platform.OS === 'web' && address ? 'link' : 'button'}
       aria-label={name}
       aria-disabled={disabled}
       disabled={disabled}
+      {...hrefProps(address)}
       onPress={onPress}
       style={[styles.button, { borderColor: ACCENT_GREEN }, disabled && styles.disabled]}
     >

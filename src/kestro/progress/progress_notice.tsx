@@ -6,21 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noticeText, progressStore } from './progress_store';
 import { useProgress } from './use_progress';
+import { useTextScale } from '../theme/kestro_theme';
 
 export function ProgressNotice() {
   const { notice } = useProgress();
   const insets = useSafeAreaInsets();
+  const scale = useTextScale();
   if (notice === null) return null;
   return (
     <View style={[styles.bar, { bottom: 8 + insets.bottom }]} role="alert" testID="progress-notice">
-      <Text style={styles.text}>{noticeText(notice)}</Text>
+      <Text style={[styles.text, { fontSize: 14 * scale }]}>{noticeText(notice)}</Text>
       <Pressable
         role="button"
         aria-label="OK"
         onPress={() => progressStore.dismissNotice()}
         style={styles.ok}
       >
-        <Text style={styles.okText}>OK</Text>
+        <Text style={[styles.okText, { fontSize: 15 * scale }]}>OK</Text>
       </Pressable>
     </View>
   );
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     columnGap: 8,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.35)',
   },
-  text: { flex: 1, color: '#ffffff', fontSize: 14 },
+  text: { flex: 1, color: '#ffffff' },
   ok: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  okText: { color: '#9fd19b', fontSize: 15, fontWeight: 'bold' },
+  okText: { color: '#9fd19b', fontWeight: 'bold' },
 });

@@ -5,21 +5,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StepTitleRow } from '../guide/guide_context';
 import { AnchorBlock } from '../layouts/page_anchor';
-import { DOCUMENT_TEXT_COLOR, useBrightness } from '../theme/kestro_theme';
+import { DOCUMENT_TEXT_COLOR, useBrightness, useTextScale } from '../theme/kestro_theme';
 
 export const CHECKLIST_HEADING = 'Steps done';
 
 export function StepChecklist({ steps }: { steps: readonly { id: string; title: string }[] }) {
   const color = { color: DOCUMENT_TEXT_COLOR[useBrightness()] };
+  const scale = useTextScale();
   return (
     <View style={styles.list} testID="step-checklist">
-      <Text role="heading" aria-level={2} style={[styles.heading, color]}>
+      <Text role="heading" aria-level={2} style={[styles.heading, color, { fontSize: 18 * scale }]}>
         {CHECKLIST_HEADING}
       </Text>
       {steps.map((step) => (
         <AnchorBlock key={step.id} anchor={step.id} style={styles.row}>
           <StepTitleRow step={step}>
-            <Text style={[styles.title, color]}>{step.title}</Text>
+            <Text style={[styles.title, color, { fontSize: 14 * scale }]}>{step.title}</Text>
           </StepTitleRow>
         </AnchorBlock>
       ))}
@@ -29,7 +30,7 @@ export function StepChecklist({ steps }: { steps: readonly { id: string; title: 
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 12, paddingTop: 8 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
+  heading: { fontWeight: 'bold', marginBottom: 4 },
   row: { minHeight: 44, justifyContent: 'center' },
-  title: { fontSize: 14, fontWeight: 'bold' },
+  title: { fontWeight: 'bold' },
 });

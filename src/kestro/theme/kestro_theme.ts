@@ -5,7 +5,7 @@ import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { type FontRequest, POPPINS_SEMIBOLD, poppinsStyle } from './web_font';
-import { deviceStorage } from '../storage/device_storage';
+import { deviceStorage, type KeyValueStorage } from '../storage/device_storage';
 import { storedKey } from '../storage/stored_keys';
 
 export type Brightness = 'light' | 'dark';
@@ -61,13 +61,13 @@ const STYLES: Readonly<Record<StyleName, { size: number; role: keyof Colors }>> 
 /** A palette's colours and its seven text styles (they name the bundled font once it is ready). */
 export type KestroTheme = Colors & { readonly [name in StyleName]: Readonly<TextStyle> };
 
-function buildTheme(brightness: Brightness, fontReady: boolean): KestroTheme {
+function buildTheme(brightness: Brightness, fontReady: boolean, textScale = 1): KestroTheme {
   const colors = PALETTES[brightness];
   const theme: Record<string, unknown> = { ...colors };
   for (const [name, { size, role }] of Object.entries(STYLES)) {
     const request: FontRequest = {
       color: colors[role],
-      fontSize: size,
+      fontSize: size * textScale,
       fontWeight: '600',
       fontStyle: 'normal',
     };
@@ -81,9 +81,22 @@ const THEMES: Readonly<Record<Brightness, readonly [KestroTheme, KestroTheme]>> 
   dark: [buildTheme('dark', false), buildTheme('dark', true)],
 };
 
-/** The theme for `brightness`; its text styles name the bundled font only once `fontReady`. */
-export function themeOf(brightness: Brightness, fontReady = false): KestroTheme {
-  return THEMES[brightness][fontReady ? 1 : 0];
+// The reader's own text sizes, made the first time each is asked for.
+const SCALED = new Map<string, KestroTheme>();
+
+/**
+ * The theme for `brightness`; its text styles name the bundled font only once
+ * `fontReady`, and are `textScale` times their size (the reader's text size).
+ */
+export function themeOf(brightness: Brightness, fontReady = false, textScale = 1): KestroTheme {
+  if (textScale === 1) return THEMES[brightness][fontReady ? 1 : 0];
+  const key = `${brightness} ${fontReady} ${textScale}`;
+  let theme = SCALED.get(key);
+  if (theme === undefined) {
+    theme = buildTheme(brightness, fontReady, textScale);
+    SCALED.set(key, theme);
+  }
+  return theme;
 }
 
 // The web's style types, which the devices' build sees as well, let sizes be strings;
@@ -133,8 +146,12 @@ export const DOCUMENT_TEXT_COLOR: Readonly<Record<Brightness, string>> = {
   dark: 'rgb(229, 229, 231)',
 };
 
-/** What the theme depends on: the brightness in effect, and whether the font has arrived. */
-export type ThemeState = { brightness: Brightness; fontReady: boolean };
+/**
+ * What the theme depends on: the brightness in effect, whether the font has
+ * arrived, and the reader's text size in the app (1 unless said; on top of the
+ * system's font scale, which devices apply to every text themselves).
+ */
+export type ThemeState = { brightness: Brightness; fontReady: boolean; textScale?: number };
 
 export const KestroThemeContext = createContext<ThemeState>({
   brightness: 'light',
@@ -147,21 +164,44 @@ export function useBrightness(): Brightness {
 
 /** The theme in effect here: the same frozen object for as long as its state holds. */
 export function useKestroTheme(): KestroTheme {
-  const { brightness, fontReady } = useContext(KestroThemeContext);
-  return themeOf(brightness, fontReady);
+  const { brightness, fontReady, textScale } = useContext(KestroThemeContext);
+  return themeOf(brightness, fontReady, textScale);
 }
 
-/** The palette setting: read at start-up; no page of the guide writes it. */
+/** The reader's text size in the app, for sizes the theme's styles do not give. */
+export function useTextScale(): number {
+  return useContext(KestroThemeContext).textScale ?? 1;
+}
+
+/**
+ * The app's text size in effect: the reader's, held so that with the system's
+ * font scale the two make no more than twice the normal size (the system's own
+ * choice, even above that, is never undone).
+ */
+export function effectiveTextScale(app: number, system: number): number {
+  const room = system > 0 ? MAX_TOTAL_SCALE / system : MAX_TOTAL_SCALE;
+  return Math.max(1, Math.min(app, room));
+}
+
+/** The largest text the app and the system make together. */
+export const MAX_TOTAL_SCALE = 2;
+
+/**
+ * The palette setting, read at start-up and written by the reading settings,
+ * in the form the app has always read (on the web, local storage's own key).
+ */
 export const THEME_MODE_KEY = storedKey('__theme_mode__');
 
 /**
  * The stored theme setting: true → dark, false → light; anything else (absent,
  * damaged, or a store that cannot be opened) → system. Never rejects.
  */
-export async function readThemeMode(): Promise<ThemeMode> {
+export async function readThemeMode(
+  storage: Pick<KeyValueStorage, 'getItem'> = deviceStorage,
+): Promise<ThemeMode> {
   let value: unknown;
   try {
-    const raw = await deviceStorage.getItem(THEME_MODE_KEY);
+    const raw = await storage.getItem(THEME_MODE_KEY);
     if (raw === null) return 'system';
     value = JSON.parse(raw);
   } catch {
@@ -170,4 +210,9 @@ export async function readThemeMode(): Promise<ThemeMode> {
   if (value === true) return 'dark';
   if (value === false) return 'light';
   return 'system';
+}
+
+/** What `mode` is stored as: true dark, false light, nothing at all to follow the device. */
+export function storedThemeMode(mode: ThemeMode): string | null {
+  return mode === 'system' ? null : JSON.stringify(mode === 'dark');
 }

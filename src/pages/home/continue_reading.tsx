@@ -10,6 +10,7 @@ import {
   pressHandler,
   useBusyAction,
 } from '@/kestro/controls/kestro_widgets';
+import { useLinkAddress } from '@/kestro/controls/text_link';
 import { pushAndWait } from '@/kestro/navigation/navigation';
 import { usePageTable } from '@/kestro/navigation/route_names';
 import { useProgress } from '@/kestro/progress/use_progress';
@@ -29,6 +30,11 @@ export function ContinueReading({ side }: { side: number }) {
   }, [last]);
   const action = useBusyAction(open);
   const onPress = useMemo(() => pressHandler(action.run), [action.run]);
+  const address = useLinkAddress(
+    last === null
+      ? undefined
+      : { route: last.page, params: last.anchor !== undefined ? { at: last.anchor } : undefined },
+  );
   if (last === null) return null;
   return (
     <View style={[styles.cell, { width: side, height: side }]} testID="continue-reading">
@@ -45,6 +51,7 @@ export function ContinueReading({ side }: { side: number }) {
           text={CONTINUE_LABEL}
           onPressed={open}
           busyAction={action}
+          address={address}
           options={greenButtonOptions(theme.subtitle2, ACCENT_GREEN)}
         />
       </Pressable>

@@ -19,7 +19,9 @@ import {
   pressHandler,
   useBusyAction,
 } from '@/kestro/controls/kestro_widgets';
+import { linkPress } from '@/kestro/controls/link_press';
 import { SearchButton } from '@/kestro/controls/search_button';
+import { useLinkAddress } from '@/kestro/controls/text_link';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
 import { pushAndWait } from '@/kestro/navigation/navigation';
 import { usePageTable } from '@/kestro/navigation/route_names';
@@ -27,6 +29,7 @@ import { NetworkPicture } from '@/kestro/pictures/network_picture';
 import { TextButton } from '@/kestro/progress/confirm_button';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '@/kestro/theme/kestro_theme';
 
+import { HomeProgress } from './bookmark_list';
 import { ContinueReading } from './continue_reading';
 import { HOME_TILES, type HomeTile, PLAN_LINK, PRIVACY_PAGE } from './home_tiles';
 
@@ -59,6 +62,7 @@ function Tile({ tile, side, gate }: TileProps) {
   // One busy state for the whole tile: a press on the picture is a press of the button.
   const action = useBusyAction(open);
   const onTilePress = useMemo(() => pressHandler(action.run), [action.run]);
+  const address = useLinkAddress(target === undefined ? undefined : { route: target });
 
   return (
     <View style={[styles.cell, { width: side, height: side }]} testID={`home-tile-${tile.label}`}>
@@ -81,6 +85,7 @@ function Tile({ tile, side, gate }: TileProps) {
             text={tile.label}
             onPressed={open}
             busyAction={action}
+            address={address}
             maxHeight={buttonRoom}
             onMinHeight={setButtonLeast}
             options={greenButtonOptions(theme.subtitle2, ACCENT_GREEN)}
@@ -95,9 +100,16 @@ function Tile({ tile, side, gate }: TileProps) {
 function PlanLink() {
   // Busy until the page is closed again: a second tap opens nothing more.
   const open = useBusyAction(() => pushAndWait(PLAN_LINK.target));
+  // On the web a real link to the page, as the tiles are.
+  const address = useLinkAddress({ route: PLAN_LINK.target });
   return (
     <View style={styles.planLink}>
-      <TextButton label={PLAN_LINK.label} onPress={pressHandler(open.run)} disabled={open.busy} />
+      <TextButton
+        label={PLAN_LINK.label}
+        address={address}
+        onPress={address ? linkPress(open.run) : pressHandler(open.run)}
+        disabled={open.busy}
+      />
     </View>
   );
 }
@@ -155,6 +167,7 @@ export function HomePageWidget() {
           </View>
         ))}
         <PlanLink />
+        <HomeProgress />
         <PrivacyArea policy={privacy} note={UNOFFICIAL_LINE} />
       </ScrollView>
       <UpdateNotice />

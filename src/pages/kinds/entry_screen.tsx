@@ -13,7 +13,7 @@ import { slugOf } from '@/kestro/layouts/anchor_names';
 import { BoxFrame, ArticleLayout } from '@/kestro/layouts/article_layout';
 import { AnchorBlock } from '@/kestro/layouts/page_anchor';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
-import { pushAndWait } from '@/kestro/navigation/navigation';
+import type { LinkTarget } from '@/kestro/navigation/addresses';
 import { usePagePlace } from '@/kestro/navigation/page_place';
 import type { RouteName } from '@/kestro/navigation/route_names';
 import { NetworkPicture } from '@/kestro/pictures/network_picture';
@@ -27,9 +27,14 @@ import type { KindScreenProps } from '../page_kinds';
 export const ENTRY_PICTURE_HEIGHT = 240;
 export const NO_ENTRY_TEXT = 'This entry is not in the guide.';
 
-const openEntry = (catalog: CatalogName, id: string) =>
-  pushAndWait('catalog_entry', { catalog, id });
-const openStep = (page: string, at: string) => pushAndWait(page as RouteName, { at });
+const entryLink = (catalog: CatalogName, id: string): LinkTarget => ({
+  route: 'catalog_entry',
+  params: { catalog, id },
+});
+const stepLink = (page: string, at: string): LinkTarget => ({
+  route: page as RouteName,
+  params: { at },
+});
 
 /** A box, named by its heading (a text box by the name its text gives it). */
 function Box({
@@ -73,14 +78,14 @@ function Line({ children }: { children: ReactNode }) {
 function LinkList({
   links,
 }: {
-  links: { key: string; text: string; after?: string; open: () => unknown }[];
+  links: { key: string; text: string; after?: string; to: LinkTarget }[];
 }) {
   return (
     <>
       {links.map((link, i) => (
         <Fragment key={link.key}>
           {i > 0 ? ', ' : null}
-          <KestroTextLink onPress={link.open}>{link.text}</KestroTextLink>
+          <KestroTextLink to={link.to}>{link.text}</KestroTextLink>
           {link.after}
         </Fragment>
       ))}
@@ -96,7 +101,7 @@ function stepLinks(facts: EntryFacts, ids: readonly string[]) {
       links.push({
         key: step.step,
         text: `${step.title} (${group.pageTitle})`,
-        open: () => openStep(group.page, step.step),
+        to: stepLink(group.page, step.step),
       });
     }
   }
@@ -110,9 +115,7 @@ function CharacterBox({ box, facts }: { box: EntryTextBox; facts: EntryFacts }) 
       {seen.length > 0 ? <Line>The steps of the guide meet them:</Line> : null}
       {seen.map((place) => (
         <Line key={place.placeId}>
-          <KestroTextLink onPress={() => openEntry('locations', place.placeId)}>
-            {place.place}
-          </KestroTextLink>
+          <KestroTextLink to={entryLink('locations', place.placeId)}>{place.place}</KestroTextLink>
           {`: ${place.times.join(', ')}`}
         </Line>
       ))}
@@ -133,7 +136,7 @@ function LocationBox({ facts }: { facts: EntryFacts }) {
               key: who.id,
               text: who.caption,
               ...(who.days !== undefined ? { after: ` (${who.days})` } : {}),
-              open: () => openEntry('characters', who.id),
+              to: entryLink('characters', who.id),
             }))}
           />
         </Line>
@@ -174,7 +177,7 @@ function AppearsIn({ facts }: { facts: EntryFacts }) {
           {group.steps.map((step) => (
             <Line key={step.step}>
               <KestroTextLink
-                onPress={() => openStep(group.page, step.step)}
+                to={stepLink(group.page, step.step)}
                 label={`${step.title}, ${group.pageTitle}`}
               >
                 {step.title}

@@ -11,7 +11,7 @@ import type { KindScreenProps } from '../page_kinds';
 import { pageScreen } from './page_screen';
 
 // A route's requirements checked against the ticks: the planner's code, fetched once the page is up.
-const RouteChecklist = lazyComponent(
+export const RouteChecklist = lazyComponent(
   () => import('@/pages/plan/plan_page').then((m) => m.RouteChecklist),
   () => null,
   () => null,

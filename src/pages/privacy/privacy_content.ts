@@ -10,7 +10,9 @@ import type { ArticleBox } from '@/kestro/layouts/article_boxes';
 const KEPT_NAMES =
   '- tarrowind.progress: the steps you ticked and the page you were last reading, in one record\n' +
   '- tarrowind.progress.set-aside.[time]: only when a stored record could not be used (damaged, say, or written by a newer version of the guide): that record, kept aside so that nothing is lost\n' +
-  '- __theme_mode__: a light or dark palette, if one has been set; the guide reads it at start-up, and none of its pages changes it';
+  '- tarrowind.reading: your text size in the guide, whether spoilers are hidden, where you said you are in the story, and which spoilers you chose to see, in one record\n' +
+  '- tarrowind.bookmarks: the pages and sections you kept as bookmarks, with their titles, in one record\n' +
+  '- __theme_mode__: a light or dark palette, if you chose one (in the reading settings, or before); with “Follow the device” it is removed';
 
 // The two boxes a build adds its own words to.
 const PICTURES = 'Pictures';
@@ -21,7 +23,7 @@ export const PRIVACY_BOXES = [
     kind: 'section',
     height: 0,
     heading: 'In short',
-    body: 'The guide needs no account and has no server of its own. It never asks for your name, your e-mail address or where you are. It keeps only what it needs: the steps you tick, the page you were last reading and, if one is set, your palette. What leaves your phone: ad requests and the consent form (Google), the phone apps’ update check (Expo), and pictures, only where a build fetches them from a picture server. The web version of the guide shows no ads and sets no cookies.',
+    body: 'The guide needs no account and has no server of its own. It never asks for your name, your e-mail address or where you are. It keeps only what it needs: the steps you tick, the page you were last reading, your bookmarks and your reading settings (text size, spoilers, and your palette if you chose one). What leaves your phone: ad requests and the consent form (Google), the phone apps’ update check (Expo), and pictures, only where a build fetches them from a picture server. The web version of the guide shows no ads and sets no cookies.',
   },
   { kind: 'group', heading: 'What the guide keeps' },
   {
@@ -34,13 +36,13 @@ export const PRIVACY_BOXES = [
     kind: 'section',
     height: 0,
     heading: 'In backups',
-    body: 'On Android, the guide’s own storage (the names above: your ticks, the page you were reading, the palette) is part of Android’s backup of your phone, kept in your Google account when backup is on, and moves with a transfer to a new phone. Nothing else the app keeps goes along: not your consent answer, not the ads SDK’s data, not the updates, not the picture cache.\n\nOn iOS, the app’s storage is part of your iPhone’s backups (in iCloud or on a computer), as every app’s is.\n\nA backup keeps its copy until it is replaced or deleted, also after you uninstall the app.',
+    body: 'On Android, the guide’s own storage (the names above: your ticks, the page you were reading, your bookmarks and reading settings) is part of Android’s backup of your phone, kept in your Google account when backup is on, and moves with a transfer to a new phone. Nothing else the app keeps goes along: not your consent answer, not the ads SDK’s data, not the updates, not the picture cache.\n\nOn iOS, the app’s storage is part of your iPhone’s backups (in iCloud or on a computer), as every app’s is.\n\nA backup keeps its copy until it is replaced or deleted, also after you uninstall the app.',
   },
   {
     kind: 'section',
     height: 0,
     heading: 'In the browser',
-    body: 'The web version sets no cookies. In this browser’s local storage it keeps tarrowind.progress, tarrowind.progress.set-aside.[time] and __theme_mode__, just as the apps do. In the tab’s session storage it keeps tarrowind.adsPreview, and only when the guide was opened with ?ads=preview: it says to show stand-in ads, and goes when the tab is closed. Its service worker keeps the guide’s own pages, scripts, font and pictures in the browser’s cache, so that the guide works offline. Clearing this site’s data in your browser removes all of it.',
+    body: 'The web version sets no cookies. In this browser’s local storage it keeps tarrowind.progress, tarrowind.progress.set-aside.[time], tarrowind.reading, tarrowind.bookmarks and __theme_mode__, just as the apps do. In the tab’s session storage it keeps tarrowind.adsPreview, and only when the guide was opened with ?ads=preview: it says to show stand-in ads, and goes when the tab is closed. Its service worker keeps the guide’s own pages, scripts, font and pictures in the browser’s cache, so that the guide works offline. Clearing this site’s data in your browser removes all of it.',
   },
   { kind: 'group', heading: 'What leaves your phone' },
   {

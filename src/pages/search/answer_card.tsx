@@ -1,15 +1,16 @@
 // The direct answer above the results: what the guide's data says to the
 // question, line by line, each line a link to the page and block that tells
 // it, and the card's own link to where the answer is told at length (the
-// first result).
+// first result). On the web each is a real link to its page's address.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KestroTextLink } from '@/kestro/controls/text_link';
+import { hrefProps, linkPress } from '@/kestro/controls/link_press';
+import { KestroTextLink, useLinkAddress } from '@/kestro/controls/text_link';
 import { ACCENT_GREEN, override, useKestroTheme } from '@/kestro/theme/kestro_theme';
 
 import type { AnswerCard } from './answers/answer_types';
-import type { SearchTarget } from './page_texts';
+import { type SearchTarget, targetLink } from './page_texts';
 
 /** Lines shown before "Show all". */
 export const FIRST_LINES = 6;
@@ -21,11 +22,33 @@ export function targetLabel({ page, block }: SearchTarget): string {
 
 type Props = { card: AnswerCard; onOpen: (target: SearchTarget) => void };
 
+function LineLink({
+  text,
+  target,
+  onOpen,
+}: {
+  text: string;
+  target: SearchTarget;
+  onOpen: Props['onOpen'];
+}) {
+  const address = useLinkAddress(targetLink(target));
+  return (
+    <KestroTextLink
+      onPress={() => onOpen(target)}
+      address={address}
+      label={`${text} (${targetLabel(target)})`}
+    >
+      {text}
+    </KestroTextLink>
+  );
+}
+
 export function AnswerCardView({ card, onOpen }: Props) {
   const theme = useKestroTheme();
   const [all, setAll] = useState(false);
   const lines = all ? card.lines : card.lines.slice(0, FIRST_LINES);
   const source = targetLabel(card.source);
+  const sourceAddress = useLinkAddress(targetLink(card.source));
   return (
     <View
       role="region"
@@ -40,12 +63,7 @@ export function AnswerCardView({ card, onOpen }: Props) {
         {lines.map((line, i) => (
           <Text key={i} style={theme.bodyText1} testID="answer-line">
             {line.link ? (
-              <KestroTextLink
-                onPress={() => onOpen(line.link!)}
-                label={`${line.text} (${targetLabel(line.link)})`}
-              >
-                {line.text}
-              </KestroTextLink>
+              <LineLink text={line.text} target={line.link} onOpen={onOpen} />
             ) : (
               line.text
             )}
@@ -64,9 +82,10 @@ export function AnswerCardView({ card, onOpen }: Props) {
         </Pressable>
       ) : null}
       <Pressable
-        role="button"
+        role={sourceAddress ? 'link' : 'button'}
         aria-label={`Read it in the guide: ${source}`}
-        onPress={() => onOpen(card.source)}
+        {...hrefProps(sourceAddress)}
+        onPress={linkPress(() => onOpen(card.source))}
         style={({ pressed }) => [styles.source, pressed && styles.pressed]}
         testID="answer-source"
       >

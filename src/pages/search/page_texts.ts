@@ -3,6 +3,7 @@
 // `npm run search-index`, checked by the test command). The web export reads
 // the same file for each address's static text.
 import type { CatalogName } from '@/kestro/guide/entry_names';
+import type { LinkTarget } from '@/kestro/navigation/addresses';
 import type { PageParams } from '@/kestro/navigation/navigation';
 import type { RouteName } from '@/kestro/navigation/route_names';
 
@@ -30,6 +31,14 @@ export type PageTextsFile = { pages: readonly PageText[] };
 
 /** What a search document stands for: a whole page, or one of its blocks. */
 export type SearchTarget = { page: PageText; block?: PageBlock };
+
+/**
+ * What a target opens: its page, a block's name joining what else the page is
+ * opened with (an entry's catalog and id), as its address would give.
+ */
+export function targetLink({ page, block }: SearchTarget): LinkTarget {
+  return { route: page.route, params: block ? { ...page.params, at: block.anchor } : page.params };
+}
 
 /** The page that stands once per catalog entry, opened with its catalog and id. */
 const ENTRY_ROUTE: RouteName = 'catalog_entry';

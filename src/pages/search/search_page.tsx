@@ -14,10 +14,14 @@ import {
   View,
 } from 'react-native';
 
+import { hrefProps, linkPress } from '@/kestro/controls/link_press';
+import { useLinkAddress } from '@/kestro/controls/text_link';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
 import { pushAndWait } from '@/kestro/navigation/navigation';
 import { usePagePlace } from '@/kestro/navigation/page_place';
-import { type RouteName, usePageTable } from '@/kestro/navigation/route_names';
+import { usePageTable } from '@/kestro/navigation/route_names';
+import { SpoilerCover } from '@/kestro/reading/spoiler_cover';
+import { useShield } from '@/kestro/reading/use_reading';
 import {
   type Brightness,
   override,
@@ -26,9 +30,10 @@ import {
 } from '@/kestro/theme/kestro_theme';
 
 import { AnswerCardView } from './answer_card';
-import type { SearchTarget } from './page_texts';
+import { type SearchTarget, targetLink } from './page_texts';
 import type { Piece, SearchAnswer, SearchHit } from './search_engine';
 import { SEARCH_ENGINE, type SearchEngine } from './search_engine_chunk';
+import { blockIsBeyond, showBlock } from './search_spoilers';
 
 /** The field's name for assistive technology. */
 export const FIELD_NAME = 'Search';
@@ -74,30 +79,43 @@ function Pieces({ pieces, brightness }: { pieces: readonly Piece[]; brightness: 
 function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (target: SearchTarget) => void }) {
   const theme = useKestroTheme();
   const brightness = useBrightness();
+  const shield = useShield();
   const { page, block } = hit.target;
+  const found = { route: page.route, anchor: block?.anchor };
+  const address = useLinkAddress(targetLink(hit.target));
+  // A snippet beyond the player's place stands covered, below the part that opens the page.
+  const covered = hit.snippet.length > 0 && blockIsBeyond(found, shield);
+  const snippet =
+    hit.snippet.length > 0 ? (
+      <Text style={[theme.bodyText2, styles.snippet]}>
+        <Pieces pieces={hit.snippet} brightness={brightness} />
+      </Text>
+    ) : null;
   return (
-    <Pressable
-      role="button"
-      onPress={() => onOpen(hit.target)}
-      style={({ pressed }) => [
-        styles.hit,
-        { backgroundColor: theme.secondaryBackground },
-        pressed && styles.pressed,
-      ]}
-      testID={`hit:${[page.route, ...Object.values(page.params ?? {})].join('/')}:${block?.anchor ?? ''}`}
-    >
-      <Text style={override(theme.subtitle2, theme.primaryText)}>{page.title}</Text>
-      {hit.heading ? (
-        <Text style={theme.bodyText1}>
-          <Pieces pieces={hit.heading} brightness={brightness} />
-        </Text>
+    <View style={[styles.hit, { backgroundColor: theme.secondaryBackground }]}>
+      <Pressable
+        role={address ? 'link' : 'button'}
+        {...hrefProps(address)}
+        onPress={linkPress(() => onOpen(hit.target))}
+        style={({ pressed }) => [styles.hitPress, pressed && styles.pressed]}
+        testID={`hit:${[page.route, ...Object.values(page.params ?? {})].join('/')}:${block?.anchor ?? ''}`}
+      >
+        <Text style={override(theme.subtitle2, theme.primaryText)}>{page.title}</Text>
+        {hit.heading ? (
+          <Text style={theme.bodyText1}>
+            <Pieces pieces={hit.heading} brightness={brightness} />
+          </Text>
+        ) : null}
+        {covered ? null : snippet}
+      </Pressable>
+      {covered ? (
+        <View style={styles.coveredSnippet}>
+          <SpoilerCover covered onShow={() => showBlock(found)} textStyle={theme.bodyText2}>
+            {snippet}
+          </SpoilerCover>
+        </View>
       ) : null}
-      {hit.snippet.length > 0 ? (
-        <Text style={[theme.bodyText2, styles.snippet]}>
-          <Pieces pieces={hit.snippet} brightness={brightness} />
-        </Text>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -160,11 +178,8 @@ export function SearchPage() {
   const open = useCallback((target: SearchTarget | undefined) => {
     if (target === undefined || opening.current) return;
     opening.current = true;
-    const { page, block } = target;
-    // A block's name joins what else the page is opened with (an entry's catalog and id).
-    // What the index says a page is opened with is what its address would give.
-    const params = (block ? { ...page.params, at: block.anchor } : page.params) as never;
-    void pushAndWait(page.route as RouteName, params).finally(() => {
+    const { route, params } = targetLink(target);
+    void pushAndWait(route, params as never).finally(() => {
       opening.current = false;
     });
   }, []);
@@ -232,7 +247,9 @@ const styles = StyleSheet.create({
   field: { minHeight: 48, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
   status: { paddingHorizontal: 12, paddingVertical: 8 },
   list: { paddingHorizontal: 10, paddingBottom: 16, rowGap: 8 },
-  hit: { minHeight: 48, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, rowGap: 2 },
+  hit: { minHeight: 48, borderRadius: 8 },
+  hitPress: { minHeight: 48, paddingHorizontal: 12, paddingVertical: 10, rowGap: 2 },
+  coveredSnippet: { paddingHorizontal: 12, paddingBottom: 10, marginTop: -8 },
   pressed: { opacity: 0.7 },
   snippet: { marginTop: 2 },
   marked: { borderRadius: 2 },

@@ -7,7 +7,9 @@ import { withoutColor } from '../../controls/kestro_widgets';
 import {
   ACCENT_GREEN,
   type Brightness,
+  effectiveTextScale,
   KestroThemeContext,
+  MAX_TOTAL_SCALE,
   override,
   readThemeMode,
   THEME_MODE_KEY,
@@ -213,5 +215,35 @@ describe('the font-ready flag the root passes down', () => {
   test('override keeps the font as the style had it', () => {
     expect(override(themeOf('light', true).subtitle2, WHITE).fontFamily).toBe(POPPINS_SEMIBOLD);
     expect(override(themeOf('light', false).subtitle2, WHITE)).not.toHaveProperty('fontFamily');
+  });
+});
+
+describe('the reader’s text size', () => {
+  test.each([
+    // app, system → what the app adds
+    [1.5, 1, 1.5],
+    [2, 1, 2],
+    [2, 1.3, 2 / 1.3],
+    [1.25, 1.5, 1.25],
+    [2, 2, 1],
+    // The system's own size above twice is never undone; the app adds nothing to it.
+    [1.5, 2.5, 1],
+    [1, 0, 1],
+  ])('%s in the app with the system at %s makes %s', (app, system, shown) => {
+    expect(effectiveTextScale(app, system)).toBeCloseTo(shown, 5);
+    expect(Math.max(1, system) * effectiveTextScale(app, system)).toBeLessThanOrEqual(
+      Math.max(MAX_TOTAL_SCALE, system) + 1e-9,
+    );
+  });
+
+  test('scales every style of the theme, one frozen theme per size', () => {
+    const normal = themeOf('dark', true);
+    const large = themeOf('dark', true, 1.5);
+    expect(large).toBe(themeOf('dark', true, 1.5));
+    for (const name of ['title1', 'subtitle2', 'bodyText1'] as const) {
+      expect(large[name].fontSize).toBe((normal[name].fontSize as number) * 1.5);
+      expect(large[name].color).toBe(normal[name].color);
+    }
+    expect(Object.isFrozen(large)).toBe(true);
   });
 });

@@ -232,6 +232,7 @@ export const PART3: ChapterContent = {
           box: {
             height: 1086.2,
           },
+          spoilers: ['The lamp is the lost Lantern of Grunthold'],
           text: [
             'With both halves of the map in your items, open them in the Journal: together they show a hidden stair to the keep’s tower. This is the last Grunthold climb.',
             'Come prepared. You need the Lantern, full Energy and at least one Energy Drink. Agility 6 or more makes the long jumps safe. Save at Windrow Inn before you set out, on a clear day; the climb can’t be left halfway. Each floor costs 2 Energy, so a clean climb takes 8.',
@@ -241,7 +242,7 @@ export const PART3: ChapterContent = {
             'Floor two: the wind blows out any brazier after a few seconds. Light the three braziers fast, from left to right, and don’t stop on the cracked boards.',
             'Floor three: a moving beam crosses the room. Wait until it has passed, then run to the next brazier. There are four, lit clockwise from the door.',
             'Floor four is the top. There are no braziers here, only the old lamp. Hold your Lantern up to it to light it; the wick burns slowly, so keep still until it glows.',
-            '(spoiler) The lamp is the lost Lantern of Grunthold. Edda meant it as her gift to the town, and its beam can be seen from every house in the harbour.',
+            'The lamp is the lost Lantern of Grunthold. Edda meant it as her gift to the town, and its beam can be seen from every house in the harbour.',
             'Back in town, Ms. Tamsel adds the find to the town archive, and the whole harbour comes out to see the light. Pell announces it on the radio, and the town’s thank-you gifts add 300 marks to the House Fund. Ms. Ondrey sees the light from Tarrow Light and comes up to the headland: talk to her for +5 Affection.',
             'If you fall, you start that floor again and lose 2 Energy, which is what the Energy Drink is for.',
             'The next Morning Aldra hangs Edda’s photo in the hall, beside a sketch of the Lantern.',

@@ -261,6 +261,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'routebrisa.brisas-promise',
+          ending: true,
           title: 'Brisa’s Promise',
           when: { part: 3, time: 'Night' },
           where: 'gull-sands',

@@ -265,6 +265,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'routefennabrynja.choosing-your-heart',
+          ending: true,
           title: 'Choosing Your Heart',
           when: { part: 3, time: 'Night' },
           where: 'harbour-fish-market-pier',

@@ -193,6 +193,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'jorzasroute.keys-to-the-van',
+          ending: true,
           title: 'Keys to the Van',
           when: { part: 3, time: 'Evening', after: { step: 'jorzasroute.auction-hack', from: 7 } },
           where: 'jorzas-van',

@@ -290,6 +290,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'routekaddie.under-the-lanterns-of-the-town-square-on-midsummer-night',
+          ending: true,
           title: 'Under the Lanterns of the Town Square on Midsummer Night',
           when: { part: 3, time: ['Afternoon', 'Night'] },
           where: 'town-square',
@@ -387,6 +388,7 @@ export const ROUTE: RouteContent = {
       steps: [
         {
           id: 'routekaddie.family-kaddies-family-ending',
+          ending: true,
           title: 'Kaddie’s family ending',
           when: { part: 3, time: 'Evening', after: { step: 'part3.midsummer-night', from: 1 } },
           where: 'windrow-inn',

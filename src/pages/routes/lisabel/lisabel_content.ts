@@ -63,6 +63,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'lisabelsroute.stargazing-at-heron-cliffs',
+          ending: true,
           title: 'Stargazing at Heron Cliffs',
           when: { part: 2, time: 'Night', weather: 'clear' },
           where: 'heron-cliffs',

@@ -152,6 +152,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'marbethsroute.staying-in-tarrowind',
+          ending: true,
           title: 'Staying in Tarrowind',
           when: { part: 3, time: 'Morning' },
           where: 'tarrowind-college-main-hall',
@@ -165,6 +166,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'marbethsroute.marbeths-family-ending',
+          ending: true,
           title: 'Marbeth’s Family Ending',
           when: { part: 3, time: 'Evening', after: { step: 'part3.midsummer-night', from: 1 } },
           where: 'windrow-inn',

@@ -241,6 +241,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'routmeribeth.a-studio-by-the-sea',
+          ending: true,
           title: 'A Studio by the Sea',
           when: { part: 3, time: 'Night' },
           where: 'harbour-fish-market-pier',
@@ -263,6 +264,7 @@ export const ROUTE: RouteContent = {
       steps: [
         {
           id: 'routmeribeth.family-meribeths-family-ending',
+          ending: true,
           title: 'Meribeth’s family ending',
           when: { part: 3, time: 'Evening', after: { step: 'part3.midsummer-night', from: 1 } },
           where: 'windrow-inn',

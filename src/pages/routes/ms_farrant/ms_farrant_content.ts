@@ -107,6 +107,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'ms_farrantsroute.a-place-at-the-table',
+          ending: true,
           title: 'A Place at the Table',
           when: { part: 3, time: 'Evening' },
           where: 'farrant-farm',

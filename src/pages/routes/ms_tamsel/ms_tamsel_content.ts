@@ -126,6 +126,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'ms_tamselsroute.a-chapter-together',
+          ending: true,
           title: 'A Chapter Together',
           when: { part: 3, time: 'Evening' },
           where: 'tamsels-flat',

@@ -146,6 +146,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'ms_vornisroute.riding-into-summer',
+          ending: true,
           title: 'Riding into Summer',
           when: {
             part: 3,

@@ -211,6 +211,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'quenbysroute.to-be-continued',
+          ending: true,
           title: 'To Be Continued',
           when: { part: 3, time: 'Morning' },
           where: 'harbour-fish-market-pier',

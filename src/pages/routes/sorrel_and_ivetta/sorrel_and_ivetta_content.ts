@@ -1,5 +1,6 @@
 // Sorrel and Ivetta’s route as data; the page text is drawn from it.
-// It opens with an empty line, the route’s name and a short contents list.
+// It opens with an empty line, the route’s name and a short contents list,
+// whose entries open their blocks.
 import type { RouteContent } from '@/kestro/guide/steps';
 
 export const ROUTE: RouteContent = {
@@ -10,8 +11,8 @@ export const ROUTE: RouteContent = {
     '',
     { heading: 'Sorrel and Ivetta’s route' },
     { heading: 'Contents' },
-    '1.\tRequirements',
-    '2.\tStory',
+    { text: '1.\tRequirements', opens: 'requirements' },
+    { text: '2.\tStory', opens: 'story' },
   ],
   requirementsHeading: 'Requirements',
   storyHeading: 'Story',
@@ -249,6 +250,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'sorreland_ivettasroute.garden-wedding',
+          ending: true,
           title: 'The Garden Wedding',
           // The week after Graduation Day.
           when: { part: 3, day: 247, time: 'Afternoon' },

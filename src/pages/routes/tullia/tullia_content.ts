@@ -142,6 +142,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'tulliasroute.story-runs',
+          ending: true,
           title: 'The Story Runs',
           when: { part: 3, time: 'Afternoon' },
           where: 'tarrowind-college-main-hall',
@@ -154,6 +155,7 @@ export const ROUTE: RouteContent = {
         },
         {
           id: 'tulliasroute.a-family-portrait',
+          ending: true,
           title: 'A Family Portrait',
           when: { part: 3, time: 'Afternoon', after: { step: 'part3.midsummer-night', from: 1 } },
           where: 'windrow-inn',

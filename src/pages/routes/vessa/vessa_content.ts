@@ -183,12 +183,14 @@ export const ROUTE: RouteContent = {
           when: { part: 3, time: 'Afternoon' },
           where: 'vessmoor-hall-and-gardens',
           who: ['vessa'],
+          spoilers: ['Her mother never ran away'],
           text: [
-            'Once Part 3 begins, Vessa calls you to the locked garden. Under the lid of a stone bench lies a letter from her mother. Stay with her while she reads it and choose “Take your time” rather than “What does it say?”. (spoiler) Her mother never ran away: she left to nurse her sick sister, wrote every year, and the letters were kept from Vessa by the old housekeeper.',
+            'Once Part 3 begins, Vessa calls you to the locked garden. Under the lid of a stone bench lies a letter from her mother. Stay with her while she reads it and choose “Take your time” rather than “What does it say?”. Her mother never ran away: she left to nurse her sick sister, wrote every year, and the letters were kept from Vessa by the old housekeeper.',
           ],
         },
         {
           id: 'vessasroute.heart-of-the-maze',
+          ending: true,
           title: 'The Heart of the Maze',
           when: { part: 3, time: 'Evening' },
           where: 'vessmoor-hall-and-gardens',

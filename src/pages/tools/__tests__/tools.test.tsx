@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { Element } from 'domhandler';
 import { DomUtils, parseDocument } from 'htmlparser2';
-import { Linking, ScrollView } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { runAdGate } from '@/kestro/ads/admob_util';
 import { ANDROID_TEST_BANNER_UNIT, TEST_MODE_HINT } from '@/kestro/ads/kestro_ad_banner';
@@ -11,7 +11,8 @@ import { TOOLS_ARTICLE } from '@/pages/tools/tools_content';
 
 import { layOutBannerSlots } from '../../../../test/banner_slots';
 import { type FakeAdsClient, onAndroid } from '../../../../test/fake_ads_client';
-import { currentRoute, renderApp } from '../../../../test/render';
+import { textOf as shownText } from '../../../../test/host_tree';
+import { currentRoute, goBack, renderApp } from '../../../../test/render';
 
 // The same parser (and DOM) the renderer builds its tree from.
 const doc = parseDocument(TOOLS_ARTICLE);
@@ -232,26 +233,36 @@ describe('the page', () => {
     ).toBeOnTheScreen();
   });
 
-  test('no link opens anything, navigates or scrolls', async () => {
+  test('a link to a page or entry of the guide opens it; links that lead nowhere are text', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
-    const scrollTo = jest.spyOn(
-      ScrollView.prototype as unknown as { scrollTo: () => void },
-      'scrollTo',
-    );
-    const dispatch = jest.spyOn(navigationRef, 'dispatch');
     await renderApp({ route: 'tools' });
-    dispatch.mockClear();
-    const stack = navigationRef.getRootState()?.routes.map((r) => r.key);
 
+    // Of its fourteen links, three name a page or place of the guide; the rest
+    // (the wiki's other pages, other sites) are drawn as the text around them.
     const links = screen.getAllByRole('link');
-    expect(links).toHaveLength(14);
-    for (const link of links) await fireEvent.press(link);
+    expect(links.map((link) => shownText(link as never))).toEqual([
+      'Push‐ups minigame',
+      'Windrow Inn',
+      'Anchor Gym',
+    ]);
+    for (const text of ['stats', 'Memories in the Journal app', 'its home page']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).not.toHaveProperty(
+        'textDecorationLine',
+        'underline',
+      );
+    }
 
-    expect(openURL).not.toHaveBeenCalled();
-    expect(scrollTo).not.toHaveBeenCalled();
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.key)).toEqual(stack);
+    await fireEvent.press(screen.getByRole('link', { name: 'Anchor Gym' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'catalog_entry',
+      params: { catalog: 'locations', id: 'anchor-gym' },
+    });
+    await goBack();
+    await fireEvent.press(screen.getByRole('link', { name: 'Push‐ups minigame' }));
+    expect(currentRoute()).toBe('push_ups');
+    await goBack();
     expect(currentRoute()).toBe('tools');
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test('with no ad held, the gate opens the page at once', async () => {

@@ -8,7 +8,7 @@ import { CHARACTER_TEXTS, ITEM_TEXTS, LOCATION_TEXTS } from '@/pages/catalogs/en
 import { NO_ENTRY_TEXT } from '@/pages/kinds/entry_screen';
 
 import { onAndroid } from '../../../../../test/fake_ads_client';
-import { currentRoute, goBack, renderApp } from '../../../../../test/render';
+import { currentRoute, goBack, plannerAnswered, renderApp } from '../../../../../test/render';
 
 describe('a tile opens its entry', () => {
   // On Android with the app's banner unit, so the entry's slot stands.
@@ -71,6 +71,7 @@ test('an “appears in” link opens its page at that step', async () => {
   await fireEvent.press(screen.getByRole('link', { name: `${step.title}, Kaddie’s route` }));
   expect(currentRoute()).toBe('routekaddie');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ at: step.step });
+  await plannerAnswered();
 });
 
 test.each([

@@ -1,0 +1,212 @@
+// The reading settings (/settings): text size, palette and the spoiler shield,
+// each kept on this device and in effect at once.
+import { type ReactNode, useContext } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ArticleLayout, BoxFrame } from '@/kestro/layouts/article_layout';
+import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { usePageTable } from '@/kestro/navigation/route_names';
+import { TextButton } from '@/kestro/progress/confirm_button';
+import { useProgress } from '@/kestro/progress/use_progress';
+import { STORY_PLACES, type StoryPlace, TEXT_SCALES } from '@/kestro/reading/reading_record';
+import { readingStore } from '@/kestro/reading/reading_store';
+import { partFromTicks } from '@/kestro/reading/spoilers';
+import { StoryChaptersContext, useReading } from '@/kestro/reading/use_reading';
+import {
+  ACCENT_GREEN,
+  effectiveTextScale,
+  override,
+  type ThemeMode,
+  useKestroTheme,
+} from '@/kestro/theme/kestro_theme';
+
+import {
+  PALETTE_LABELS,
+  PLACE_LABELS,
+  sizeHeldBack,
+  sizeLabel,
+  TEXTS,
+  ticksSay,
+  uncovered,
+} from './reading_content';
+
+const PALETTES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+
+function Section({ heading, children }: { heading: string; children: ReactNode }) {
+  const theme = useKestroTheme();
+  return (
+    <BoxFrame height={0}>
+      <View style={styles.section}>
+        <Text role="heading" style={[theme.subtitle2, styles.heading]}>
+          {heading}
+        </Text>
+        {children}
+      </View>
+    </BoxFrame>
+  );
+}
+
+function Line({ children, role }: { children: ReactNode; role?: 'status' | 'alert' }) {
+  const theme = useKestroTheme();
+  return (
+    <Text role={role} style={theme.bodyText1}>
+      {children}
+    </Text>
+  );
+}
+
+/** A round mark, filled when chosen (a radio button's or, squared, a switch's). */
+function Mark({ on, square = false }: { on: boolean; square?: boolean }) {
+  const theme = useKestroTheme();
+  return (
+    <View
+      style={[
+        styles.mark,
+        square && styles.square,
+        { borderColor: on ? ACCENT_GREEN : theme.secondaryText },
+      ]}
+    >
+      {on ? <View style={[styles.dot, square && styles.square]} /> : null}
+    </View>
+  );
+}
+
+/** One answer of a group of which one is chosen. */
+function Choice({
+  label,
+  chosen,
+  onChoose,
+}: {
+  label: string;
+  chosen: boolean;
+  onChoose: () => void;
+}) {
+  const theme = useKestroTheme();
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      aria-label={label}
+      onPress={onChoose}
+      style={styles.choice}
+    >
+      <Mark on={chosen} />
+      <Text style={[override(theme.bodyText1, theme.primaryText), styles.choiceText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Choices({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View role="radiogroup" aria-label={label}>
+      {children}
+    </View>
+  );
+}
+
+export function ReadingSettingsPage() {
+  const theme = useKestroTheme();
+  const reading = useReading();
+  const progress = useProgress();
+  const chapters = useContext(StoryChaptersContext);
+  const { fontScale } = useWindowDimensions();
+  const shown = effectiveTextScale(reading.textScale, fontScale);
+  const ticksPart = partFromTicks(progress.done, chapters);
+  return (
+    <KestroPageFrame
+      title={usePageTable().reading_settings.title}
+      titleStyle={override(theme.title1, theme.primaryBtnText)}
+    >
+      <ArticleLayout>
+        <Section heading={TEXTS.sizeHeading}>
+          <Line>{TEXTS.sizeHelp}</Line>
+          <Choices label={TEXTS.sizeHeading}>
+            {TEXT_SCALES.map((scale) => (
+              <Choice
+                key={scale}
+                label={sizeLabel(scale)}
+                chosen={reading.textScale === scale}
+                onChoose={() => readingStore.setTextScale(scale)}
+              />
+            ))}
+          </Choices>
+          {shown < reading.textScale ? <Line role="status">{sizeHeldBack(shown)}</Line> : null}
+          <Line>{TEXTS.sizeSample}</Line>
+        </Section>
+        <Section heading={TEXTS.paletteHeading}>
+          <Choices label={TEXTS.paletteHeading}>
+            {PALETTES.map((mode) => (
+              <Choice
+                key={mode}
+                label={PALETTE_LABELS[mode]}
+                chosen={reading.themeMode === mode}
+                onChoose={() => readingStore.setThemeMode(mode)}
+              />
+            ))}
+          </Choices>
+        </Section>
+        <Section heading={TEXTS.spoilersHeading}>
+          <Pressable
+            role="switch"
+            aria-checked={reading.shield}
+            aria-label={TEXTS.shield}
+            onPress={() => readingStore.setShield(!reading.shield)}
+            style={styles.choice}
+          >
+            <Mark on={reading.shield} square />
+            <Text style={[override(theme.bodyText1, theme.primaryText), styles.choiceText]}>
+              {TEXTS.shield}
+            </Text>
+          </Pressable>
+          <Line>{TEXTS.shieldHelp}</Line>
+          <Text role="heading" aria-level={3} style={theme.bodyText1}>
+            {TEXTS.placeHeading}
+          </Text>
+          <Choices label={TEXTS.placeHeading}>
+            {STORY_PLACES.map((place: StoryPlace) => (
+              <Choice
+                key={place}
+                label={place === 'ticks' ? ticksSay(ticksPart) : PLACE_LABELS[place]}
+                chosen={reading.shield && reading.place === place}
+                onChoose={() => readingStore.setPlace(place)}
+              />
+            ))}
+          </Choices>
+          {reading.shown.size > 0 ? (
+            <>
+              <Line role="status">{uncovered(reading.shown.size)}</Line>
+              <TextButton
+                label={TEXTS.hideAgain}
+                onPress={() => readingStore.hideShownSpoilers()}
+              />
+            </>
+          ) : null}
+        </Section>
+        {reading.saveFailed ? (
+          <BoxFrame height={0}>
+            <View style={styles.section}>
+              <Line role="alert">{TEXTS.saveFailed}</Line>
+            </View>
+          </BoxFrame>
+        ) : null}
+      </ArticleLayout>
+    </KestroPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch', padding: 8, rowGap: 8 },
+  heading: { alignSelf: 'center' },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, columnGap: 12 },
+  choiceText: { flex: 1 },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { borderRadius: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT_GREEN },
+});
