@@ -80,8 +80,15 @@ export function HomeProgress() {
 const styles = StyleSheet.create({
   box: { margin: 10, padding: 10, rowGap: 4 },
   heading: { marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, columnGap: 8 },
-  title: { flex: 1 },
+  // With large text on a narrow phone "Remove" goes below its title rather than squeezing it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 44,
+    columnGap: 8,
+  },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   remove: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24 },
   // A label wider than the box wraps inside it (large text at 320) rather than running out.
