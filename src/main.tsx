@@ -18,8 +18,7 @@ import { PageTableContext } from '@/kestro/navigation/route_names';
 import { prefetchPictures } from '@/kestro/pictures/network_picture';
 import { ProgressNotice } from '@/kestro/progress/progress_notice';
 import { readingStore } from '@/kestro/reading/reading_store';
-import type { StoryChapter } from '@/kestro/reading/spoilers';
-import { StoryChaptersContext, useReading } from '@/kestro/reading/use_reading';
+import { useReading } from '@/kestro/reading/use_reading';
 import { useAppFont } from '@/kestro/theme/app_font';
 import {
   type Brightness,
@@ -30,7 +29,7 @@ import {
   type ThemeState,
 } from '@/kestro/theme/kestro_theme';
 import { installWebFontRules } from '@/kestro/theme/web_font';
-import STORY_CHAPTERS from '@/pages/chapters/story_chapters.json';
+import { HOME_PROGRESS_CODE } from '@/pages/home/home_progress_box';
 import { HOME_TILES } from '@/pages/home/home_tiles';
 import { PAGES } from '@/pages/page_table';
 
@@ -109,9 +108,26 @@ export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMo
 
   useEffect(() => {
     if (!splash) return;
+    let live = true;
+    let timeUp = false;
+    // The home page shows its progress box from its first frame: the splash
+    // stands until the box's code is in too (on the web; devices have it).
+    let boxIn = HOME_PROGRESS_CODE.loaded();
     // The home page is rendered in pieces while the splash still stands.
-    const timer = setTimeout(() => startTransition(() => setSplash(false)), SPLASH_MS);
-    return () => clearTimeout(timer);
+    const end = () => live && timeUp && boxIn && startTransition(() => setSplash(false));
+    const timer = setTimeout(() => {
+      timeUp = true;
+      end();
+    }, SPLASH_MS);
+    if (!boxIn)
+      void HOME_PROGRESS_CODE.fetch().then(() => {
+        boxIn = true;
+        end();
+      });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [splash]);
 
   // The home page's pictures come in during the splash second.
@@ -128,7 +144,7 @@ export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMo
   // in the background (web).
   useEffect(() => {
     // Then the guide is kept for offline reading (the web's service worker).
-    if (!splash) void preloadChunks([PAGE_STACK]).then(startOfflineSupport);
+    if (!splash) void preloadChunks([PAGE_STACK, HOME_PROGRESS_CODE]).then(startOfflineSupport);
   }, [splash]);
 
   const brightness = brightnessFor(themeMode, deviceScheme);
@@ -144,13 +160,11 @@ export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMo
       <KestroThemeContext.Provider value={themeState}>
         <AppStatusBar style="light" />
         <PageTableContext.Provider value={PAGES}>
-          <StoryChaptersContext.Provider value={STORY_CHAPTERS as readonly StoryChapter[]}>
-            <View style={[styles.root, { backgroundColor: background }]}>
-              {splash ? <SplashView /> : <PageStack brightness={brightness} />}
-              {/* Over whichever page is in front; it moves nothing. */}
-              {splash ? null : <ProgressNotice />}
-            </View>
-          </StoryChaptersContext.Provider>
+          <View style={[styles.root, { backgroundColor: background }]}>
+            {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+            {/* Over whichever page is in front; it moves nothing. */}
+            {splash ? null : <ProgressNotice />}
+          </View>
         </PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
