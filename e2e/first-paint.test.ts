@@ -142,6 +142,48 @@ test.describe('every kind of page at its address', () => {
   });
 });
 
+test.describe('a reader whose stored choices the first paint was not drawn with', () => {
+  for (const [what, settings] of [
+    ['text at 200 %', { textScale: 2 }],
+    ['the spoiler shield on', { shield: true, place: 0 }],
+  ] as const) {
+    test(`${what}: only the page’s background stands until the app takes over drawn for them`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
+      await page.addInitScript(
+        ([key, value]) => {
+          window.localStorage.setItem('__theme_mode__', 'true');
+          window.localStorage.setItem(key!, value!);
+        },
+        ['tarrowind.reading', JSON.stringify({ version: 1, shown: [], ...settings })],
+      );
+      const release = await holdAppCode(page);
+      await page.goto('/part1');
+      await expect(page.locator('#first-paint')).toHaveCount(1);
+      // No text of the default drawing (nor a spoiler it leaves uncovered)...
+      expect(await textOnScreen(page)).toEqual([]);
+      // ...but the page's own background, in the reader's dark palette.
+      const background = await page.evaluate(() => {
+        let el = document.elementFromPoint(180, 400);
+        while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          el = el.parentElement;
+        }
+        return el ? getComputedStyle(el).backgroundColor : null;
+      });
+      expect(background).not.toBeNull();
+      expect(background).not.toBe('rgb(255, 255, 255)');
+
+      release();
+      await tookOver(page);
+      expect((await textOnScreen(page)).length).toBeGreaterThan(1);
+      if ('shield' in settings) {
+        await expect(page.getByRole('button', { name: 'Show spoiler' }).first()).toBeVisible();
+      }
+    });
+  }
+});
+
 test('a reader who scrolls the first paint stays where they scrolled, and its links and buttons work once the app has it', async ({
   page,
 }) => {

@@ -32,6 +32,7 @@ import {
 } from './first-paint-place.mjs';
 import { chunkPrefix, loadPages, pageModules } from './page-table.mjs';
 import { contentOriginOf, sitePolicyHeaders } from './site-headers.mjs';
+import { READING_KEY } from '../src/kestro/reading/reading_record';
 
 const { readBuildSettings } = createRequire(import.meta.url)('../config/settings.js');
 
@@ -116,13 +117,20 @@ const SCRIPTS_ON = "<script>document.documentElement.classList.add('js')</script
 const STATIC_STYLE =
   '<style>.js #static-page{visibility:hidden}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>';
 
+// The first paint is drawn at the default text size with the spoiler shield
+// off: for a reader who chose a larger text or the shield, only its outermost
+// box (the page's background, in their palette) shows until the app takes over
+// drawn for them, rather than spoilers or text that then grows.
+const READER_OWN_CLASS = 'reader-own';
+const READER_OWN_CHOICE = `<script>try{var r=JSON.parse(localStorage.getItem('${READING_KEY}'));if(r&&(r.shield===true||(typeof r.textScale==='number'&&r.textScale!==1)))document.documentElement.classList.add('${READER_OWN_CLASS}')}catch(e){}</script>`;
 // Every other page is its own first paint: its markup stands in #first-paint, in
 // front of the app, which draws the page out of sight in #root and then takes
 // its place (src/kestro/app/first_paint.web.ts). scripts/write-first-paint.mjs
 // puts the app's own markup and style sheet there; until it has, the page's
 // text as above.
 const FIRST_PAINT_BASE_STYLE =
-  '<style>.first-paint #root{visibility:hidden}#first-paint{position:fixed;inset:0;display:flex}#first-paint *{overflow-anchor:none}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>' +
+  `<style>.${READER_OWN_CLASS} #first-paint *{visibility:hidden}.${READER_OWN_CLASS} #first-paint>*{visibility:visible}` +
+  '.first-paint #root{visibility:hidden}#first-paint{position:fixed;inset:0;display:flex}#first-paint *{overflow-anchor:none}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>' +
   `<style id="${FIRST_PAINT_STYLE_ID}"></style>`;
 // The stored palette (the theme setting, which the app reads before it draws)
 // picks the first paint's colours before anything is painted; without one the
@@ -229,7 +237,7 @@ export function pageHtml(
     .replace(/<script\b[^>]*\bsrc="[^"]+"[^>]*><\/script>/g, '')
     .replace(
       '</head>',
-      `${describedAs}${fontHints.join('')}${fontFaces}${pictureHints.join('')}${PALETTE_CHOICE}${FIRST_PAINT_TAPS}${FIRST_PAINT_BASE_STYLE}</head>`,
+      `${describedAs}${fontHints.join('')}${fontFaces}${pictureHints.join('')}${PALETTE_CHOICE}${READER_OWN_CHOICE}${FIRST_PAINT_TAPS}${FIRST_PAINT_BASE_STYLE}</head>`,
     )
     .replace(
       /<div id="root"><\/div>/,
