@@ -147,7 +147,7 @@ test.describe('a reader whose stored choices the first paint was not drawn with'
     ['text at 200 %', { textScale: 2 }],
     ['the spoiler shield on', { shield: true, place: 0 }],
   ] as const) {
-    test(`${what}: only the page’s background stands until the app takes over drawn for them`, async ({
+    test(`${what}: the first paint shows its boxes without their text until the app takes over drawn for them`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme: 'light' });
@@ -161,18 +161,30 @@ test.describe('a reader whose stored choices the first paint was not drawn with'
       const release = await holdAppCode(page);
       await page.goto('/part1');
       await expect(page.locator('#first-paint')).toHaveCount(1);
-      // No text of the default drawing (nor a spoiler it leaves uncovered)...
-      expect(await textOnScreen(page)).toEqual([]);
-      // ...but the page's own background, in the reader's dark palette.
-      const background = await page.evaluate(() => {
-        let el = document.elementFromPoint(180, 400);
+      // No text of the default drawing can be read (nor a spoiler it leaves uncovered)...
+      const textColours = () =>
+        page.evaluate(() => {
+          const colours = new Set<string>();
+          const walker = document.createTreeWalker(
+            document.getElementById('first-paint')!,
+            NodeFilter.SHOW_TEXT,
+          );
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (node.textContent?.trim() && node.parentElement)
+              colours.add(getComputedStyle(node.parentElement).color);
+          }
+          return [...colours];
+        });
+      expect(await textColours()).toEqual(['rgba(0, 0, 0, 0)']);
+      // ...but its boxes, in the reader's dark palette.
+      const barColour = await page.evaluate(() => {
+        let el = document.elementFromPoint(2, 2);
         while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') {
           el = el.parentElement;
         }
         return el ? getComputedStyle(el).backgroundColor : null;
       });
-      expect(background).not.toBeNull();
-      expect(background).not.toBe('rgb(255, 255, 255)');
+      expect(barColour).toBe('rgb(75, 57, 239)');
 
       release();
       await tookOver(page);
@@ -206,7 +218,7 @@ test('a reader who scrolls the first paint stays where they scrolled, and its li
   expect(await textOnScreen(page)).toEqual(textBefore);
 
   // The app answers: a card opens its page, and back returns to the hub where it was.
-  const card = page.getByRole('button', { name: PAGES.vessasroute.title, exact: true });
+  const card = page.getByRole('link', { name: PAGES.vessasroute.title, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(titleBar(page)).toHaveText(PAGES.vessasroute.title);
@@ -216,20 +228,19 @@ test('a reader who scrolls the first paint stays where they scrolled, and its li
   await expect(titleBar(page)).toHaveText(PAGES.home_page.title);
 });
 
-test('a tap on the first paint before the app has it is made again once it has: the card opens its page', async ({
+// The cards are links, which the browser follows itself; the title bar's search is a button.
+test('a tap on the first paint before the app has it is made again once it has: the search button opens its page', async ({
   page,
 }) => {
   const release = await holdAppCode(page);
   await page.goto('/walkthrough');
   await expect(titleBar(page)).toHaveText('Walkthrough');
-  const card = page.getByRole('button', { name: PAGES.vessasroute.title, exact: true });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await page.getByRole('button', { name: 'Search' }).click();
   // Nothing but the page's HTML yet: the tap is only kept.
   await expect(titleBar(page)).toHaveText('Walkthrough');
   release();
   await tookOver(page);
-  await expect(titleBar(page)).toHaveText(PAGES.vessasroute.title);
+  await expect(titleBar(page)).toHaveText(PAGES.search.title);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(titleBar(page)).toHaveText('Walkthrough');
 });

@@ -118,9 +118,9 @@ const STATIC_STYLE =
   '<style>.js #static-page{visibility:hidden}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>';
 
 // The first paint is drawn at the default text size with the spoiler shield
-// off: for a reader who chose a larger text or the shield, only its outermost
-// box (the page's background, in their palette) shows until the app takes over
-// drawn for them, rather than spoilers or text that then grows.
+// off: for a reader who chose a larger text or the shield, it shows its boxes
+// and colours (in their palette) but no text or picture until the app takes
+// over drawn for them, rather than spoilers or text at a size that then grows.
 const READER_OWN_CLASS = 'reader-own';
 const READER_OWN_CHOICE = `<script>try{var r=JSON.parse(localStorage.getItem('${READING_KEY}'));if(r&&(r.shield===true||(typeof r.textScale==='number'&&r.textScale!==1)))document.documentElement.classList.add('${READER_OWN_CLASS}')}catch(e){}</script>`;
 // Every other page is its own first paint: its markup stands in #first-paint, in
@@ -129,7 +129,7 @@ const READER_OWN_CHOICE = `<script>try{var r=JSON.parse(localStorage.getItem('${
 // puts the app's own markup and style sheet there; until it has, the page's
 // text as above.
 const FIRST_PAINT_BASE_STYLE =
-  `<style>.${READER_OWN_CLASS} #first-paint *{visibility:hidden}.${READER_OWN_CLASS} #first-paint>*{visibility:visible}` +
+  `<style>.${READER_OWN_CLASS} #first-paint *{color:transparent!important;text-shadow:none!important}.${READER_OWN_CLASS} #first-paint img{visibility:hidden}` +
   '.first-paint #root{visibility:hidden}#first-paint{position:fixed;inset:0;display:flex}#first-paint *{overflow-anchor:none}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>' +
   `<style id="${FIRST_PAINT_STYLE_ID}"></style>`;
 // The stored palette (the theme setting, which the app reads before it draws)

@@ -12,6 +12,7 @@ import {
   firstPaint,
   holdFirstPaint,
   PAGE_DRAWN_ATTRIBUTE,
+  removeFirstPaint,
   STANDING_CLASS,
 } from './first_paint_holds.web';
 
@@ -43,7 +44,8 @@ export function takeOverFirstPaint(standing: Promise<unknown>): Promise<void> {
 }
 
 function dropFirstPaint(): void {
-  firstPaint()?.remove();
+  const shown = firstPaint();
+  if (shown !== null) removeFirstPaint(shown);
   document.documentElement.classList.remove(STANDING_CLASS);
   document.documentElement.setAttribute(PAGE_DRAWN_ATTRIBUTE, '');
 }

@@ -2,6 +2,8 @@
 // first bundle's holders and the take-over's own chunk.
 
 const FIRST_PAINT_ID = 'first-paint';
+// The first paint's style rules (scripts/first-paint-place.mjs).
+const FIRST_PAINT_STYLE_ID = 'first-paint-style';
 /** On <html> while the first paint stands: the app's root is out of sight. */
 export const STANDING_CLASS = 'first-paint';
 /** On <html> once the app's page at the address is complete (the export's snapshots wait for it). */
@@ -20,6 +22,15 @@ export function holdFirstPaint(): () => void {
     holds -= 1;
     if (holds === 0) released.forEach((listener) => listener());
   };
+}
+
+/**
+ * Takes the first paint away with its style rules: they stand after the app's
+ * own sheet, and their base rules would outrank the app's later ones.
+ */
+export function removeFirstPaint(shown: HTMLElement): void {
+  shown.remove();
+  document.getElementById(FIRST_PAINT_STYLE_ID)?.remove();
 }
 
 export function firstPaint(): HTMLElement | null {

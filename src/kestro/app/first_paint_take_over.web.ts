@@ -6,6 +6,7 @@ import {
   held,
   nextFrame,
   noHolds,
+  removeFirstPaint,
   PAGE_DRAWN_ATTRIBUTE,
   STANDING_CLASS,
 } from './first_paint_holds.web';
@@ -196,7 +197,7 @@ export async function takeOver(standing: Promise<unknown>): Promise<void> {
   if (shown !== null) {
     const focused = carryOver(shown, root);
     const tap = shown.getAttribute(TAP_ATTRIBUTE);
-    shown.remove();
+    removeFirstPaint(shown);
     document.documentElement.classList.remove(STANDING_CLASS);
     focused?.focus({ preventScroll: true });
     if (tap !== null) tapAgain(tap);
