@@ -49,6 +49,30 @@ function neverDrawn(moduleName, origin) {
   );
 }
 
+// React Native Web checks each style sheet against a CSS value parser, but only
+// in development builds: a production export never calls the check, so there
+// it stands in for it and the parser stays out of the first bundle.
+const STYLE_CHECK_ORIGIN = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'exports',
+  'StyleSheet',
+  'index.js',
+);
+const NO_STYLE_CHECK = path.join(__dirname, 'config', 'no-style-check.js');
+const PRODUCTION = process.env.NODE_ENV === 'production';
+
+// The picture component's decoders of blurred placeholders (blurhash and
+// thumbhash strings), which the app never gives it: left out of the web build.
+const IMAGE_HOOKS = path.join(
+  path.dirname(require.resolve('expo-image/package.json')),
+  'build',
+  'web',
+  'hooks.js',
+);
+const NO_IMAGE_HASHES = path.join(__dirname, 'config', 'no-image-hashes.js');
+const IMAGE_HASH_MODULES = ['../utils/blurhash/useBlurhash', '../utils/thumbhash/thumbhash'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@native-html/render') {
@@ -67,6 +91,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(SERIALIZER_DIR)
   ) {
     return { type: 'sourceFile', filePath: PARSER_ESCAPERS };
+  }
+  if (
+    PRODUCTION &&
+    platform === 'web' &&
+    moduleName === './validate.js' &&
+    context.originModulePath === STYLE_CHECK_ORIGIN
+  ) {
+    return { type: 'sourceFile', filePath: NO_STYLE_CHECK };
+  }
+  if (
+    platform === 'web' &&
+    context.originModulePath === IMAGE_HOOKS &&
+    IMAGE_HASH_MODULES.includes(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: NO_IMAGE_HASHES };
   }
   if (platform === 'web' && neverDrawn(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: NEVER_DRAWN };

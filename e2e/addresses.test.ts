@@ -82,7 +82,12 @@ test.describe('each address’s own HTML', () => {
       expect(title, route).toBe(documentTitleOf(route).replace('&', '&amp;'));
       const description = html.match(/<meta name="description" content="([^"]+)"/)?.[1] ?? '';
       expect(description.length, route).toBeGreaterThan(40);
-      expect(html, route).toContain(`<h1>${PAGES[route].title.replace('&', '&amp;')}</h1>`);
+      // The page's own title heads its first paint, as the app draws it.
+      const escaped = PAGES[route].title
+        .replace('&', '&amp;')
+        .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const heading = new RegExp(`<h1\\b[^>]*>${escaped}</h1>`);
+      expect(html, route).toMatch(heading);
     }
     const kaddie = await (await request.get('/characters/kaddie')).text();
     expect(kaddie.match(/<title>([^<]*)<\/title>/)?.[1]).toBe(`Kaddie · ${SITE}`);
@@ -111,7 +116,7 @@ test.describe('each address’s own HTML', () => {
       await page.goto(address('faq'));
       await expect(page.getByRole('heading', { level: 1, name: 'FAQ' })).toBeVisible();
       await expect(page.locator('#splash-shell')).toBeHidden();
-      await expect(page.getByRole('link', { name: SITE })).toHaveAttribute('href', '/');
+      await expect(page.getByText('When is the next version being released?')).toBeVisible();
     });
   });
 

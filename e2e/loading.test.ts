@@ -42,10 +42,12 @@ test.describe('the static shell', () => {
   });
 
   test.describe(() => {
-    test.use({ allowConsoleErrors: [/_content-|_page-|html_body-|app_stack_steps-/] });
+    test.use({ allowConsoleErrors: [/_content-|_page-|html_body_steps-|app_stack_steps-/] });
 
     test('the home page stands on the first bundle alone', async ({ page }) => {
-      await page.route(/_content-|_page-|html_body-|app_stack_steps-/, (route) => route.abort());
+      await page.route(/_content-|_page-|html_body_steps-|app_stack_steps-/, (route) =>
+        route.abort(),
+      );
       await openApp(page, '/', { waitForStack: false });
       await expect(titleBar(page)).toHaveText(HOME);
       await expect(page.getByRole('link', { name: 'Walkthrough' })).toBeVisible();
@@ -95,7 +97,7 @@ test.describe('the page stack, which arrives after the home page', () => {
 });
 
 test.describe('a chunk that cannot be had', () => {
-  test.use({ allowConsoleErrors: [/faq_page-|html_body-|app_stack_steps-/] });
+  test.use({ allowConsoleErrors: [/faq_page-|html_body_steps-|app_stack_steps-/] });
 
   test('the page stack: the home page stays and frees its tile; the next press fetches it again', async ({
     page,
@@ -136,7 +138,7 @@ test.describe('a chunk that cannot be had', () => {
     page,
   }) => {
     // A page of HTML: a plain route text needs no renderer.
-    await page.route('**/html_body-*.js', (route) => route.abort());
+    await page.route('**/html_body_steps-*.js', (route) => route.abort());
     await openApp(page, '/walkthrough');
     const card = page.getByRole('link', { name: 'Ms. Ondrey’s route', exact: true });
     await card.scrollIntoViewIfNeeded();
@@ -144,7 +146,7 @@ test.describe('a chunk that cannot be had', () => {
     await expect(titleBar(page)).toHaveText('Ms. Ondrey’s route');
     await expect(page.getByText(FAILED)).toBeVisible();
 
-    await page.unroute('**/html_body-*.js');
+    await page.unroute('**/html_body_steps-*.js');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(titleBar(page)).toHaveText('Walkthrough');
     await expect(card.getByRole('progressbar')).toHaveCount(0);

@@ -90,7 +90,8 @@ test('the text size and the palette chosen in the guide are kept after a reload'
   await expect.poll(bar).toBe('rgb(75, 57, 239)');
 
   await page.reload();
-  await titleBar(page).waitFor();
+  // The page's first paint, drawn at the default size, stands until the app has it.
+  await page.waitForFunction(() => document.getElementById('first-paint') === null);
   expect(await size()).toBe(48);
   expect(await bar()).toBe('rgb(75, 57, 239)');
   // The palette under the key and in the form the app has always read.

@@ -124,7 +124,9 @@ for (const [pagePath, at, text] of ADDRESSES) {
   const path = `${pagePath}?at=${at}`;
   test(`${path} opens scrolled to its block`, async ({ page }) => {
     await openApp(page, path);
-    const block = onTop(page, text);
+    // Opened at its address there is no page below; the first copy is the block
+    // (a route's foot may name the step again).
+    const block = page.getByText(text, { exact: false }).first();
     await expect(block).toBeVisible();
     await expect.poll(() => inView(page, block)).toBe(true);
     await expect(page.getByTestId('anchor-mark')).toHaveCount(1);

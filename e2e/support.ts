@@ -100,6 +100,8 @@ export async function openApp(page: Page, path = '/', options: OpenOptions = {})
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="first-home-page"]') === null &&
+        // At a page's address, the app has taken its first paint over.
+        document.getElementById('first-paint') === null &&
         document.querySelector('[data-testid="title-bar"]') !== null &&
         // The page's own code is in, not only its frame.
         document.querySelector('[data-testid="page-chunk-waiting"]') === null,

@@ -380,7 +380,7 @@ async function openForReading(browser, base, viewport) {
   await page.goto(base);
   await page.evaluate((title) => window.__benchTitlePainted(title), HOME_TITLE);
   await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => /search_engine-/.test(e.name)),
+    () => performance.getEntriesByType('resource').some((e) => /search_engine_steps-/.test(e.name)),
     undefined,
     { timeout: 60_000 },
   );
@@ -1027,7 +1027,7 @@ try {
     record.search = { chunks: {} };
     for (const [name, pattern] of [
       ['view', /search_page-[^/]*\.js$/],
-      ['engine and index', /search_engine-[^/]*\.js$/],
+      ['engine and index', /search_engine_steps-[^/]*\.js$/],
     ]) {
       const chunk = js.find((f) => pattern.test(f));
       if (!chunk) continue;

@@ -2,21 +2,21 @@
 // Checks what a web export loads before the home page (the scripts its
 // index.html names): no code of the navigation library, which comes in the page
 // stack's own chunk after the home page has painted, and no more than the
-// budget in all. One runtime import of the navigation library into the home
+// budget in all, gzipped as a host sends it. One runtime import of the navigation library into the home
 // page's code grows the first bundle by some 150 kB and breaks neither a test
 // nor the lint on its own: this check is what fails then.
 //   node scripts/check-first-bundle.mjs [dir]   (default dist)
-import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 /**
- * Raw bytes of the first bundle (index, common and runtime files), at most: about
- * 30 kB above today's, which holds the home page with its progress and search
- * controls; the navigation library alone would add some 150 kB.
+ * Gzipped bytes of the first bundle (index, common and runtime files), at
+ * most: what a phone downloads before the home page. The navigation library
+ * alone would add some 50 kB.
  */
-export const FIRST_BUNDLE_BUDGET = 600 * 1024;
+export const FIRST_BUNDLE_BUDGET = 150 * 1024;
 
 // Strings only the navigation library's code carries (its error texts and names).
 const NAVIGATION_MARKERS = ['@react-navigation', 'NavigationContainer', 'useNavigationBuilder'];
@@ -36,7 +36,7 @@ export function firstBundleProblems(dir, budget = FIRST_BUNDLE_BUDGET) {
   let total = 0;
   for (const src of scripts) {
     const code = readFileSync(path.join(dir, src), 'utf8');
-    total += Buffer.byteLength(code);
+    total += gzipSync(code).length;
     const found = NAVIGATION_MARKERS.filter((marker) => code.includes(marker));
     if (found.length > 0) {
       problems.push(`${src} carries navigation code (${found.join(', ')})`);
@@ -44,7 +44,7 @@ export function firstBundleProblems(dir, budget = FIRST_BUNDLE_BUDGET) {
   }
   if (total > budget) {
     problems.push(
-      `the first bundle is ${(total / 1024).toFixed(0)} kB, over its budget of ${(budget / 1024).toFixed(0)} kB`,
+      `the first bundle is ${(total / 1024).toFixed(1)} kB gzip, over its budget of ${(budget / 1024).toFixed(0)} kB`,
     );
   }
   return problems;
@@ -55,5 +55,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const problems = firstBundleProblems(dir);
   for (const line of problems) console.error(`first bundle: ${line}`);
   if (problems.length > 0) process.exitCode = 1;
-  else console.log('first bundle: no navigation code, within its budget');
+  else {
+    const kb = (FIRST_BUNDLE_BUDGET / 1024).toFixed(0);
+    console.log(`first bundle: no navigation code, within its budget of ${kb} kB gzip`);
+  }
 }

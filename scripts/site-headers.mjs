@@ -23,12 +23,17 @@ const sha256 = (/** @type {string} */ text) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
- * Hashes of the inline scripts of a page (not those that load a file), for its policy.
+ * Hashes of the inline scripts of a page (not those that load a file, nor data
+ * the page carries in a script element of another type), for its policy.
  * @param {string} html
  */
 export function inlineScriptHashes(html) {
   return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
-    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes ?? ''))
+    .filter(([, attributes = '']) => {
+      if (/\bsrc\s*=/i.test(attributes)) return false;
+      const type = /\btype\s*=\s*"([^"]*)"/i.exec(attributes)?.[1]?.trim().toLowerCase();
+      return type === undefined || type === '' || type === 'module' || /javascript/.test(type);
+    })
     .map(([, , body]) => sha256(body ?? ''));
 }
 

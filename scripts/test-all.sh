@@ -45,9 +45,10 @@ rm -rf dist
 if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >test-results/export.log 2>&1 &&
   node scripts/write-app-ads.mjs dist >>test-results/export.log 2>&1 &&
   node --import tsx scripts/write-pages.mjs dist >>test-results/export.log 2>&1 &&
+  node scripts/write-first-paint.mjs dist >>test-results/export.log 2>&1 &&
   node scripts/write-service-worker.mjs dist >>test-results/export.log 2>&1; then
   checks_passed=$((checks_passed + 1))
-  tail -n 3 test-results/export.log
+  tail -n 4 test-results/export.log
   step "first bundle: no navigation code, within its budget" node scripts/check-first-bundle.mjs dist
   echo
   echo "== browser tests"

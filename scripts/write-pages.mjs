@@ -24,8 +24,15 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import {
+  FIRST_PAINT_CLOSE,
+  FIRST_PAINT_OPEN,
+  FIRST_PAINT_STYLE_ID,
+  FONT_STYLE_ID,
+} from './first-paint-place.mjs';
 import { chunkPrefix, loadPages, pageModules } from './page-table.mjs';
 import { contentOriginOf, sitePolicyHeaders } from './site-headers.mjs';
+import { READING_KEY } from '../src/kestro/reading/reading_record';
 
 const { readBuildSettings } = createRequire(import.meta.url)('../config/settings.js');
 
@@ -100,20 +107,50 @@ export function staticBody(page, blocks, links) {
   return `<main id="static-page"><h1>${escapeHtml(page.title)}</h1>${sections}<nav><ul>${nav}</ul></nav></main>`;
 }
 
-// Shown only to a reader without scripts; with scripts the splash covers the
-// text until the app replaces it.
+// The home page: shown only to a reader without scripts; with scripts the
+// splash covers the text until the app replaces it.
 const NO_SCRIPT_STYLE =
   '<noscript><style>#splash-shell{display:none}body{overflow:auto}</style></noscript>';
-// With scripts the app draws the page: the static text stays out of sight (and
-// out of the accessibility tree) until the app replaces it.
+// With scripts the app draws the home page: the static text stays out of sight
+// (and out of the accessibility tree) until the app replaces it.
 const SCRIPTS_ON = "<script>document.documentElement.classList.add('js')</script>";
 const STATIC_STYLE =
   '<style>.js #static-page{visibility:hidden}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>';
 
+// The first paint is drawn at the default text size with the spoiler shield
+// off: for a reader who chose a larger text or the shield, it shows its boxes
+// and colours (in their palette) but no text or picture until the app takes
+// over drawn for them, rather than spoilers or text at a size that then grows.
+const READER_OWN_CLASS = 'reader-own';
+const READER_OWN_CHOICE = `<script>try{var r=JSON.parse(localStorage.getItem('${READING_KEY}'));if(r&&(r.shield===true||(typeof r.textScale==='number'&&r.textScale!==1)))document.documentElement.classList.add('${READER_OWN_CLASS}')}catch(e){}</script>`;
+// Every other page is its own first paint: its markup stands in #first-paint, in
+// front of the app, which draws the page out of sight in #root and then takes
+// its place (src/kestro/app/first_paint.web.ts). scripts/write-first-paint.mjs
+// puts the app's own markup and style sheet there; until it has, the page's
+// text as above.
+const FIRST_PAINT_BASE_STYLE =
+  `<style>.${READER_OWN_CLASS} #first-paint *{color:transparent!important;text-shadow:none!important}.${READER_OWN_CLASS} #first-paint img{visibility:hidden}` +
+  '.first-paint #root{visibility:hidden}#first-paint{position:fixed;inset:0;display:flex}#first-paint *{overflow-anchor:none}#static-page{flex:1;overflow:auto;padding:12px 16px;font-family:sans-serif;line-height:1.5;max-width:720px}#static-page p{white-space:pre-line}</style>' +
+  `<style id="${FIRST_PAINT_STYLE_ID}"></style>`;
+// The stored palette (the theme setting, which the app reads before it draws)
+// picks the first paint's colours before anything is painted; without one the
+// device's, as the app follows it.
+const PALETTE_CHOICE =
+  "<script>try{var m=localStorage.getItem('__theme_mode__');if(m==='true'||m==='false')document.documentElement.classList.add(m==='true'?'palette-dark':'palette-light')}catch(e){}</script>";
+// A tap on the first paint before the app has it (a link aside, which the
+// browser follows) is kept on it, where the app finds it and taps the same
+// spot once it stands in the first paint's place.
+const FIRST_PAINT_TAPS =
+  "<script>addEventListener('click',function(e){var p=document.getElementById('first-paint');if(p&&p.contains(e.target)&&!e.target.closest('a[href]'))p.setAttribute('data-tap',e.clientX+','+e.clientY)},true)</script>";
+// The app's code comes once the first paint and its own pictures are in: the
+// page reads from its HTML alone first, with the network to itself.
+const APP_CODE_ID = 'app-code';
+const APP_CODE_LOADER = `<script>(function(){function go(){var c=JSON.parse(document.getElementById('${APP_CODE_ID}').textContent);c.preload.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)});c.scripts.forEach(function(h){var e=document.createElement('script');e.src=h;e.async=false;document.body.appendChild(e)})}function later(){requestAnimationFrame(function(){setTimeout(go,0)})}if(document.readyState==='complete')later();else addEventListener('load',later)})()</script>`;
+
 // The app's own chunks a page may need besides its own: the page stack (every
 // page but the home page) and the HTML renderer.
 const STACK_CHUNK = 'app_stack_steps-';
-const RENDERER_CHUNK = 'html_body-';
+const RENDERER_CHUNK = 'html_body_steps-';
 
 /**
  * The scripts a page opened at its address needs after the first bundle: the
@@ -143,32 +180,70 @@ export function chunksFor(page, chunks, modules) {
   ];
 }
 
+/** @param {string} text */
+const jsonInHtml = (text) => text.replace(/</g, '\\u003c');
+
 /**
- * The shell of `index.html` made into the page for `page`.
+ * The shell of `index.html` made into the page for `page`. The home page keeps
+ * the shell's splash and scripts, its text under the splash; any other page
+ * (`firstPaint`) paints its text at once and fetches the app's code after.
  * @param {string} shell
- * @param {{ title: string; description: string; body: string; preload?: string[]; pictures?: string[]; fonts?: string[] }} page
+ * @param {{ title: string; description: string; body: string; preload?: string[]; pictures?: string[]; fonts?: string[]; firstPaint?: boolean }} page
  */
 export function pageHtml(
   shell,
-  { title, description, body, preload = [], pictures = [], fonts = [] },
+  { title, description, body, preload = [], pictures = [], fonts = [], firstPaint = false },
 ) {
-  const hints = [
+  const fontHints = fonts.map(
     // Found only once the first bundle has run otherwise; a font is fetched in CORS mode.
-    ...fonts.map(
-      (src) =>
-        `<link rel="preload" as="font" type="font/woff2" href="${escapeHtml(src)}" crossorigin />`,
-    ),
-    ...preload.map((src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`),
-    ...pictures.map((src) => `<link rel="preload" as="image" href="${escapeHtml(src)}" />`),
-  ];
-  return shell
+    (src) =>
+      `<link rel="preload" as="font" type="font/woff2" href="${escapeHtml(src)}" crossorigin />`,
+  );
+  // Each face under the name the app asks for: its file's name up to the first dot.
+  const faces = fonts.map((src) => {
+    const family = (src.split('/').pop() ?? '').split('.')[0];
+    return `@font-face{font-family:${family};src:url("${escapeHtml(src)}")}`;
+  });
+  const fontFaces =
+    faces.length > 0 ? `<style id="${FONT_STYLE_ID}">${faces.join('')}</style>` : '';
+  const pictureHints = pictures.map(
+    (src) => `<link rel="preload" as="image" href="${escapeHtml(src)}" />`,
+  );
+  const titled = shell
     .replace(/<title>[\s\S]*?<\/title>/, `<title>${escapeHtml(title)}</title>`)
+    .replace(/<noscript>You need to enable JavaScript to run this app\.<\/noscript>/, '');
+  const describedAs = `<meta name="description" content="${escapeHtml(description)}" />`;
+  if (!firstPaint) {
+    const hints = [
+      ...fontHints,
+      ...preload.map((src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`),
+      ...pictureHints,
+    ];
+    return titled
+      .replace(
+        '</head>',
+        `${describedAs}${hints.join('')}${fontFaces}${SCRIPTS_ON}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
+      )
+      .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
+  }
+  const scripts = [...titled.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)].map(
+    ([, src]) => /** @type {string} */ (src),
+  );
+  const appCode = `<script type="application/json" id="${APP_CODE_ID}">${jsonInHtml(JSON.stringify({ scripts, preload }))}</script>${APP_CODE_LOADER}`;
+  return titled
+    .replace(/<html\b([^>]*)>/, '<html$1 class="first-paint">')
+    .replace(/<link rel="preload" as="image" href="\/splash\.jpg"[^>]*>\s*/, '')
+    .replace(/<div id="splash-shell">[\s\S]*?<\/div>\s*/, '')
+    .replace(/<script\b[^>]*\bsrc="[^"]+"[^>]*><\/script>/g, '')
     .replace(
       '</head>',
-      `<meta name="description" content="${escapeHtml(description)}" />${hints.join('')}${SCRIPTS_ON}${STATIC_STYLE}${NO_SCRIPT_STYLE}</head>`,
+      `${describedAs}${fontHints.join('')}${fontFaces}${pictureHints.join('')}${PALETTE_CHOICE}${READER_OWN_CHOICE}${FIRST_PAINT_TAPS}${FIRST_PAINT_BASE_STYLE}</head>`,
     )
-    .replace(/<noscript>You need to enable JavaScript to run this app\.<\/noscript>/, '')
-    .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
+    .replace(
+      /<div id="root"><\/div>/,
+      `<div id="root"></div>${FIRST_PAINT_OPEN}${body}${FIRST_PAINT_CLOSE}`,
+    )
+    .replace('</body>', `${appCode}</body>`);
 }
 
 /**
@@ -257,6 +332,7 @@ export function exportFiles(
         ? []
         : (page.pictures ?? []).map((picture) => `${pictureOrigin}/pictures/${picture}`),
       fonts,
+      firstPaint: !isHome,
     });
     for (const name of isHome ? ['index.html'] : [`${page.path}.html`, `${page.path}/index.html`])
       files[name] = html;
@@ -267,7 +343,9 @@ export function exportFiles(
       title: missing.documentTitle,
       description: describe(`${missing.title}. ${SITE_DESCRIPTION}`),
       body: staticBody(missing, [], [homeLink]),
+      preload: chunks.length === 0 ? [] : chunksFor(missing, chunks, modules),
       fonts,
+      firstPaint: true,
     });
   }
   files._redirects = `${redirectLines(pages).join('\n')}\n`;
@@ -292,7 +370,10 @@ async function main() {
   });
   const scripts = path.join(dir, '_expo/static/js/web');
   const chunks = existsSync(scripts)
-    ? readdirSync(scripts).map((name) => `/_expo/static/js/web/${name}`)
+    ? readdirSync(scripts)
+        // Not the source maps an export may carry beside its scripts.
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => `/_expo/static/js/web/${name}`)
     : [];
   const contentOrigin = contentOriginOf(process.env.TARROWIND_CONTENT_ORIGIN);
   const pictureOrigin = contentOrigin ?? '';

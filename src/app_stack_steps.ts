@@ -8,7 +8,14 @@ type AppStackModule = typeof import('./app_stack');
 
 export function loadAppStack(): Promise<AppStackModule> {
   return inSteps(
-    [() => require('@react-navigation/native'), () => require('@react-navigation/native-stack')],
+    [
+      () => require('@react-navigation/routers'),
+      () => require('@react-navigation/core'),
+      () => require('@react-navigation/native'),
+      // The header's elements bring the animation code with them.
+      () => require('@react-navigation/elements'),
+      () => require('@react-navigation/native-stack'),
+    ],
     () => require('./app_stack') as AppStackModule,
   );
 }

@@ -1,18 +1,16 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import {
-  Image,
-  Platform,
-  StyleSheet,
-  useColorScheme,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { startAdConsent } from '@/kestro/ads/ad_consent';
+import { useFirstPaintHold } from '@/kestro/app/first_paint';
 import { appLocale } from '@/kestro/app/internationalization';
 import { startOfflineSupport } from '@/kestro/app/offline';
 import { preloadChunks } from '@/kestro/navigation/lazy_screen';
@@ -20,9 +18,8 @@ import { PageTableContext } from '@/kestro/navigation/route_names';
 import { prefetchPictures } from '@/kestro/pictures/network_picture';
 import { ProgressNotice } from '@/kestro/progress/progress_notice';
 import { readingStore } from '@/kestro/reading/reading_store';
-import type { StoryChapter } from '@/kestro/reading/spoilers';
-import { StoryChaptersContext, useReading } from '@/kestro/reading/use_reading';
-import { POPPINS_SEMIBOLD_FILE } from '@/kestro/theme/font_file';
+import { useReading } from '@/kestro/reading/use_reading';
+import { useAppFont } from '@/kestro/theme/app_font';
 import {
   type Brightness,
   effectiveTextScale,
@@ -31,13 +28,13 @@ import {
   type ThemeMode,
   type ThemeState,
 } from '@/kestro/theme/kestro_theme';
-import { installWebFontRules, POPPINS_SEMIBOLD } from '@/kestro/theme/web_font';
-import STORY_CHAPTERS from '@/pages/chapters/story_chapters.json';
+import { installWebFontRules } from '@/kestro/theme/web_font';
+import { HOME_PROGRESS_CODE } from '@/pages/home/home_progress_box';
 import { HOME_TILES } from '@/pages/home/home_tiles';
 import { PAGES } from '@/pages/page_table';
 
 import { PAGE_STACK, PageStack, screensLoaded } from './page_stack';
-import { releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
+import { opensWithSplash, releaseSplashShell, SPLASH_SOURCE } from './splash_picture';
 
 export const SPLASH_MS = 1000;
 
@@ -57,11 +54,26 @@ function SplashView() {
       <Image
         source={SPLASH_SOURCE}
         style={styles.splashPicture}
+        transition={0}
+        priority="high"
         onLoad={releaseSplashShell}
         onError={releaseSplashShell}
       />
     </View>
   );
+}
+
+/**
+ * The window's metrics before the provider has measured them: with none it
+ * draws nothing at first, and then the whole app at once (on the web, where
+ * the library knows none before it mounts, a window's insets start at none).
+ */
+function initialMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || typeof window === 'undefined') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
 }
 
 function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brightness {
@@ -74,14 +86,18 @@ function brightnessFor(mode: ThemeMode, device: string | null | undefined): Brig
  * palette chosen in the reading settings takes its place from then on.
  */
 export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMode }) {
-  const [splash, setSplash] = useState(true);
-  const [fontReady, fontError] = useFonts({ [POPPINS_SEMIBOLD]: POPPINS_SEMIBOLD_FILE });
+  // Opened at a page's address on the web, that page's HTML is its first paint: no splash.
+  const [splash, setSplash] = useState(opensWithSplash);
+  const [fontReady, fontError] = useAppFont();
+  // The first paint is drawn in the font: the app's page is not complete without it.
+  useFirstPaintHold(!fontReady && !fontError);
   const deviceScheme = useColorScheme();
   const reading = useReading();
   const themeMode = reading.themeModeChosen ? reading.themeMode : startMode;
   // The reader's text size, on top of the system's font scale (which devices apply themselves).
   const textScale = effectiveTextScale(reading.textScale, useWindowDimensions().fontScale);
   const [locale] = useState(appLocale);
+  const [metrics] = useState(initialMetrics);
 
   // The web page says which language it is in (screen readers, translation offers).
   useEffect(() => {
@@ -91,10 +107,28 @@ export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMo
   }, [locale]);
 
   useEffect(() => {
+    if (!splash) return;
+    let live = true;
+    let timeUp = false;
+    // The home page shows its progress box from its first frame: the splash
+    // stands until the box's code is in too (on the web; devices have it).
+    let boxIn = HOME_PROGRESS_CODE.loaded();
     // The home page is rendered in pieces while the splash still stands.
-    const timer = setTimeout(() => startTransition(() => setSplash(false)), SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    const end = () => live && timeUp && boxIn && startTransition(() => setSplash(false));
+    const timer = setTimeout(() => {
+      timeUp = true;
+      end();
+    }, SPLASH_MS);
+    if (!boxIn)
+      void HOME_PROGRESS_CODE.fetch().then(() => {
+        boxIn = true;
+        end();
+      });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [splash]);
 
   // The home page's pictures come in during the splash second.
   useEffect(() => {
@@ -110,7 +144,7 @@ export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMo
   // in the background (web).
   useEffect(() => {
     // Then the guide is kept for offline reading (the web's service worker).
-    if (!splash) void preloadChunks([PAGE_STACK]).then(startOfflineSupport);
+    if (!splash) void preloadChunks([PAGE_STACK, HOME_PROGRESS_CODE]).then(startOfflineSupport);
   }, [splash]);
 
   const brightness = brightnessFor(themeMode, deviceScheme);
@@ -122,17 +156,15 @@ export function MyApp({ themeMode: startMode = 'system' }: { themeMode?: ThemeMo
   const background = themeOf(brightness).primaryBackground;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <KestroThemeContext.Provider value={themeState}>
         <AppStatusBar style="light" />
         <PageTableContext.Provider value={PAGES}>
-          <StoryChaptersContext.Provider value={STORY_CHAPTERS as readonly StoryChapter[]}>
-            <View style={[styles.root, { backgroundColor: background }]}>
-              {splash ? <SplashView /> : <PageStack brightness={brightness} />}
-              {/* Over whichever page is in front; it moves nothing. */}
-              {splash ? null : <ProgressNotice />}
-            </View>
-          </StoryChaptersContext.Provider>
+          <View style={[styles.root, { backgroundColor: background }]}>
+            {splash ? <SplashView /> : <PageStack brightness={brightness} />}
+            {/* Over whichever page is in front; it moves nothing. */}
+            {splash ? null : <ProgressNotice />}
+          </View>
         </PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>
@@ -147,10 +179,10 @@ export function AppEntry({ ready }: { ready: Promise<ThemeMode> }) {
   const [themeMode, setThemeMode] = useState<ThemeMode | null>(null);
   useEffect(() => {
     let live = true;
-    ready.then(
-      (mode) => live && setThemeMode(mode),
-      () => live && setThemeMode('system'),
-    );
+    // Rendered in pieces: opened at a page's address the first render holds that
+    // whole page, and the main thread stays free for the reader meanwhile.
+    const mount = (mode: ThemeMode) => live && startTransition(() => setThemeMode(mode));
+    ready.then(mount, () => mount('system'));
     return () => {
       live = false;
     };

@@ -5,6 +5,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { takeOverFirstPaint } from '@/kestro/app/first_paint';
 import { KestroErrorBoundary } from '@/kestro/errors/error_boundary';
 import { KestroFailedPage } from '@/kestro/layouts/page_frame';
 import { chunkLoader, type Preloadable, preloadChunks } from '@/kestro/navigation/lazy_screen';
@@ -85,6 +86,12 @@ export function pageStackFor(chunk: Chunk) {
         }),
       [arrival],
     );
+
+    // Opened at a page's address: the page's first paint stands until the navigator
+    // has drawn that page complete beneath it (or, without the stack's code, the home page).
+    useEffect(() => {
+      if (waitForIt) void takeOverFirstPaint(chunk.fetch().then(() => arrival.standing));
+    }, [waitForIt, arrival]);
 
     useEffect(() => {
       if (Loaded) return;

@@ -2,10 +2,15 @@
 // screen (expo-splash-screen: the same emblem on the art's sky colour) stays up
 // until our splash has drawn its picture, so a cold start shows no other picture
 // and no white between the two.
+import type { ImageProps } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
-import type { ImageSourcePropType } from 'react-native';
 
-export const SPLASH_SOURCE: ImageSourcePropType = require('../assets/images/screen-1.jpg');
+export const SPLASH_SOURCE: ImageProps['source'] = require('../assets/images/screen-1.jpg');
+
+/** Devices start at home, behind the system's launch screen: the splash second always stands. */
+export function opensWithSplash(): boolean {
+  return true;
+}
 
 /** Called once, before the root mounts: the system's splash waits for ours. */
 export function holdSystemSplash(): void {

@@ -1,9 +1,18 @@
 // The web: the page's static shell (public/index.html) shows this same picture
 // from the same address before any script has run, so the app's splash finds it
 // already loaded and decoded.
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageProps } from 'expo-image';
 
-export const SPLASH_SOURCE: ImageSourcePropType = { uri: '/splash.jpg' };
+export const SPLASH_SOURCE: ImageProps['source'] = { uri: '/splash.jpg' };
+
+/**
+ * The splash stands where the app starts at home. Opened at a page's own
+ * address, the page's HTML paints that page first and the app takes it over
+ * (see first_paint.web.ts): no splash.
+ */
+export function opensWithSplash(): boolean {
+  return location.pathname === '/';
+}
 
 /** The page's shell is the web's launch screen: it stands by itself. */
 export function holdSystemSplash(): void {}

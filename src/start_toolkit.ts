@@ -1,3 +1,3 @@
 // The toolkit's core components, so that start-up can evaluate them in a step of
 // their own (src/start.web.ts).
-export { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+export { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

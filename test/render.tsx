@@ -6,17 +6,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { followLink } from '@/app_stack';
-import type { EntryName } from '@/kestro/guide/entry_names';
-import { EntryNamesContext } from '@/kestro/guide/guide_context';
+import { PageStackContexts } from '@/app_stack';
 import { AppNavigator, navigationRef, type ScreenMap } from '@/kestro/navigation/app_navigator';
-import { GuideLinksContext } from '@/kestro/navigation/guide_links_context';
 import { PageTableContext, type RouteName } from '@/kestro/navigation/route_names';
-import type { StoryChapter } from '@/kestro/reading/spoilers';
-import { StoryChaptersContext } from '@/kestro/reading/use_reading';
 import { type Brightness, KestroThemeContext } from '@/kestro/theme/kestro_theme';
-import ENTRY_NAMES from '@/pages/catalogs/entry/entry_names.json';
-import STORY_CHAPTERS from '@/pages/chapters/story_chapters.json';
 import { RouteChecklist } from '@/pages/kinds/guide_steps_screen';
 import { PAGES } from '@/pages/page_table';
 import { TEXTS as PLAN_TEXTS } from '@/pages/plan/plan_view';
@@ -33,13 +26,7 @@ function Providers({ brightness, children }: { brightness: Brightness; children:
     <SafeAreaProvider>
       <KestroThemeContext.Provider value={{ brightness, fontReady: false }}>
         <PageTableContext.Provider value={PAGES}>
-          <EntryNamesContext.Provider value={ENTRY_NAMES as readonly EntryName[]}>
-            <GuideLinksContext.Provider value={followLink}>
-              <StoryChaptersContext.Provider value={STORY_CHAPTERS as readonly StoryChapter[]}>
-                {children}
-              </StoryChaptersContext.Provider>
-            </GuideLinksContext.Provider>
-          </EntryNamesContext.Provider>
+          <PageStackContexts>{children}</PageStackContexts>
         </PageTableContext.Provider>
       </KestroThemeContext.Provider>
     </SafeAreaProvider>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The first-bundle check on small exports: what the page loads first, not what
-// comes later, is what counts.
+// comes later, is what counts, gzipped.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -8,6 +8,13 @@ import { dirname, join } from 'node:path';
 import { firstBundleProblems } from '../check-first-bundle.mjs';
 
 const dirs: string[] = [];
+
+// Text that does not compress: 2000 characters from a fixed pseudo-random sequence.
+let seed = 12345;
+const NOISE = Array.from({ length: 2000 }, () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return String.fromCharCode(33 + (seed % 93));
+}).join('');
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 function exportWith(files: Record<string, string>) {
@@ -35,11 +42,12 @@ test.each([
     ['/first/b.js carries navigation code (@react-navigation, NavigationContainer)'],
     'require("@react-navigation/native").NavigationContainer',
   ],
+  ['passes: over the budget raw, within it gzipped', {}, [], 'x'.repeat(5000)],
   [
-    'fails: over its budget',
+    'fails: over its budget gzipped',
     {},
-    ['the first bundle is 2 kB, over its budget of 1 kB'],
-    'x'.repeat(1100),
+    ['the first bundle is 1.7 kB gzip, over its budget of 1 kB'],
+    NOISE,
   ],
 ])('%s', (_what, extra: Record<string, string>, problems, second = '') => {
   const dir = exportWith({ 'first/a.js': 'x'.repeat(900), 'first/b.js': second, ...extra });

@@ -16,13 +16,15 @@ import {
 const hash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 test('the policy lets in every page’s inline scripts, each once, and pictures from the content origin', () => {
+  // Data in a script element of its own type runs nothing: it needs no hash.
   const page = (script: string) =>
-    `<head><script>${script}</script><script src="/_expo/a.js"></script></head>`;
+    `<head><script>${script}</script><script src="/_expo/a.js"></script><script type="application/json" id="d">{"${script}":1}</script></head>`;
   const policy = contentSecurityPolicy(
     [page('one()'), page('two()'), page('one()')],
     'https://p.example',
   );
   expect(policy).toContain(`script-src 'self' ${hash('one()')} ${hash('two()')};`);
+  expect(contentSecurityPolicy('<script type="module">m()</script>')).toContain(hash('m()'));
   expect(policy).toContain("img-src 'self' https://p.example;");
   expect(contentSecurityPolicy(page('one()'))).toContain("img-src 'self';");
 });

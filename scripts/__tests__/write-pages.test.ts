@@ -56,11 +56,13 @@ const CHUNKS = [
   '/_expo/static/js/web/faq_copy_page-4.js',
   '/_expo/static/js/web/weightlifting_content-5.js',
   '/_expo/static/js/web/entry_content-6.js',
+  '/_expo/static/js/web/not_found_page-7.js',
 ];
 const MODULES = {
   faq: '/src/pages/faq/faq_page.tsx',
   wieghtmini: '/src/pages/weightlifting/weightlifting_content.ts',
   entry: '/src/pages/entry/entry_content.ts',
+  not_found: '/src/pages/not_found/not_found_page.tsx',
 };
 const FONTS = ['/assets/fonts/Titles.subset.abc.woff2'];
 const files = exportFiles(SHELL, PAGES, TEXTS, 'https://guide.example', {
@@ -85,18 +87,45 @@ test('each plain address as <address>.html and <address>/index.html, the not-fou
   expect(files['faq/index.html']).toBe(files['faq.html']);
 });
 
-test('a page’s HTML: its title, a description from its opening text, its text before the scripts run', () => {
+test('a page’s HTML: its title, a description from its opening text, its text in its first paint', () => {
   const html = files['faq.html']!;
   expect(html).toContain('<title>FAQ · Guide</title>');
   expect(html).toContain(
     '<meta name="description" content="Saving? The game saves at every door. Two slots…" />',
   );
   expect(html).toContain(
-    '<div id="root"><main id="static-page"><h1>FAQ</h1><section><h2>Saving?</h2><p>The game saves at every door.\nTwo slots.</p></section>',
+    '<div id="root"></div><div id="first-paint"><main id="static-page"><h1>FAQ</h1><section><h2>Saving?</h2><p>The game saves at every door.\nTwo slots.</p></section>',
   );
   expect(html).toContain('<a href="/">Guide</a>');
-  expect(html).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
   expect(html).not.toContain('You need to enable JavaScript');
+});
+
+/** The scripts a page fetches once it has painted, and the chunks it hints then. */
+const appCode = (html: string) =>
+  JSON.parse(html.match(/<script type="application\/json" id="app-code">(.*?)<\/script>/)![1]!) as {
+    scripts: string[];
+    preload: string[];
+  };
+
+test('every page but the home page is its own first paint: no splash, the app’s code fetched after it', () => {
+  for (const name of ['faq.html', 'weightlifting.html', '404.html']) {
+    const html = files[name]!;
+    expect({ name, first: html.slice(0, 41) }).toEqual({
+      name,
+      first: '<!DOCTYPE html><html class="first-paint">',
+    });
+    expect({ name, shell: html.includes('splash-shell') }).toEqual({ name, shell: false });
+    // Nothing the parser fetches by itself but the page's font and pictures.
+    expect({ name, scripts: html.match(/<script\b[^>]*\bsrc=/g) }).toEqual({ name, scripts: null });
+    expect(appCode(html).scripts).toEqual(['/_expo/static/js/web/index-1.js']);
+    expect(html).toContain('<style id="first-paint-style"></style>');
+  }
+  expect(appCode(files['faq.html']!).preload).toEqual([CHUNKS[0], CHUNKS[1]]);
+  expect(appCode(files['404.html']!).preload).toEqual([CHUNKS[0], CHUNKS[5]]);
+  // The home page keeps the splash and fetches its scripts as the parser finds them.
+  expect(files['index.html']).toContain('<div id="splash-shell">');
+  expect(files['index.html']).toContain('<script src="/_expo/static/js/web/index-1.js" defer>');
+  expect(files['index.html']).not.toContain('first-paint');
 });
 
 test('a page standing once per entry takes each entry’s own text, by its params', () => {
@@ -126,10 +155,10 @@ test('a page standing once per entry takes each entry’s own text, by its param
   expect(written['items/lamp.html']).toContain('<h1>Lamp</h1><section><h2>About</h2>');
 });
 
-test('a page hints the stack’s chunk, its own and its first pictures; the home page none', () => {
+test('a page hints its first pictures in its HTML; the home page none', () => {
   const hints = (html: string) =>
-    [...html.matchAll(/<link rel="preload" as="\w+" href="([^"]+)"/g)].map(([, href]) => href);
-  expect(hints(files['faq.html']!)).toEqual([CHUNKS[0], CHUNKS[1], '/pictures/faq/one.svg']);
+    [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map(([, href]) => href);
+  expect(hints(files['faq.html']!)).toEqual(['/pictures/faq/one.svg']);
   expect(hints(files['index.html']!)).toEqual([]);
 });
 
@@ -144,7 +173,7 @@ test('every page, the home and not-found pages too, fetches the titles’ font a
 test('a page that draws an HTML document also hints the renderer’s chunk', () => {
   const chunks = [
     '/_expo/static/js/web/app_stack_steps-9.js',
-    '/_expo/static/js/web/html_body-7.js',
+    '/_expo/static/js/web/html_body_steps-7.js',
     '/_expo/static/js/web/tools_content-1.js',
     '/_expo/static/js/web/faq_page-3.js',
   ];
@@ -160,7 +189,7 @@ test('a page that draws an HTML document also hints the renderer’s chunk', () 
 test.each([
   ['a page the table names no module for', { route: 'nowhere' }, /names no module/],
   ['a module the export made no chunk of', { route: 'gone' }, /0 chunk\(s\) named gone_page-/],
-  ['a renderer chunk that is not there', { route: 'faq', drawsHtml: true }, /html_body-/],
+  ['a renderer chunk that is not there', { route: 'faq', drawsHtml: true }, /html_body_steps-/],
 ])('the export fails on %s, rather than hint nothing', (_what, page, message) => {
   const chunks = [
     '/_expo/static/js/web/app_stack_steps-9.js',

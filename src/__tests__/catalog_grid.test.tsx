@@ -94,16 +94,19 @@ function gridBox(): TestInstance {
 }
 
 describe('catalog grid section', () => {
-  test('tiles sit in square cells of the measured box width, inset ones 5 in', async () => {
+  test('tiles sit in square cells sharing the row, inset ones 5 in; a short last row keeps its cells', async () => {
     await renderWithApp(<CatalogGridSection section={FIXTURE} />);
-    await fireEvent(gridBox(), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } },
-    });
-    const side = (caption: string) => style(screen.getByTestId(`tile:${caption}`));
-    expect(side('Inset one')).toMatchObject({ width: 370 / 3 - 10, height: 370 / 3 - 10 });
-    expect(side('Flush one')).toMatchObject({ width: 370 / 3, height: 370 / 3 });
-    // Four entries in three columns: the fourth starts a second row.
-    expect(screen.getByTestId('tile:Second row')).toBeTruthy();
+    const tile = (caption: string) => screen.getByTestId(`tile:${caption}`);
+    // The layout sizes the cells from the row's width, as the cell side model says.
+    const cellOf = (caption: string) => style(tile(caption).parent!);
+    expect(cellOf('Inset one')).toMatchObject({ flex: 1, aspectRatio: 1 });
+    expect(style(tile('Inset one'))).toMatchObject({ top: 5, left: 5, right: 5, bottom: 5 });
+    expect(style(tile('Flush one'))).toMatchObject({ top: 0, left: 0, right: 0, bottom: 0 });
+    // Four entries in three columns: the fourth starts a second row, two empty cells beside it.
+    const lastRow = tile('Second row').parent!.parent!;
+    expect(lastRow).not.toBe(tile('Inset one').parent!.parent);
+    const cells = lastRow.children as TestInstance[];
+    expect(cells.map((cell) => style(cell))).toEqual([1, 2, 3].map(() => cellOf('Inset one')));
     // The box keeps its own height although two rows need far more.
     expect(style(gridBox())).toMatchObject({ height: 100 });
   });

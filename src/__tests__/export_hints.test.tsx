@@ -25,7 +25,7 @@ const modules = pageModules();
 // An export with every chunk the table's modules make, and the app's own.
 const CHUNKS = [
   '/_expo/static/js/web/app_stack_steps-1.js',
-  '/_expo/static/js/web/html_body-1.js',
+  '/_expo/static/js/web/html_body_steps-1.js',
   ...Object.values(modules).map((file) => `/_expo/static/js/web/${chunkPrefix(file)}1.js`),
 ];
 
@@ -50,7 +50,9 @@ describe.each(Object.keys(modules).filter((route) => route !== 'home_page'))('%s
     mockDrawnBy.length = 0;
     await renderApp({ route: route as never });
     expect(currentRoute()).toBe(route);
-    const hinted = chunksFor(page, CHUNKS, modules).some((chunk) => chunk.includes('/html_body-'));
+    const hinted = chunksFor(page, CHUNKS, modules).some((chunk) =>
+      chunk.includes('/html_body_steps-'),
+    );
     expect({ route, hinted }).toEqual({ route, hinted: mockDrawnBy.length > 0 });
   });
 });

@@ -32,20 +32,20 @@ test('the entry holds the system splash before anything mounts', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
 });
 
-test.each(['load', 'error'])(
-  'the system splash goes a frame after our picture’s %s, not before',
-  async (event) => {
-    await render(<MyApp />);
-    await oneFrame();
-    expect(hide).not.toHaveBeenCalled();
+test.each([
+  ['load', { nativeEvent: { source: { url: 'splash', width: 1080, height: 1920 } } }],
+  ['error', { nativeEvent: { error: 'unreadable' } }],
+])('the system splash goes a frame after our picture’s %s, not before', async (event, data) => {
+  await render(<MyApp />);
+  await oneFrame();
+  expect(hide).not.toHaveBeenCalled();
 
-    await fireEvent(splashPicture(), event);
-    await oneFrame();
-    expect(hide).toHaveBeenCalled();
-    // Our splash still has the rest of its second.
-    expect(screen.getByTestId('splash')).toBeTruthy();
-  },
-);
+  await fireEvent(splashPicture(), event, data);
+  await oneFrame();
+  expect(hide).toHaveBeenCalled();
+  // Our splash still has the rest of its second.
+  expect(screen.getByTestId('splash')).toBeTruthy();
+});
 
 test('a picture that never answers holds the system splash no longer than our second', async () => {
   await render(<MyApp />);

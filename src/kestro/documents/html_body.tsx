@@ -8,17 +8,19 @@ import {
   type CustomMixedRenderer,
   type CustomTagRendererRecord,
   defaultHTMLElementModels,
-  type Document,
+  Document,
   type DomVisitorCallbacks,
   Element,
   HTMLContentModel,
   isDomElement,
   type MixedStyleDeclaration,
   type NodeWithChildren,
-  RenderHTML,
+  RenderHTMLConfigProvider,
   type RenderersProps,
+  RenderHTMLSource,
   type TDocument,
   type TNode,
+  TRenderEngineProvider,
 } from '@native-html/render';
 import { type ComponentRef, createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { Platform, type TextProps, type TextStyle, View, type ViewProps } from 'react-native';
@@ -233,13 +235,12 @@ const DOM_VISITORS: DomVisitorCallbacks = {
   },
 };
 
-// A page's document is parsed and prepared once, the first time it opens; every
-// later open renders from the same DOM. The documents are the guide's own and
-// never change while the app runs.
+// The documents are the guide's own and never change while the app runs.
 const parser = buildTREFromConfig({
   domVisitors: DOM_VISITORS,
   htmlParserOptions: { decodeEntities: true },
 });
+
 const parsed = new Map<string, Document>();
 
 /** The DOM the renderer lays out for `html` (parsed, prepared and named once). */
@@ -250,6 +251,69 @@ export function preparedDocument(html: string): Document {
     parsed.set(html, dom);
   }
   return dom;
+}
+
+/** About this much text goes into each part a document is laid out in. */
+const PART_TEXT = 1200;
+
+const textLength = (node: ChildNode): number =>
+  node.type === 'text'
+    ? (node as { data: string }).data.length
+    : 'children' in node
+      ? (node as ParentNode).children.reduce((sum, child) => sum + textLength(child), 0)
+      : 0;
+
+/**
+ * `document` cut into documents of a few blocks each, laid out one after the
+ * other as it would be whole: the blocks of the innermost element that holds
+ * more than one thing are shared out, each part inside copies of the elements
+ * around them (their attributes, so their styles, kept). Each part is laid out
+ * in a render of its own, so a long document never holds the main thread for
+ * long. A short document stays whole.
+ */
+export function documentParts(document: Document, partText = PART_TEXT): Document[] {
+  const around: Element[] = [];
+  let holder: ParentNode = document;
+  for (let only = holder.children[0]; holder.children.length === 1 && only && isDomElement(only);) {
+    around.push(only);
+    holder = only;
+    only = holder.children[0];
+  }
+  const groups: ChildNode[][] = [];
+  let size = Infinity;
+  for (const child of holder.children) {
+    if (size >= partText) {
+      groups.push([]);
+      size = 0;
+    }
+    groups[groups.length - 1]!.push(child);
+    size += textLength(child);
+  }
+  if (groups.length <= 1) return [document];
+  return groups.map((children) => {
+    let inner: ChildNode[] = children;
+    for (const element of [...around].reverse()) {
+      const copy = new Element(element.name, { ...element.attribs });
+      setChildren(copy, inner);
+      inner = [copy];
+    }
+    const part = new Document([]);
+    setChildren(part, inner);
+    return part;
+  });
+}
+
+// A page's document is parsed, prepared and cut into parts once, the first time
+// it opens; every later open renders from the same parts.
+const partsOf = new Map<string, Document[]>();
+
+function preparedParts(html: string): Document[] {
+  let parts = partsOf.get(html);
+  if (parts === undefined) {
+    parts = documentParts(preparedDocument(html));
+    partsOf.set(html, parts);
+  }
+  return parts;
 }
 
 // ---------------------------------------------------------------------------
@@ -443,7 +507,8 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
   );
   const tagsStyles = dark ? DARK_PAGE_TAGS_STYLES : undefined;
   const dom = preparedDocument(html);
-  const source = useMemo(() => ({ dom }), [dom]);
+  const sources = useMemo(() => preparedParts(html).map((part) => ({ dom: part })), [html]);
+  // The outline is the whole document's; the parts share its elements.
   useDeclareOutline(useMemo(() => htmlOutline(dom), [dom]));
 
   const pages = useContext(PageTableContext);
@@ -459,7 +524,8 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
           },
     [pages, follow],
   );
-  // Before the renderer reads the document: which links lead nowhere.
+  // Before the renderer reads the document: which links lead nowhere (the
+  // parts hold the same elements, so marking the whole marks them too).
   useMemo(() => markLinks(dom, links), [dom, links]);
   const classesStyles = useMemo<Record<string, MixedStyleDeclaration>>(
     () => ({ [NOWHERE_CLASS]: { color: text, textDecorationLine: 'none' } }),
@@ -468,7 +534,8 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
   const looks = useMemo<TextStyle>(() => ({ color: text, fontSize }), [text, fontSize]);
 
   const rootRef = useRef<HostView>(null);
-  const ttreeRef = useRef<TDocument | null>(null);
+  // Each part's tree, for finding an id in whichever part holds it.
+  const ttreesRef = useRef<(TDocument | undefined)[]>([]);
   const hostsRef = useRef(new Map<TNode, HostView>());
   // The page's scroll view, told of the block the page was opened at.
   const scope = useAnchorScope();
@@ -487,9 +554,13 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
     }),
     [scope],
   );
-  const onTTreeChange = useCallback((ttree: TDocument) => {
-    ttreeRef.current = ttree;
-  }, []);
+  const treeChanges = useMemo(
+    () =>
+      sources.map((_source, i) => (ttree: TDocument) => {
+        ttreesRef.current[i] = ttree;
+      }),
+    [sources],
+  );
 
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
@@ -497,10 +568,12 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
         // Replaces the renderer's default, which would open the address.
         onPress(_event, href, attributes) {
           const id = inPageTarget(href, attributes.href);
-          const ttree = ttreeRef.current;
           const root = rootRef.current;
-          if (id === null || ttree === null || root === null) return;
-          const target = findById(ttree, id);
+          if (id === null || root === null) return;
+          const target = ttreesRef.current.reduce<TNode | null>(
+            (found, ttree) => found ?? (ttree ? findById(ttree, id) : null),
+            null,
+          );
           const host = target && anchorHostOf(target);
           const view = host ? hostsRef.current.get(host) : undefined;
           view?.measureLayout(
@@ -519,16 +592,22 @@ export function HtmlBody({ html, contentWidth, scrollTo }: HtmlBodyProps) {
       <LinkContext.Provider value={links}>
         <TextLooksContext.Provider value={looks}>
           <View ref={rootRef} collapsable={false}>
-            <RenderHTML
-              source={source}
-              contentWidth={contentWidth}
+            <TRenderEngineProvider
               baseStyle={baseStyle}
               tagsStyles={tagsStyles}
               classesStyles={classesStyles}
-              renderers={RENDERERS}
-              renderersProps={renderersProps}
-              onTTreeChange={onTTreeChange}
-            />
+            >
+              <RenderHTMLConfigProvider renderers={RENDERERS} renderersProps={renderersProps}>
+                {sources.map((source, i) => (
+                  <RenderHTMLSource
+                    key={i}
+                    source={source}
+                    contentWidth={contentWidth}
+                    onTTreeChange={treeChanges[i]}
+                  />
+                ))}
+              </RenderHTMLConfigProvider>
+            </TRenderEngineProvider>
           </View>
         </TextLooksContext.Provider>
       </LinkContext.Provider>

@@ -16,6 +16,7 @@ import { HtmlBody } from './html_body_loader';
 import type { PlainBlock } from './plain_text';
 import { PlainTextBody } from './plain_text_body';
 import { BANNER_HEIGHT, KestroBannerSlot } from '../ads/banner_slot';
+import { useFirstPaintHold } from '../app/first_paint';
 import { useGuidePage } from '../guide/guide_context';
 import { useBlockCovers } from '../guide/step_spoilers';
 import { AnchorScrollView } from '../layouts/page_anchor';
@@ -43,6 +44,8 @@ export function HtmlBodyLayout({ bannerTestMode, document, footer }: HtmlBodyLay
   const [documentDrawn, setDocumentDrawn] = useState(
     () => Platform.OS !== 'web' || 'plain' in document,
   );
+  // The page is not complete until its foot stands too (see first_paint).
+  useFirstPaintHold(!documentDrawn);
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
     bodyTop.current = event.nativeEvent.layout.y;
     if (event.nativeEvent.layout.height > 0) setDocumentDrawn(true);

@@ -5,7 +5,7 @@ import type { HtmlBodyProps } from './html_body';
 import { ChunkFailedMessage, lazyComponent } from '../navigation/lazy_screen';
 
 export const HtmlBody = lazyComponent<HtmlBodyProps>(
-  () => import('./html_body').then((m) => m.HtmlBody),
+  () => import('./html_body_steps').then((m) => m.loadHtmlBody()),
   () => null,
   ChunkFailedMessage,
 );

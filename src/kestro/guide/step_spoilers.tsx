@@ -16,7 +16,7 @@ import {
   type RemarkPiece,
   stepCovered,
 } from '../reading/spoilers';
-import { useShield } from '../reading/use_reading';
+import { useShield } from '../reading/use_shield';
 
 export type StepSpoilers = {
   /** The step's text is covered. */

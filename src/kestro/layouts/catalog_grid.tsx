@@ -10,16 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type LayoutChangeEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { catalogAnchors, catalogEntryAnchor } from './anchor_names';
 import type { CatalogBlock, CatalogEntry, CatalogSection } from './catalog_blocks';
@@ -59,7 +50,7 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
   return rows;
 }
 
-function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number }) {
+function CaptionBar({ entry }: { entry: CatalogEntry }) {
   const theme = useKestroTheme();
   return (
     // Grows upwards when large text needs more than the bar's height.
@@ -70,7 +61,7 @@ function CaptionBar({ entry, tileSide }: { entry: CatalogEntry; tileSide: number
         contentFit="cover"
         cachePolicy="memory-disk"
         blurRadius={CAPTION_BLUR_SIGMA}
-        style={[styles.barPicture, { width: tileSide, height: tileSide }]}
+        style={styles.barPicture}
         // A blurred copy of the tile's picture: decoration.
         accessibilityLabel=""
         accessible={false}
@@ -96,17 +87,14 @@ export const TAP_THROUGH_MS = 500;
 
 function Tile({
   entry,
-  cell,
   anchor,
   firstScreen,
 }: {
   entry: CatalogEntry;
-  cell: number;
   anchor: string;
   firstScreen: boolean;
 }) {
   const theme = useKestroTheme();
-  const side = entry.placement === 'inset' ? cell - 2 * INSET : cell;
   const anchorRef = useAnchorRef(anchor);
   const place = useContext(CatalogNameContext);
   // One entry page per press: presses while it is open are ignored.
@@ -122,7 +110,7 @@ function Tile({
       : { route: 'catalog_entry', params: { catalog: place.catalog, id: entry.id } },
   );
   return (
-    <View ref={anchorRef} collapsable={false} style={[styles.cell, { width: cell, height: cell }]}>
+    <View ref={anchorRef} collapsable={false} style={styles.cell}>
       <Pressable
         role="link"
         aria-label={entry.caption}
@@ -130,8 +118,8 @@ function Tile({
         disabled={place === null}
         onPress={onPress}
         style={[
-          styles.tile,
-          { width: side, height: side, backgroundColor: theme.secondaryBackground },
+          entry.placement === 'inset' ? styles.insetTile : styles.flushTile,
+          { backgroundColor: theme.secondaryBackground },
         ]}
         testID={`tile:${entry.caption}`}
       >
@@ -141,7 +129,7 @@ function Tile({
           accessibilityLabel={entry.caption}
           firstScreen={firstScreen}
         />
-        <CaptionBar entry={entry} tileSide={side} />
+        <CaptionBar entry={entry} />
       </Pressable>
     </View>
   );
@@ -162,16 +150,15 @@ type SectionProps = {
   firstScreen?: boolean;
 };
 
+/**
+ * The grid's cells share each row's width (the gaps between them taken off) and
+ * are square: the layout sizes them, at any width, from their first frame (the
+ * web's first paint has the same grid at every width). `cellSide` is the side
+ * they get.
+ */
 export function CatalogGridSection({ section, anchors, firstScreen = false }: SectionProps) {
   const theme = useKestroTheme();
   const boxRef = useRef<ComponentRef<typeof View>>(null);
-  const window = useWindowDimensions();
-  const [boxWidth, setBoxWidth] = useState<number | null>(null);
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width),
-    [],
-  );
-  const cell = cellSide(boxWidth ?? window.width, section.columns);
 
   return (
     <>
@@ -186,7 +173,6 @@ export function CatalogGridSection({ section, anchors, firstScreen = false }: Se
           styles.box,
           { height: section.boxHeight, backgroundColor: theme.secondaryBackground },
         ]}
-        onLayout={onLayout}
       >
         <AnchorScrollView
           frameRef={boxRef}
@@ -204,10 +190,13 @@ export function CatalogGridSection({ section, anchors, firstScreen = false }: Se
                 <Tile
                   key={c}
                   entry={entry}
-                  cell={cell}
                   anchor={anchors?.[r * section.columns + c] ?? catalogEntryAnchor(entry)}
                   firstScreen={firstScreen}
                 />
+              ))}
+              {/* A short last row keeps its cells as wide as the others'. */}
+              {Array.from({ length: section.columns - row.length }, (_, c) => (
+                <View key={`empty-${c}`} style={styles.cell} />
               ))}
             </View>
           ))}
@@ -259,9 +248,18 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   rows: { rowGap: GRID_GAP },
   row: { flexDirection: 'row', columnGap: GRID_GAP },
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  tile: { overflow: 'hidden' },
+  cell: { flex: 1, aspectRatio: 1 },
+  flushTile: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  insetTile: {
+    position: 'absolute',
+    top: INSET,
+    left: INSET,
+    right: INSET,
+    bottom: INSET,
+    overflow: 'hidden',
+  },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  barPicture: { position: 'absolute', left: 0, bottom: 0 },
+  // As wide and as high as the tile (the bar spans its width), standing on the bar's foot.
+  barPicture: { position: 'absolute', left: 0, bottom: 0, width: '100%', aspectRatio: 1 },
   caption: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 // The frame every page stands on: title bar, safe area, and a body whose taps
 // take the focus away. Pages supply the title, its style and the body.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageMenuSlotContext } from './page_menu_slot';
 import { PageOutlineContext, useNewPageOutline } from './page_outline';
 import { FocusNode } from '../controls/focus_node';
 import { KestroErrorBoundary, PageFailedLine } from '../errors/error_boundary';
 import { usePagePlace } from '../navigation/page_place';
-import { PageMenuButton } from '../reading/page_menu_button';
 import { type Color, useKestroTheme, useTextScale } from '../theme/kestro_theme';
 
 let nextPageKey = 0;
@@ -198,6 +198,7 @@ export function KestroPageFrame({
   const { pageKey, focusNode } = usePageState();
   const place = usePagePlace();
   const outline = useNewPageOutline();
+  const pageMenu = useContext(PageMenuSlotContext);
   const home = variant === 'home';
   const canGoBack = !home && place.canGoBack;
   return (
@@ -213,9 +214,9 @@ export function KestroPageFrame({
           action={action}
           // Not beside another action (the hubs' search): a centred title would no longer fit.
           menu={
-            home || action ? null : (
-              <PageMenuButton title={title} outline={outline} color={theme.primaryBtnText} />
-            )
+            home || action || pageMenu === null
+              ? null
+              : pageMenu({ title, outline, color: theme.primaryBtnText })
           }
         />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>

@@ -8,9 +8,17 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 
 import {
   givePageStack,
@@ -99,6 +107,18 @@ type LayoutProps = {
 };
 
 /**
+ * A page is drawn once it is first shown: one that stands below another from
+ * the start (the home page below a page opened at its own address) costs
+ * nothing until the reader goes back to it.
+ */
+function DrawnOnceShown({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown ? children : null;
+}
+
+/**
  * Every page learns its place in the stack, and stands in its own error
  * boundary: one that throws leaves the rest of the app running.
  */
@@ -117,7 +137,9 @@ function pageLayout({ route, navigation, children }: LayoutProps, homeDrawnBefor
   };
   return (
     <PagePlaceContext.Provider value={place}>
-      <KestroErrorBoundary fallback={<KestroFailedPage />}>{children}</KestroErrorBoundary>
+      <KestroErrorBoundary fallback={<KestroFailedPage />}>
+        <DrawnOnceShown>{children}</DrawnOnceShown>
+      </KestroErrorBoundary>
     </PagePlaceContext.Provider>
   );
 }

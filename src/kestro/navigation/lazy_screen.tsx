@@ -3,9 +3,10 @@
 // are fetched in the background once the home page is idle, so a tap finds its
 // page already loaded. Devices load every page's module before the app starts,
 // so there the pages draw at once.
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useFirstPaintHold } from '../app/first_paint';
 import { KestroPageFrame } from '../layouts/page_frame';
 import { override, useKestroTheme } from '../theme/kestro_theme';
 
@@ -54,7 +55,10 @@ export function chunkLoader<T>(load: () => Promise<T>, onLoad?: (value: T) => vo
 /**
  * A component loaded on demand through `load` (an `import()`). Once loaded it
  * renders directly; until then `Waiting` stands in, and `Failed` when the chunk
- * could not be had. Each mount after a failure fetches the chunk again.
+ * could not be had. Each mount after a failure fetches the chunk again. The
+ * chunk's arrival is a state change, not a suspense boundary's: React holds a
+ * boundary's content back for a while after its fallback showed, and a page
+ * whose code came quickly would stand empty for that long.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -65,22 +69,23 @@ export function lazyComponent<P extends object>(
   const fetchChunk = chunk.fetch;
 
   function OnDemand(props: P) {
-    // Decided once per mount: switching trees later would remount what is shown.
-    const [Loaded] = useState(() => chunk.loaded());
-    // A fresh lazy component per mount, so a failed chunk is fetched again next time.
-    const [Lazy] = useState(() =>
-      lazy(() =>
-        fetchChunk().then(
-          (component) => ({ default: component }),
-          () => ({ default: Failed }),
-        ),
-      ),
-    );
-    if (Loaded) return <Loaded {...props} />;
+    const [Shown, setShown] = useState(() => chunk.loaded());
+    useEffect(() => {
+      if (Shown) return;
+      let live = true;
+      fetchChunk().then(
+        (component) => live && setShown(() => component),
+        () => live && setShown(() => Failed),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Shown]);
+    if (Shown) return <Shown {...props} />;
     return (
-      <Suspense fallback={<Waiting {...props} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <HoldsFirstPaint>
+        <Waiting {...props} />
+      </HoldsFirstPaint>
     );
   }
   OnDemand.preload = () =>
@@ -89,6 +94,12 @@ export function lazyComponent<P extends object>(
       () => undefined,
     );
   return OnDemand;
+}
+
+/** What stands in for code on its way: the page is not complete meanwhile (see first_paint). */
+function HoldsFirstPaint({ children }: { children: ReactNode }) {
+  useFirstPaintHold(true);
+  return children;
 }
 
 /** How long a page's code may take before its frame says it is loading. */

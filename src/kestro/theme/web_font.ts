@@ -1,5 +1,5 @@
 // The app's one font: Poppins SemiBold, embedded in device builds and loaded
-// with expo-font on the web (a subset there: font_file.web.ts). Until it has loaded (or if it never does) text
+// by the page itself on the web (a subset there: font_file.web.ts, app_font.web.ts). Until it has loaded (or if it never does) text
 // falls back to the system font at the same weight, so nothing else about a
 // style depends on the font. Whether it has loaded comes from the root
 // (useFonts), through the theme.

@@ -29,8 +29,8 @@ import { NetworkPicture } from '@/kestro/pictures/network_picture';
 import { TextButton } from '@/kestro/progress/confirm_button';
 import { ACCENT_GREEN, override, useKestroTheme, WHITE } from '@/kestro/theme/kestro_theme';
 
-import { HomeProgress } from './bookmark_list';
 import { ContinueReading } from './continue_reading';
+import { HomeProgressBox } from './home_progress_box';
 import { HOME_TILES, type HomeTile, PLAN_LINK, PRIVACY_PAGE } from './home_tiles';
 
 const GAP = 10;
@@ -167,7 +167,7 @@ export function HomePageWidget() {
           </View>
         ))}
         <PlanLink />
-        <HomeProgress />
+        <HomeProgressBox />
         <PrivacyArea policy={privacy} note={UNOFFICIAL_LINE} />
       </ScrollView>
       <UpdateNotice />

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFirstPaintHold } from '@/kestro/app/first_paint';
 import type { NowView } from '@/kestro/calendar/engine';
 import { ArticleLayout } from '@/kestro/layouts/article_layout';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
@@ -220,6 +221,8 @@ export function NowScreen({ intro }: { intro: string }) {
       live = false;
     };
   }, [client, at, ticks]);
+  // Not complete until the view stands (see first_paint).
+  useFirstPaintHold(planner !== 'failed' && view === undefined);
   return (
     <KestroPageFrame
       title={pages.planner_now.title}

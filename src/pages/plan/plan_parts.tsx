@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFirstPaintHold } from '@/kestro/app/first_paint';
 import { KestroTextLink } from '@/kestro/controls/text_link';
 import { pushAndWait } from '@/kestro/navigation/navigation';
 import type { RouteName } from '@/kestro/navigation/route_names';
@@ -18,6 +19,8 @@ export type PlannerState = PlannerClient | 'loading' | 'failed';
 /** The planner, opened on first use (on the web, its worker started). */
 export function usePlanner(): PlannerState {
   const [state, setState] = useState<PlannerState>('loading');
+  // A page is not complete while the planner it asks is on its way (see first_paint).
+  useFirstPaintHold(state === 'loading');
   useEffect(() => {
     let live = true;
     openPlanner().then(

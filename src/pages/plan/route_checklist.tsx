@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFirstPaintHold } from '@/kestro/app/first_paint';
 import type { RouteStatus } from '@/kestro/calendar/engine';
 import { useKestroTheme } from '@/kestro/theme/kestro_theme';
 
@@ -34,6 +35,8 @@ export function RouteChecklist({ route }: { route: string }) {
       live = false;
     };
   }, [client, route, ticks]);
+  // The page is not complete while its checklist is being worked out (see first_paint).
+  useFirstPaintHold(planner !== 'failed' && status === undefined);
   const items = useMemo(
     () =>
       client !== undefined && typeof status === 'object' ? checklistItems(client.meta, status) : [],

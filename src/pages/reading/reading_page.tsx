@@ -11,7 +11,8 @@ import { useProgress } from '@/kestro/progress/use_progress';
 import { STORY_PLACES, type StoryPlace, TEXT_SCALES } from '@/kestro/reading/reading_record';
 import { readingStore } from '@/kestro/reading/reading_store';
 import { partFromTicks } from '@/kestro/reading/spoilers';
-import { StoryChaptersContext, useReading } from '@/kestro/reading/use_reading';
+import { useReading } from '@/kestro/reading/use_reading';
+import { StoryChaptersContext } from '@/kestro/reading/use_shield';
 import {
   ACCENT_GREEN,
   effectiveTextScale,

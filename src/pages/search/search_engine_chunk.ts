@@ -4,7 +4,9 @@
 // idles (ON_DEMAND in src/screens.web.ts). Devices have it in the app.
 import { chunkLoader, type Preloadable } from '@/kestro/navigation/lazy_screen';
 
-export const SEARCH_ENGINE = chunkLoader(() => import('./search_engine'));
+export const SEARCH_ENGINE = chunkLoader(() =>
+  import('./search_engine_steps').then((m) => m.loadSearchEngine()),
+);
 
 export type SearchEngine = Awaited<ReturnType<typeof SEARCH_ENGINE.fetch>>;
 

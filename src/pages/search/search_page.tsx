@@ -21,7 +21,7 @@ import { pushAndWait } from '@/kestro/navigation/navigation';
 import { usePagePlace } from '@/kestro/navigation/page_place';
 import { usePageTable } from '@/kestro/navigation/route_names';
 import { SpoilerCover } from '@/kestro/reading/spoiler_cover';
-import { useShield } from '@/kestro/reading/use_reading';
+import { useShield } from '@/kestro/reading/use_shield';
 import {
   type Brightness,
   override,

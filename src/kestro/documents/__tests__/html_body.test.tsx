@@ -5,7 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { type HostNode, textOf } from '../../../../test/host_tree';
 import { type Brightness, KestroThemeContext, themeOf } from '../../theme/kestro_theme';
-import { HtmlBody } from '../html_body';
+import { documentParts, HtmlBody, preparedDocument } from '../html_body';
 
 async function renderHtml(html: string, brightness: Brightness = 'dark') {
   const scrollTo = jest.fn();
@@ -180,6 +180,76 @@ describe('in-page links', () => {
       expect(openURL).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a long document, laid out in parts', () => {
+  const filler = (n: number) => `<p>${`Filler ${n} `.repeat(40)}</p>`;
+  const blocks = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => filler(from + i)).join('');
+  const domText = (dom: { children: readonly unknown[] }): string =>
+    (dom.children as { data?: string; children?: unknown[] }[])
+      .map((node) => node.data ?? (node.children ? domText(node as never) : ''))
+      .join('');
+
+  test.each([
+    ['a short document stays whole', `<p>Short.</p><p>Also short.</p>`, 1],
+    ['blocks at the top are shared out', blocks(0, 12), 4],
+    [
+      'blocks inside lone wrappers are shared out inside copies of them',
+      `<div class="wiki" style="color:#123456"><section>${blocks(0, 12)}</section></div>`,
+      4,
+    ],
+  ])('%s', (_what, html, count) => {
+    const whole = preparedDocument(html);
+    const parts = documentParts(preparedDocument(html), 1000);
+    expect(parts).toHaveLength(count);
+    // Nothing lost, nothing doubled, in order.
+    expect(parts.map(domText).join('')).toBe(domText(whole));
+    for (const part of parts) {
+      // Each part inside the same wrappers, attributes and all.
+      const wrappers: string[] = [];
+      for (let node = part.children[0]; node && 'attribs' in node; node = node.children[0]) {
+        if (node.name === 'p') break;
+        wrappers.push(`${node.name} ${JSON.stringify(node.attribs)}`);
+      }
+      expect(wrappers).toEqual([
+        'body {}',
+        ...(html.startsWith('<div')
+          ? ['div {"class":"wiki","style":"color:#123456"}', 'section {}']
+          : []),
+      ]);
+    }
+  });
+
+  test('draws every block in order, and a link in one part scrolls to its target in another', async () => {
+    jest
+      .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
+      .mockImplementation(function (
+        this: { props: { testID?: string } },
+        _relativeTo: unknown,
+        onSuccess: (x: number, y: number, width: number, height: number) => void,
+      ) {
+        onSuccess(0, this.props.testID === 'h3' ? 2400 : -1, 360, 20);
+      } as never);
+    const html = `<div><p><a href="#far">to the end</a></p>${blocks(0, 8)}<h3 id="far">Far</h3></div>`;
+    const { scrollTo } = await renderHtml(html);
+    const shown = screen
+      .getAllByText(/^Filler \d+/)
+      .map((node) => textOf(node as unknown as HostNode));
+    expect(shown.map((text) => text.split(' ')[1])).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+    ]);
+
+    await fireEvent.press(screen.getByText('to the end'));
+    expect(scrollTo.mock.calls).toEqual([[2400]]);
+  });
 });
 
 describe('lists', () => {

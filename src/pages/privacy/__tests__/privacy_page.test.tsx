@@ -98,9 +98,15 @@ const PACKAGES: Record<string, readonly string[] | null> = {
   '@react-native-async-storage/async-storage': null, // its keys are checked above
   '@react-navigation/native': null,
   '@react-navigation/native-stack': null,
+  // Required a package at a time as the web's chunks are evaluated (the *_steps files).
+  '@react-navigation/core': null,
+  '@react-navigation/elements': null,
+  '@react-navigation/routers': null,
   'react-native-safe-area-context': null,
   'react-native-screens': null,
   '@native-html/render': null,
+  '@native-html/css-processor': null,
+  '@native-html/transient-render-engine': null,
   htmlparser2: null,
   domhandler: null,
   minisearch: null,

@@ -1,7 +1,7 @@
 // The search view on a device: the field, the announced count, a result that
 // opens its page (or a catalog entry's) at its block, and the view as it was
 // when that page closes.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/kestro/navigation/app_navigator';
 
@@ -27,7 +27,8 @@ describe('search view', () => {
     expect(status()).toHaveTextContent('Type to search every page of the guide.');
     expect(status().props.accessibilityLiveRegion).toBe('polite');
     await act(async () => fireEvent.changeText(field(), 'octopus'));
-    expect(status()).toHaveTextContent(/^\d+ results?$/);
+    // The engine may still be on its way (it is evaluated a step at a time).
+    await waitFor(() => expect(status()).toHaveTextContent(/^\d+ results?$/));
     expect(results()[0]).toHaveTextContent(/Octopus fight minigame/);
   });
 
