@@ -1,11 +1,12 @@
 // The player's progress as a whole: how much is ticked, the progress as a text
 // to carry to another phone (copy, or share on devices), importing such a text,
 // and a reset of everything (asked first).
-import { type ReactNode, useState } from 'react';
-import { Platform, Share, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Share, StyleSheet, TextInput } from 'react-native';
 
-import { BoxFrame, ArticleLayout } from '@/kestro/layouts/article_layout';
+import { ArticleLayout } from '@/kestro/layouts/article_layout';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { SettingsLine, SettingsSection } from '@/kestro/layouts/settings_section';
 import { usePageTable } from '@/kestro/navigation/route_names';
 import { ConfirmButton, TextButton } from '@/kestro/progress/confirm_button';
 import { progressStore } from '@/kestro/progress/progress_store';
@@ -17,31 +18,6 @@ import { imported, TEXTS, ticked } from './progress_content';
 
 const ALL_STEPS: readonly string[] = Object.values(STEP_IDS).flat();
 const KNOWN = new Set(ALL_STEPS);
-
-function Section({ heading, children }: { heading?: string; children: ReactNode }) {
-  const theme = useKestroTheme();
-  return (
-    <BoxFrame height={0}>
-      <View style={styles.section}>
-        {heading ? (
-          <Text role="heading" style={[theme.subtitle2, styles.heading]}>
-            {heading}
-          </Text>
-        ) : null}
-        {children}
-      </View>
-    </BoxFrame>
-  );
-}
-
-function Line({ children, role }: { children: ReactNode; role?: 'status' | 'alert' }) {
-  const theme = useKestroTheme();
-  return (
-    <Text role={role} style={[theme.bodyText1, styles.line]}>
-      {children}
-    </Text>
-  );
-}
 
 async function copyOrShare(text: string): Promise<string> {
   if (Platform.OS === 'web') {
@@ -80,11 +56,13 @@ export function ProgressPage() {
       titleStyle={override(theme.title1, theme.primaryBtnText)}
     >
       <ArticleLayout>
-        <Section>
-          <Line role="status">{ticked(countDone(done, ALL_STEPS), ALL_STEPS.length)}</Line>
-        </Section>
-        <Section heading={TEXTS.exportHeading}>
-          <Line>{TEXTS.exportHelp}</Line>
+        <SettingsSection>
+          <SettingsLine role="status">
+            {ticked(countDone(done, ALL_STEPS), ALL_STEPS.length)}
+          </SettingsLine>
+        </SettingsSection>
+        <SettingsSection heading={TEXTS.exportHeading}>
+          <SettingsLine>{TEXTS.exportHelp}</SettingsLine>
           <TextInput
             value={text}
             editable={false}
@@ -99,10 +77,10 @@ export function ProgressPage() {
               void copyOrShare(text).then(setCopyLine);
             }}
           />
-          {copyLine !== '' ? <Line role="status">{copyLine}</Line> : null}
-        </Section>
-        <Section heading={TEXTS.importHeading}>
-          <Line>{TEXTS.importHelp}</Line>
+          {copyLine !== '' ? <SettingsLine role="status">{copyLine}</SettingsLine> : null}
+        </SettingsSection>
+        <SettingsSection heading={TEXTS.importHeading}>
+          <SettingsLine>{TEXTS.importHelp}</SettingsLine>
           <TextInput
             value={pasted}
             onChangeText={setPasted}
@@ -127,25 +105,22 @@ export function ProgressPage() {
             }}
           />
           {importLine ? (
-            <Line role={importLine.ok ? 'status' : 'alert'}>{importLine.text}</Line>
+            <SettingsLine role={importLine.ok ? 'status' : 'alert'}>{importLine.text}</SettingsLine>
           ) : null}
-        </Section>
-        <Section heading={TEXTS.resetHeading}>
+        </SettingsSection>
+        <SettingsSection heading={TEXTS.resetHeading}>
           <ConfirmButton
             label="Reset all progress"
             question={TEXTS.resetQuestion}
             confirmLabel="Reset all"
             onConfirm={() => progressStore.reset()}
           />
-        </Section>
+        </SettingsSection>
       </ArticleLayout>
     </KestroPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', padding: 8, rowGap: 8 },
-  heading: { alignSelf: 'center' },
-  line: { textAlign: 'auto' },
   input: { borderWidth: 1, borderRadius: 6, padding: 8, minHeight: 64, textAlignVertical: 'top' },
 });

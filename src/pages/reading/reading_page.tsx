@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { ArticleLayout, BoxFrame } from '@/kestro/layouts/article_layout';
 import { KestroPageFrame } from '@/kestro/layouts/page_frame';
+import { SettingsLine, SettingsSection } from '@/kestro/layouts/settings_section';
 import { usePageTable } from '@/kestro/navigation/route_names';
 import { TextButton } from '@/kestro/progress/confirm_button';
 import { useProgress } from '@/kestro/progress/use_progress';
@@ -32,29 +33,6 @@ import {
 } from './reading_content';
 
 const PALETTES: readonly ThemeMode[] = ['system', 'light', 'dark'];
-
-function Section({ heading, children }: { heading: string; children: ReactNode }) {
-  const theme = useKestroTheme();
-  return (
-    <BoxFrame height={0}>
-      <View style={styles.section}>
-        <Text role="heading" style={[theme.subtitle2, styles.heading]}>
-          {heading}
-        </Text>
-        {children}
-      </View>
-    </BoxFrame>
-  );
-}
-
-function Line({ children, role }: { children: ReactNode; role?: 'status' | 'alert' }) {
-  const theme = useKestroTheme();
-  return (
-    <Text role={role} style={theme.bodyText1}>
-      {children}
-    </Text>
-  );
-}
 
 /** A round mark, filled when chosen (a radio button's or, squared, a switch's). */
 function Mark({ on, square = false }: { on: boolean; square?: boolean }) {
@@ -119,8 +97,8 @@ export function ReadingSettingsPage() {
       titleStyle={override(theme.title1, theme.primaryBtnText)}
     >
       <ArticleLayout>
-        <Section heading={TEXTS.sizeHeading}>
-          <Line>{TEXTS.sizeHelp}</Line>
+        <SettingsSection heading={TEXTS.sizeHeading}>
+          <SettingsLine>{TEXTS.sizeHelp}</SettingsLine>
           <Choices label={TEXTS.sizeHeading}>
             {TEXT_SCALES.map((scale) => (
               <Choice
@@ -131,10 +109,12 @@ export function ReadingSettingsPage() {
               />
             ))}
           </Choices>
-          {shown < reading.textScale ? <Line role="status">{sizeHeldBack(shown)}</Line> : null}
-          <Line>{TEXTS.sizeSample}</Line>
-        </Section>
-        <Section heading={TEXTS.paletteHeading}>
+          {shown < reading.textScale ? (
+            <SettingsLine role="status">{sizeHeldBack(shown)}</SettingsLine>
+          ) : null}
+          <SettingsLine>{TEXTS.sizeSample}</SettingsLine>
+        </SettingsSection>
+        <SettingsSection heading={TEXTS.paletteHeading}>
           <Choices label={TEXTS.paletteHeading}>
             {PALETTES.map((mode) => (
               <Choice
@@ -145,8 +125,8 @@ export function ReadingSettingsPage() {
               />
             ))}
           </Choices>
-        </Section>
-        <Section heading={TEXTS.spoilersHeading}>
+        </SettingsSection>
+        <SettingsSection heading={TEXTS.spoilersHeading}>
           <Pressable
             role="switch"
             aria-checked={reading.shield}
@@ -159,7 +139,7 @@ export function ReadingSettingsPage() {
               {TEXTS.shield}
             </Text>
           </Pressable>
-          <Line>{TEXTS.shieldHelp}</Line>
+          <SettingsLine>{TEXTS.shieldHelp}</SettingsLine>
           <Text role="heading" aria-level={3} style={theme.bodyText1}>
             {TEXTS.placeHeading}
           </Text>
@@ -175,18 +155,18 @@ export function ReadingSettingsPage() {
           </Choices>
           {reading.shown.size > 0 ? (
             <>
-              <Line role="status">{uncovered(reading.shown.size)}</Line>
+              <SettingsLine role="status">{uncovered(reading.shown.size)}</SettingsLine>
               <TextButton
                 label={TEXTS.hideAgain}
                 onPress={() => readingStore.hideShownSpoilers()}
               />
             </>
           ) : null}
-        </Section>
+        </SettingsSection>
         {reading.saveFailed ? (
           <BoxFrame height={0}>
             <View style={styles.section}>
-              <Line role="alert">{TEXTS.saveFailed}</Line>
+              <SettingsLine role="alert">{TEXTS.saveFailed}</SettingsLine>
             </View>
           </BoxFrame>
         ) : null}
@@ -197,7 +177,6 @@ export function ReadingSettingsPage() {
 
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', padding: 8, rowGap: 8 },
-  heading: { alignSelf: 'center' },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, columnGap: 12 },
   choiceText: { flex: 1 },
   mark: {
